@@ -1,0 +1,315 @@
+// Actions of the rules. An action on a kind acts on its picked instances (every instance when
+// no condition named the kind); a scene-wide action happens once per firing of the rule.
+import type { Instance } from './instance';
+import type { SimKey } from './platformer';
+import type { Act } from './rule';
+import type { SceneRuntime } from './scene';
+import type { Value } from './types';
+
+/** A number given as a constant, or computed from the scene (and the instance acted on). */
+export type Expr = number | ((rt: SceneRuntime, self: Instance | null) => number);
+export type TextExpr = string | ((rt: SceneRuntime, self: Instance | null) => string);
+
+const fn = (e: Expr) => (typeof e === 'number' ? () => e : e);
+const tfn = (e: TextExpr) => (typeof e === 'string' ? () => e : e);
+
+/** A scene-wide action written as code. */
+export const run =
+  (f: (rt: SceneRuntime) => void): Act =>
+  () =>
+    f;
+
+/** An action on each picked instance of a kind or group, written as code. */
+export const each =
+  (ref: string, f: (inst: Instance, rt: SceneRuntime) => void): Act =>
+  (k) => {
+    const ids = k.ids(ref);
+    return (rt) => rt.each(ids, f);
+  };
+
+// ---- variables ------------------------------------------------------------------------------
+
+export const setVar = (name: string, value: Expr | string): Act => {
+  if (typeof value === 'string') return run((rt) => rt.set(name, value));
+  const v = fn(value);
+  return run((rt) => rt.set(name, v(rt, null)));
+};
+export const addVar = (name: string, n: Expr): Act => {
+  const v = fn(n);
+  return run((rt) => rt.set(name, rt.v(name) + v(rt, null)));
+};
+export const setObjVar = (ref: string, name: string, value: Expr | string): Act => {
+  if (typeof value === 'string') return each(ref, (i) => (i.vars[name] = value));
+  const v = fn(value);
+  return each(ref, (i, rt) => (i.vars[name] = v(rt, i)));
+};
+export const addObjVar = (ref: string, name: string, n: Expr): Act => {
+  const v = fn(n);
+  return each(ref, (i, rt) => (i.vars[name] = i.num(name) + v(rt, i)));
+};
+
+// ---- looks and geometry -----------------------------------------------------------------
+
+export const hide = (ref: string) => each(ref, (i) => (i.visible = false));
+export const show = (ref: string) => each(ref, (i) => (i.visible = true));
+export const destroy = (ref: string) => each(ref, (i, rt) => rt.destroy(i));
+
+/** Sets the animation by name or number; setting the current one does not restart it. */
+export const setAnim =
+  (ref: string, anim: number | string): Act =>
+  (k) => {
+    const ids = k.ids(ref);
+    const single = ids.map((id) => [id]);
+    const fns = k.animations(ref, anim).map((n) => (i: Instance) => i.setAnimation(n));
+    return (rt) => {
+      for (let j = 0; j < single.length; j++) rt.each(single[j], fns[j]);
+    };
+  };
+
+export const setOpacity = (ref: string, value: Expr) => {
+  const v = fn(value);
+  return each(ref, (i, rt) => (i.opacity = v(rt, i)));
+};
+export const setX = (ref: string, value: Expr) => {
+  const v = fn(value);
+  return each(ref, (i, rt) => (i.x = v(rt, i)));
+};
+export const setY = (ref: string, value: Expr) => {
+  const v = fn(value);
+  return each(ref, (i, rt) => (i.y = v(rt, i)));
+};
+export const setPos = (ref: string, x: Expr, y: Expr) => {
+  const vx = fn(x);
+  const vy = fn(y);
+  return each(ref, (i, rt) => {
+    i.x = vx(rt, i);
+    i.y = vy(rt, i);
+  });
+};
+export const setSize = (ref: string, w: Expr, h: Expr) => {
+  const vw = fn(w);
+  const vh = fn(h);
+  return each(ref, (i, rt) => {
+    i.width = vw(rt, i);
+    i.height = vh(rt, i);
+  });
+};
+export const setScale = (ref: string, sx: Expr, sy: Expr = sx) => {
+  const vx = fn(sx);
+  const vy = fn(sy);
+  return each(ref, (i, rt) => i.setScale(vx(rt, i), vy(rt, i)));
+};
+export const setScaleX = (ref: string, sx: Expr) => {
+  const v = fn(sx);
+  return each(ref, (i, rt) => i.setScale(v(rt, i), i.scaleY));
+};
+export const setAngle = (ref: string, a: Expr) => {
+  const v = fn(a);
+  return each(ref, (i, rt) => (i.angle = v(rt, i)));
+};
+export const setFlip = (ref: string, on: boolean) => each(ref, (i) => (i.flipX = on));
+export const setZ = (ref: string, z: Expr) => {
+  const v = fn(z);
+  return each(ref, (i, rt) => (i.z = v(rt, i)));
+};
+export const setText = (ref: string, text: TextExpr) => {
+  const v = tfn(text);
+  return each(ref, (i, rt) => (i.text = v(rt, i)));
+};
+export const setColour = (ref: string, colour: string) => each(ref, (i) => (i.colour = colour));
+
+/**
+ * Creates an instance of a kind; for the rest of the rule it is the only picked instance of its
+ * kind. Position expressions are read before it exists.
+ */
+export const create =
+  (kind: string, x: Expr, y: Expr, layer?: string): Act =>
+  (k) => {
+    const id = k.ids(kind)[0];
+    const vx = fn(x);
+    const vy = fn(y);
+    return (rt) => {
+      if (id === undefined) return;
+      const inst = rt.create(id, vx(rt, null), vy(rt, null), layer);
+      if (inst) rt.pickOnly(inst);
+    };
+  };
+
+// ---- forces -------------------------------------------------------------------------------
+
+export type ForceMode = 'permanent' | 'instant';
+
+function push(i: Instance, x: number, y: number, mode: ForceMode): void {
+  if (mode === 'permanent') {
+    i.forceX += x;
+    i.forceY += y;
+  } else {
+    i.instantX += x;
+    i.instantY += y;
+  }
+}
+
+export const addForce = (ref: string, x: Expr, y: Expr, mode: ForceMode = 'permanent') => {
+  const vx = fn(x);
+  const vy = fn(y);
+  return each(ref, (i, rt) => push(i, vx(rt, i), vy(rt, i), mode));
+};
+
+/** A force by angle (degrees, 0 right, 90 down) and length. */
+export const addPolarForce = (ref: string, angle: Expr, length: Expr, mode: ForceMode = 'permanent') => {
+  const va = fn(angle);
+  const vl = fn(length);
+  return each(ref, (i, rt) => {
+    const a = (va(rt, i) * Math.PI) / 180;
+    const l = vl(rt, i);
+    push(i, Math.cos(a) * l, Math.sin(a) * l, mode);
+  });
+};
+
+/** A force toward the centre of the first picked instance of `target`. */
+export const addForceToward =
+  (ref: string, target: string, length: Expr, mode: ForceMode = 'permanent'): Act =>
+  (k) => {
+    const ids = k.ids(ref);
+    const tids = k.ids(target);
+    const vl = fn(length);
+    return (rt) => {
+      const t = rt.first(tids);
+      if (!t) return;
+      rt.each(ids, (i) => {
+        const dx = t.centreX - i.centreX;
+        const dy = t.centreY - i.centreY;
+        const d = Math.hypot(dx, dy);
+        if (d === 0) return;
+        const l = vl(rt, i);
+        push(i, (dx / d) * l, (dy / d) * l, mode);
+      });
+    };
+  };
+
+export const clearForces = (ref: string) =>
+  each(ref, (i) => {
+    i.forceX = 0;
+    i.forceY = 0;
+    i.instantX = 0;
+    i.instantY = 0;
+  });
+
+// ---- behaviours ---------------------------------------------------------------------------
+
+/** A simulated key for the next movement step of each picked platformer body. */
+export const simKey = (ref: string, key: SimKey) => each(ref, (i) => i.body?.simulate(key));
+/** Lets each picked body jump at its next step, even in mid-air. */
+export const allowJump = (ref: string) =>
+  each(ref, (i) => {
+    if (i.body?.enabled) i.body.canJump = true;
+  });
+
+type BodySetting = 'gravity' | 'jumpSpeed' | 'maxSpeed' | 'maxFallSpeed' | 'acceleration' | 'deceleration';
+export const setBody = (ref: string, setting: BodySetting, value: Expr) => {
+  const v = fn(value);
+  return each(ref, (i, rt) => {
+    if (i.body) i.body[setting] = v(rt, i);
+  });
+};
+export const setJumpSpeed = (ref: string, v: Expr) => setBody(ref, 'jumpSpeed', v);
+export const setGravity = (ref: string, v: Expr) => setBody(ref, 'gravity', v);
+
+/** Switches a behaviour ("PlatformerObject" or "Anchor") of each picked instance on or off. */
+export const setBehaviour = (ref: string, behaviour: 'PlatformerObject' | 'Anchor', on: boolean) =>
+  each(ref, (i) => {
+    if (behaviour === 'Anchor') {
+      if (i.anchor) i.anchor.enabled = on;
+    } else if (i.body) {
+      i.body.enabled = on;
+      if (!on) i.body.keys = 0;
+    }
+  });
+
+// ---- layers, camera, time ---------------------------------------------------------------
+
+export const layerVisible = (name: string, on: boolean) =>
+  run((rt) => {
+    const l = rt.layer(name);
+    if (l) l.visible = on;
+  });
+export const showLayer = (name: string) => layerVisible(name, true);
+export const hideLayer = (name: string) => layerVisible(name, false);
+export const layerTimeScale = (name: string, scale: number) =>
+  run((rt) => {
+    const l = rt.layer(name);
+    if (l) l.timeScale = scale;
+  });
+export const sceneTimeScale = (scale: number) => run((rt) => (rt.timeScale = scale));
+
+/** Centres a layer's camera on the first picked instance of `ref`. */
+export const centreCamera =
+  (layer: string, ref: string): Act =>
+  (k) => {
+    const ids = k.ids(ref);
+    return (rt) => {
+      const t = rt.first(ids);
+      if (t) rt.centreCamera(layer, t.centreX, t.centreY);
+    };
+  };
+export const cameraX = (layer: string, x: Expr) => {
+  const v = fn(x);
+  return run((rt) => {
+    const l = rt.layer(layer);
+    if (l) l.cameraX = v(rt, null);
+  });
+};
+export const cameraY = (layer: string, y: Expr) => {
+  const v = fn(y);
+  return run((rt) => {
+    const l = rt.layer(layer);
+    if (l) l.cameraY = v(rt, null);
+  });
+};
+
+export const resetTimer = (name: string) => run((rt) => rt.resetTimer(name));
+
+// ---- services and scene changes ----------------------------------------------------------
+
+export const playSound = (file: string, loop = false, volume = 100, pitch = 1) =>
+  run((rt) => rt.services.sound.play(file, loop, volume, pitch));
+
+export const replaceScene =
+  (name: string): Act =>
+  (k) => {
+    const n = k.sceneTarget(name);
+    return (rt) => rt.host.requestScene('replace', n);
+  };
+/** Replaces the running scene and clears every scene beneath it. */
+export const replaceAndClear =
+  (name: string): Act =>
+  (k) => {
+    const n = k.sceneTarget(name);
+    return (rt) => rt.host.requestScene('replaceClear', n);
+  };
+/** Pushes a scene over the running one, which is suspended for good. */
+export const pushScene =
+  (name: string): Act =>
+  (k) => {
+    const n = k.sceneTarget(name);
+    return (rt) => rt.host.requestScene('push', n);
+  };
+export const stopGame = () => run((rt) => rt.host.requestStop());
+
+export const setBackground = (colour: string) => run((rt) => (rt.background = colour));
+export const fullScreen = (keepAspect = true) => run((rt) => rt.services.fullScreen.request(keepAspect));
+export const touchAsMouse = (on: boolean) => run((rt) => rt.input.setTouchAsMouse(on));
+
+/** Interstitial request with the interstitial unit setting. */
+export const requestInterstitial = (second = '', show = true, flag = false) =>
+  run((rt) => {
+    const unit = rt.services.settings.interstitialUnit;
+    rt.services.ads.interstitial(unit, second, show, flag);
+  });
+export const requestVideoAd = (second = '', show = true, flag = false) =>
+  run((rt) => {
+    const unit = rt.services.settings.videoUnit;
+    rt.services.ads.video(unit, second, show, flag);
+  });
+
+export type { Value };

@@ -1,0 +1,15 @@
+export * from './actions';
+export * from './conditions';
+export { Game, type SceneOp } from './game';
+export { type InputEvent, InputState, type Point } from './input';
+export { Instance } from './instance';
+export { Kind } from './kind';
+export { Layer } from './layer';
+export { type Clock, FixedStepper } from './loop';
+export { PlatformerBody, type SimKey } from './platformer';
+export { type LoadedProject, loadProject, ProjectError } from './project';
+export { type Act, always, type Compiler, type Cond, group, Rule, when } from './rule';
+export { SceneRuntime } from './scene';
+export * from './services';
+export * from './types';
+export { Harness, type HarnessOptions } from './harness';

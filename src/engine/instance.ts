@@ -1,0 +1,167 @@
+import type { Kind } from './kind';
+import type { Layer } from './layer';
+import type { PlatformerBody } from './platformer';
+import type { Vars } from './types';
+
+/** Told when a platform instance moves or changes size, so the platform index can follow. */
+export interface MoveListener {
+  platformMoved(inst: Instance): void;
+}
+
+export interface AnchorState {
+  enabled: boolean;
+  /** Distance kept to the anchored edges, taken when the instance was made. */
+  dx: number;
+  dy: number;
+}
+
+/** One placed or created copy of a kind. Position is the top-left of the hit box. */
+export class Instance {
+  alive = true;
+  private _x: number;
+  private _y: number;
+  private _w: number;
+  private _h: number;
+  /** Size at scale 1: setting the scale sizes the hit box from it. */
+  baseWidth: number;
+  baseHeight: number;
+  scaleX = 1;
+  scaleY = 1;
+  angle = 0;
+  private _opacity = 255;
+  visible = true;
+  flipX = false;
+  z = 0;
+  animation = 0;
+  animTime = 0;
+  animFrame = 0;
+  animFinished = false;
+  vars: Vars;
+  text = '';
+  colour = '0;0;0';
+  /** Sum of the permanent forces, and of this frame's instant ones, in px/s. */
+  forceX = 0;
+  forceY = 0;
+  instantX = 0;
+  instantY = 0;
+  body: PlatformerBody | null = null;
+  anchor: AnchorState | null = null;
+  /** Per-frame scratch mark used by the rule runtime (never read across frames). */
+  mark = 0;
+  /** Scratch stamp of grid queries. */
+  qstamp = 0;
+  /** A platform that has moved since the scene began is kept out of the static platform grid. */
+  platformDynamic = false;
+  listener: MoveListener | null = null;
+
+  constructor(
+    /** Unique in its scene, increasing: the instance order. */
+    readonly uid: number,
+    readonly kind: Kind,
+    public layer: Layer,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    vars: Vars,
+  ) {
+    this._x = x;
+    this._y = y;
+    this._w = w;
+    this._h = h;
+    this.baseWidth = w;
+    this.baseHeight = h;
+    this.vars = vars;
+  }
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this.listener?.platformMoved(this);
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this.listener?.platformMoved(this);
+    }
+  }
+  get width(): number {
+    return this._w;
+  }
+  set width(v: number) {
+    if (v !== this._w) {
+      this._w = v;
+      this.listener?.platformMoved(this);
+    }
+  }
+  get height(): number {
+    return this._h;
+  }
+  set height(v: number) {
+    if (v !== this._h) {
+      this._h = v;
+      this.listener?.platformMoved(this);
+    }
+  }
+
+  get opacity(): number {
+    return this._opacity;
+  }
+  /** A real number kept unrounded, clamped to 0..255. */
+  set opacity(v: number) {
+    this._opacity = v < 0 ? 0 : v > 255 ? 255 : Number.isNaN(v) ? 0 : v;
+  }
+
+  get name(): string {
+    return this.kind.name;
+  }
+  get centreX(): number {
+    return this._x + this._w / 2;
+  }
+  get centreY(): number {
+    return this._y + this._h / 2;
+  }
+
+  setScale(sx: number, sy: number = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+    this.width = this.baseWidth * sx;
+    this.height = this.baseHeight * sy;
+  }
+
+  /** Setting the current animation again does not restart it. */
+  setAnimation(n: number): void {
+    if (n < 0 || n === this.animation) return;
+    this.animation = n;
+    this.animTime = 0;
+    this.animFrame = 0;
+    this.animFinished = false;
+  }
+
+  num(name: string): number {
+    const v = this.vars[name];
+    return typeof v === 'number' ? v : v === undefined ? 0 : Number(v) || 0;
+  }
+
+  /** Axis-aligned overlap of the hit boxes; touching edges count. Empty boxes touch nothing. */
+  overlaps(o: Instance): boolean {
+    if (this._w < 0 || this._h < 0 || o._w < 0 || o._h < 0) return false;
+    return (
+      this._x <= o._x + o._w &&
+      o._x <= this._x + this._w &&
+      this._y <= o._y + o._h &&
+      o._y <= this._y + this._h
+    );
+  }
+
+  containsPoint(px: number, py: number): boolean {
+    return px >= this._x && px <= this._x + this._w && py >= this._y && py <= this._y + this._h;
+  }
+}

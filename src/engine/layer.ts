@@ -1,0 +1,40 @@
+import type { Instance } from './instance';
+import { SCREEN_H, SCREEN_W } from './types';
+
+/** A layer with its visibility, time scale and one camera (the centre of its view). */
+export class Layer {
+  visible: boolean;
+  timeScale = 1;
+  cameraX: number;
+  cameraY: number;
+  /** Instances on the layer in instance order; the renderer sorts by Z. */
+  readonly instances: Instance[] = [];
+
+  constructor(
+    readonly index: number,
+    readonly name: string,
+    visible: boolean,
+    cameraX = SCREEN_W / 2,
+    cameraY = SCREEN_H / 2,
+  ) {
+    this.visible = visible;
+    this.cameraX = cameraX;
+    this.cameraY = cameraY;
+  }
+
+  /** Left edge of the view in layer coordinates. */
+  get viewLeft(): number {
+    return this.cameraX - SCREEN_W / 2;
+  }
+  get viewTop(): number {
+    return this.cameraY - SCREEN_H / 2;
+  }
+
+  /** Screen point to layer point. */
+  toLayerX(sx: number): number {
+    return sx + this.viewLeft;
+  }
+  toLayerY(sy: number): number {
+    return sy + this.viewTop;
+  }
+}

@@ -1,0 +1,343 @@
+import { Grid } from './grid';
+import type { Instance, MoveListener } from './instance';
+import type { PlatformerSettings, PlatformType } from './types';
+
+const EPS = 1e-6;
+
+export const KEY_LEFT = 1;
+export const KEY_RIGHT = 2;
+export const KEY_UP = 4;
+export const KEY_DOWN = 8;
+export const KEY_JUMP = 16;
+export const KEY_LADDER = 32;
+
+export type SimKey = 'Left' | 'Right' | 'Up' | 'Down' | 'Jump' | 'Ladder';
+export const SIM_KEYS: Record<SimKey, number> = {
+  Left: KEY_LEFT,
+  Right: KEY_RIGHT,
+  Up: KEY_UP,
+  Down: KEY_DOWN,
+  Jump: KEY_JUMP,
+  Ladder: KEY_LADDER,
+};
+
+/** The platformer behaviour's state on one instance. */
+export class PlatformerBody {
+  enabled = true;
+  gravity: number;
+  maxFallSpeed: number;
+  acceleration: number;
+  deceleration: number;
+  maxSpeed: number;
+  jumpSpeed: number;
+  ladderSpeed: number;
+  defaultControls: boolean;
+  vx = 0;
+  vy = 0;
+  /** Simulated keys for the next step only. */
+  keys = 0;
+  /** A rule allowed a jump at the next step, even in mid-air. */
+  canJump = false;
+  // States of the last step, read by the next frame's rules.
+  onFloor = false;
+  jumping = false;
+  falling = false;
+  onLadder = false;
+  /** What the body stood on at the end of the last step (carried when it moves). */
+  floor: Instance | null = null;
+  floorX = 0;
+  floorY = 0;
+
+  constructor(s: PlatformerSettings) {
+    this.gravity = s.gravity;
+    this.maxFallSpeed = s.maxFallSpeed;
+    this.acceleration = s.acceleration;
+    this.deceleration = s.deceleration;
+    this.maxSpeed = s.maxSpeed;
+    this.jumpSpeed = s.jumpSpeed;
+    this.ladderSpeed = s.ladderSpeed;
+    this.defaultControls = s.defaultControls;
+  }
+
+  get moving(): boolean {
+    return this.vx !== 0;
+  }
+
+  simulate(key: SimKey): void {
+    if (this.enabled) this.keys |= SIM_KEYS[key];
+  }
+}
+
+/**
+ * The platform objects of a scene: a static grid for those that never moved, a short list
+ * for those that did (moving platforms).
+ */
+export class PlatformIndex implements MoveListener {
+  private grid = new Grid();
+  private dynamic: Instance[] = [];
+  private all: Instance[] = [];
+  private dirty = true;
+  private scratch: Instance[] = [];
+
+  add(inst: Instance): void {
+    this.all.push(inst);
+    inst.listener = this;
+    this.dirty = true;
+  }
+
+  /** Deleted platforms are dropped at the next rebuild; queries skip them before that. */
+  removed(): void {
+    this.dirty = true;
+  }
+
+  platformMoved(inst: Instance): void {
+    if (!inst.platformDynamic) {
+      inst.platformDynamic = true;
+      this.dirty = true;
+    }
+  }
+
+  private rebuild(): void {
+    this.dirty = false;
+    this.grid.clear();
+    this.dynamic.length = 0;
+    let n = 0;
+    for (const p of this.all) {
+      if (!p.alive) continue;
+      this.all[n++] = p;
+      if (p.platformDynamic) this.dynamic.push(p);
+      else this.grid.insert(p);
+    }
+    this.all.length = n;
+  }
+
+  /** Live platforms whose box may meet (x0..x1, y0..y1), into a reused array. */
+  query(x0: number, y0: number, x1: number, y1: number): Instance[] {
+    if (this.dirty) this.rebuild();
+    const out = this.scratch;
+    out.length = 0;
+    this.grid.query(x0, y0, x1, y1, out);
+    for (const p of this.dynamic) out.push(p);
+    let n = 0;
+    for (let i = 0; i < out.length; i++) {
+      const p = out[i];
+      if (p.alive && p.x <= x1 && p.x + p.width >= x0 && p.y <= y1 && p.y + p.height >= y0) out[n++] = p;
+    }
+    out.length = n;
+    return out;
+  }
+}
+
+const platformType = (p: Instance): PlatformType => p.kind.platform!;
+
+/** Is there a floor right under the body's feet? Returns it. */
+export function floorUnder(inst: Instance, index: PlatformIndex): Instance | null {
+  const bottom = inst.y + inst.height;
+  const cands = index.query(inst.x, bottom - 1, inst.x + inst.width, bottom + 1);
+  for (const p of cands) {
+    const t = platformType(p);
+    if (t === 'ladder') continue;
+    if (inst.x < p.x + p.width - EPS && inst.x + inst.width > p.x + EPS && Math.abs(p.y - bottom) <= 1e-3) {
+      return p;
+    }
+  }
+  return null;
+}
+
+function overlapsLadder(inst: Instance, index: PlatformIndex): boolean {
+  const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+  for (const p of cands) if (platformType(p) === 'ladder' && inst.overlaps(p)) return true;
+  return false;
+}
+
+function ladderTop(inst: Instance, index: PlatformIndex): number {
+  let top = Number.POSITIVE_INFINITY;
+  const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+  for (const p of cands) if (platformType(p) === 'ladder' && inst.overlaps(p) && p.y < top) top = p.y;
+  return top;
+}
+
+/** Strict overlap (penetration), so a body resting on a floor or beside a wall does not count. */
+function penetrates(inst: Instance, p: Instance): boolean {
+  return (
+    inst.x < p.x + p.width - EPS &&
+    inst.x + inst.width > p.x + EPS &&
+    inst.y < p.y + p.height - EPS &&
+    inst.y + inst.height > p.y + EPS
+  );
+}
+
+/** Keyboard default controls: arrows run and climb, Space jumps. */
+export interface KeySource {
+  keyHeld(key: string): boolean;
+}
+
+/** One movement step of a platformer body, `dt` already scaled by the layer and scene. */
+export function stepBody(
+  inst: Instance,
+  b: PlatformerBody,
+  dt: number,
+  index: PlatformIndex,
+  kb: KeySource,
+): void {
+  let keys = b.keys;
+  b.keys = 0;
+  const canJump = b.canJump;
+  b.canJump = false;
+  if (!b.enabled || dt <= 0) return;
+  if (b.defaultControls) {
+    if (kb.keyHeld('Left')) keys |= KEY_LEFT;
+    if (kb.keyHeld('Right')) keys |= KEY_RIGHT;
+    if (kb.keyHeld('Up')) keys |= KEY_UP | KEY_LADDER;
+    if (kb.keyHeld('Down')) keys |= KEY_DOWN | KEY_LADDER;
+    if (kb.keyHeld('Space')) keys |= KEY_JUMP;
+  }
+  const left = (keys & KEY_LEFT) !== 0;
+  const right = (keys & KEY_RIGHT) !== 0;
+  const dir = left === right ? 0 : right ? 1 : -1;
+
+  // Ladders: the Ladder key grabs; leaving the ladder lets go.
+  if (b.onLadder && !overlapsLadder(inst, index)) b.onLadder = false;
+  if (!b.onLadder && keys & KEY_LADDER && overlapsLadder(inst, index)) {
+    b.onLadder = true;
+    b.jumping = false;
+    b.vx = 0;
+    b.vy = 0;
+  }
+
+  let jumped = false;
+  if (b.onLadder) {
+    if (keys & KEY_JUMP) {
+      b.onLadder = false;
+      b.vy = -b.jumpSpeed;
+      b.jumping = true;
+      jumped = true;
+    } else {
+      const up = (keys & KEY_UP) !== 0;
+      const down = (keys & KEY_DOWN) !== 0;
+      b.vy = up === down ? 0 : up ? -b.ladderSpeed : b.ladderSpeed;
+      b.vx = dir * b.ladderSpeed;
+    }
+  }
+
+  if (!b.onLadder) {
+    // Run.
+    const max = b.maxSpeed;
+    if (dir !== 0) {
+      const accel = b.vx !== 0 && Math.sign(b.vx) !== dir ? b.acceleration + b.deceleration : b.acceleration;
+      b.vx += dir * accel * dt;
+      if (b.vx > max) b.vx = max;
+      if (b.vx < -max) b.vx = -max;
+    } else if (b.vx !== 0) {
+      const d = b.deceleration * dt;
+      b.vx = Math.abs(b.vx) <= d ? 0 : b.vx - Math.sign(b.vx) * d;
+    }
+    // Jump: from the floor, or wherever a rule allowed it.
+    if (!jumped && keys & KEY_JUMP && (b.onFloor || canJump)) {
+      b.vy = -b.jumpSpeed;
+      b.jumping = true;
+      b.onFloor = false;
+      jumped = true;
+    }
+    if (!b.onFloor) {
+      b.vy += b.gravity * dt;
+      if (b.vy > b.maxFallSpeed) b.vy = b.maxFallSpeed;
+    } else {
+      b.vy = 0;
+    }
+  }
+
+  // Horizontal move against solids.
+  const dx = b.vx * dt;
+  if (dx !== 0) {
+    inst.x += dx;
+    const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+    for (const p of cands) {
+      if (platformType(p) !== 'solid' || !penetrates(inst, p)) continue;
+      inst.x = dx > 0 ? p.x - inst.width : p.x + p.width;
+      b.vx = 0;
+    }
+  }
+
+  // Vertical move: solids from both sides, jump-throughs only from above.
+  const dy = b.vy * dt;
+  const prevBottom = inst.y + inst.height;
+  let landed: Instance | null = null;
+  if (dy !== 0) {
+    inst.y += dy;
+    if (b.onLadder && dy < 0) {
+      // Climbing stops with the feet at the ladder's top rather than letting go in mid-air.
+      const top = ladderTop(inst, index);
+      if (inst.y + inst.height < top) inst.y = top - inst.height;
+    }
+    const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+    let landY = Number.POSITIVE_INFINITY;
+    let headY = Number.NEGATIVE_INFINITY;
+    for (const p of cands) {
+      const t = platformType(p);
+      if (t === 'ladder') continue;
+      if (dy > 0) {
+        if (t === 'solid' ? penetrates(inst, p) : crossedTop(inst, p, prevBottom)) {
+          if (p.y < landY) {
+            landY = p.y;
+            landed = p;
+          }
+        }
+      } else if (t === 'solid' && penetrates(inst, p) && p.y + p.height > headY) {
+        headY = p.y + p.height;
+      }
+    }
+    if (landed) {
+      inst.y = landY - inst.height;
+      b.vy = 0;
+    } else if (headY > Number.NEGATIVE_INFINITY) {
+      inst.y = headY;
+      b.vy = 0;
+    }
+  }
+
+  // States of this step.
+  if (b.onLadder) {
+    b.onFloor = false;
+    b.falling = false;
+    b.jumping = false;
+    b.floor = null;
+    return;
+  }
+  const floor = landed ?? (b.vy >= 0 ? floorUnder(inst, index) : null);
+  if (floor) {
+    b.onFloor = true;
+    b.vy = 0;
+    b.jumping = false;
+    b.falling = false;
+    b.floor = floor;
+    b.floorX = floor.x;
+    b.floorY = floor.y;
+  } else {
+    b.onFloor = false;
+    b.falling = b.vy > 0;
+    b.floor = null;
+  }
+}
+
+function crossedTop(inst: Instance, p: Instance, prevBottom: number): boolean {
+  const bottom = inst.y + inst.height;
+  return (
+    prevBottom <= p.y + 1e-3 &&
+    bottom >= p.y &&
+    inst.x < p.x + p.width - EPS &&
+    inst.x + inst.width > p.x + EPS
+  );
+}
+
+/** Moves a body by what its floor moved since the body last stood on it. */
+export function carry(inst: Instance, b: PlatformerBody): void {
+  const f = b.floor;
+  if (!f || !f.alive) return;
+  const dx = f.x - b.floorX;
+  const dy = f.y - b.floorY;
+  if (dx !== 0) inst.x += dx;
+  if (dy !== 0) inst.y += dy;
+  b.floorX = f.x;
+  b.floorY = f.y;
+}

@@ -1,0 +1,86 @@
+import type { Kind } from './kind';
+import type { SceneRuntime } from './scene';
+
+/** What a condition or action may ask while a scene's rules are compiled (once, at load). */
+export interface Compiler {
+  readonly sceneName: string;
+  /** Kind ids of a kind or group name; [] for a name the project does not know. */
+  ids(ref: string): number[];
+  kindOf(id: number): Kind;
+  /** A once-trigger slot of its own for this occurrence. */
+  onceSlot(): number;
+  /** Animation number of each kind of `ref` (checked against the kinds). */
+  animations(ref: string, anim: number | string): number[];
+  /** Checks that a scene change names a scene of the project. */
+  sceneTarget(name: string): string;
+}
+
+export type CondFn = (rt: SceneRuntime) => boolean;
+export type ActFn = (rt: SceneRuntime) => void;
+/** A condition: compiled once per scene into a test that may narrow the picks. */
+export type Cond = (k: Compiler) => CondFn;
+/** An action: compiled once per scene. */
+export type Act = (k: Compiler) => ActFn;
+
+/** Conditions, then actions, then sub-rules that start from this rule's picks. */
+export class Rule {
+  readonly conds: Cond[];
+  readonly acts: Act[] = [];
+  readonly subs: Rule[] = [];
+  label = '';
+
+  constructor(conds: Cond[]) {
+    this.conds = conds;
+  }
+
+  do(...acts: Act[]): this {
+    this.acts.push(...acts);
+    return this;
+  }
+
+  /** Sub-rules, or named sub-lists (arrays of rules), run in order with this rule's picks. */
+  sub(...rules: (Rule | Rule[])[]): this {
+    for (const r of rules) {
+      if (Array.isArray(r)) this.subs.push(...r);
+      else this.subs.push(r);
+    }
+    return this;
+  }
+
+  named(label: string): this {
+    this.label = label;
+    return this;
+  }
+}
+
+/** A rule: `when(cond, ...).do(action, ...)`. */
+export const when = (...conds: Cond[]): Rule => new Rule(conds);
+/** A rule with no condition. */
+export const always = (): Rule => new Rule([]);
+
+/**
+ * A named rule group: its rules run in order, each from fresh picks, exactly as if they
+ * stood in the list themselves. The name shows the group's place in a level's order.
+ */
+export const group = (name: string, ...rules: (Rule | Rule[])[]): Rule =>
+  always()
+    .sub(...rules)
+    .named(name);
+
+/** Compiled form held by the loaded project. */
+export interface Node {
+  conds: CondFn[];
+  acts: ActFn[];
+  subs: Node[];
+  label: string;
+}
+
+export function compile(rules: Rule[], k: Compiler): Node[] {
+  return rules.map((r) => ({
+    // Order matters: once-trigger slots are numbered in list order.
+    conds: r.conds.map((c) => c(k)),
+    acts: r.acts.map((a) => a(k)),
+    subs: compile(r.subs, k),
+    label: r.label,
+  }));
+}

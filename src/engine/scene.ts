@@ -1,0 +1,613 @@
+import { Grid } from './grid';
+import type { InputState } from './input';
+import { Instance } from './instance';
+import type { Kind } from './kind';
+import { Layer } from './layer';
+import { carry, floorUnder, PlatformerBody, PlatformIndex, stepBody } from './platformer';
+import type { Node } from './rule';
+import type { Services } from './services';
+import { type InstanceDef, SCREEN_H, SCREEN_W, type SceneDef, STEP, type Value, type Vars } from './types';
+
+/** What a scene asks of the game around it. */
+export interface SceneHost {
+  readonly kinds: Kind[];
+  kindByName(name: string): Kind | undefined;
+  readonly services: Services;
+  readonly input: InputState;
+  requestScene(op: 'replace' | 'replaceClear' | 'push', name: string): void;
+  requestStop(): void;
+  /** Visible logical area, for anchors. */
+  readonly viewWidth: number;
+  readonly viewHeight: number;
+}
+
+/** The compiled, shared part of a scene: built once per project load. */
+export interface SceneTemplate {
+  def: SceneDef;
+  index: number;
+  rules: Node[];
+  onceSlots: number;
+  /** Kind or group name to kind ids, for the name-based reads of rule code. */
+  refs: Map<string, number[]>;
+  groupNames: Set<string>;
+}
+
+/** One level of picks: per kind id, the instances still picked, or null for "not named". */
+class PickFrame {
+  lists: (Instance[] | null)[];
+  pool: (Instance[] | undefined)[];
+  touched: number[] = [];
+  parent: PickFrame | null = null;
+  constructor(kinds: number) {
+    this.lists = new Array(kinds).fill(null);
+    this.pool = new Array(kinds);
+  }
+}
+
+const EMPTY: Instance[] = [];
+
+/** A running scene: its instances, layers, variables, timers, once-triggers and picks. */
+export class SceneRuntime {
+  readonly name: string;
+  readonly layers: Layer[] = [];
+  private layerByName = new Map<string, Layer>();
+  /** Live instances per kind id, in instance order (may hold deleted ones until compacted). */
+  private byKind: Instance[][];
+  private dirtyKinds: number[] = [];
+  private kindDirty: boolean[];
+  /** Every instance in instance order. */
+  readonly all: Instance[] = [];
+  private allDirty = false;
+  readonly bodies: Instance[] = [];
+  readonly platforms = new PlatformIndex();
+  vars: Vars;
+  /** Scene timers by name: index into the parallel value array (no allocation per frame). */
+  private timerIndex = new Map<string, number>();
+  private timerValues: number[] = [];
+  private onceThis: Uint8Array;
+  private onceLast: Uint8Array;
+  timeScale = 1;
+  background: string;
+  /** Frames run in this scene; 1 during the first frame's rules. */
+  frame = 0;
+  /** 1/60 s times the scene's time scale, for this frame. */
+  dt = 0;
+  private nextUid = 1;
+  private frames: PickFrame[] = [];
+  private depth = 0;
+  private cur: PickFrame | null = null;
+  private grid = new Grid();
+  private scratch: Instance[] = [];
+
+  constructor(
+    readonly template: SceneTemplate,
+    readonly host: SceneHost,
+  ) {
+    const def = template.def;
+    this.name = def.name;
+    const nk = host.kinds.length;
+    this.byKind = Array.from({ length: nk }, () => []);
+    this.kindDirty = new Array(nk).fill(false);
+    def.layers.forEach((l, i) => {
+      const layer = new Layer(i, l.name, l.visible ?? true, l.camera?.x, l.camera?.y);
+      this.layers.push(layer);
+      this.layerByName.set(l.name, layer);
+    });
+    this.vars = { ...(def.variables ?? {}) };
+    this.background = def.background ?? '255;255;255';
+    this.onceThis = new Uint8Array(template.onceSlots);
+    this.onceLast = new Uint8Array(template.onceSlots);
+    for (const d of def.instances) this.place(d);
+    for (const b of this.bodies) {
+      // A body placed on a platform starts on the floor; otherwise it is not yet falling.
+      const f = floorUnder(b, this.platforms);
+      if (f) {
+        b.body!.onFloor = true;
+        b.body!.floor = f;
+        b.body!.floorX = f.x;
+        b.body!.floorY = f.y;
+      }
+    }
+  }
+
+  get services(): Services {
+    return this.host.services;
+  }
+  get input(): InputState {
+    return this.host.input;
+  }
+
+  layer(name: string): Layer | undefined {
+    return this.layerByName.get(name);
+  }
+
+  // ---- instances -------------------------------------------------------------------------
+
+  private place(d: InstanceDef): Instance {
+    const kind = this.host.kindByName(d.kind)!;
+    const layer = this.layerByName.get(d.layer ?? kind.def.layer ?? '') ?? this.layers[0];
+    const inst = this.make(kind, layer, d.x, d.y, d.width, d.height);
+    if (d.z !== undefined) inst.z = d.z;
+    if (d.animation !== undefined) inst.animation = d.animation;
+    if (d.opacity !== undefined) inst.opacity = d.opacity;
+    if (d.visible !== undefined) inst.visible = d.visible;
+    if (d.flipX !== undefined) inst.flipX = d.flipX;
+    if (d.angle !== undefined) inst.angle = d.angle;
+    if (d.scaleX !== undefined || d.scaleY !== undefined)
+      inst.setScale(d.scaleX ?? 1, d.scaleY ?? d.scaleX ?? 1);
+    if (d.text !== undefined) inst.text = d.text;
+    if (d.colour !== undefined) inst.colour = d.colour;
+    if (d.variables) Object.assign(inst.vars, d.variables);
+    this.afterMake(inst);
+    return inst;
+  }
+
+  private make(kind: Kind, layer: Layer, x: number, y: number, w?: number, h?: number): Instance {
+    const def = kind.def;
+    const inst = new Instance(this.nextUid++, kind, layer, x, y, w ?? def.width, h ?? def.height, {
+      ...(def.variables ?? {}),
+    });
+    if (def.z !== undefined) inst.z = def.z;
+    if (def.opacity !== undefined) inst.opacity = def.opacity;
+    if (def.visible !== undefined) inst.visible = def.visible;
+    if (def.text) {
+      inst.text = def.text.text;
+      inst.colour = def.text.colour;
+    }
+    if (kind.platformer) inst.body = new PlatformerBody(kind.platformer);
+    return inst;
+  }
+
+  private afterMake(inst: Instance): void {
+    const kind = inst.kind;
+    if (kind.anchor) {
+      const a = kind.anchor;
+      inst.anchor = {
+        enabled: true,
+        dx: a.horizontal === 'right' ? this.host.viewWidth - inst.x : inst.x,
+        dy: a.vertical === 'bottom' ? this.host.viewHeight - inst.y : inst.y,
+      };
+    }
+    this.byKind[kind.id].push(inst);
+    this.all.push(inst);
+    inst.layer.instances.push(inst);
+    if (inst.body) this.bodies.push(inst);
+    if (kind.platform) this.platforms.add(inst);
+  }
+
+  /** Creates an instance now; later rules of this frame see it. */
+  create(kindId: number, x: number, y: number, layerName?: string): Instance | null {
+    const kind = this.host.kinds[kindId];
+    if (!kind) return null;
+    const layer = this.layerByName.get(layerName ?? kind.def.layer ?? '') ?? this.layers[0];
+    if (!layer) return null;
+    const inst = this.make(kind, layer, x, y);
+    this.afterMake(inst);
+    return inst;
+  }
+
+  /** Deletes at once: later rules of this frame no longer see it. */
+  destroy(inst: Instance): void {
+    if (!inst.alive) return;
+    inst.alive = false;
+    const k = inst.kind.id;
+    if (!this.kindDirty[k]) {
+      this.kindDirty[k] = true;
+      this.dirtyKinds.push(k);
+    }
+    this.allDirty = true;
+    if (inst.kind.platform) this.platforms.removed();
+  }
+
+  /** Drops deleted instances from the lists. Only between rules, never while one iterates. */
+  private compact(): void {
+    for (const k of this.dirtyKinds) {
+      this.kindDirty[k] = false;
+      removeDead(this.byKind[k]);
+    }
+    this.dirtyKinds.length = 0;
+    if (this.allDirty) {
+      this.allDirty = false;
+      removeDead(this.all);
+      removeDead(this.bodies);
+      for (const l of this.layers) removeDead(l.instances);
+    }
+  }
+
+  /** Live instances of a kind (not narrowed by any pick). */
+  instancesOf(kindId: number): readonly Instance[] {
+    return this.byKind[kindId] ?? EMPTY;
+  }
+
+  /** Count of live instances of a kind or group name. */
+  count(ref: string): number {
+    let n = 0;
+    for (const id of this.refIds(ref)) for (const i of this.byKind[id]) if (i.alive) n++;
+    return n;
+  }
+
+  /** Live instances of a kind or group name, in member then instance order. */
+  find(ref: string): Instance[] {
+    const out: Instance[] = [];
+    for (const id of this.refIds(ref)) for (const i of this.byKind[id]) if (i.alive) out.push(i);
+    return out;
+  }
+
+  refIds(ref: string): number[] {
+    return this.template.refs.get(ref) ?? this.nameIds(ref);
+  }
+
+  private nameIds(ref: string): number[] {
+    const k = this.host.kindByName(ref);
+    const ids = k ? [k.id] : [];
+    this.template.refs.set(ref, ids);
+    return ids;
+  }
+
+  // ---- variables and timers ------------------------------------------------------------
+
+  /** A scene variable as a number (undeclared: 0). */
+  v(name: string): number {
+    const x = this.vars[name];
+    return typeof x === 'number' ? x : x === undefined ? 0 : Number(x) || 0;
+  }
+  str(name: string): string {
+    const x = this.vars[name];
+    return x === undefined ? '0' : String(x);
+  }
+  set(name: string, value: Value): void {
+    this.vars[name] = value;
+  }
+
+  /** Elapsed time of a timer; creating it (at 0) makes the test fail. */
+  timerAtLeast(name: string, seconds: number): boolean {
+    const i = this.timerIndex.get(name);
+    if (i === undefined) {
+      this.resetTimer(name);
+      return false;
+    }
+    // Sixty steps of 1/60 add up to a hair under 1: allow for it.
+    return this.timerValues[i] >= seconds - 1e-9;
+  }
+  resetTimer(name: string): void {
+    const i = this.timerIndex.get(name);
+    if (i === undefined) {
+      this.timerIndex.set(name, this.timerValues.length);
+      this.timerValues.push(0);
+    } else this.timerValues[i] = 0;
+  }
+  /** Elapsed seconds of a timer, or undefined if no rule has made it yet. */
+  timer(name: string): number | undefined {
+    const i = this.timerIndex.get(name);
+    return i === undefined ? undefined : this.timerValues[i];
+  }
+
+  // ---- picks ------------------------------------------------------------------------------
+
+  private pushFrame(): PickFrame {
+    let f = this.frames[this.depth];
+    if (!f) {
+      f = new PickFrame(this.host.kinds.length);
+      this.frames[this.depth] = f;
+    }
+    this.depth++;
+    f.parent = this.cur;
+    this.cur = f;
+    return f;
+  }
+
+  private popFrame(f: PickFrame): void {
+    for (const k of f.touched) {
+      const l = f.lists[k]!;
+      l.length = 0;
+      f.lists[k] = null;
+    }
+    f.touched.length = 0;
+    this.depth--;
+    this.cur = f.parent;
+  }
+
+  /** Is the kind named by a condition of the running rule or its parents? */
+  isNamed(kindId: number): boolean {
+    for (let f = this.cur; f; f = f.parent) if (f.lists[kindId]) return true;
+    return false;
+  }
+
+  /** The picked instances of a kind: narrowed by a condition, or every instance if not named. */
+  picks(kindId: number): Instance[] {
+    for (let f = this.cur; f; f = f.parent) {
+      const l = f.lists[kindId];
+      if (l) return l;
+    }
+    return this.byKind[kindId] ?? EMPTY;
+  }
+
+  /** The running rule's own pick list of a kind, made from what it inherits. */
+  narrow(kindId: number): Instance[] {
+    const f = this.cur!;
+    const own = f.lists[kindId];
+    if (own) return own;
+    const src = this.picks(kindId);
+    let l = f.pool[kindId];
+    if (!l) {
+      l = [];
+      f.pool[kindId] = l;
+    }
+    for (let i = 0; i < src.length; i++) if (src[i].alive) l.push(src[i]);
+    f.lists[kindId] = l;
+    f.touched.push(kindId);
+    return l;
+  }
+
+  /** Keeps the instances that pass; holds if any kind of `ids` keeps one. */
+  filter(ids: number[], pred: (inst: Instance, rt: SceneRuntime) => boolean): boolean {
+    let any = false;
+    for (let j = 0; j < ids.length; j++) {
+      const l = this.narrow(ids[j]);
+      let n = 0;
+      for (let i = 0; i < l.length; i++) {
+        const inst = l[i];
+        if (inst.alive && pred(inst, this)) l[n++] = inst;
+      }
+      l.length = n;
+      if (n > 0) any = true;
+    }
+    return any;
+  }
+
+  /**
+   * A behaviour condition: kinds without the behaviour pass unchanged, and the condition holds
+   * only if some instance that has it passes.
+   */
+  filterBody(ids: number[], pred: (inst: Instance, rt: SceneRuntime) => boolean): boolean {
+    let any = false;
+    for (let j = 0; j < ids.length; j++) {
+      const id = ids[j];
+      if (!this.host.kinds[id].platformer) continue;
+      const l = this.narrow(id);
+      let n = 0;
+      for (let i = 0; i < l.length; i++) {
+        const inst = l[i];
+        if (inst.alive && pred(inst, this)) l[n++] = inst;
+      }
+      l.length = n;
+      if (n > 0) any = true;
+    }
+    return any;
+  }
+
+  /** Calls `fn` for every picked live instance of each kind, kind by kind. */
+  each(ids: number[], fn: (inst: Instance, rt: SceneRuntime) => void): void {
+    for (let j = 0; j < ids.length; j++) {
+      const l = this.picks(ids[j]);
+      for (let i = 0; i < l.length; i++) {
+        const inst = l[i];
+        if (inst.alive) fn(inst, this);
+      }
+    }
+  }
+
+  /** First picked live instance of a kind or group (by name or ids), or null. */
+  first(ref: string | number[]): Instance | null {
+    const ids = typeof ref === 'string' ? this.refIds(ref) : ref;
+    for (let j = 0; j < ids.length; j++) {
+      const l = this.picks(ids[j]);
+      for (let i = 0; i < l.length; i++) if (l[i].alive) return l[i];
+    }
+    return null;
+  }
+
+  /** Makes a newly created instance the only pick of its kind for the rest of the rule. */
+  pickOnly(inst: Instance): void {
+    const l = this.narrow(inst.kind.id);
+    l.length = 0;
+    l.push(inst);
+  }
+
+  /**
+   * Overlap of two kinds (or groups). Keeps the `a` that touch some `b` and the `b` that touch
+   * a kept `a`. With `negate`, keeps the `a` that touch none (holds also when `b` has none) and
+   * leaves `b` as it was.
+   */
+  overlap(aIds: number[], bIds: number[], negate: boolean): boolean {
+    const bs = this.scratch;
+    bs.length = 0;
+    for (let j = 0; j < bIds.length; j++) {
+      const l = this.picks(bIds[j]);
+      for (let i = 0; i < l.length; i++) if (l[i].alive) bs.push(l[i]);
+    }
+    const useGrid = bs.length > 16;
+    if (useGrid) {
+      this.grid.clear();
+      for (let i = 0; i < bs.length; i++) this.grid.insert(bs[i]);
+    }
+    const mark = ++markCounter;
+    const cands = this.candScratch;
+    let anyA = false;
+    for (let j = 0; j < aIds.length; j++) {
+      const l = this.narrow(aIds[j]);
+      let n = 0;
+      for (let i = 0; i < l.length; i++) {
+        const a = l[i];
+        if (!a.alive) continue;
+        let hit = false;
+        let pool: Instance[] = bs;
+        if (useGrid) {
+          cands.length = 0;
+          this.grid.query(a.x, a.y, a.x + Math.max(0, a.width), a.y + Math.max(0, a.height), cands);
+          pool = cands;
+        }
+        for (let m = 0; m < pool.length; m++) {
+          const b = pool[m];
+          if (b === a || !a.overlaps(b)) continue;
+          hit = true;
+          if (negate) break;
+          b.mark = mark;
+        }
+        if (hit !== negate) l[n++] = a;
+      }
+      l.length = n;
+      if (n > 0) anyA = true;
+    }
+    if (negate || !anyA) {
+      if (!negate) for (const id of bIds) this.narrow(id).length = 0;
+      return anyA;
+    }
+    for (let j = 0; j < bIds.length; j++) {
+      const l = this.narrow(bIds[j]);
+      let n = 0;
+      for (let i = 0; i < l.length; i++) if (l[i].mark === mark && l[i].alive) l[n++] = l[i];
+      l.length = n;
+    }
+    return true;
+  }
+  private candScratch: Instance[] = [];
+
+  /** Is any pointer point (mouse or a touch down) on the instance, in its layer's camera? */
+  pointerOn(inst: Instance): boolean {
+    const input = this.input;
+    const layer = inst.layer;
+    for (let i = 0; i < input.pointCount; i++) {
+      const p = input.point(i);
+      if (inst.containsPoint(layer.toLayerX(p.x), layer.toLayerY(p.y))) return true;
+    }
+    return false;
+  }
+
+  // ---- once-triggers ---------------------------------------------------------------------
+
+  once(slot: number): boolean {
+    this.onceThis[slot] = 1;
+    return this.onceLast[slot] === 0;
+  }
+
+  // ---- the frame --------------------------------------------------------------------------
+
+  /** Runs one frame: timers, the rule list, movement, animations. */
+  step(): void {
+    this.frame++;
+    const t = this.onceLast;
+    this.onceLast = this.onceThis;
+    this.onceThis = t;
+    t.fill(0);
+    this.dt = STEP * this.timeScale;
+    if (this.dt > 0) {
+      const tv = this.timerValues;
+      for (let i = 0; i < tv.length; i++) tv[i] += this.dt;
+    }
+    this.runRules(this.template.rules);
+    this.compact();
+    this.move();
+    this.animate();
+    this.compact();
+  }
+
+  private runRules(nodes: Node[]): void {
+    for (let i = 0; i < nodes.length; i++) {
+      if (this.depth === 0) this.compact();
+      this.runNode(nodes[i]);
+    }
+  }
+
+  private runNode(node: Node): void {
+    const f = this.pushFrame();
+    const conds = node.conds;
+    for (let i = 0; i < conds.length; i++) {
+      if (!conds[i](this)) {
+        this.popFrame(f);
+        return;
+      }
+    }
+    const acts = node.acts;
+    for (let i = 0; i < acts.length; i++) acts[i](this);
+    const subs = node.subs;
+    for (let i = 0; i < subs.length; i++) this.runNode(subs[i]);
+    this.popFrame(f);
+  }
+
+  private move(): void {
+    const dt = this.dt;
+    const all = this.all;
+    // Forces first: platforms move before the characters standing on them.
+    for (let i = 0; i < all.length; i++) {
+      const inst = all[i];
+      if (!inst.alive) continue;
+      const fx = inst.forceX + inst.instantX;
+      const fy = inst.forceY + inst.instantY;
+      inst.instantX = 0;
+      inst.instantY = 0;
+      if (fx === 0 && fy === 0) continue;
+      const d = dt * inst.layer.timeScale;
+      if (d === 0) continue;
+      inst.x += fx * d;
+      inst.y += fy * d;
+    }
+    const bodies = this.bodies;
+    for (let i = 0; i < bodies.length; i++) {
+      const inst = bodies[i];
+      if (!inst.alive) continue;
+      const b = inst.body!;
+      const d = dt * inst.layer.timeScale;
+      if (d > 0 && b.enabled) carry(inst, b);
+      stepBody(inst, b, d, this.platforms, this.input);
+    }
+    const vw = this.host.viewWidth;
+    const vh = this.host.viewHeight;
+    for (let i = 0; i < all.length; i++) {
+      const inst = all[i];
+      const a = inst.anchor;
+      if (!a || !a.enabled || !inst.alive) continue;
+      const s = inst.kind.anchor!;
+      if (s.horizontal === 'right') inst.x = vw - a.dx;
+      else if (s.horizontal === 'left') inst.x = a.dx;
+      if (s.vertical === 'bottom') inst.y = vh - a.dy;
+      else if (s.vertical === 'top') inst.y = a.dy;
+    }
+  }
+
+  private animate(): void {
+    const all = this.all;
+    for (let i = 0; i < all.length; i++) {
+      const inst = all[i];
+      if (!inst.alive || inst.animFinished) continue;
+      const anim = inst.kind.def.animations?.[inst.animation];
+      if (!anim || !anim.fps || anim.frames.length < 2) {
+        if (anim && anim.loop === false && anim.frames.length <= 1) inst.animFinished = true;
+        continue;
+      }
+      const d = this.dt * inst.layer.timeScale;
+      if (d === 0) continue;
+      inst.animTime += d;
+      const n = Math.floor(inst.animTime * anim.fps + 1e-9);
+      if (anim.loop === false && n >= anim.frames.length) {
+        inst.animFrame = anim.frames.length - 1;
+        inst.animFinished = true;
+      } else {
+        inst.animFrame = n % anim.frames.length;
+      }
+    }
+  }
+
+  /** The camera of a layer follows a point (its centre). */
+  centreCamera(layerName: string, x: number, y: number): void {
+    const l = this.layerByName.get(layerName);
+    if (!l) return;
+    l.cameraX = x;
+    l.cameraY = y;
+  }
+
+  get screenWidth(): number {
+    return SCREEN_W;
+  }
+  get screenHeight(): number {
+    return SCREEN_H;
+  }
+}
+
+let markCounter = 0;
+
+function removeDead(a: Instance[]): void {
+  let n = 0;
+  for (let i = 0; i < a.length; i++) if (a[i].alive) a[n++] = a[i];
+  a.length = n;
+}

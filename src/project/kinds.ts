@@ -1,0 +1,150 @@
+// Object kinds of the game. Picture names end in ".png" as the rules name them; each is drawn
+// from the SVG source of the same name under assets/pictures/.
+import type { AnimationDef, KindDef } from '../engine';
+
+const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
+const frames = (name: string, pictures: string[], fps: number, loop = true): AnimationDef => ({
+  name,
+  frames: pictures.map((p) => `${p}.png`),
+  fps,
+  loop,
+});
+
+/** A touch button and the overlay it shows while pressed share one size. */
+const button = (name: string, picture: string): KindDef => ({
+  name,
+  type: 'sprite',
+  animations: [still('Normal', picture)],
+  width: 140,
+  height: 140,
+  layer: 'GUI',
+});
+
+export const kinds: KindDef[] = [
+  {
+    name: 'PlayerHitBox',
+    type: 'sprite',
+    animations: [still('Box', 'PlayerHitBox')],
+    width: 46,
+    height: 95,
+    behaviours: {
+      platformer: {
+        gravity: 2200,
+        maxFallSpeed: 1100,
+        acceleration: 1800,
+        deceleration: 2400,
+        maxSpeed: 380,
+        jumpSpeed: 1000,
+        ladderSpeed: 260,
+        defaultControls: true,
+      },
+    },
+  },
+  {
+    name: 'Player',
+    type: 'sprite',
+    animations: [
+      still('Idle', 'PlayerIdle'),
+      still('Airborne', 'PlayerAirborne'),
+      frames('Walk', ['PlayerWalk1', 'PlayerWalk2', 'PlayerWalk3', 'PlayerWalk4'], 10),
+      still('Hurt', 'PlayerHurt'),
+      frames('Climb', ['PlayerClimb1', 'PlayerClimb2'], 6),
+      still('FinaleJump', 'PlayerFinaleJump'),
+    ],
+    width: 70,
+    height: 95,
+    variables: { PlayerHealth: 5 },
+    z: 10,
+  },
+  {
+    name: 'Platform',
+    type: 'tiled',
+    animations: [still('Tile', 'Ground')],
+    width: 70,
+    height: 70,
+    behaviours: { platform: 'solid' },
+  },
+  {
+    name: 'Block',
+    type: 'tiled',
+    animations: [still('Tile', 'Block')],
+    width: 70,
+    height: 70,
+    behaviours: { platform: 'solid' },
+  },
+  {
+    name: 'Jumpthru',
+    type: 'tiled',
+    animations: [still('Tile', 'Jumpthru')],
+    width: 70,
+    height: 35,
+    behaviours: { platform: 'jumpthru' },
+  },
+  {
+    name: 'MovingPlatform',
+    type: 'tiled',
+    animations: [still('Tile', 'MovingPlatform')],
+    width: 210,
+    height: 35,
+    behaviours: { platform: 'solid' },
+  },
+  {
+    name: 'Ladder',
+    type: 'tiled',
+    animations: [still('Tile', 'Ladder')],
+    width: 70,
+    height: 70,
+    behaviours: { platform: 'ladder' },
+  },
+  {
+    name: 'Coin',
+    type: 'sprite',
+    animations: [frames('Spin', ['Coin1', 'Coin2', 'Coin3', 'Coin2'], 8)],
+    width: 50,
+    height: 50,
+  },
+  button('LeftButton', 'LeftButton'),
+  button('ArrowLeft', 'ArrowLeft'),
+  button('RightButton', 'RightButton'),
+  button('ArrowRight', 'ArrowRight'),
+  button('JumpButton', 'JumpButton'),
+  button('ArrowJumb', 'ArrowJumb'),
+  button('UpButton', 'UpButton'),
+  button('ArrowUp', 'ArrowUp'),
+  button('DownButton', 'DownButton'),
+  button('ArrowDown', 'ArrowDown'),
+  button('FireButton', 'FireButton'),
+  button('ArrowFire', 'ArrowFire'),
+  {
+    name: 'ArrowButtonsBg',
+    type: 'sprite',
+    animations: [still('Normal', 'ArrowButtonsBg')],
+    width: 330,
+    height: 170,
+    layer: 'GUI',
+  },
+  {
+    name: 'Pause',
+    type: 'sprite',
+    animations: [still('Normal', 'Pause'), still('Pointed', 'Pause2')],
+    width: 90,
+    height: 90,
+    layer: 'GUI',
+  },
+  {
+    name: 'Health',
+    type: 'sprite',
+    animations: [still('Normal', 'Health')],
+    width: 250,
+    height: 40,
+    layer: 'GUI',
+  },
+  {
+    name: 'Score',
+    type: 'text',
+    width: 240,
+    height: 60,
+    layer: 'GUI',
+    text: { text: 'x 0', colour: '255;255;255', size: 44 },
+  },
+];
