@@ -182,7 +182,10 @@ export const countIs =
     const ids = k.ids(ref);
     return (rt) => {
       let c = 0;
-      for (const id of ids) for (const i of rt.picks(id)) if (i.alive) c++;
+      for (const id of ids) {
+        const l = rt.picks(id);
+        for (let i = 0; i < l.n; i++) if (l.items[i].alive) c++;
+      }
       return compare(c, op, n);
     };
   };

@@ -2,7 +2,7 @@
 import { Game } from './game';
 import { InputState } from './input';
 import type { Instance } from './instance';
-import { loadProject, type LoadedProject } from './project';
+import { type LoadedProject, loadProject } from './project';
 import { FakeServices, type Settings } from './services';
 import type { ProjectDef } from './types';
 

@@ -1,6 +1,7 @@
 export * from './actions';
 export * from './conditions';
 export { Game, type SceneOp } from './game';
+export { Harness, type HarnessOptions } from './harness';
 export { type InputEvent, InputState, type Point } from './input';
 export { Instance } from './instance';
 export { Kind } from './kind';
@@ -8,8 +9,8 @@ export { Layer } from './layer';
 export { type Clock, FixedStepper } from './loop';
 export { PlatformerBody, type SimKey } from './platformer';
 export { type LoadedProject, loadProject, ProjectError } from './project';
+export { parseReplay, type Replay, ReplayError, ReplayPlayer } from './replay';
 export { type Act, always, type Compiler, type Cond, group, Rule, when } from './rule';
 export { SceneRuntime } from './scene';
 export * from './services';
 export * from './types';
-export { Harness, type HarnessOptions } from './harness';

@@ -150,11 +150,12 @@ function overlapsLadder(inst: Instance, index: PlatformIndex): boolean {
   return false;
 }
 
+/** Top of the highest ladder the body overlaps; -Infinity when none. */
 function ladderTop(inst: Instance, index: PlatformIndex): number {
   let top = Number.POSITIVE_INFINITY;
   const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
   for (const p of cands) if (platformType(p) === 'ladder' && inst.overlaps(p) && p.y < top) top = p.y;
-  return top;
+  return top === Number.POSITIVE_INFINITY ? Number.NEGATIVE_INFINITY : top;
 }
 
 /** Strict overlap (penetration), so a body resting on a floor or beside a wall does not count. */
@@ -264,12 +265,11 @@ export function stepBody(
   const prevBottom = inst.y + inst.height;
   let landed: Instance | null = null;
   if (dy !== 0) {
+    // Climbing stops with the feet at the top of the ladder held before the move, rather
+    // than letting go in mid-air.
+    const top = b.onLadder && dy < 0 ? ladderTop(inst, index) : Number.NEGATIVE_INFINITY;
     inst.y += dy;
-    if (b.onLadder && dy < 0) {
-      // Climbing stops with the feet at the ladder's top rather than letting go in mid-air.
-      const top = ladderTop(inst, index);
-      if (inst.y + inst.height < top) inst.y = top - inst.height;
-    }
+    if (inst.y + inst.height < top) inst.y = top - inst.height;
     const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
     let landY = Number.POSITIVE_INFINITY;
     let headY = Number.NEGATIVE_INFINITY;
@@ -315,7 +315,8 @@ export function stepBody(
     b.floorY = floor.y;
   } else {
     b.onFloor = false;
-    b.falling = b.vy > 0;
+    // Not rising: a body that walked off a ledge falls from its first step in the air.
+    b.falling = b.vy >= 0;
     b.floor = null;
   }
 }

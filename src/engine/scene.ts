@@ -1,4 +1,4 @@
-import { Grid } from './grid';
+import { XBins } from './grid';
 import type { InputState } from './input';
 import { Instance } from './instance';
 import type { Kind } from './kind';
@@ -32,10 +32,19 @@ export interface SceneTemplate {
   groupNames: Set<string>;
 }
 
+/**
+ * Picked instances with an explicit count. Arrays are never shortened: setting an array's
+ * length to 0 drops its storage, and refilling it every frame would churn garbage.
+ */
+export class PickList {
+  items: Instance[] = [];
+  n = 0;
+}
+
 /** One level of picks: per kind id, the instances still picked, or null for "not named". */
 class PickFrame {
-  lists: (Instance[] | null)[];
-  pool: (Instance[] | undefined)[];
+  lists: (PickList | null)[];
+  pool: (PickList | undefined)[];
   touched: number[] = [];
   parent: PickFrame | null = null;
   constructor(kinds: number) {
@@ -45,6 +54,7 @@ class PickFrame {
 }
 
 const EMPTY: Instance[] = [];
+const NONE = new PickList();
 
 /** A running scene: its instances, layers, variables, timers, once-triggers and picks. */
 export class SceneRuntime {
@@ -53,6 +63,8 @@ export class SceneRuntime {
   private layerByName = new Map<string, Layer>();
   /** Live instances per kind id, in instance order (may hold deleted ones until compacted). */
   private byKind: Instance[][];
+  /** Pick-list views of `byKind`, for kinds no condition has named. */
+  private allOf: PickList[];
   private dirtyKinds: number[] = [];
   private kindDirty: boolean[];
   /** Every instance in instance order. */
@@ -76,7 +88,7 @@ export class SceneRuntime {
   private frames: PickFrame[] = [];
   private depth = 0;
   private cur: PickFrame | null = null;
-  private grid = new Grid();
+  private bins = new XBins();
   private scratch: Instance[] = [];
 
   constructor(
@@ -87,6 +99,11 @@ export class SceneRuntime {
     this.name = def.name;
     const nk = host.kinds.length;
     this.byKind = Array.from({ length: nk }, () => []);
+    this.allOf = this.byKind.map((items) => {
+      const l = new PickList();
+      l.items = items;
+      return l;
+    });
     this.kindDirty = new Array(nk).fill(false);
     def.layers.forEach((l, i) => {
       const layer = new Layer(i, l.name, l.visible ?? true, l.camera?.x, l.camera?.y);
@@ -298,8 +315,7 @@ export class SceneRuntime {
 
   private popFrame(f: PickFrame): void {
     for (const k of f.touched) {
-      const l = f.lists[k]!;
-      l.length = 0;
+      f.lists[k]!.n = 0;
       f.lists[k] = null;
     }
     f.touched.length = 0;
@@ -314,26 +330,33 @@ export class SceneRuntime {
   }
 
   /** The picked instances of a kind: narrowed by a condition, or every instance if not named. */
-  picks(kindId: number): Instance[] {
+  picks(kindId: number): PickList {
     for (let f = this.cur; f; f = f.parent) {
       const l = f.lists[kindId];
       if (l) return l;
     }
-    return this.byKind[kindId] ?? EMPTY;
+    const all = this.allOf[kindId];
+    if (!all) return NONE;
+    all.n = all.items.length;
+    return all;
   }
 
   /** The running rule's own pick list of a kind, made from what it inherits. */
-  narrow(kindId: number): Instance[] {
+  narrow(kindId: number): PickList {
     const f = this.cur!;
     const own = f.lists[kindId];
     if (own) return own;
     const src = this.picks(kindId);
     let l = f.pool[kindId];
     if (!l) {
-      l = [];
+      l = new PickList();
       f.pool[kindId] = l;
     }
-    for (let i = 0; i < src.length; i++) if (src[i].alive) l.push(src[i]);
+    const from = src.items;
+    const to = l.items;
+    let n = 0;
+    for (let i = 0; i < src.n; i++) if (from[i].alive) to[n++] = from[i];
+    l.n = n;
     f.lists[kindId] = l;
     f.touched.push(kindId);
     return l;
@@ -344,12 +367,13 @@ export class SceneRuntime {
     let any = false;
     for (let j = 0; j < ids.length; j++) {
       const l = this.narrow(ids[j]);
+      const items = l.items;
       let n = 0;
-      for (let i = 0; i < l.length; i++) {
-        const inst = l[i];
-        if (inst.alive && pred(inst, this)) l[n++] = inst;
+      for (let i = 0; i < l.n; i++) {
+        const inst = items[i];
+        if (inst.alive && pred(inst, this)) items[n++] = inst;
       }
-      l.length = n;
+      l.n = n;
       if (n > 0) any = true;
     }
     return any;
@@ -365,12 +389,13 @@ export class SceneRuntime {
       const id = ids[j];
       if (!this.host.kinds[id].platformer) continue;
       const l = this.narrow(id);
+      const items = l.items;
       let n = 0;
-      for (let i = 0; i < l.length; i++) {
-        const inst = l[i];
-        if (inst.alive && pred(inst, this)) l[n++] = inst;
+      for (let i = 0; i < l.n; i++) {
+        const inst = items[i];
+        if (inst.alive && pred(inst, this)) items[n++] = inst;
       }
-      l.length = n;
+      l.n = n;
       if (n > 0) any = true;
     }
     return any;
@@ -380,8 +405,9 @@ export class SceneRuntime {
   each(ids: number[], fn: (inst: Instance, rt: SceneRuntime) => void): void {
     for (let j = 0; j < ids.length; j++) {
       const l = this.picks(ids[j]);
-      for (let i = 0; i < l.length; i++) {
-        const inst = l[i];
+      const items = l.items;
+      for (let i = 0; i < l.n; i++) {
+        const inst = items[i];
         if (inst.alive) fn(inst, this);
       }
     }
@@ -392,7 +418,7 @@ export class SceneRuntime {
     const ids = typeof ref === 'string' ? this.refIds(ref) : ref;
     for (let j = 0; j < ids.length; j++) {
       const l = this.picks(ids[j]);
-      for (let i = 0; i < l.length; i++) if (l[i].alive) return l[i];
+      for (let i = 0; i < l.n; i++) if (l.items[i].alive) return l.items[i];
     }
     return null;
   }
@@ -400,8 +426,8 @@ export class SceneRuntime {
   /** Makes a newly created instance the only pick of its kind for the rest of the rule. */
   pickOnly(inst: Instance): void {
     const l = this.narrow(inst.kind.id);
-    l.length = 0;
-    l.push(inst);
+    l.items[0] = inst;
+    l.n = 1;
   }
 
   /**
@@ -411,57 +437,55 @@ export class SceneRuntime {
    */
   overlap(aIds: number[], bIds: number[], negate: boolean): boolean {
     const bs = this.scratch;
-    bs.length = 0;
+    let bn = 0;
     for (let j = 0; j < bIds.length; j++) {
       const l = this.picks(bIds[j]);
-      for (let i = 0; i < l.length; i++) if (l[i].alive) bs.push(l[i]);
+      for (let i = 0; i < l.n; i++) if (l.items[i].alive) bs[bn++] = l.items[i];
     }
-    const useGrid = bs.length > 16;
-    if (useGrid) {
-      this.grid.clear();
-      for (let i = 0; i < bs.length; i++) this.grid.insert(bs[i]);
-    }
+    const bins = bn > 16 ? this.bins : null;
+    bins?.build(bs, bn);
     const mark = ++markCounter;
-    const cands = this.candScratch;
     let anyA = false;
     for (let j = 0; j < aIds.length; j++) {
       const l = this.narrow(aIds[j]);
+      const items = l.items;
       let n = 0;
-      for (let i = 0; i < l.length; i++) {
-        const a = l[i];
+      for (let i = 0; i < l.n; i++) {
+        const a = items[i];
         if (!a.alive) continue;
         let hit = false;
-        let pool: Instance[] = bs;
-        if (useGrid) {
-          cands.length = 0;
-          this.grid.query(a.x, a.y, a.x + Math.max(0, a.width), a.y + Math.max(0, a.height), cands);
-          pool = cands;
+        let pool = bs;
+        let pn = bn;
+        if (bins) {
+          bins.query(a.x, a.x + Math.max(0, a.width));
+          pool = bins.out;
+          pn = bins.found;
         }
-        for (let m = 0; m < pool.length; m++) {
+        for (let m = 0; m < pn; m++) {
           const b = pool[m];
           if (b === a || !a.overlaps(b)) continue;
           hit = true;
           if (negate) break;
           b.mark = mark;
         }
-        if (hit !== negate) l[n++] = a;
+        if (hit !== negate) items[n++] = a;
       }
-      l.length = n;
+      l.n = n;
       if (n > 0) anyA = true;
     }
     if (negate || !anyA) {
-      if (!negate) for (const id of bIds) this.narrow(id).length = 0;
+      if (!negate) for (const id of bIds) this.narrow(id).n = 0;
       return anyA;
     }
     for (let j = 0; j < bIds.length; j++) {
       const l = this.narrow(bIds[j]);
+      const items = l.items;
       let n = 0;
-      for (let i = 0; i < l.length; i++) if (l[i].mark === mark && l[i].alive) l[n++] = l[i];
-      l.length = n;
+      for (let i = 0; i < l.n; i++) if (items[i].mark === mark && items[i].alive) items[n++] = items[i];
+      l.n = n;
     }
     return true;
   }
-  private candScratch: Instance[] = [];
 
   /** Is any pointer point (mouse or a touch down) on the instance, in its layer's camera? */
   pointerOn(inst: Instance): boolean {
@@ -526,7 +550,8 @@ export class SceneRuntime {
   }
 
   private move(): void {
-    const dt = this.dt;
+    // A time scale set by this frame's rules (game over) already holds for its movement.
+    const dt = STEP * this.timeScale;
     const all = this.all;
     // Forces first: platforms move before the characters standing on them.
     for (let i = 0; i < all.length; i++) {
@@ -575,7 +600,7 @@ export class SceneRuntime {
         if (anim && anim.loop === false && anim.frames.length <= 1) inst.animFinished = true;
         continue;
       }
-      const d = this.dt * inst.layer.timeScale;
+      const d = STEP * this.timeScale * inst.layer.timeScale;
       if (d === 0) continue;
       inst.animTime += d;
       const n = Math.floor(inst.animTime * anim.fps + 1e-9);

@@ -1,0 +1,261 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addVar,
+  always,
+  test as cond,
+  create,
+  destroy,
+  each,
+  firstFrame,
+  isJumping,
+  keyHeld,
+  objVarIs,
+  once,
+  overlaps,
+  overlapsNone,
+  pick,
+  playSound,
+  pushScene,
+  run,
+  setObjVar,
+  setVar,
+  setZ,
+  varIs,
+  when,
+} from '../../src/engine';
+import { body, box, fixture, solid } from './fixture';
+
+const kinds = [box('A'), box('B'), box('C'), body('Walker'), solid()];
+
+describe('once-trigger', () => {
+  const fired = () => [when(keyHeld('x'), once()).do(addVar('fired', 1))];
+
+  it('fires on the first frame of each unbroken run of frames', () => {
+    const h = fixture(kinds, { rules: fired });
+    h.keyDown('x').step(10);
+    expect(h.scene.v('fired')).toBe(1);
+    h.keyUp('x').step(1);
+    h.keyDown('x').step(3);
+    expect(h.scene.v('fired')).toBe(2);
+  });
+
+  it('is fresh in a scene that starts while the condition holds', () => {
+    const h = fixture(kinds, [
+      { name: 'One', rules: () => [...fired(), when(varIs('fired', '=', 1)).do(pushScene('Two'))] },
+      { name: 'Two', rules: fired },
+    ]);
+    // Frame 1 fires in One and pushes Two, which starts at the end of that frame.
+    h.keyDown('x').step(1);
+    expect(h.scene.name).toBe('Two');
+    expect(h.scene.v('fired')).toBe(0);
+    h.step(1);
+    expect(h.scene.v('fired')).toBe(1);
+    h.step(5);
+    expect(h.scene.v('fired')).toBe(1);
+  });
+
+  it('in a sub-list fires on the first run of the sub-list, even mid-state', () => {
+    // The parent gate opens on frame 4 while the key has been held since frame 1.
+    const h = fixture(kinds, {
+      rules: () => [
+        always().do(addVar('frame', 1)),
+        when(varIs('frame', '>=', 4)).sub(when(keyHeld('x'), once()).do(addVar('fired', 1))),
+      ],
+    });
+    h.keyDown('x').step(3);
+    expect(h.scene.v('fired')).toBe(0);
+    h.step(1);
+    expect(h.scene.v('fired')).toBe(1);
+    h.step(5);
+    expect(h.scene.v('fired')).toBe(1);
+  });
+
+  it('is one per occurrence: the same rules placed twice trigger apart', () => {
+    const list = [when(keyHeld('x'), once()).do(addVar('n', 1))];
+    const h = fixture(kinds, { rules: () => [always().sub(list), always().sub(list)] });
+    h.keyDown('x').step(3);
+    expect(h.scene.v('n')).toBe(2);
+  });
+
+  it('is not tested when an earlier condition fails, so it re-arms', () => {
+    const h = fixture(kinds, { rules: () => [when(keyHeld('x'), once(), keyHeld('y')).do(addVar('n', 1))] });
+    // x held throughout; y only from the third frame: the trigger was spent on frame 1.
+    h.keyDown('x').step(2);
+    h.keyDown('y').step(3);
+    expect(h.scene.v('n')).toBe(0);
+  });
+});
+
+describe('picks', () => {
+  const three = [
+    { kind: 'A', x: 0, y: 0 },
+    { kind: 'A', x: 100, y: 0 },
+    { kind: 'A', x: 200, y: 0 },
+    { kind: 'B', x: 100, y: 0 },
+  ];
+
+  it('not named acts on all; named and emptied acts on none', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [
+        always().do(setObjVar('A', 'all', 1)),
+        when(pick('B', () => false)).do(setObjVar('A', 'never', 1)),
+        // A named, narrowed to nothing, and the rule still fires on another condition: acts on none.
+        when(cond(() => true)).sub(
+          when(pick('A', (a) => a.x > 1000)),
+          always().do(setObjVar('A', 'inherited', 1)),
+        ),
+      ],
+    });
+    h.step();
+    const a = h.find('A');
+    expect(a.map((i) => i.num('all'))).toEqual([1, 1, 1]);
+    expect(a.map((i) => i.num('never'))).toEqual([0, 0, 0]);
+    expect(a.map((i) => i.num('inherited'))).toEqual([1, 1, 1]);
+  });
+
+  it('sub-rules start from the parent picks and siblings do not narrow each other', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [
+        when(pick('A', (a) => a.x >= 100)).sub(
+          when(pick('A', (a) => a.x === 100)).do(setObjVar('A', 'first', 1)),
+          always().do(setObjVar('A', 'second', 1)),
+        ),
+      ],
+    });
+    h.step();
+    const a = h.find('A');
+    expect(a.map((i) => i.num('first'))).toEqual([0, 1, 0]);
+    expect(a.map((i) => i.num('second'))).toEqual([0, 1, 1]);
+  });
+
+  it('a kind named and left empty acts on none, apart from a kind never named', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [
+        // B overlaps the middle A only; C is not named: "every C" (none here) and every A kept.
+        when(overlaps('A', 'B')).do(setObjVar('A', 'hit', 1), setObjVar('B', 'hit', 1)),
+        when(overlaps('A', 'C')).do(setObjVar('A', 'c', 1)),
+      ],
+    });
+    h.step();
+    expect(h.find('A').map((i) => i.num('hit'))).toEqual([0, 1, 0]);
+    expect(h.one('B').num('hit')).toBe(1);
+    expect(h.find('A').map((i) => i.num('c'))).toEqual([0, 0, 0]);
+  });
+
+  it('reads the first picked instance, or the first instance, or 0', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [
+        always().do(setVar('x0', (rt) => rt.first('A')?.x ?? 0)),
+        when(pick('A', (a) => a.x > 50)).do(setVar('x1', (rt) => rt.first('A')?.x ?? 0)),
+        always().do(setVar('none', (rt) => rt.first('C')?.x ?? 0)),
+      ],
+    });
+    h.step();
+    expect([h.scene.v('x0'), h.scene.v('x1'), h.scene.v('none')]).toEqual([0, 100, 0]);
+  });
+
+  it('a created instance is the only pick of its kind for the rest of the rule', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [when(firstFrame()).do(create('A', 500, 500), setZ('A', 210), create('B', 1, 1))],
+    });
+    h.step();
+    expect(h.find('A').map((i) => i.z)).toEqual([0, 0, 0, 210]);
+    expect(h.find('B')).toHaveLength(2);
+  });
+
+  it('later rules see creations and not deletions of the same frame', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [
+        when(firstFrame()).do(create('C', 0, 0)),
+        always().do(setVar('c', (rt) => rt.count('C'))),
+        when(pick('A', (a) => a.x === 0)).do(destroy('A')),
+        always().do(
+          setVar('a', (rt) => rt.count('A')),
+          setVar('firstA', (rt) => rt.first('A')?.x ?? -1),
+        ),
+      ],
+    });
+    h.step();
+    expect([h.scene.v('c'), h.scene.v('a'), h.scene.v('firstA')]).toEqual([1, 2, 100]);
+  });
+
+  it('a scene-wide action fires once however many are picked', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [when(pick('A', () => true)).do(playSound('Coin.wav'), addVar('Score', 1))],
+    });
+    h.step();
+    expect(h.sounds()).toEqual(['Coin.wav']);
+    expect(h.scene.v('Score')).toBe(1);
+  });
+
+  it('inverted overlap keeps the instances touching none, also when the other kind has none', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [
+        when(overlapsNone('A', 'B')).do(setObjVar('A', 'free', 1)),
+        when(overlapsNone('A', 'C')).do(setObjVar('A', 'noC', 1)),
+      ],
+    });
+    h.step();
+    expect(h.find('A').map((i) => i.num('free'))).toEqual([1, 0, 1]);
+    expect(h.find('A').map((i) => i.num('noC'))).toEqual([1, 1, 1]);
+  });
+
+  it('a rule naming a kind the scene lacks, or no kind at all, does nothing', () => {
+    const h = fixture(kinds, {
+      instances: three,
+      rules: () => [
+        when(overlaps('A', 'NoSuchKind')).do(setVar('x', 1)),
+        always().do(destroy('NoSuchKind'), setObjVar('C', 'v', 1), setVar('y', 1)),
+      ],
+    });
+    h.step();
+    expect([h.scene.v('x'), h.scene.v('y')]).toEqual([0, 1]);
+  });
+});
+
+describe('object groups', () => {
+  it('a behaviour condition lets kinds without the behaviour pass, but needs one that has it', () => {
+    const make = (walkerY: number) =>
+      fixture(kinds, {
+        groups: { Enemies: ['A', 'Walker'] },
+        instances: [
+          { kind: 'A', x: 0, y: 0 },
+          { kind: 'Walker', x: 200, y: walkerY },
+          { kind: 'Platform', x: 0, y: 600, width: 2000 },
+        ],
+        rules: () => [
+          when(isJumping('Enemies')).do(setObjVar('Enemies', 'j', 1)),
+          when(objVarIs('Enemies', 'tag', '=', 0)).do(each('Enemies', (i) => (i.vars.seen = 1))),
+        ],
+      });
+    // The walker is not jumping: the condition fails although A "passes".
+    const h = make(520);
+    h.step();
+    expect(h.find('Enemies').map((i) => i.num('j'))).toEqual([0, 0]);
+    // Make the walker jump: now A (no behaviour) passes unchanged and is acted on too.
+    h.one('Walker').body!.jumping = true;
+    h.step();
+    expect(h.find('Enemies').map((i) => i.num('j'))).toEqual([1, 1]);
+    // Actions on the group run kind by kind in member order.
+    expect(h.find('Enemies').map((i) => i.kind.name)).toEqual(['A', 'Walker']);
+    expect(h.find('Enemies').map((i) => i.num('seen'))).toEqual([1, 1]);
+  });
+
+  it('a group condition holds if any member keeps an instance', () => {
+    const h = fixture(kinds, {
+      groups: { G: ['A', 'B'] },
+      instances: [{ kind: 'B', x: 0, y: 0 }],
+      rules: () => [when(pick('G', () => true)).do(run((rt) => rt.set('held', 1)))],
+    });
+    h.step();
+    expect(h.scene.v('held')).toBe(1);
+  });
+});

@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addForce,
+  addVar,
+  always,
+  create,
+  each,
+  firstFrame,
+  keyHeld,
+  layerTimeScale,
+  loadProject,
+  ProjectError,
+  pushScene,
+  replaceAndClear,
+  replaceScene,
+  resetTimer,
+  sceneTimeScale,
+  setAnim,
+  setVar,
+  stopGame,
+  timer,
+  varIs,
+  when,
+} from '../../src/engine';
+import { box, fixture, scene } from './fixture';
+
+const kinds = [box('A'), box('GuiThing', { layer: 'GUI' })];
+const scenes = (rulesOf: Record<string, () => ReturnType<typeof always>[]>) =>
+  Object.entries(rulesOf).map(([name, rules]) => ({ name, instances: [{ kind: 'A', x: 0, y: 0 }], rules }));
+
+describe('scene stack', () => {
+  it('carries out one request at the end of the frame: the last wins, a stop wins over all', () => {
+    const h = fixture(
+      kinds,
+      scenes({
+        One: () => [
+          when(keyHeld('a')).do(pushScene('Two'), pushScene('Three')),
+          when(keyHeld('b')).do(stopGame(), replaceScene('Two')),
+          // A rule after the request still runs in that frame.
+          always().do(addVar('after', 1)),
+        ],
+        Two: () => [],
+        Three: () => [],
+      }),
+    );
+    h.keyDown('a').step();
+    expect(h.stack).toEqual(['One', 'Three']);
+    const h2 = fixture(
+      kinds,
+      scenes({ One: () => [when(keyHeld('b')).do(stopGame(), replaceScene('Two'))], Two: () => [] }),
+    );
+    h2.keyDown('b').step();
+    expect(h2.game.stopped).toBe(true);
+    expect(h2.fakes.stopped).toBe(1);
+    expect(h2.fakes.soundStops).toBe(1);
+    expect(h2.stack).toEqual(['One']);
+  });
+
+  it('runs the rules after a request in the frame of the request', () => {
+    const h = fixture(
+      kinds,
+      scenes({ One: () => [always().do(pushScene('Two')), always().do(addVar('after', 1))], Two: () => [] }),
+    );
+    let seen = -1;
+    h.game.onSceneStart = () => {
+      seen = h.game.stack.length;
+    };
+    const first = h.scene;
+    h.step();
+    expect(first.v('after')).toBe(1);
+    expect(seen).toBe(2);
+  });
+
+  it('replace keeps the scenes beneath; replace-and-clear empties the stack', () => {
+    const h = fixture(
+      kinds,
+      scenes({
+        One: () => [when(firstFrame()).do(pushScene('Two'))],
+        Two: () => [when(firstFrame()).do(replaceScene('Three'))],
+        Three: () => [when(firstFrame()).do(replaceAndClear('One'))],
+      }),
+    );
+    h.step();
+    expect(h.stack).toEqual(['One', 'Two']);
+    h.step();
+    expect(h.stack).toEqual(['One', 'Three']);
+    h.step();
+    expect(h.stack).toEqual(['One']);
+  });
+
+  it('a restart builds the scene afresh: variables, timers, triggers and instances', () => {
+    const h = fixture(kinds, {
+      name: 'One',
+      variables: { declared: 7 },
+      instances: [{ kind: 'A', x: 0, y: 0 }],
+      rules: () => [
+        when(firstFrame()).do(
+          create('A', 100, 100),
+          setVar('declared', 1),
+          addVar('undeclared', 1),
+          resetTimer('t'),
+        ),
+        when(keyHeld('r')).do(replaceScene('One')),
+      ],
+    });
+    h.step(30);
+    const old = h.scene;
+    expect(old.timer('t')).toBeCloseTo(29 / 60);
+    expect(h.find('A')).toHaveLength(2);
+    h.keyDown('r').step(1).keyUp('r');
+    const fresh = h.scene;
+    expect(fresh).not.toBe(old);
+    expect(fresh.v('declared')).toBe(7);
+    expect(fresh.v('undeclared')).toBe(0);
+    expect(fresh.timer('t')).toBeUndefined();
+    expect(h.find('A')).toHaveLength(1);
+    h.step(1);
+    // The first-frame rule fired again: its scene is new.
+    expect(h.find('A')).toHaveLength(2);
+    expect(fresh.v('undeclared')).toBe(1);
+  });
+
+  it('a push suspends the scene beneath for good and keeps only its name', () => {
+    const h = fixture(kinds, scenes({ One: () => [when(firstFrame()).do(pushScene('Two'))], Two: () => [] }));
+    const one = h.scene;
+    h.step(1);
+    expect(h.stack).toEqual(['One', 'Two']);
+    expect(h.scene.name).toBe('Two');
+    // Nothing of "One" runs any more.
+    const frame = one.frame;
+    h.step(10);
+    expect(one.frame).toBe(frame);
+  });
+});
+
+describe('time', () => {
+  const timeKinds = [box('A'), box('Hud', { layer: 'GUI' })];
+  const timed = (pause: () => ReturnType<typeof always>) => ({
+    instances: [
+      { kind: 'A', x: 0, y: 0 },
+      { kind: 'Hud', x: 0, y: 0 },
+    ],
+    rules: () => [
+      when(firstFrame()).do(addForce('A', 60, 0), addForce('Hud', 60, 0), resetTimer('t')),
+      pause(),
+      always().do(each('A', (a, rt) => (a.opacity -= 60 * rt.dt))),
+      when(timer('t', 1)).do(setVar('rang', 1)),
+    ],
+  });
+
+  it('a paused world layer stops its movement; timers, dt fades and other layers go on', () => {
+    const h = fixture(
+      timeKinds,
+      timed(() => always().do(layerTimeScale('', 0))),
+    );
+    h.step(61);
+    const a = h.one('A');
+    expect(a.x).toBe(0);
+    expect(h.one('Hud').x).toBeCloseTo(61);
+    expect(a.opacity).toBeCloseTo(255 - 61);
+    expect(h.scene.v('rang')).toBe(1);
+  });
+
+  it('a scene time scale of 0 stops timers, dt fades and all movement', () => {
+    const h = fixture(
+      timeKinds,
+      timed(() => when(varIs('x', '=', 0)).do(sceneTimeScale(0))),
+    );
+    // The fade of frame 1 ran with that frame's dt, before the scale changed; then all stands.
+    h.step(120);
+    expect(h.one('A').x).toBe(0);
+    expect(h.one('Hud').x).toBe(0);
+    expect(h.one('A').opacity).toBe(254);
+    expect(h.scene.timer('t')).toBe(0);
+    expect(h.scene.v('rang')).toBe(0);
+  });
+
+  it('a timer is made by its first test, which fails, and fires from the exact time on', () => {
+    const h = fixture(timeKinds, {
+      rules: () => [when(timer('t', 0.9)).do(addVar('n', 1)), always().do(addVar('f', 1))],
+    });
+    // Made on frame 1 at 0; 0.9 s = 54 frames later it holds.
+    h.step(54);
+    expect(h.scene.v('n')).toBe(0);
+    h.step(1);
+    expect(h.scene.v('n')).toBe(1);
+  });
+
+  it('animations advance with the layer time and finish once', () => {
+    const anim = box('Boom', {
+      animations: [
+        { name: 'Still', frames: ['a.png'] },
+        { name: 'Go', frames: ['1.png', '2.png', '3.png'], fps: 10, loop: false },
+      ],
+    });
+    const h = fixture([anim], {
+      instances: [{ kind: 'Boom', x: 0, y: 0 }],
+      rules: () => [when(firstFrame()).do(setAnim('Boom', 'Go'))],
+    });
+    h.step(6);
+    expect(h.one('Boom').animFrame).toBe(1);
+    h.step(25);
+    expect(h.one('Boom').animFrame).toBe(2);
+    expect(h.one('Boom').animFinished).toBe(true);
+  });
+});
+
+describe('project checks', () => {
+  const base = () => ({ width: 1280, height: 720, kinds: [box('A')], scenes: [scene({ name: 'Menu' })] });
+  const cases: [string, (p: ReturnType<typeof base>) => void, RegExp][] = [
+    [
+      'a scene change to a scene that does not exist',
+      (p) => {
+        p.scenes[0].rules = () => [always().do(replaceScene('Level 99'))];
+      },
+      /Scene "Menu": a rule changes to scene "Level 99", which does not exist/,
+    ],
+    [
+      'an instance of an undeclared kind',
+      (p) => {
+        p.scenes[0].instances = [{ kind: 'Ghost', x: 10, y: 20 }];
+      },
+      /Scene "Menu": instance 1 at 10, 20 is of undeclared kind "Ghost"/,
+    ],
+    [
+      'an animation number the kind does not have',
+      (p) => {
+        p.scenes[0].instances = [{ kind: 'A', x: 0, y: 0, animation: 5 }];
+      },
+      /Scene "Menu": instance 1 \(A at 0, 0\) has animation 5, which kind "A" does not have/,
+    ],
+    [
+      'a rule setting an animation the kind does not have',
+      (p) => {
+        p.scenes[0].rules = () => [always().do(setAnim('A', 'Dance'))];
+      },
+      /Scene "Menu": a rule sets animation Dance, which kind "A" does not have/,
+    ],
+    [
+      'a duplicate scene name',
+      (p) => {
+        p.scenes.push(scene({ name: 'Menu' }));
+      },
+      /Scene "Menu" is declared twice/,
+    ],
+  ];
+  it.each(cases)('rejects %s with one clear error', (_, spoil, message) => {
+    const p = base();
+    spoil(p);
+    expect(() => loadProject(p)).toThrow(ProjectError);
+    expect(() => loadProject(p)).toThrow(message);
+  });
+
+  it('accepts a rule naming a kind the scene lacks', () => {
+    const p = base();
+    p.scenes[0].rules = () => [always().do(setAnim('NotHere', 1))];
+    expect(() => loadProject(p)).not.toThrow();
+  });
+});

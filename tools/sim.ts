@@ -1,0 +1,76 @@
+// Plays a scene headless and prints what happened.
+//   npm run sim -- --scene "Level 1" --frames 600 [--device phone] [--replay r.txt] [--trace Player,Coin] [--every 60]
+import { readFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
+import { Harness, parseReplay, ReplayPlayer } from '../src/engine';
+import { project } from '../src/project';
+
+const { values } = parseArgs({
+  options: {
+    scene: { type: 'string' },
+    frames: { type: 'string' },
+    device: { type: 'string', default: 'desktop' },
+    replay: { type: 'string' },
+    trace: { type: 'string', default: '' },
+    every: { type: 'string', default: '60' },
+  },
+});
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(2);
+}
+
+const device =
+  values.device === 'phone'
+    ? 'phone'
+    : values.device === 'desktop'
+      ? 'desktop'
+      : fail('--device is phone or desktop');
+const replay = values.replay ? parseReplay(readFileSync(values.replay, 'utf8'), values.replay) : null;
+const frames = values.frames ? Number(values.frames) : (replay?.length ?? 600);
+const every = Number(values.every);
+if (!Number.isInteger(frames) || frames < 0) fail('--frames is a whole number');
+if (!Number.isInteger(every) || every < 1) fail('--every is a whole number above 0');
+const traced = values.trace.split(',').filter(Boolean);
+if (values.scene && !project.scenes.some((s) => s.name === values.scene)) {
+  fail(`no scene "${values.scene}"; scenes: ${project.scenes.map((s) => s.name).join(', ')}`);
+}
+
+const h = new Harness(project, { device, scene: values.scene });
+const player = replay ? new ReplayPlayer(replay, h) : null;
+const fmt = (n: number) => (Math.round(n * 10) / 10).toString();
+let stack = h.stack.join(' > ');
+console.log(`frame 0: ${stack}`);
+let sounds = 0;
+let ads = 0;
+
+for (let f = 1; f <= frames && !h.game.stopped; f++) {
+  if (player) player.step();
+  else h.step();
+  const now = h.stack.join(' > ');
+  if (now !== stack) {
+    stack = now;
+    console.log(`frame ${f}: ${stack}`);
+  }
+  for (; sounds < h.fakes.sounds.length; sounds++) {
+    const s = h.fakes.sounds[sounds];
+    console.log(`frame ${s.frame}: sound "${s.file}"${s.loop ? ' loop' : ''} volume ${s.volume}`);
+  }
+  for (; ads < h.fakes.ads.calls.length; ads++) {
+    const a = h.fakes.ads.calls[ads];
+    console.log(`frame ${a.frame}: ${a.type} ad "${a.unit}"`);
+  }
+  if (traced.length && f % every === 0) {
+    for (const kind of traced) {
+      const all = h.find(kind);
+      const where = all.map((i) => `(${fmt(i.x)}, ${fmt(i.y)}${i.visible ? '' : ' hidden'})`).join(' ');
+      console.log(`frame ${f}: ${kind} x${all.length} ${where}`);
+    }
+  }
+}
+if (h.game.stopped) console.log(`frame ${h.game.frames}: game stopped`);
+const vars = Object.entries(h.scene.vars)
+  .map(([k, v]) => `${k}=${v}`)
+  .join(' ');
+console.log(`end at frame ${h.game.frames}: ${h.stack.join(' > ')}${vars ? ` | ${vars}` : ''}`);
