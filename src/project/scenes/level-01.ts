@@ -2,8 +2,8 @@
 // map and rule groups replace it.
 import {
   always,
-  centreCamera,
   cameraY,
+  centreCamera,
   each,
   type InstanceDef,
   overlaps,

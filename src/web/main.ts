@@ -1,0 +1,154 @@
+// The page's entry: builds the game from the project data and wires the browser adapters to it.
+import '@fontsource/fredoka/latin-600.css';
+import { FixedStepper, Game, InputState, loadProject, type Services } from '../engine';
+import { project } from '../project';
+import { adSettings, WebAds } from './ads';
+import { WebAudioSound } from './audio';
+import { isPhoneDevice, probeDevice } from './device';
+import { attachInput } from './dom-input';
+import { FrameLoop } from './frame-loop';
+import { WebFullScreen } from './fullscreen';
+import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
+import { loadPictures } from './pictures';
+import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
+import { Stage } from './stage';
+import { createStopScreen } from './stop-screen';
+
+/** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
+const FIRST_FRAME_WAIT_MS = 700;
+/** A font that never arrives (offline, first visit) must not hide the texts for good. */
+const FONT_WAIT_MS = 3000;
+/** Re-fits come in bursts while a window is dragged; rasterise once it settles. */
+const RESCALE_DELAY_MS = 200;
+
+/** What the browser tests read; harmless to leave in a release. */
+export interface TestHook {
+  game: Game;
+  /** Logic steps run since the page loaded. */
+  steps(): number;
+  /** Frames drawn. */
+  draws(): number;
+  /** When the first frame was drawn, in ms since the page began loading; null before. */
+  firstDrawMs(): number | null;
+  /** The engine's pointer state as of the last step. */
+  pointer(): {
+    x: number;
+    y: number;
+    present: boolean;
+    left: boolean;
+    touches: { id: number; x: number; y: number }[];
+  };
+}
+
+declare global {
+  interface Window {
+    __game?: TestHook;
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+async function boot(): Promise<void> {
+  const win = window;
+  const doc = document;
+  const root = doc.getElementById('stage') ?? doc.body;
+  const loaded = loadProject(project);
+  const input = new InputState(isPhoneDevice(probeDevice(win)));
+
+  let rescaleTimer = 0;
+  const stage = new Stage(win, root, (fit) => {
+    renderer.resize(fit.backingWidth, fit.backingHeight, fit.pixelScale);
+    // The resize cleared the canvas: show the frame again at once, even while stopped.
+    if (renderer.frames > 0) renderer.draw(game.scene);
+    win.clearTimeout(rescaleTimer);
+    rescaleTimer = win.setTimeout(() => void pictures.rescale(fit.pixelScale), RESCALE_DELAY_MS);
+  });
+  const ctx = stage.canvas.getContext('2d', { alpha: false });
+  if (!ctx) throw new Error('This browser cannot draw on a canvas');
+  const renderer = new CanvasRenderer(ctx);
+  renderer.resize(stage.fit.backingWidth, stage.fit.backingHeight, stage.fit.pixelScale);
+  const pictures = new PictureCache(loadPictures, renderer);
+  await pictures.rescale(stage.fit.pixelScale);
+
+  const sound = new WebAudioSound();
+  sound.attach(win);
+  sound.load().catch((e) => console.warn('Sounds could not be prepared', e));
+
+  const stopScreen = createStopScreen(doc, root, () => {
+    input.push({ type: 'releaseall' });
+    game.start(loaded.sceneByName.has('Menu') ? 'Menu' : undefined);
+    loop.start();
+  });
+
+  const services: Services = {
+    sound,
+    fullScreen: new WebFullScreen(win),
+    ads: new WebAds(() => win.gameAds),
+    settings: adSettings(import.meta.env),
+    onStop: () => {
+      loop.stop();
+      stopScreen.show();
+    },
+  };
+  const game = new Game(loaded, services, input);
+  let scenePictures: Promise<void> = Promise.resolve();
+  game.onSceneStart = (scene) => {
+    scenePictures = pictures.ensure(picturesOfScene(scene.template.def, project.kinds));
+  };
+
+  let firstDraw: number | null = null;
+  const stepper = new FixedStepper(
+    { now: () => performance.now() },
+    () => game.step(),
+    () => {
+      renderer.draw(game.scene);
+      firstDraw ??= performance.now();
+    },
+    4,
+  );
+  const loop = new FrameLoop(win, stepper, (e) => {
+    console.error(e);
+    sound.stopAll();
+    stopScreen.show('Something went wrong.');
+  });
+
+  attachInput(root, win, input, stage.toLogical);
+
+  win.__game = {
+    game,
+    steps: () => game.frames,
+    draws: () => renderer.frames,
+    firstDrawMs: () => firstDraw,
+    pointer: () => ({
+      x: input.mouseX,
+      y: input.mouseY,
+      present: input.mousePresent,
+      left: input.mouseHeld(0),
+      touches: [...input.touches].map(([id, p]) => ({ id, x: p.x, y: p.y })),
+    }),
+  };
+
+  const font = doc.fonts
+    ? doc.fonts.load(`${FONT_WEIGHT} 40px ${FONT_FAMILY}`).then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+  void Promise.race([font, wait(FONT_WAIT_MS)]).then(() => {
+    renderer.textReady = true;
+  });
+
+  game.start();
+  await Promise.race([Promise.all([scenePictures, font]), wait(FIRST_FRAME_WAIT_MS)]);
+  loop.start();
+  // The rest of the project's pictures, so later scenes and created objects are ready.
+  void pictures.ensure(picturesOfKinds(project.kinds));
+}
+
+boot().catch((e) => {
+  console.error(e);
+  const p = document.createElement('p');
+  p.className = 'boot-error';
+  p.textContent = 'The game could not start.';
+  document.body.appendChild(p);
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { KindDef, SceneDef } from '../engine';
+import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
+import type { Picture } from './renderer';
+
+/** A loader whose batches the test finishes in any order. */
+function loader() {
+  const calls: { names: string[]; scale: number; done: () => void }[] = [];
+  const load = (names: Iterable<string>, scale: number) =>
+    new Promise<Map<string, CanvasImageSource>>((resolve) => {
+      const list = [...names];
+      calls.push({
+        names: list,
+        scale,
+        done: () =>
+          resolve(
+            new Map(
+              list.map((n) => [n, { width: 10 * scale, height: 20 * scale } as unknown as CanvasImageSource]),
+            ),
+          ),
+      });
+    });
+  const got = new Map<string, Picture>();
+  const cache = new PictureCache(load, {
+    addPictures: (m) => {
+      for (const [n, p] of m) got.set(n, p);
+    },
+  });
+  return { calls, cache, got };
+}
+
+describe('picture cache', () => {
+  it('rasterises each name once per scale, and all of them again at a new scale', async () => {
+    const l = loader();
+    // Asked for before the canvas has a scale: loaded once it has one.
+    await l.cache.ensure(['a.png']);
+    expect(l.calls).toEqual([]);
+    const p0 = l.cache.rescale(2);
+    l.calls.shift()?.done();
+    await p0;
+    expect(l.got.get('a.png')?.scale).toBe(2);
+    const p1 = l.cache.ensure(['a.png', 'b.png']);
+    const p2 = l.cache.ensure(['b.png', 'c.png']);
+    expect(l.calls.map((c) => [c.names, c.scale])).toEqual([
+      [['b.png'], 2],
+      [['c.png'], 2],
+    ]);
+    for (const c of l.calls) c.done();
+    await Promise.all([p1, p2]);
+    expect(l.got.get('b.png')).toMatchObject({ width: 10, height: 20, scale: 2 });
+    const p3 = l.cache.rescale(3);
+    expect(l.calls[2].names.sort()).toEqual(['a.png', 'b.png', 'c.png']);
+    l.calls[2].done();
+    await p3;
+    expect(l.got.get('a.png')?.scale).toBe(3);
+  });
+
+  it('drops a batch that arrives after a newer scale was asked for', async () => {
+    const l = loader();
+    await l.cache.rescale(1);
+    const old = l.cache.ensure(['a.png']);
+    const fresh = l.cache.rescale(2);
+    l.calls[1].done();
+    await fresh;
+    l.calls[0].done();
+    await old;
+    expect(l.got.get('a.png')?.scale).toBe(2);
+  });
+
+  it('lists the pictures of a scene by the kinds it places', () => {
+    const kinds: KindDef[] = [
+      {
+        name: 'A',
+        type: 'sprite',
+        width: 1,
+        height: 1,
+        animations: [{ name: 'x', frames: ['a1.png', 'a2.png'] }],
+      },
+      {
+        name: 'B',
+        type: 'sprite',
+        width: 1,
+        height: 1,
+        animations: [{ name: 'x', frames: ['b.png', 'a1.png'] }],
+      },
+      { name: 'C', type: 'text', width: 1, height: 1 },
+    ];
+    const scene = { instances: [{ kind: 'B', x: 0, y: 0 }] } as unknown as SceneDef;
+    expect(picturesOfKinds(kinds)).toEqual(['a1.png', 'a2.png', 'b.png']);
+    expect(picturesOfScene(scene, kinds)).toEqual(['b.png', 'a1.png']);
+  });
+});

@@ -1,0 +1,70 @@
+// Keeps the renderer's pictures rasterised at the canvas's current scale: the first scene's
+// pictures before its first frame, the rest of the project's behind it, and all of them again
+// after a re-fit changes the scale (the old rasters draw, a little soft, until then).
+
+import type { KindDef, SceneDef } from '../engine';
+import type { Picture } from './renderer';
+import { toPictures } from './renderer';
+
+export type RasterLoader = (
+  names: Iterable<string>,
+  pixelScale: number,
+) => Promise<Map<string, CanvasImageSource>>;
+
+export interface PictureSink {
+  addPictures(pics: Map<string, Picture>): void;
+}
+
+export class PictureCache {
+  private readonly wanted = new Set<string>();
+  private scale = 0;
+
+  constructor(
+    private readonly load: RasterLoader,
+    private readonly sink: PictureSink,
+  ) {}
+
+  /** Rasterises the names not yet asked for, at the current scale. */
+  async ensure(names: Iterable<string>): Promise<void> {
+    const fresh: string[] = [];
+    for (const n of names) {
+      if (this.wanted.has(n)) continue;
+      this.wanted.add(n);
+      fresh.push(n);
+    }
+    if (fresh.length > 0 && this.scale > 0) await this.fetch(fresh, this.scale);
+  }
+
+  /** A new canvas scale: every picture asked for so far is rasterised again. */
+  async rescale(scale: number): Promise<void> {
+    if (!(scale > 0) || Math.abs(scale - this.scale) < 1e-6) return;
+    this.scale = scale;
+    if (this.wanted.size > 0) await this.fetch([...this.wanted], scale);
+  }
+
+  private async fetch(names: string[], scale: number): Promise<void> {
+    let raster: Map<string, CanvasImageSource>;
+    try {
+      raster = await this.load(names, scale);
+    } catch {
+      // A picture that cannot be had is left out; the game plays on without it.
+      return;
+    }
+    // A batch made for a scale replaced meanwhile would undo the newer rasters.
+    if (scale !== this.scale) return;
+    this.sink.addPictures(toPictures(raster, scale));
+  }
+}
+
+/** Every picture name the kinds' animations use, in kind order. */
+export function picturesOfKinds(kinds: readonly KindDef[]): string[] {
+  const out = new Set<string>();
+  for (const k of kinds) for (const a of k.animations ?? []) for (const f of a.frames) out.add(f);
+  return [...out];
+}
+
+/** The pictures of the kinds placed in a scene: what its first frame can show. */
+export function picturesOfScene(scene: SceneDef, kinds: readonly KindDef[]): string[] {
+  const placed = new Set(scene.instances.map((i) => i.kind));
+  return picturesOfKinds(kinds.filter((k) => placed.has(k.name)));
+}

@@ -1,0 +1,216 @@
+// Pictures: the game names them "Name.png"; each is drawn from assets/pictures/Name.svg and
+// rasterised once, at the canvas's pixel scale, so drawing a frame is only a bitmap copy.
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** Turns a source path ("../../assets/pictures/Coin1.svg") into the game's name ("Coin1.png"). */
+export function pictureNameOf(path: string): string {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  return `${file.replace(/\.svg$/i, '')}.png`;
+}
+
+/** The key a name is found by: "Coin1.png", "Coin1.svg" and "Coin1" are one picture. */
+export function pictureKey(name: string): string {
+  return name.replace(/\.(png|svg)$/i, '');
+}
+
+/** Picture name to URL, from a table of source paths to URLs as the bundler gives it. */
+export function indexPictures(sources: Record<string, string>): Map<string, string> {
+  const byKey = new Map<string, string>();
+  for (const [path, url] of Object.entries(sources)) byKey.set(pictureKey(pictureNameOf(path)), url);
+  return byKey;
+}
+
+// Every source is emitted as its own file (never inlined into the script), so the service
+// worker precaches it and the script stays small.
+const sources = import.meta.glob<string>('../../assets/pictures/*.svg', {
+  query: '?url&no-inline',
+  import: 'default',
+  eager: true,
+});
+const urls = indexPictures(sources);
+
+/** Every picture name ("X.png") the game has a source for, sorted. */
+export function pictureNames(): string[] {
+  return [...urls.keys()].sort().map((k) => `${k}.png`);
+}
+
+export function pictureUrl(name: string): string | undefined {
+  return urls.get(pictureKey(name));
+}
+
+const lengthOf = (v: string | undefined): number | undefined => {
+  if (v === undefined) return undefined;
+  const m = /^\s*([0-9.]+)\s*(px)?\s*$/.exec(v);
+  return m ? Number(m[1]) : undefined;
+};
+
+/** The opening <svg ...> tag of a source, or undefined if there is none. */
+function rootTag(text: string): { start: number; end: number; tag: string } | undefined {
+  const start = text.search(/<svg[\s>]/);
+  if (start < 0) return undefined;
+  const end = text.indexOf('>', start);
+  if (end < 0) return undefined;
+  return { start, end: end + 1, tag: text.slice(start, end + 1) };
+}
+
+const attr = (tag: string, name: string): string | undefined =>
+  new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`).exec(tag)?.[1];
+
+/** The logical size an SVG source declares: width/height, else its viewBox. */
+export function svgSize(text: string): Size | undefined {
+  const root = rootTag(text);
+  if (!root) return undefined;
+  let width = lengthOf(attr(root.tag, 'width'));
+  let height = lengthOf(attr(root.tag, 'height'));
+  const box = attr(root.tag, 'viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (box && box.length === 4 && box.every(Number.isFinite)) {
+    width ??= box[2];
+    height ??= box[3];
+  }
+  if (!width || !height) return undefined;
+  return { width, height };
+}
+
+/**
+ * The source with its root size set to the given pixels. The picture stretches to fill them,
+ * as it would when its bitmap is drawn into a box of another shape.
+ */
+export function sizedSvg(text: string, width: number, height: number): string {
+  const root = rootTag(text);
+  if (!root) return text;
+  let tag = root.tag;
+  for (const [name, value] of [
+    ['width', String(width)],
+    ['height', String(height)],
+    ['preserveAspectRatio', 'none'],
+  ]) {
+    const re = new RegExp(`(\\s${name}\\s*=\\s*)(["'])[^"']*\\2`);
+    tag = re.test(tag) ? tag.replace(re, `$1$2${value}$2`) : tag.replace(/^<svg/, `<svg ${name}="${value}"`);
+  }
+  return text.slice(0, root.start) + tag + text.slice(root.end);
+}
+
+/** Whole device pixels for a logical size at a pixel scale; never 0. */
+export function pixelSize(size: Size, pixelScale: number): Size {
+  return {
+    width: Math.max(1, Math.round(size.width * pixelScale)),
+    height: Math.max(1, Math.round(size.height * pixelScale)),
+  };
+}
+
+/** Makes the bitmap of one picture; rejects when the picture cannot be had. */
+export type Rasterise = (
+  url: string,
+  pixelScale: number,
+  size: Size | undefined,
+) => Promise<CanvasImageSource>;
+
+/**
+ * Loads the named pictures through `rasterise`. A name without a source or whose picture fails
+ * is left out of the map; all of them are reported in one warning, so a level with several
+ * missing pictures still starts and says once what it lacks.
+ */
+export async function loadPicturesWith(
+  rasterise: Rasterise,
+  names: Iterable<string>,
+  pixelScale: number,
+  sizes?: (name: string) => Size | undefined,
+  urlOf: (name: string) => string | undefined = pictureUrl,
+): Promise<Map<string, CanvasImageSource>> {
+  const wanted = [...new Set(names)];
+  const missing: string[] = [];
+  const loaded = await Promise.all(
+    wanted.map(async (name) => {
+      const url = urlOf(name);
+      if (url === undefined) {
+        missing.push(`${name} (no source)`);
+        return undefined;
+      }
+      try {
+        return [name, await rasterise(url, pixelScale, sizes?.(name))] as const;
+      } catch (e) {
+        missing.push(`${name} (${e instanceof Error ? e.message : String(e)})`);
+        return undefined;
+      }
+    }),
+  );
+  if (missing.length > 0) console.warn(`Pictures not drawn: ${missing.join(', ')}`);
+  const out = new Map<string, CanvasImageSource>();
+  for (const entry of loaded) if (entry) out.set(entry[0], entry[1]);
+  return out;
+}
+
+function newCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  return c;
+}
+
+async function imageOf(svgText: string): Promise<HTMLImageElement> {
+  const blobUrl = URL.createObjectURL(new Blob([svgText], { type: 'image/svg+xml' }));
+  try {
+    const img = new Image();
+    img.src = blobUrl;
+    await img.decode();
+    return img;
+  } finally {
+    URL.revokeObjectURL(blobUrl);
+  }
+}
+
+/**
+ * The browser's rasteriser. The SVG is given its pixel size before it is decoded, so the
+ * vector is drawn at full resolution (some browsers would otherwise scale up a bitmap of the
+ * logical size and blur it).
+ */
+const browserRasterise: Rasterise = async (url, pixelScale, size) => {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const text = await res.text();
+  const logical = size ?? svgSize(text);
+  if (!logical) throw new Error('no width/height or viewBox');
+  const px = pixelSize(logical, pixelScale);
+  const img = await imageOf(sizedSvg(text, px.width, px.height));
+  const canvas = newCanvas(px.width, px.height);
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  if (!ctx) throw new Error('no 2D canvas');
+  ctx.drawImage(img, 0, 0, px.width, px.height);
+  return canvas;
+};
+
+// One bitmap per picture, scale and size for the life of the page: scenes that share pictures
+// do not rasterise them again.
+const bitmaps = new Map<string, Promise<CanvasImageSource>>();
+
+const cachedRasterise: Rasterise = (url, pixelScale, size) => {
+  const key = `${url}@${pixelScale}${size ? `:${size.width}x${size.height}` : ''}`;
+  let p = bitmaps.get(key);
+  if (!p) {
+    p = browserRasterise(url, pixelScale, size);
+    bitmaps.set(key, p);
+    // A failure is not kept, so a later scene may try again (say, once back online).
+    p.catch(() => bitmaps.delete(key));
+  }
+  return p;
+};
+
+/**
+ * Loads each named picture as a bitmap of its natural size (or `sizes(name)`) x `pixelScale`.
+ * A missing or failed picture is left out of the map, with one console warning for the call.
+ */
+export function loadPictures(
+  names: Iterable<string>,
+  pixelScale: number,
+  sizes?: (name: string) => Size | undefined,
+): Promise<Map<string, CanvasImageSource>> {
+  return loadPicturesWith(cachedRasterise, names, pixelScale, sizes);
+}

@@ -1,0 +1,276 @@
+// The built game in the system's Chromium: it loads and draws, input reaches the engine at the
+// right logical points through the letterbox, a hidden page runs no step, the stop screen
+// starts the game again, and a second start works offline.
+import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { buildAndServe, type Served } from './server';
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log('Browser tests skipped: no Chromium found (install chromium or set CHROMIUM_PATH).');
+}
+
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The largest centred 16:9 box of the window, unrounded. */
+function letterbox(win: { width: number; height: number }): Box {
+  const s = Math.min(win.width / 1280, win.height / 720);
+  return {
+    left: (win.width - 1280 * s) / 2,
+    top: (win.height - 720 * s) / 2,
+    width: 1280 * s,
+    height: 720 * s,
+  };
+}
+
+/** Where a window point lands on the logical screen drawn in `box`. */
+function logical(box: Box, x: number, y: number) {
+  return { x: ((x - box.left) * 1280) / box.width, y: ((y - box.top) * 720) / box.height };
+}
+
+function expectNear(got: { x: number; y: number }, want: { x: number; y: number }, tolerance: number) {
+  expect(Math.abs(got.x - want.x), `x ${got.x} vs ${want.x}`).toBeLessThan(tolerance);
+  expect(Math.abs(got.y - want.y), `y ${got.y} vs ${want.y}`).toBeLessThan(tolerance);
+}
+
+describe.skipIf(!chromiumPath)('the game in a browser', () => {
+  let served: Served;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    const { chromium } = await import('playwright-core');
+    [served, browser] = await Promise.all([
+      buildAndServe(),
+      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
+    ]);
+  }, 90_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  /** A fresh page with the game loaded and drawn; console errors are collected. */
+  async function open(opts: BrowserContextOptions = {}) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...opts });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(served.url);
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    return { context, page, errors };
+  }
+
+  const steps = (page: Page) => page.evaluate(() => window.__game!.steps());
+  const pointer = (page: Page) => page.evaluate(() => window.__game!.pointer());
+  /** Lets the engine take in the events queued so far. */
+  async function afterSteps(page: Page, n = 2) {
+    const from = await steps(page);
+    await page.waitForFunction((f) => window.__game!.steps() >= f, from + n);
+  }
+  const touch = (cdp: CDPSession, type: string, points: { x: number; y: number; id: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: points });
+
+  it('loads without a console error and draws the first scene within a second', async () => {
+    const { page, errors } = await open();
+    const firstDraw = await page.evaluate(() => window.__game!.firstDrawMs());
+    console.log(`first frame drawn ${firstDraw?.toFixed(0)} ms after the page began loading`);
+    expect(firstDraw).toBeLessThan(1000);
+    await afterSteps(page, 10);
+    // Not blank: the sampled pixels of the canvas hold many colours.
+    const colours = await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      const seen = new Set<number>();
+      for (let y = 0; y < c.height; y += 7)
+        for (let x = 0; x < c.width; x += 7) {
+          const i = (y * c.width + x) * 4;
+          seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+        }
+      return seen.size;
+    });
+    expect(colours).toBeGreaterThan(20);
+    const canvas = await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      return {
+        w: c.width,
+        h: c.height,
+        sw: c.clientWidth,
+        sh: c.clientHeight,
+        scrollY: document.scrollingElement!.scrollHeight,
+      };
+    });
+    expect(canvas).toEqual({ w: 1280, h: 720, sw: 1280, sh: 720, scrollY: 720 });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { width: 1000, height: 700, dpr: 1 },
+    { width: 1600, height: 700, dpr: 2 },
+    { width: 700, height: 900, dpr: 2 },
+  ])(
+    'a mouse press and a touch reach the engine at their logical points in $width x $height at dpr $dpr',
+    async ({ width, height, dpr }) => {
+      const win = { width, height };
+      const { page, context, errors } = await open({ viewport: win, deviceScaleFactor: dpr, hasTouch: true });
+      const shown = await page.evaluate(() => {
+        const c = document.querySelector('canvas')!;
+        const r = c.getBoundingClientRect();
+        return {
+          box: { left: r.left, top: r.top, width: r.width, height: r.height },
+          backing: c.width,
+          dpr: devicePixelRatio,
+        };
+      });
+      expect(shown.dpr).toBe(dpr);
+      expect(shown.backing).toBe(shown.box.width * dpr);
+      // The canvas is the centred 16:9 box, to the whole CSS pixel.
+      const ideal = letterbox(win);
+      for (const k of ['left', 'top', 'width', 'height'] as const)
+        expect(Math.abs(shown.box[k] - ideal[k])).toBeLessThanOrEqual(1);
+
+      const at = { x: Math.round(width * 0.3), y: Math.round(height * 0.6) };
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await afterSteps(page);
+      let p = await pointer(page);
+      expect(p.left).toBe(true);
+      // Exactly where it is on the drawn screen, and within a pixel of the ideal letterbox.
+      expectNear(p, logical(shown.box, at.x, at.y), 0.01);
+      expectNear(p, logical(ideal, at.x, at.y), 1.5);
+      await page.mouse.up();
+      await afterSteps(page);
+      expect((await pointer(page)).left).toBe(false);
+
+      const cdp = await context.newCDPSession(page);
+      const t = { x: Math.round(width * 0.8), y: Math.round(height * 0.25) };
+      await touch(cdp, 'touchStart', [{ ...t, id: 1 }]);
+      await afterSteps(page);
+      p = await pointer(page);
+      expect(p.touches).toHaveLength(1);
+      expectNear(p.touches[0], logical(shown.box, t.x, t.y), 0.01);
+      await touch(cdp, 'touchEnd', []);
+      await afterSteps(page);
+      expect((await pointer(page)).touches).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('fits the screen again when the window changes shape', async () => {
+    const { page, errors } = await open({ deviceScaleFactor: 2 });
+    await page.setViewportSize({ width: 600, height: 800 });
+    await page.waitForFunction(() => document.querySelector('canvas')!.clientWidth === 600);
+    const box = await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      const r = c.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height, backing: c.width };
+    });
+    const ideal = letterbox({ width: 600, height: 800 });
+    expect(Math.abs(box.top - ideal.top)).toBeLessThanOrEqual(1);
+    expect([box.width, box.backing]).toEqual([600, 1200]);
+    await page.mouse.click(300, 400);
+    await afterSteps(page);
+    expectNear(await pointer(page), { x: 640, y: 360 }, 1.5);
+    // The cleared canvas was drawn again at once, and the game goes on.
+    await afterSteps(page, 5);
+    expect(errors).toEqual([]);
+  });
+
+  it('takes two fingers as two pointers, and a cancelled touch as released', async () => {
+    const { page, context } = await open({ viewport: { width: 800, height: 450 }, hasTouch: true });
+    const cdp = await context.newCDPSession(page);
+    await touch(cdp, 'touchStart', [
+      { x: 100, y: 400, id: 1 },
+      { x: 760, y: 400, id: 2 },
+    ]);
+    await afterSteps(page);
+    const p = await pointer(page);
+    expect(p.touches.map((t) => [Math.round(t.x), Math.round(t.y)])).toEqual([
+      [160, 640],
+      [1216, 640],
+    ]);
+    await touch(cdp, 'touchMove', [
+      { x: 100, y: 400, id: 1 },
+      { x: 700, y: 300, id: 2 },
+    ]);
+    await afterSteps(page);
+    expect((await pointer(page)).touches.map((t) => Math.round(t.x))).toEqual([160, 1120]);
+    await touch(cdp, 'touchCancel', []);
+    await afterSteps(page);
+    expect(await pointer(page)).toMatchObject({ touches: [], left: false, present: false });
+  });
+
+  it('runs no step while the page is hidden, and goes on when it is back', async () => {
+    const { page } = await open();
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', {
+          value: h ? 'hidden' : 'visible',
+          configurable: true,
+        });
+        Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await page.keyboard.down('ArrowRight');
+    await afterSteps(page);
+    await setHidden(true);
+    const before = await steps(page);
+    await page.waitForTimeout(400);
+    expect(await steps(page)).toBe(before);
+    await setHidden(false);
+    await afterSteps(page, 5);
+    // The key held into the hidden page was let go.
+    expect(await page.evaluate(() => [...window.__game!.game.input.held])).toEqual([]);
+    await page.keyboard.up('ArrowRight');
+  });
+
+  it('shows the stop screen when the game stops, and its button starts the game again', async () => {
+    const { page, errors } = await open();
+    const first = await page.evaluate(() => window.__game!.game.stack.join());
+    await page.evaluate(() => window.__game!.game.requestStop());
+    await page.waitForSelector('#stopped:not([hidden])');
+    const stopped = await steps(page);
+    await page.waitForTimeout(200);
+    expect(await steps(page)).toBe(stopped);
+    await page.click('#stopped button');
+    await afterSteps(page, 5);
+    expect(await page.isHidden('#stopped')).toBe(true);
+    expect(await page.evaluate(() => window.__game!.game.stack.join())).toBe(first);
+    expect(errors).toEqual([]);
+  });
+
+  it('starts a second time offline, from the service worker', async () => {
+    const { page, context, errors } = await open();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((r) =>
+          navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
+        );
+    });
+    // Let the background pictures finish loading before the network goes.
+    await page.waitForTimeout(200);
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 3);
+    const drawnPictures = await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < data.length; i += 4 * 37)
+        seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      return seen.size;
+    });
+    expect(drawnPictures).toBeGreaterThan(20);
+    expect(errors).toEqual([]);
+  });
+});
