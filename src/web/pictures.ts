@@ -187,11 +187,17 @@ const browserRasterise: Rasterise = async (url, pixelScale, size) => {
   return canvas;
 };
 
-// One bitmap per picture, scale and size for the life of the page: scenes that share pictures
-// do not rasterise them again.
+// One bitmap per picture and size at the current scale: scenes that share pictures do not
+// rasterise them again. A new scale (the window was re-fitted) drops the old bitmaps, so
+// resizing does not pile up copies.
 const bitmaps = new Map<string, Promise<CanvasImageSource>>();
+let bitmapScale = 0;
 
 const cachedRasterise: Rasterise = (url, pixelScale, size) => {
+  if (pixelScale !== bitmapScale) {
+    bitmaps.clear();
+    bitmapScale = pixelScale;
+  }
   const key = `${url}@${pixelScale}${size ? `:${size.width}x${size.height}` : ''}`;
   let p = bitmaps.get(key);
   if (!p) {

@@ -165,6 +165,49 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     },
   );
 
+  /** The centre of the first instance of a kind in the running scene, in logical points. */
+  const centreOf = (page: Page, kind: string) =>
+    page.evaluate((k) => {
+      const i = window.__game!.game.scene.find(k)[0];
+      return { x: i.x + i.width / 2, y: i.y + i.height / 2 };
+    }, kind);
+  const stackIs = (page: Page, names: string[]) =>
+    page.waitForFunction((n) => window.__game!.game.stack.join() === n, names.join());
+
+  it('goes from the menu to the second menu to "Level 1" with the mouse, and "p" pauses', async () => {
+    const { page, errors } = await open();
+    for (const [kind, next] of [
+      ['NewGame', 'Menu2'],
+      ['StartNew', 'Level 1'],
+    ]) {
+      const c = await centreOf(page, kind);
+      await page.mouse.move(c.x, c.y);
+      await page.mouse.down();
+      await stackIs(page, [next]);
+      await page.mouse.up();
+    }
+    await page.keyboard.down('p');
+    await page.waitForFunction(() => window.__game!.game.scene.v('gamePaused') === 1);
+    await page.keyboard.up('p');
+    expect(await page.evaluate(() => window.__game!.game.scene.layer('')!.timeScale)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('goes from the menu to "Level 1" with touches', async () => {
+    const { page, context } = await open({ hasTouch: true });
+    const cdp = await context.newCDPSession(page);
+    for (const [kind, next] of [
+      ['NewGame', 'Menu2'],
+      ['StartNew', 'Level 1'],
+    ]) {
+      const c = await centreOf(page, kind);
+      await touch(cdp, 'touchStart', [{ ...c, id: 1 }]);
+      await stackIs(page, [next]);
+      await touch(cdp, 'touchEnd', []);
+      await afterSteps(page);
+    }
+  });
+
   it('fits the screen again when the window changes shape', async () => {
     const { page, errors } = await open({ deviceScaleFactor: 2 });
     await page.setViewportSize({ width: 600, height: 800 });

@@ -1,6 +1,6 @@
 // Object kinds of the game. Picture names end in ".png" as the rules name them; each is drawn
 // from the SVG source of the same name under assets/pictures/.
-import type { AnimationDef, KindDef } from '../engine';
+import type { AnimationDef, KindDef } from '../../engine';
 
 const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
 const frames = (name: string, pictures: string[], fps: number, loop = true): AnimationDef => ({
@@ -20,7 +20,65 @@ const button = (name: string, picture: string): KindDef => ({
   layer: 'GUI',
 });
 
-export const kinds: KindDef[] = [
+/** A button with its normal look (0) and its look under the pointer (1). */
+const twoLooks = (name: string, width: number, height: number, layer = ''): KindDef => ({
+  name,
+  type: 'sprite',
+  animations: [still('Normal', name), still('Pointed', `${name}Over`)],
+  width,
+  height,
+  layer,
+});
+
+const picture = (name: string, width: number, height: number): KindDef => ({
+  name,
+  type: 'sprite',
+  animations: [still('Normal', name)],
+  width,
+  height,
+});
+
+const text = (
+  name: string,
+  size: number,
+  align: 'left' | 'center' = 'center',
+  colour = '255;255;255',
+): KindDef => ({
+  name,
+  type: 'text',
+  width: 300,
+  height: size,
+  text: { text: '', colour, size, align },
+});
+
+export const coreKinds: KindDef[] = [
+  // Menus and credits.
+  picture('MenuBack', 1280, 720),
+  picture('MenuBack2', 1280, 720),
+  picture('Blackmask', 900, 420),
+  picture('Hint', 220, 120),
+  picture('CreditsHero', 400, 300),
+  twoLooks('NewGame', 300, 100),
+  twoLooks('Credits', 300, 100),
+  twoLooks('Exit', 300, 100),
+  twoLooks('StartNew', 300, 100),
+  twoLooks('Return', 300, 100),
+  twoLooks('RestartLevel', 370, 100, 'GUI'),
+  twoLooks('ExitToMenu', 370, 100, 'GUI'),
+  // The pause menu's buttons; the project keeps Restart and Settings anchored to the window.
+  {
+    ...twoLooks('Settings', 138, 138, 'Pause'),
+    behaviours: { anchor: { horizontal: 'left', vertical: 'top' } },
+  },
+  {
+    ...twoLooks('Restart', 138, 138, 'Pause'),
+    behaviours: { anchor: { horizontal: 'left', vertical: 'top' } },
+  },
+  twoLooks('Play', 138, 138, 'Pause'),
+  text('Title', 110, 'left'),
+  text('Label', 36),
+  text('CreditsText', 30),
+
   {
     name: 'PlayerHitBox',
     type: 'sprite',

@@ -1,0 +1,27 @@
+// The heads-up display placed on "GUI" in every level: run buttons bottom left under the left
+// thumb, jump (and fire, when a level grants it) bottom right, health and score on top.
+// Nothing here stands where the pause menu or game over create their buttons.
+import type { InstanceDef, LayerDef } from '../engine';
+
+export const LEVEL_LAYERS: LayerDef[] = [{ name: '' }, { name: 'GUI' }, { name: 'Pause', visible: false }];
+
+export function hud(): InstanceDef[] {
+  const gui = (kind: string, x: number, y: number, z = 0): InstanceDef => ({ kind, x, y, layer: 'GUI', z });
+  // A pressed look stands over its button, shown only while the button is held.
+  const pressed = (kind: string, x: number, y: number): InstanceDef => ({
+    ...gui(kind, x, y, 2),
+    visible: false,
+  });
+  return [
+    gui('ArrowButtonsBg', 20, 540),
+    gui('LeftButton', 30, 555, 1),
+    pressed('ArrowLeft', 30, 555),
+    gui('RightButton', 190, 555, 1),
+    pressed('ArrowRight', 190, 555),
+    gui('JumpButton', 1110, 555, 1),
+    pressed('ArrowJumb', 1110, 555),
+    gui('Health', 30, 30),
+    gui('Score', 1000, 30),
+    gui('Pause', 1160, 20),
+  ];
+}

@@ -1,0 +1,4 @@
+// Hidden markers, trigger zones and camera zones of the levels.
+import type { KindDef } from '../../engine';
+
+export const markerKinds: KindDef[] = [];
