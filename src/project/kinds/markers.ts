@@ -1,4 +1,99 @@
-// Hidden markers, trigger zones and camera zones of the levels.
+// Hidden markers, trigger zones and camera zones of the levels. Not meant to be seen in play:
+// a level hides them on its first frame or places them hidden; the dashed picture shows them
+// while a level is laid out.
 import type { KindDef } from '../../engine';
 
-export const markerKinds: KindDef[] = [];
+const marker = (name: string): KindDef => ({
+  name,
+  type: 'sprite',
+  animations: [{ name: 'Marker', frames: ['Marker.png'] }],
+  width: 70,
+  height: 70,
+});
+
+const range = (prefix: string, from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+
+const MARKERS = [
+  // Turn markers of patrols and movers.
+  'GoLeft',
+  'GoRight',
+  'GoLeft2',
+  'GoLeft3',
+  'GoRight2',
+  'GoRight3',
+  'GoLeffft',
+  // Pushes, pacers, sinks and trigger zones.
+  'GoUp',
+  ...range('GoUp', 1, 6),
+  'GoUp22',
+  'GoUp33',
+  'GoUp42',
+  'GoUp44',
+  'GoUp55',
+  'GoUp66',
+  'GoUp77',
+  'GoUp88',
+  'GoUp99',
+  'GoUp110',
+  'GoUp111',
+  'GoUp112',
+  'GoUp113',
+  'GoUp114',
+  'GoUp120',
+  'GoUp555',
+  'GoUp1000',
+  'GoUp1122',
+  'GoBoom',
+  'Jump4',
+  // Camera zones and the pit zone.
+  'GoDown',
+  'DownBlack',
+  'DownBlack2',
+  'DownBlack3',
+  'FallingDown',
+  // Knife traps.
+  ...range('GoUpKnife', 3, 11),
+  ...range('Noo', 2, 11),
+  // Sea zones, barriers, elevator stops.
+  'SeaBackGround',
+  'SeaBackGround2',
+  'SeaBackGround3',
+  'BlockLadder',
+  ...range('BlockLadder', 1, 3),
+  'ElevatorStop',
+  ...range('ElevatorStop', 2, 4),
+  'Cloud2',
+];
+
+const placeholder = (name: string, anims = 1): KindDef => ({
+  name,
+  type: 'sprite',
+  animations: Array.from({ length: anims }, (_, i) => ({ name: `Look${i}`, frames: ['Marker.png'] })),
+  width: 70,
+  height: 70,
+});
+
+/** A second fire button and its pressed look share the first gun's pictures for now. */
+const guiButton = (name: string, picture: string): KindDef => ({
+  name,
+  type: 'sprite',
+  animations: [{ name: 'Normal', frames: [`${picture}.png`] }],
+  width: 140,
+  height: 140,
+  layer: 'GUI',
+});
+
+export const markerKinds: KindDef[] = [
+  ...MARKERS.map(marker),
+  // Declared for the start-up; their own issues give them their looks.
+  placeholder('bullet'),
+  placeholder('Zoom'),
+  placeholder('Plants'),
+  placeholder('Knock'),
+  placeholder('Bomb'),
+  // The start-up shows animation 2.
+  placeholder('SoundFinish', 3),
+  guiButton('FireButton2', 'FireButton'),
+  guiButton('ArrowFire2', 'ArrowFire'),
+];
