@@ -408,19 +408,8 @@ describe('in the project', () => {
     expect(kinds.find((k) => k.name === 'Lev31')).toBeUndefined();
   });
 
-  it.each([1, 9, 22, 31])('"Level %i" of the real map starts up with the rules of its own', (n) => {
-    const def: ProjectDef = {
-      ...project,
-      scenes: project.scenes.map((s) =>
-        s.name === `Level ${n}`
-          ? {
-              ...s,
-              rules: () => [...levelStartup(STARTUP[n]), ...bannerFor(n), ...s.rules(), ...chimeFor(n)],
-            }
-          : s,
-      ),
-    };
-    const h = new Harness(def, { scene: `Level ${n}`, settings: { interstitialUnit: UNIT } }).step();
+  it.each([1, 9, 22, 31])('"Level %i" starts up with its own rules', (n) => {
+    const h = new Harness(project, { scene: `Level ${n}`, settings: { interstitialUnit: UNIT } }).step();
     const hb = h.one('PlayerHitBox');
     expect(hb.visible).toBe(false);
     expect([h.one('Player').x, h.one('Player').y]).toEqual([hb.x - 12, hb.y]);

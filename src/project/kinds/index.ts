@@ -3,5 +3,6 @@ import type { KindDef } from '../../engine';
 import { bannerKinds } from './banners';
 import { coreKinds } from './core';
 import { markerKinds } from './markers';
+import { terrainKinds } from './terrain';
 
-export const kinds: KindDef[] = [...coreKinds, ...markerKinds, ...bannerKinds];
+export const kinds: KindDef[] = [...coreKinds, ...terrainKinds, ...markerKinds, ...bannerKinds];

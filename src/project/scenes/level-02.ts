@@ -1,4 +1,47 @@
-// "Level 2": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 2" (template A): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { cameraEvents } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { flyGunLoss } from '../../level/tails';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level02 = provisionalLevel(2, { hover: ['Settings', 'Restart', 'Pause', 'Play'] });
+export const level02 = levelScene(2, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[2])),
+  group(
+    'Player sprite and camera',
+    playerRules(PLAYER_OPTIONS[2]),
+    /* turn markers and patrol dispatch of the enemy group */
+  ),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of Fly'),
+  group('On-screen controls and health bar'),
+  group('SlimeWalk death hop and contact damage'),
+  group('Fly death hop and contact damage'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Landing on a SlimeWalk knocks it out'),
+  group('Gun loss on SlimeWalk contact'),
+  group(
+    'Level tail',
+    flyGunLoss(),
+    bannerFor(2),
+    cameraEvents('GoDown', 'Ladder'),
+    platformTurns(PLATFORM_OVERRIDES[2].turns),
+    bonusFor(2),
+    levelTail({
+      hover: ['Settings', 'Restart', 'Pause', 'Play'],
+      between: cameraEvents('DownBlack', 'GoUp112 removes DownBlack'),
+    }),
+    chimeFor(2),
+  ),
+]);

@@ -1,4 +1,39 @@
-// "Level 7": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 7" (template A): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor } from '../../level/banner';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level07 = provisionalLevel(7, { hover: ['Restart'] });
+export const level07 = levelScene(7, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[7])),
+  group(
+    'Player sprite and camera',
+    playerRules(PLAYER_OPTIONS[7]),
+    /* turn markers and patrol dispatch of the enemy group */
+  ),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: on-screen controls'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on enemy contact, with removal of a SlimeWalk landed on'),
+  group('SlimeWalk contact removal with gun loss'),
+  group('Removal of a Fly landed on'),
+  group('Fly contact removal with gun loss'),
+  group(
+    'Closing rules',
+    // The banner and the coin health bonus, as Levels 1 to 3 close.
+    bannerFor(7),
+    bonusFor(7),
+  ),
+  group('Sea buttons'),
+  group('Sea buttons, second group'),
+  group('Level tail', levelTail({ hover: ['Restart'] })),
+]);

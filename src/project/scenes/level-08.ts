@@ -1,4 +1,37 @@
-// "Level 8": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 8" (template A): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level08 = provisionalLevel(8, { hover: ['Restart'] });
+export const level08 = levelScene(8, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[8])),
+  group(
+    'Player sprite and camera',
+    playerRules(PLAYER_OPTIONS[8]),
+    /* turn markers and patrol dispatch of the enemy group */
+  ),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('On-screen controls and health bar'),
+  group('SlimeWalk death hop and contact damage'),
+  group('Fly death hop and contact damage'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Level 8 gun loss and landing'),
+  group(
+    'Monster set pieces',
+    bannerFor(8),
+    cameraZoneRules(8, 'set pieces'),
+    /* FireBall, Monster and Plants rules */
+  ),
+  group('Level 8 closing', bonusFor(8), levelTail({ hover: ['Restart'] })),
+]);

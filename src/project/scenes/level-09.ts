@@ -1,4 +1,45 @@
-// "Level 9": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 9" (template B): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level09 = provisionalLevel(9, { hover: ['Restart'] });
+export const level09 = levelScene(9, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[9])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[9])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Patrol dispatch of the enemy group'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk, Fly, Slim2 and Monkey'),
+  group('On-screen controls and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly, Slim2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Knock-out on landing and gun loss for Fly and Slim2'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(9),
+    cameraZoneRules(9, 'level rules slice'),
+    platformTurns(PLATFORM_OVERRIDES[9].turns),
+    bonusFor(9),
+  ),
+  group('Monkey death hop and contact damage'),
+  group(
+    'Level 9 tail',
+    levelTail({ hover: ['Restart'] }),
+    cameraZoneRules(9, 'level tail'),
+    /* the Ladder2 platform rule */
+    chimeFor(9),
+  ),
+]);

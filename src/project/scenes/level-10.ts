@@ -1,4 +1,40 @@
-// "Level 10": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 10" (template B): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { fly2Turns, knockedOutLosesForces } from '../../level/tails';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level10 = provisionalLevel(10, { hover: ['Restart'] });
+export const level10 = levelScene(10, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[10])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[10])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Patrol dispatch of the enemy group'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: on-screen controls'),
+  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Unspecified: after the gun loss'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(10),
+    cameraZoneRules(10, 'level rules slice'),
+    bonusFor(10),
+  ),
+  group('Monkey death hop and contact damage'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Fly2 death hop and contact damage'),
+  group('Level tail', knockedOutLosesForces('Fly2'), fly2Turns(), levelTail({ hover: ['Restart'] })),
+]);

@@ -1,4 +1,48 @@
-// "Level 13": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 13" (template C): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level13 = provisionalLevel(13, { hover: ['Restart'] });
+export const level13 = levelScene(13, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[13])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[13])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Enemy patrol'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of Fly, Slim2 and Monkey'),
+  group('Bullet hits on Plant and the yellow bullets'),
+  group('Bullet knock-out of the yellow platforms'),
+  group('On-screen controls and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on contact'),
+  group('Yellow platform contact'),
+  group('Unspecified: marker movers'),
+  group('Monkey death hop and contact damage'),
+  group('Yellow carriers and yellow bullets, group 1'),
+  group('Yellow carriers and yellow bullets, group 2'),
+  group('Yellow carriers and yellow bullets, group 3'),
+  group('Yellow carriers and yellow bullets, group 4'),
+  group('Yellow carriers and yellow bullets, group 5'),
+  group('Yellow carriers and yellow bullets, group 6'),
+  group('Yellow carriers and yellow bullets, group 7', levelTail({ hover: ['Restart'] })),
+  group(
+    'Level 13 set pieces',
+    cameraZoneRules(13, 'level tail'),
+    cameraZoneRules(13, 'set pieces'),
+    chimeFor(13),
+  ),
+]);

@@ -1,4 +1,49 @@
-// "Level 14": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 14" (template C): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level14 = provisionalLevel(14, { hover: ['Restart'] });
+export const level14 = levelScene(14, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[14])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[14])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Enemy patrol'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: after the bullet knock-out'),
+  group('On-screen controls and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on contact'),
+  group('Yellow platform contact'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(14),
+    cameraZoneRules(14, 'level rules slice'),
+    platformTurns(PLATFORM_OVERRIDES[14].turns),
+    bonusFor(14),
+  ),
+  group('Monkey death hop and contact damage'),
+  group('Yellow carriers and yellow bullets'),
+  group('Yellow carriers and yellow bullets, second group'),
+  group('Unspecified: before the bonus blocks'),
+  group(
+    'Bonus blocks and size power-ups',
+    levelTail({ hover: ['Restart'] }),
+    cameraZoneRules(14, 'bonus blocks'),
+    chimeFor(14),
+  ),
+]);

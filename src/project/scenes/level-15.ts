@@ -1,4 +1,44 @@
-// "Level 15": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 15" (template C): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level15 = provisionalLevel(15, { hover: ['Restart'] });
+export const level15 = levelScene(15, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[15])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[15])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Enemy patrol'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: after the bullet knock-out'),
+  group('On-screen controls and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on contact'),
+  group('Yellow platform contact'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(15),
+    cameraZoneRules(15, 'level rules slice'),
+    platformTurns(PLATFORM_OVERRIDES[15].turns),
+    bonusFor(15),
+  ),
+  group('Cloud hammer throw'),
+  group('Monkey death hop and contact damage'),
+  group('Yellow carriers, size power-ups and an elevator start'),
+  group('Counterweight elevators'),
+  group('Counterweight elevators, second group', levelTail({ hover: ['Restart'] })),
+]);

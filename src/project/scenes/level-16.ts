@@ -1,4 +1,40 @@
-// "Level 16": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 16" (template A): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor } from '../../level/banner';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level16 = provisionalLevel(16, { hover: ['Restart'] });
+export const level16 = levelScene(16, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[16])),
+  group(
+    'Player sprite and camera',
+    playerRules(PLAYER_OPTIONS[16]),
+    /* turn markers and patrol dispatch of the enemy group */
+  ),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('On-screen controls and health bar'),
+  group('SlimeWalk contact damage with removal'),
+  group('Removal of a Fly landed on'),
+  group('Fly contact damage with removal'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on enemy contact, with removal of a SlimeWalk landed on'),
+  group('SlimeWalk contact removal with gun loss'),
+  group('Removal of a Fly landed on'),
+  group('Fly contact removal with gun loss'),
+  group(
+    'Closing rules',
+    // The banner and the coin health bonus, as the template A levels close.
+    bannerFor(16),
+    bonusFor(16),
+  ),
+  group('Level 16 set pieces', levelTail({ hover: ['Restart'] })),
+]);

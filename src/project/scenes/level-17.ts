@@ -1,4 +1,44 @@
-// "Level 17": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 17" (template B): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level17 = provisionalLevel(17, { hover: ['Restart'] });
+export const level17 = levelScene(17, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[17])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[17])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Patrol dispatch of the enemy group'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: on-screen controls'),
+  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group('Death hop and contact damage of Fly5 and Fly4'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5'),
+  group('Unspecified: after the gun loss'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(17),
+    cameraZoneRules(17, 'level rules slice'),
+    bonusFor(17),
+  ),
+  group('Cloud hammer throw'),
+  group('Monkey death hop and contact damage'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Fly2 death hop and contact damage'),
+  group('Cannons and flier waves'),
+  group('Fly3 death hop and contact damage'),
+  group('Level tail', levelTail({ hover: ['Restart'] }), chimeFor(17)),
+]);

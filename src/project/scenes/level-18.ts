@@ -1,4 +1,50 @@
-// "Level 18": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 18" (template B): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level18 = provisionalLevel(18, { hover: ['Restart'] });
+export const level18 = levelScene(18, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[18])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[18])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Patrol dispatch of the enemy group'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: on-screen controls'),
+  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group('Death hop and contact damage of Fly3 and Fly5'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(18),
+    cameraZoneRules(18, 'level rules slice'),
+    platformTurns(PLATFORM_OVERRIDES[18].turns),
+    bonusFor(18),
+  ),
+  group('Cloud hammer throw'),
+  group('Monkey death hop and contact damage'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Fly2 death hop and contact damage'),
+  group('Cannons and flier waves'),
+  group('Fly3 death hop and contact damage'),
+  group(
+    'Level 18 set pieces',
+    levelTail({ hover: ['Restart'] }),
+    /* the Ladder2 platform rule */
+    chimeFor(18),
+  ),
+]);

@@ -1,5 +1,52 @@
-// "Level 20": a provisional strip until the level's own map and groups are built.
+// "Level 20" (template B): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
 import { hoverOff } from '../../shell/pause';
-import { provisionalLevel } from './provisional';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level20 = provisionalLevel(20, { hover: [hoverOff('Restart')] });
+export const level20 = levelScene(20, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[20])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[20])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Patrol dispatch of the enemy group'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('On-screen controls and health bar'),
+  group('StartEngine press with the health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group('Death hop and contact damage of Fly3 and Fly5'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(20),
+    cameraZoneRules(20, 'level rules slice'),
+    platformTurns(PLATFORM_OVERRIDES[20].turns),
+    bonusFor(20),
+  ),
+  group('Monkey hammer throw at GoRight'),
+  group('Monkey death hop and contact damage'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Fly2 death hop and contact damage'),
+  group('Cannons and flier waves'),
+  group('Fly3 death hop and contact damage'),
+  group(
+    'Closing rules',
+    // The pause tail, as Level 17 closes; its Restart look stands in the last group.
+    levelTail({ hover: [] }),
+  ),
+  group('Bonus blocks and size power-ups', hoverOff('Restart'), ghillieAirborne()),
+]);

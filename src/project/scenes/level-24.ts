@@ -1,4 +1,49 @@
-// "Level 24": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 24" (template C): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level24 = provisionalLevel(24, { hover: ['Restart'] });
+export const level24 = levelScene(24, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[24])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[24])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Enemy patrol'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: after the bullet knock-out'),
+  group('On-screen controls and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup of the second gun'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on contact'),
+  group('Yellow platform contact'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(24),
+    cameraZoneRules(24, 'level rules slice'),
+    platformTurns(PLATFORM_OVERRIDES[24].turns),
+    bonusFor(24),
+  ),
+  group('Monkey death hop and contact damage'),
+  group('Yellow carriers and yellow bullets'),
+  group('Yellow carriers and yellow bullets, second group'),
+  group('Unspecified: before the bonus blocks'),
+  group('Bonus blocks and size power-ups'),
+  group('Scope pickup'),
+  group('Second gun firing, key and gate, elevator set A, falling platforms'),
+  group('The 8Kilo weight and elevator set B'),
+  group('Unspecified: before the closing groups'),
+  group('Level tail', levelTail({ hover: ['Restart'] }), cameraZoneRules(24, 'level tail'), chimeFor(24)),
+]);

@@ -1,4 +1,58 @@
-// "Level 28": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 28" (template C): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level28 = provisionalLevel(28, { hover: ['Restart'] });
+export const level28 = levelScene(28, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[28])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[28])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Enemy patrol'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: after the bullet knock-out'),
+  group('On-screen controls and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup of the second gun'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on contact'),
+  group('Yellow platform contact'),
+  group(
+    'Marker movers and hammer throws',
+    bannerFor(28),
+    cameraZoneRules(28, 'level rules slice'),
+    platformTurns(PLATFORM_OVERRIDES[28].turns),
+    bonusFor(28),
+  ),
+  group('Monkey death hop and contact damage'),
+  group('Yellow carriers and yellow bullets'),
+  group('Yellow carriers and yellow bullets, second group'),
+  group('Unspecified: before the bonus blocks'),
+  group('Bonus blocks and size power-ups'),
+  group('Scope pickup'),
+  group('Second gun firing, key and gate, elevator set A, falling platforms'),
+  group('The 8Kilo weight and elevator set B'),
+  group('Stops of elevator set B and the blast chain'),
+  group('Unspecified: before the final groups'),
+  group('Unspecified: before the final groups, second'),
+  group('Cannons, colour keys and gates, the Jeep bonus block'),
+  group('StartEngine press with the battery panel'),
+  group(
+    'The Jeep ride',
+    cameraZoneRules(28, 'final levels'),
+    levelTail({ hover: ['Restart'] }),
+    chimeFor(28),
+  ),
+]);

@@ -1,4 +1,34 @@
-// "Level 30": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 30" (template C): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level30 = provisionalLevel(30, { hover: ['Restart'] });
+export const level30 = levelScene(30, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[30])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[30])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Enemy patrol'),
+  group('Enemy fade'),
+  group(
+    'Unspecified: core level rules',
+    // Run and jump with the touch buttons, as the other levels do.
+    provisionalControls(),
+  ),
+  group('Fire buttons, StartEngine press and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group('MiniBoss death hop and contact damage'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Unspecified: before the boss'),
+  group('Boss fight', levelTail({ hover: ['Restart'] }), platformTurns(PLATFORM_OVERRIDES[30].turns)),
+  group('Boss fight, second group'),
+  group('Boss fight: the exit to Level 31'),
+]);

@@ -1,4 +1,55 @@
-// "Level 31": a provisional strip until the level's own map and groups are built.
-import { provisionalLevel } from './provisional';
+// "Level 31" (template C): its rule groups in frame order. Groups named without rules
+// are still to be built; they hold their place in the order.
+import { group } from '../../engine';
+import { bonusFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
+import { endingPlatformRules } from '../../level/platforms';
+import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { levelStartup } from '../../level/startup';
+import { STARTUP } from '../../level/startup-records';
+import { levelScene, levelTail, provisionalControls } from './level';
+import { provisionalMap } from './provisional';
 
-export const level31 = provisionalLevel(31, { hover: ['Restart'] });
+export const level31 = levelScene(31, provisionalMap(), () => [
+  group('Level start-up', levelStartup(STARTUP[31])),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[31])),
+  group('Enemy turn markers'),
+  group('Unspecified: second group'),
+  group('Enemy patrol'),
+  group('Enemy fade'),
+  group('Core level rules', provisionalControls()),
+  group('Bullet knock-out of SlimeWalk'),
+  group('Unspecified: after the bullet knock-out'),
+  group('On-screen controls and health bar'),
+  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group('Pickups and hazards'),
+  group('Game over'),
+  group('Level exit'),
+  group('Gun pickup of the second gun'),
+  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on contact'),
+  group('Yellow platform contact'),
+  group('Marker movers and hammer throws', cameraZoneRules(31, 'level rules slice'), bonusFor(31)),
+  group('Monkey death hop and contact damage'),
+  group('Yellow carriers and yellow bullets'),
+  group('Yellow carriers and yellow bullets, second group'),
+  group('Unspecified: before the bonus blocks'),
+  group('Bonus blocks and size power-ups'),
+  group('Scope pickup'),
+  group('Second gun firing, key and gate, elevator set A, falling platforms'),
+  group('The 8Kilo weight and elevator set B'),
+  group('Stops of elevator set B and the blast chain'),
+  group('Cannons'),
+  group('A cannon, the colour keys and gates, the Jeep start'),
+  group('StartEngine press with the battery panel'),
+  group('Unspecified: before the girl rescue'),
+  group('Knife trap and girl rescue', cameraZoneRules(31, 'final levels'), levelTail({ hover: ['Restart'] })),
+  group('Removal of the touch controls once the girl is revived'),
+  group('The finale lift'),
+  group('Second copy of the walk-left rule'),
+  group(
+    'The ending',
+    endingPlatformRules(),
+    /* the ride that opens "CreditMenu2" */
+  ),
+]);

@@ -1,0 +1,215 @@
+// Level maps: the terrain and common objects as an ASCII grid of 70 px cells, one character a
+// cell, so the source shows the level's shape; objects that need an exact point or size are
+// listed in pixels beside it.
+//
+//   grid     rows of equal length, top row first; as one string, blank first and last lines
+//            are dropped and the common indentation is removed (use '.' for empty cells at
+//            the left edge).
+//   legend   the level's own characters, added to (or replacing) the shared legend below.
+//   origin   scene point of the top-left corner of the grid's first cell (default 0, 0).
+//   place    instances in scene pixels, appended after the grid's, in their order.
+//
+// Instances come out row by row, left to right, with the vertical runs (ladders) at the cell
+// where they start, then the placements: that is the scene's instance order.
+import type { InstanceDef, KindDef } from '../engine';
+
+export const CELL = 70;
+
+/** Where a single-cell instance stands in its cell. */
+export type CellAnchor =
+  /** Top-left corner of the cell (terrain, markers). */
+  | 'top-left'
+  /** Centred in the cell (pickups). */
+  | 'centre'
+  /** Centred across, standing on the cell's floor (characters, flags). */
+  | 'bottom';
+
+export interface Companion {
+  kind: string;
+  /** Offset from the main instance's position. */
+  dx: number;
+  dy: number;
+  props?: Omit<InstanceDef, 'kind' | 'x' | 'y'>;
+}
+
+export interface LegendEntry {
+  kind: string;
+  /**
+   * 'row': a horizontal run of this character is one instance n x 70 wide; 'column': a
+   * vertical run is one instance n x 70 high. Omitted: one instance per cell.
+   */
+  merge?: 'row' | 'column';
+  /** Size across the merge (a plank's 35 px height) or of a single instance. */
+  width?: number;
+  height?: number;
+  /** Single instances only. Default 'top-left'. */
+  at?: CellAnchor;
+  /** Extra offset after anchoring. */
+  dx?: number;
+  dy?: number;
+  /** Further instance fields (variables, visible, layer ...). */
+  props?: Omit<InstanceDef, 'kind' | 'x' | 'y'>;
+  /** Instances placed with this one, relative to it (the player's sprite beside its hit box). */
+  with?: Companion[];
+  /** At most one in the whole map, placements included. */
+  unique?: boolean;
+}
+
+/** `null` marks an empty cell. */
+export type Legend = Record<string, LegendEntry | null>;
+
+export interface MapDef {
+  grid: readonly string[] | string;
+  legend?: Legend;
+  origin?: { x: number; y: number };
+  place?: readonly InstanceDef[];
+}
+
+/** Shared by every level. A level's legend adds its markers and may redefine a character. */
+export const SHARED_LEGEND: Legend = {
+  '.': null,
+  ' ': null,
+  '#': { kind: 'Platform', merge: 'row' },
+  '=': { kind: 'Dirt', merge: 'row' },
+  B: { kind: 'Block', merge: 'row' },
+  '-': { kind: 'Jumpthru', merge: 'row', height: 35 },
+  H: { kind: 'Ladder', merge: 'column' },
+  c: { kind: 'Coin', at: 'centre' },
+  P: {
+    kind: 'PlayerHitBox',
+    at: 'bottom',
+    props: { visible: false },
+    with: [{ kind: 'Player', dx: -12, dy: 0 }],
+    unique: true,
+  },
+};
+
+/** A map that cannot be built; row and column are 1-based, 0 where they do not apply. */
+export class MapError extends Error {
+  override name = 'MapError';
+  constructor(
+    readonly scene: string,
+    readonly row: number,
+    readonly column: number,
+    why: string,
+  ) {
+    super(row > 0 ? `${scene}: map row ${row}, column ${column}: ${why}` : `${scene}: map: ${why}`);
+  }
+}
+
+/** The grid's rows as written. */
+export function mapRows(grid: MapDef['grid']): string[] {
+  if (typeof grid !== 'string') return [...grid];
+  const lines = grid.split(/\r?\n/);
+  while (lines.length && lines[0].trim() === '') lines.shift();
+  while (lines.length && lines[lines.length - 1].trim() === '') lines.pop();
+  const indent = Math.min(...lines.map((l) => /^[ \t]*/.exec(l)![0].length));
+  return lines.map((l) => l.slice(indent));
+}
+
+type Size = { width: number; height: number };
+
+/**
+ * Builds a map's instances. With `kinds` given, every kind the map names must be among them,
+ * and single instances are anchored by their kind's size; without, a cell's size is used.
+ */
+export function parseMap(scene: string, map: MapDef, kinds?: readonly KindDef[]): InstanceDef[] {
+  const legend: Legend = { ...SHARED_LEGEND, ...map.legend };
+  const rows = mapRows(map.grid);
+  const ox = map.origin?.x ?? 0;
+  const oy = map.origin?.y ?? 0;
+  const byName = kinds ? new Map(kinds.map((k) => [k.name, k])) : null;
+  const size = (kind: string): Size => byName?.get(kind) ?? { width: CELL, height: CELL };
+  const fail = (row: number, col: number, why: string): never => {
+    throw new MapError(scene, row + 1, col + 1, why);
+  };
+  const declared = (kind: string, row: number, col: number) => {
+    if (byName && !byName.has(kind)) fail(row, col, `kind "${kind}" is not declared`);
+  };
+
+  // Check the whole grid first, so an error names the first bad cell, not the first run.
+  if (rows.length === 0) throw new MapError(scene, 0, 0, 'the grid has no row');
+  const width = rows[0].length;
+  rows.forEach((line, r) => {
+    if (line.length !== width)
+      fail(r, Math.min(line.length, width), `row is ${line.length} cells wide, the first row ${width}`);
+    for (let c = 0; c < line.length; c++) {
+      const ch = line[c];
+      if (!(ch in legend)) fail(r, c, `unknown character "${ch}"`);
+      const e = legend[ch];
+      if (!e) continue;
+      declared(e.kind, r, c);
+      for (const w of e.with ?? []) declared(w.kind, r, c);
+    }
+  });
+
+  const out: InstanceDef[] = [];
+  const uniqueAt = new Map<string, string>();
+  const once = (e: LegendEntry, r: number, c: number) => {
+    if (!e.unique) return;
+    const first = uniqueAt.get(e.kind);
+    if (first) fail(r, c, `a second ${e.kind} (the first is at ${first})`);
+    uniqueAt.set(e.kind, `row ${r + 1}, column ${c + 1}`);
+  };
+  const push = (e: LegendEntry, x: number, y: number, w?: number, h?: number) => {
+    const d: InstanceDef = { kind: e.kind, x, y };
+    if (w !== undefined) d.width = w;
+    if (h !== undefined) d.height = h;
+    out.push(Object.assign(d, e.props));
+    for (const m of e.with ?? []) out.push({ kind: m.kind, x: x + m.dx, y: y + m.dy, ...m.props });
+  };
+
+  for (let r = 0; r < rows.length; r++) {
+    const line = rows[r];
+    for (let c = 0; c < width; c++) {
+      const ch = line[c];
+      const e = legend[ch];
+      if (!e) continue;
+      const x = ox + c * CELL + (e.dx ?? 0);
+      const y = oy + r * CELL + (e.dy ?? 0);
+      if (e.merge === 'row') {
+        if (c > 0 && line[c - 1] === ch) continue;
+        let n = 1;
+        while (line[c + n] === ch) n++;
+        push(e, x, y, n * CELL, e.height ?? CELL);
+      } else if (e.merge === 'column') {
+        if (r > 0 && rows[r - 1][c] === ch) continue;
+        let n = 1;
+        while (r + n < rows.length && rows[r + n][c] === ch) n++;
+        push(e, x, y, e.width ?? CELL, n * CELL);
+      } else {
+        once(e, r, c);
+        const s = size(e.kind);
+        const w = e.width ?? s.width;
+        const h = e.height ?? s.height;
+        const at = e.at ?? 'top-left';
+        const ax = at === 'top-left' ? 0 : (CELL - w) / 2;
+        const ay = at === 'top-left' ? 0 : at === 'centre' ? (CELL - h) / 2 : CELL - h;
+        push(e, x + ax, y + ay, e.width, e.height);
+      }
+    }
+  }
+
+  (map.place ?? []).forEach((d, i) => {
+    const where = `placement ${i + 1} (${d.kind} at ${d.x}, ${d.y})`;
+    if (byName && !byName.has(d.kind))
+      throw new MapError(scene, 0, 0, `${where}: kind "${d.kind}" is not declared`);
+    const unique = Object.values(legend).some((e) => e?.unique && e.kind === d.kind);
+    if (unique && uniqueAt.has(d.kind))
+      throw new MapError(
+        scene,
+        0,
+        0,
+        `${where}: a second ${d.kind} (the first is at ${uniqueAt.get(d.kind)})`,
+      );
+    if (unique) uniqueAt.set(d.kind, where);
+    out.push({ ...d });
+  });
+  return out;
+}
+
+/** Width and height of a map's grid in pixels. */
+export function mapSize(map: MapDef): { width: number; height: number } {
+  const rows = mapRows(map.grid);
+  return { width: (rows[0]?.length ?? 0) * CELL, height: rows.length * CELL };
+}

@@ -1,0 +1,37 @@
+// Level 1: the first strip. Run, hop two short pits, climb a ladder to a high plank of coins,
+// ride the shuttle over the wide pit, take the stairs and walk the flag into its block.
+// Cells are 70 px; the grass row's top is at y 560, so the feet stand between the on-screen
+// button clusters, and the playable band fits the 720 px view with the camera at y 360.
+//
+// A standing jump rises 219 px and a running one spans 342 px (gravity 2200, jump speed 1000,
+// max speed 380): pits are 2 or 3 cells, steps at most 2 cells. The high plank (350 px up) is
+// reached by the ladder only; the 8-cell pit only on the shuttle, which also bridges it at rest.
+import type { MapDef } from '../map';
+
+export const level01Map: MapDef = {
+  // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
+  origin: { x: -630, y: 0 },
+  legend: {
+    // The shuttle turns at the markers over the pit's edges; walkers turn there too.
+    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+    L: { kind: 'GoLeft', props: { visible: false } },
+    R: { kind: 'GoRight', props: { visible: false } },
+    // The flag patrols between its markers and stops short of its block; taken on the way
+    // right it slides into it.
+    F: { kind: 'Flag', at: 'bottom' },
+    G: { kind: 'FlagBlock' },
+  },
+  grid: [
+    '.............................................................................................................................',
+    '.............................................................................................................................',
+    '........B............................................ccc.....................................................................',
+    '........B..........................................H-----.........................................................BBBBBBBBBBB',
+    '........BB........................cccc.............H..........................c...............c.....cccc..........BBBBBBBBBBB',
+    '........BB.........cc.............----.............H.........................................B.c....----..........BBBBBBBBBBB',
+    '........BB.........BB.......cc................c....H.............cccccc.......B.............BB..c.................BBBBBBBBBBB',
+    '........BB..P.ccc.BBB............B.................H...........R..MMM...L.....B............BBB.....B......R.F..LG.BBBBBBBBBBB',
+    '############################..###############...################........##############..######...############################',
+    '============================..===============...================........==============..======...============================',
+    '============================..===============...================........==============..======...============================',
+  ],
+};

@@ -1,0 +1,291 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, type InstanceDef, type KindDef, parseReplay, ReplayPlayer } from '../../src/engine';
+import { kinds as projectKinds } from '../../src/project/kinds';
+import { terrainKinds } from '../../src/project/kinds/terrain';
+import { CELL, type MapDef, MapError, mapSize, parseMap } from '../../src/project/map';
+import { level01Map } from '../../src/project/scenes/level-01-map';
+
+// The terrain kinds may or may not be wired into the project's list yet.
+const kinds: KindDef[] = [
+  ...projectKinds,
+  ...terrainKinds.filter((t) => !projectKinds.some((k) => k.name === t.name)),
+];
+
+describe('parseMap', () => {
+  const cases: [string, MapDef, InstanceDef[]][] = [
+    [
+      'merges horizontal runs of one character, not of two',
+      { grid: ['##.##BB', '==#####'] },
+      [
+        { kind: 'Platform', x: 0, y: 0, width: 140, height: 70 },
+        { kind: 'Platform', x: 210, y: 0, width: 140, height: 70 },
+        { kind: 'Block', x: 350, y: 0, width: 140, height: 70 },
+        { kind: 'Dirt', x: 0, y: 70, width: 140, height: 70 },
+        { kind: 'Platform', x: 140, y: 70, width: 350, height: 70 },
+      ],
+    ],
+    [
+      'merges ladders down their column, placed where they start',
+      { grid: ['H.H', 'H.H', '.HH'] },
+      [
+        { kind: 'Ladder', x: 0, y: 0, width: 70, height: 140 },
+        { kind: 'Ladder', x: 140, y: 0, width: 70, height: 210 },
+        { kind: 'Ladder', x: 70, y: 140, width: 70, height: 70 },
+      ],
+    ],
+    [
+      'lays a plank along the top of its cells',
+      { grid: ['.---'] },
+      [{ kind: 'Jumpthru', x: 70, y: 0, width: 210, height: 35 }],
+    ],
+    [
+      'centres a coin in its cell, at its own size',
+      { grid: ['. c', 'c..'] },
+      [
+        { kind: 'Coin', x: 150, y: 10 },
+        { kind: 'Coin', x: 10, y: 80 },
+      ],
+    ],
+    [
+      'stands the hidden hit box on its cell floor, the sprite 12 px to its left',
+      { grid: ['..P', '###'] },
+      [
+        { kind: 'PlayerHitBox', x: 152, y: -25, visible: false },
+        { kind: 'Player', x: 140, y: -25 },
+        { kind: 'Platform', x: 0, y: 70, width: 210, height: 70 },
+      ],
+    ],
+    [
+      'offsets every cell by the origin',
+      { grid: ['c#', 'H.'], origin: { x: 100, y: -20 } },
+      [
+        { kind: 'Coin', x: 110, y: -10 },
+        { kind: 'Platform', x: 170, y: -20, width: 70, height: 70 },
+        { kind: 'Ladder', x: 100, y: 50, width: 70, height: 70 },
+      ],
+    ],
+    [
+      'appends placements after the grid, in their order and unchanged',
+      {
+        grid: ['#'],
+        origin: { x: 500, y: 500 },
+        place: [
+          { kind: 'MovingPlatform', x: 12, y: 34 },
+          { kind: 'Coin', x: 1.5, y: 2, variables: { v: 1 } },
+        ],
+      },
+      [
+        { kind: 'Platform', x: 500, y: 500, width: 70, height: 70 },
+        { kind: 'MovingPlatform', x: 12, y: 34 },
+        { kind: 'Coin', x: 1.5, y: 2, variables: { v: 1 } },
+      ],
+    ],
+    [
+      "takes the level's own characters, also over shared ones",
+      {
+        grid: ['L#F', '###'],
+        legend: {
+          L: { kind: 'GoLeft', props: { visible: false } },
+          F: { kind: 'Flag', at: 'bottom' },
+          '#': null,
+        },
+      },
+      [
+        { kind: 'GoLeft', x: 0, y: 0, visible: false },
+        { kind: 'Flag', x: 140, y: -70 },
+      ],
+    ],
+    [
+      'reads a grid written as one indented string',
+      {
+        grid: `
+          .c
+          ##
+        `,
+      },
+      [
+        { kind: 'Coin', x: 80, y: 10 },
+        { kind: 'Platform', x: 0, y: 70, width: 140, height: 70 },
+      ],
+    ],
+  ];
+
+  it.each(cases)('%s', (_, map, want) => {
+    expect(parseMap('Test', map, kinds)).toEqual(want);
+  });
+
+  it('without kinds, anchors single objects as if they filled the cell and checks no names', () => {
+    expect(parseMap('Test', { grid: ['.c'], legend: { c: { kind: 'Anything', at: 'centre' } } })).toEqual([
+      { kind: 'Anything', x: 70, y: 0 },
+    ]);
+  });
+
+  const errors: [string, MapDef, number, number, string][] = [
+    ['an unknown character', { grid: ['##', '#x'] }, 2, 2, 'unknown character "x"'],
+    ['a short row', { grid: ['###', '###', '##'] }, 3, 3, 'row is 2 cells wide, the first row 3'],
+    ['a long row', { grid: ['##', '###'] }, 2, 3, 'row is 3 cells wide, the first row 2'],
+    [
+      'a kind the project does not declare',
+      { grid: ['.Z'], legend: { Z: { kind: 'Nope' } } },
+      1,
+      2,
+      'kind "Nope" is not declared',
+    ],
+    [
+      'an undeclared companion kind',
+      { grid: ['Q'], legend: { Q: { kind: 'Coin', with: [{ kind: 'Ghost', dx: 0, dy: 0 }] } } },
+      1,
+      1,
+      'kind "Ghost" is not declared',
+    ],
+    [
+      'a second player start',
+      { grid: ['P..', '..P'] },
+      2,
+      3,
+      'a second PlayerHitBox (the first is at row 1, column 1)',
+    ],
+  ];
+
+  it.each(errors)('reports %s with the scene, row and column', (_, map, row, column, why) => {
+    const run = () => parseMap('Level 9', map, kinds);
+    expect(run).toThrow(MapError);
+    expect(run).toThrow(`Level 9: map row ${row}, column ${column}: ${why}`);
+    try {
+      run();
+    } catch (e) {
+      expect(e).toMatchObject({ scene: 'Level 9', row, column });
+    }
+  });
+
+  it.each([
+    [
+      'a second player hit box among the placements',
+      { grid: ['P'], place: [{ kind: 'PlayerHitBox', x: 1, y: 2 }] },
+      'Level 9: map: placement 1 (PlayerHitBox at 1, 2): a second PlayerHitBox (the first is at row 1, column 1)',
+    ],
+    [
+      'an undeclared kind among the placements',
+      {
+        grid: ['#'],
+        place: [
+          { kind: 'Coin', x: 0, y: 0 },
+          { kind: 'Nope', x: 3, y: 4 },
+        ],
+      },
+      'Level 9: map: placement 2 (Nope at 3, 4): kind "Nope" is not declared',
+    ],
+    ['an empty grid', { grid: [] }, 'Level 9: map: the grid has no row'],
+  ] as [string, MapDef, string][])('reports %s', (_, map, message) => {
+    expect(() => parseMap('Level 9', map, kinds)).toThrow(message);
+  });
+});
+
+describe('the Level 1 map', () => {
+  const instances = parseMap('Level 1', level01Map, kinds);
+  const of = (kind: string) => instances.filter((d) => d.kind === kind);
+  const size = (d: InstanceDef) => {
+    const k = kinds.find((k) => k.name === d.kind)!;
+    return { w: d.width ?? k.width, h: d.height ?? k.height };
+  };
+
+  it('is a strip of at least 60 cells with one player start, a flag and its block', () => {
+    expect(mapSize(level01Map).width).toBeGreaterThanOrEqual(60 * CELL);
+    expect(of('PlayerHitBox')).toHaveLength(1);
+    expect(of('Player')).toHaveLength(1);
+    expect(of('Flag')).toHaveLength(1);
+    expect(of('FlagBlock')).toHaveLength(1);
+    expect(of('Ladder')).toHaveLength(1);
+    expect(of('MovingPlatform')).toHaveLength(1);
+    expect(of('Coin').length).toBeGreaterThanOrEqual(20);
+    // Merged runs keep the scene small.
+    expect(instances.length).toBeLessThan(120);
+  });
+
+  it('loads as a scene of the project', () => {
+    const h = new Harness({
+      width: 1280,
+      height: 720,
+      kinds,
+      scenes: [{ name: 'Level 1', layers: [{ name: '' }], instances, rules: () => [] }],
+    });
+    expect(h.find('Flag')).toHaveLength(1);
+  });
+
+  it('keeps its play in the first view: ground top at 560, nothing above 0 or below 770', () => {
+    const hb = of('PlayerHitBox')[0];
+    expect(hb.y + size(hb).h).toBe(560);
+    expect(of('Platform').every((d) => d.y === 560)).toBe(true);
+    for (const d of instances) {
+      expect(d.y).toBeGreaterThanOrEqual(0);
+      expect(d.y + size(d).h).toBeLessThanOrEqual(770);
+    }
+  });
+
+  it('has no pit wider than a running jump, except the one the shuttle bridges', () => {
+    const ground = of('Platform').sort((a, b) => a.x - b.x);
+    const mover = of('MovingPlatform')[0];
+    for (let i = 1; i < ground.length; i++) {
+      const from = ground[i - 1].x + ground[i - 1].width!;
+      const to = ground[i].x;
+      // A running jump spans 342 px and lifts 219: three cells leave a margin.
+      if (to - from <= 3 * CELL) continue;
+      expect(mover.x, `pit ${from}..${to}`).toBeGreaterThanOrEqual(from);
+      expect(mover.x + size(mover).w, `pit ${from}..${to}`).toBeLessThanOrEqual(to);
+    }
+  });
+
+  it('turns the shuttle at a GoRight at its left and a GoLeft at its right, on its row', () => {
+    const m = of('MovingPlatform')[0];
+    const onRow = (d: InstanceDef) => d.y <= m.y && d.y + size(d).h >= m.y + size(m).h;
+    const right = of('GoRight').filter((d) => onRow(d) && d.x + size(d).w <= m.x);
+    const left = of('GoLeft').filter((d) => onRow(d) && d.x >= m.x + size(m).w);
+    expect(right.length).toBeGreaterThan(0);
+    expect(left.length).toBeGreaterThan(0);
+  });
+
+  it('stands the flag on the floor between its turn markers, short of its block', () => {
+    const [flag] = of('Flag');
+    const [block] = of('FlagBlock');
+    const turnBack = of('GoLeft').find((d) => d.x > flag.x && d.x < block.x);
+    const turnOn = of('GoRight').find((d) => d.x < flag.x);
+    expect(turnBack && turnOn).toBeTruthy();
+    expect(flag.x + size(flag).w).toBeLessThan(turnBack!.x);
+    // The flag turns when it reaches the marker; the block stands beyond the marker's edge.
+    expect(block.x).toBeGreaterThan(turnBack!.x + 20);
+    expect(flag.y + size(flag).h).toBe(560);
+    expect(block.y + size(block).h).toBe(560);
+  });
+});
+
+describe('Level 1 played from the keyboard', () => {
+  it('reaches the flag by the replay, by way of the ladder and the high plank', () => {
+    const instances = parseMap('Level 1', level01Map, kinds);
+    // Only the behaviours' default controls move anything: no rule runs.
+    const h = new Harness({
+      width: 1280,
+      height: 720,
+      kinds,
+      scenes: [{ name: 'Level 1 walk', layers: [{ name: '' }], instances, rules: () => [] }],
+    });
+    const text = readFileSync(new URL('../replays/level-01-walk.txt', import.meta.url), 'utf8');
+    const player = new ReplayPlayer(parseReplay(text, 'level-01-walk.txt'), h);
+    const hb = h.one('PlayerHitBox');
+    const flag = h.one('Flag');
+    const highPlank = h.find('Jumpthru').reduce((a, b) => (b.y < a.y ? b : a));
+    let reachedAt = -1;
+    let stoodHigh = false;
+    let lowest = 0;
+    for (let f = 0; !player.done; f++) {
+      player.step();
+      lowest = Math.max(lowest, hb.y + hb.height);
+      if (hb.body!.onFloor && hb.y + hb.height === highPlank.y && hb.overlaps(highPlank)) stoodHigh = true;
+      if (reachedAt < 0 && hb.x >= flag.x) reachedAt = f;
+    }
+    expect(lowest, 'never falls into a pit').toBeLessThanOrEqual(560.001);
+    expect(stoodHigh, 'stands on the high plank').toBe(true);
+    expect(reachedAt, 'reaches the flag').toBeGreaterThan(0);
+    expect(hb.overlaps(flag) || hb.x > flag.x).toBe(true);
+  });
+});
