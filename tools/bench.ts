@@ -1,5 +1,6 @@
 // Logic step benchmark: a synthetic heavy scene, then every scene of the game.
 //   npm run bench [-- --frames 6000]
+import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import {
   addForce,
@@ -19,8 +20,10 @@ import {
   overlaps,
   overlapsNone,
   type ProjectDef,
+  parseReplay,
   pointerNotOver,
   pointerOver,
+  ReplayPlayer,
   type Rule,
   resetTimer,
   setAnim,
@@ -180,6 +183,26 @@ const results: Result[] = [];
 const synth = new Harness(syntheticProject());
 const count = synth.scene.all.length;
 results.push(measure(`synthetic (${count} at start, 40 rules)`, synth, FRAMES));
+// Level 1 along its replay, which runs it from the start to the flag.
+{
+  const h = new Harness(project, { scene: 'Level 1' });
+  const player = new ReplayPlayer(parseReplay(readFileSync('test/replays/level-01-walk.txt', 'utf8')), h);
+  const times: number[] = [];
+  while (!player.done) {
+    const t0 = performance.now();
+    player.step();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  results.push({
+    name: 'Level 1 replay (to the flag)',
+    mean: times.reduce((a, b) => a + b, 0) / times.length,
+    p99: times[Math.floor(times.length * 0.99)],
+    max: times[times.length - 1],
+    instances: h.scene.all.filter((i) => i.alive).length,
+    heapKb: Number.NaN,
+  });
+}
 for (const s of project.scenes) {
   results.push(measure(s.name, new Harness(project, { scene: s.name }), FRAMES));
 }
@@ -190,7 +213,7 @@ console.log(
 );
 for (const r of results) {
   console.log(
-    `${pad(r.name, 40)} ${pad(r.mean.toFixed(4), 9)} ${pad(r.p99.toFixed(4), 9)} ${pad(r.max.toFixed(3), 9)} ${pad(String(r.instances), 6)} ${r.heapKb.toFixed(1)}`,
+    `${pad(r.name, 40)} ${pad(r.mean.toFixed(4), 9)} ${pad(r.p99.toFixed(4), 9)} ${pad(r.max.toFixed(3), 9)} ${pad(String(r.instances), 6)} ${Number.isNaN(r.heapKb) ? '-' : r.heapKb.toFixed(1)}`,
   );
 }
 if (!(globalThis as { gc?: () => void }).gc) console.log('(run with --expose-gc for exact heap figures)');

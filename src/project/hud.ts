@@ -18,6 +18,11 @@ export function hud(): InstanceDef[] {
     pressed('ArrowLeft', 30, 555),
     gui('RightButton', 190, 555, 1),
     pressed('ArrowRight', 190, 555),
+    // Climbing: up over jump, down beside it; the gun pickup adds the fire button above down.
+    gui('UpButton', 1110, 405, 1),
+    pressed('ArrowUp', 1110, 405),
+    gui('DownButton', 960, 555, 1),
+    pressed('ArrowDown', 960, 555),
     gui('JumpButton', 1110, 555, 1),
     pressed('ArrowJumb', 1110, 555),
     gui('Health', 30, 30),

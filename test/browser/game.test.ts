@@ -208,6 +208,38 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     }
   });
 
+  it('plays "Level 1" on a phone with the touch buttons: run, jump, take a coin', async () => {
+    const { page, context, errors } = await open({
+      viewport: { width: 844, height: 390 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => window.__game!.game.requestScene('replace', 'Level 1'));
+    await stackIs(page, ['Level 1']);
+    await afterSteps(page, 3);
+    // Window points of a GUI button's centre through the letterbox.
+    const windowPoint = async (kind: string) => {
+      const c = await centreOf(page, kind);
+      const box = letterbox({ width: 844, height: 390 });
+      return { x: box.left + (c.x * box.width) / 1280, y: box.top + (c.y * box.height) / 720 };
+    };
+    const right = await windowPoint('RightButton');
+    const jump = await windowPoint('JumpButton');
+    const y0 = await page.evaluate(() => window.__game!.game.scene.find('PlayerHitBox')[0].y);
+    await touch(cdp, 'touchStart', [{ ...right, id: 1 }]);
+    await page.waitForFunction(() => window.__game!.game.scene.v('Score') >= 1);
+    await touch(cdp, 'touchStart', [
+      { ...right, id: 1 },
+      { ...jump, id: 2 },
+    ]);
+    await page.waitForFunction((y) => window.__game!.game.scene.find('PlayerHitBox')[0].y < y - 50, y0);
+    await touch(cdp, 'touchEnd', []);
+    const text = await page.evaluate(() => window.__game!.game.scene.find('Score')[0].text);
+    expect(text).toMatch(/^x [1-9]/);
+    expect(errors).toEqual([]);
+  });
+
   it('fits the screen again when the window changes shape', async () => {
     const { page, errors } = await open({ deviceScaleFactor: 2 });
     await page.setViewportSize({ width: 600, height: 800 });

@@ -2,7 +2,16 @@
 import type { KindDef } from '../../engine';
 import { bannerKinds } from './banners';
 import { coreKinds } from './core';
+import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { terrainKinds } from './terrain';
+import { weaponKinds } from './weapons';
 
-export const kinds: KindDef[] = [...coreKinds, ...terrainKinds, ...markerKinds, ...bannerKinds];
+export const kinds: KindDef[] = [
+  ...coreKinds,
+  ...terrainKinds,
+  ...weaponKinds,
+  ...hudKinds,
+  ...markerKinds,
+  ...bannerKinds,
+];

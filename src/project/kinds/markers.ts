@@ -87,7 +87,6 @@ const guiButton = (name: string, picture: string): KindDef => ({
 export const markerKinds: KindDef[] = [
   ...MARKERS.map(marker),
   // Declared for the start-up; their own issues give them their looks.
-  placeholder('bullet'),
   placeholder('Zoom'),
   placeholder('Plants'),
   placeholder('Knock'),

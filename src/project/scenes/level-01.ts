@@ -2,12 +2,14 @@
 // are still to be built; they hold their place in the order.
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss, knockedOutLosesForces } from '../../level/tails';
 import { anchorSwitchOff } from '../../shell/pause';
-import { levelScene, levelTail, mapped, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level01Map } from './level-01-map';
 
 export const level01 = levelScene(1, mapped('Level 1', level01Map), () => [
@@ -18,10 +20,10 @@ export const level01 = levelScene(1, mapped('Level 1', level01Map), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(1)),
   group('Bullet knock-out of SlimeWalk'),
   group('Bullet knock-out of Fly'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[1])),
   group('SlimeWalk death hop and contact damage'),
   group('Fly death hop and contact damage'),
   group('Pickups and hazards'),

@@ -3,12 +3,14 @@
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraEvents } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss } from '../../level/tails';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level02 = levelScene(2, provisionalMap(), () => [
@@ -19,10 +21,10 @@ export const level02 = levelScene(2, provisionalMap(), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(2)),
   group('Bullet knock-out of SlimeWalk'),
   group('Bullet knock-out of Fly'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[2])),
   group('SlimeWalk death hop and contact damage'),
   group('Fly death hop and contact damage'),
   group('Pickups and hazards'),

@@ -2,11 +2,13 @@
 // are still to be built; they hold their place in the order.
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss, knockedOutLosesForces } from '../../level/tails';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level03 = levelScene(3, provisionalMap(), () => [
@@ -17,9 +19,9 @@ export const level03 = levelScene(3, provisionalMap(), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(3)),
   group('Bullet knock-out of SlimeWalk'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[3])),
   group('SlimeWalk death hop and contact damage'),
   group('Fly death hop and contact damage'),
   group('Pickups and hazards'),

@@ -3,11 +3,13 @@
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { hoverOff } from '../../shell/pause';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level05 = levelScene(5, provisionalMap(), () => [
@@ -18,9 +20,9 @@ export const level05 = levelScene(5, provisionalMap(), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(5)),
   group('Bullet knock-out of SlimeWalk'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[5])),
   group('SlimeWalk contact, Level 5 form'),
   group('Fly contact, Level 5 form'),
   group('Pickups and hazards'),

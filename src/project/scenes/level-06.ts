@@ -2,10 +2,12 @@
 // are still to be built; they hold their place in the order.
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level06 = levelScene(6, provisionalMap(), () => [
@@ -16,9 +18,9 @@ export const level06 = levelScene(6, provisionalMap(), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(6)),
   group('Bullet knock-out of SlimeWalk'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[6])),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),

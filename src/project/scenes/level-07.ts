@@ -2,10 +2,12 @@
 // are still to be built; they hold their place in the order.
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level07 = levelScene(7, provisionalMap(), () => [
@@ -16,9 +18,13 @@ export const level07 = levelScene(7, provisionalMap(), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(7)),
   group('Bullet knock-out of SlimeWalk'),
-  group('Unspecified: on-screen controls'),
+  group(
+    'On-screen controls and health bar',
+    // The touch buttons' pressed looks and the health bar, as the nearest level has them.
+    hudRules(HUD[7]),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),

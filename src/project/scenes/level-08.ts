@@ -3,10 +3,12 @@
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level08 = levelScene(8, provisionalMap(), () => [
@@ -17,9 +19,9 @@ export const level08 = levelScene(8, provisionalMap(), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(8)),
   group('Bullet knock-out of SlimeWalk'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[8])),
   group('SlimeWalk death hop and contact damage'),
   group('Fly death hop and contact damage'),
   group('Pickups and hazards'),

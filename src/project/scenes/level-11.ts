@@ -3,11 +3,13 @@
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { fly2Turns, knockedOutLosesForces } from '../../level/tails';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level11 = levelScene(11, provisionalMap(), () => [
@@ -17,9 +19,13 @@ export const level11 = levelScene(11, provisionalMap(), () => [
   group('Unspecified: second group'),
   group('Patrol dispatch of the enemy group'),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(11)),
   group('Bullet knock-out of SlimeWalk'),
-  group('Unspecified: on-screen controls'),
+  group(
+    'On-screen controls and health bar',
+    // The touch buttons' pressed looks and the health bar, as the nearest level has them.
+    hudRules(HUD[11]),
+  ),
   group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
   group('Pickups and hazards'),
   group('Game over'),

@@ -3,10 +3,12 @@
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level12 = levelScene(12, provisionalMap(), () => [
@@ -17,9 +19,9 @@ export const level12 = levelScene(12, provisionalMap(), () => [
     /* turn markers and patrol dispatch of the enemy group */
   ),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(12)),
   group('Bullet knock-out of SlimeWalk'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[12])),
   group('SlimeWalk contact damage with removal'),
   group('Removal of a Fly landed on'),
   group('Fly contact damage with removal'),

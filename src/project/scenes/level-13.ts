@@ -3,10 +3,12 @@
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level13 = levelScene(13, provisionalMap(), () => [
@@ -16,12 +18,12 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Unspecified: second group'),
   group('Enemy patrol'),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(13)),
   group('Bullet knock-out of SlimeWalk'),
   group('Bullet knock-out of Fly, Slim2 and Monkey'),
   group('Bullet hits on Plant and the yellow bullets'),
   group('Bullet knock-out of the yellow platforms'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[13])),
   group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
   group('Pickups and hazards'),
   group('Game over'),

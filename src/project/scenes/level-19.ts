@@ -3,12 +3,14 @@
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { hoverPair } from '../../shell/pause';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level19 = levelScene(19, provisionalMap(), () => [
@@ -18,10 +20,9 @@ export const level19 = levelScene(19, provisionalMap(), () => [
   group('Unspecified: second group'),
   group('Patrol dispatch of the enemy group'),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(19)),
   group('Bullet knock-out of SlimeWalk'),
-  group('On-screen controls and health bar'),
-  group('StartEngine press with the health bar'),
+  ...hudRules(HUD[19]),
   group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
   group('Death hop and contact damage of Fly3 and Fly5'),
   group('Pickups and hazards'),

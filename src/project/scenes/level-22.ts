@@ -3,11 +3,13 @@
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level22 = levelScene(22, provisionalMap(), () => [
@@ -17,10 +19,10 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   group('Unspecified: second group'),
   group('Enemy patrol'),
   group('Enemy fade'),
-  group('Core level rules', provisionalControls()),
+  group('Core level rules', levelCore(22)),
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
-  group('On-screen controls and health bar'),
+  group('On-screen controls and health bar', hudRules(HUD[22])),
   group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
   group('Pickups and hazards'),
   group('Game over'),

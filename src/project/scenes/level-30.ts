@@ -1,11 +1,13 @@
 // "Level 30" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
 import { group } from '../../engine';
+import { HUD } from '../../level/hud-records';
+import { hudRules } from '../../level/hud-rules';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { levelScene, levelTail, provisionalControls } from './level';
+import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
 export const level30 = levelScene(30, provisionalMap(), () => [
@@ -17,10 +19,10 @@ export const level30 = levelScene(30, provisionalMap(), () => [
   group('Enemy fade'),
   group(
     'Unspecified: core level rules',
-    // Run and jump with the touch buttons, as the other levels do.
-    provisionalControls(),
+    // Coins, touch buttons, ladders and shots, as Levels 29 and 31 have them.
+    levelCore(30),
   ),
-  group('Fire buttons, StartEngine press and health bar'),
+  group('Fire buttons, StartEngine press and health bar', hudRules(HUD[30])),
   group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
   group('MiniBoss death hop and contact damage'),
   group('Pickups and hazards'),

@@ -1,15 +1,9 @@
 // What every level scene shares: its layers, its first scene variable `Score`, the enemy group,
 // and the form of its pause tail.
-import {
-  firstFrame,
-  type InstanceDef,
-  pointerOver,
-  type Rule,
-  type SceneDef,
-  simKey,
-  touchAsMouse,
-  when,
-} from '../../engine';
+import type { InstanceDef, Rule, SceneDef } from '../../engine';
+import { coreRules } from '../../level/core';
+import { CORE } from '../../level/core-records';
+import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
 import { hud, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
@@ -21,13 +15,16 @@ export const levelName = (n: number) => `Level ${n}`;
 export const levelTail = (o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu'> = {}): Rule[] =>
   pauseTail({ ...o, handler: [], deletePauseMenu: true });
 
-/** Run and jump with the touch buttons, until the core level rules take them over. */
-export const provisionalControls = (): Rule[] => [
-  when(firstFrame()).do(touchAsMouse(false)),
-  when(pointerOver('LeftButton')).do(simKey('PlayerHitBox', 'Left')),
-  when(pointerOver('RightButton')).do(simKey('PlayerHitBox', 'Right')),
-  when(pointerOver('JumpButton')).do(simKey('PlayerHitBox', 'Jump')),
-];
+/** The core level rules, handing ladders to the level's up and down handlers. */
+export function levelCore(n: number): Rule[] {
+  const record = CORE[n];
+  const climb = record.ladderLook === 'climb';
+  return coreRules({
+    ...record,
+    ladderUp: ladderUpHandler({ climb }),
+    ladderDown: ladderDownHandler({ climb }),
+  });
+}
 
 /** A level's map with the heads-up display on top. */
 export const mapped = (scene: string, map: MapDef): InstanceDef[] => [
