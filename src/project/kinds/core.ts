@@ -21,10 +21,16 @@ const button = (name: string, picture: string): KindDef => ({
 });
 
 /** A button with its normal look (0) and its look under the pointer (1). */
-const twoLooks = (name: string, width: number, height: number, layer = ''): KindDef => ({
+const twoLooks = (
+  name: string,
+  width: number,
+  height: number,
+  layer = '',
+  pictures = [name, `${name}Over`],
+): KindDef => ({
   name,
   type: 'sprite',
-  animations: [still('Normal', name), still('Pointed', `${name}Over`)],
+  animations: [still('Normal', pictures[0]), still('Pointed', pictures[1])],
   width,
   height,
   layer,
@@ -63,8 +69,8 @@ export const coreKinds: KindDef[] = [
   twoLooks('Exit', 300, 100),
   twoLooks('StartNew', 300, 100),
   twoLooks('Return', 300, 100),
-  twoLooks('RestartLevel', 370, 100, 'GUI'),
-  twoLooks('ExitToMenu', 370, 100, 'GUI'),
+  twoLooks('RestartLevel', 370, 100, 'GUI', ['RestartLevel', 'RestartLevel2']),
+  twoLooks('ExitToMenu', 370, 100, 'GUI', ['ExitToMain', 'ExitToMain2']),
   // The pause menu's buttons; the project keeps Restart and Settings anchored to the window.
   {
     ...twoLooks('Settings', 138, 138, 'Pause'),
