@@ -2,6 +2,7 @@
 import type { KindDef } from '../../engine';
 import { bannerKinds } from './banners';
 import { coreKinds } from './core';
+import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { terrainKinds } from './terrain';
@@ -10,6 +11,7 @@ import { weaponKinds } from './weapons';
 export const kinds: KindDef[] = [
   ...coreKinds,
   ...terrainKinds,
+  ...enemyKinds,
   ...weaponKinds,
   ...hudKinds,
   ...markerKinds,

@@ -1,5 +1,9 @@
 // "Level 1" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -14,28 +18,26 @@ import { level01Map } from './level-01-map';
 
 export const level01 = levelScene(1, mapped('Level 1', level01Map), () => [
   group('Level start-up', levelStartup(STARTUP[1], bonusFor(1))),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[1]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[1]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(1)),
-  group('Bullet knock-out of SlimeWalk'),
-  group('Bullet knock-out of Fly'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[1], 'SlimeWalk')),
+  group('Bullet knock-out of Fly', bulletKnockOuts(TEMPLATE_A[1], 'Fly')),
   group('On-screen controls and health bar', hudRules(HUD[1])),
-  group('SlimeWalk death hop and contact damage'),
-  group('Fly death hop and contact damage'),
+  ...slimeWalkContact(1, 'contact'),
+  ...flyContact(1, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  ...slimeWalkContact(1, 'afterGunPickup'),
+  ...slimeWalkContact(1, 'gunLoss'),
+  ...flyContact(1, 'gunLoss'),
   group(
     'Level tail',
     flyGunLoss(),
     knockedOutLosesForces('Fly'),
     bannerFor(1),
-    levelTail({ hover: ['Pause', 'Play', 'Settings', 'Restart'], between: anchorSwitchOff() }),
+    levelTail(1, { hover: ['Pause', 'Play', 'Settings', 'Restart'], between: anchorSwitchOff() }),
   ),
 ]);

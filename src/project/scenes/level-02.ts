@@ -1,5 +1,9 @@
 // "Level 2" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraEvents } from '../../level/camera';
@@ -15,24 +19,20 @@ import { provisionalMap } from './provisional';
 
 export const level02 = levelScene(2, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[2])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[2]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[2]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(2)),
-  group('Bullet knock-out of SlimeWalk'),
-  group('Bullet knock-out of Fly'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[2], 'SlimeWalk')),
+  group('Bullet knock-out of Fly', bulletKnockOuts(TEMPLATE_A[2], 'Fly')),
   group('On-screen controls and health bar', hudRules(HUD[2])),
-  group('SlimeWalk death hop and contact damage'),
-  group('Fly death hop and contact damage'),
+  ...slimeWalkContact(2, 'contact'),
+  ...flyContact(2, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
   group('Landing on a SlimeWalk knocks it out'),
-  group('Gun loss on SlimeWalk contact'),
+  ...slimeWalkContact(2, 'gunLoss'),
   group(
     'Level tail',
     flyGunLoss(),
@@ -40,7 +40,7 @@ export const level02 = levelScene(2, provisionalMap(), () => [
     cameraEvents('GoDown', 'Ladder'),
     platformTurns(PLATFORM_OVERRIDES[2].turns),
     bonusFor(2),
-    levelTail({
+    levelTail(2, {
       hover: ['Settings', 'Restart', 'Pause', 'Play'],
       between: cameraEvents('DownBlack', 'GoUp112 removes DownBlack'),
     }),

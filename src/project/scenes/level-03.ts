@@ -1,5 +1,9 @@
 // "Level 3" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -13,28 +17,25 @@ import { provisionalMap } from './provisional';
 
 export const level03 = levelScene(3, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[3])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[3]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[3]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(3)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[3], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[3])),
-  group('SlimeWalk death hop and contact damage'),
-  group('Fly death hop and contact damage'),
+  ...slimeWalkContact(3, 'contact'),
+  ...flyContact(3, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on enemy contact'),
-  group('Gun loss on SlimeWalk contact'),
+  ...slimeWalkContact(3, 'afterGunPickup'),
+  ...slimeWalkContact(3, 'gunLoss'),
+  ...flyContact(3, 'gunLoss'),
   group(
     'Level tail',
     flyGunLoss(),
     knockedOutLosesForces('Fly'),
     bannerFor(3),
-    levelTail({ hover: ['Pause', 'Play', 'Settings', 'Restart'] }),
+    levelTail(3, { hover: ['Pause', 'Play', 'Settings', 'Restart'] }),
   ),
 ]);

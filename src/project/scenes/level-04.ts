@@ -1,5 +1,9 @@
 // "Level 4" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -12,28 +16,25 @@ import { provisionalMap } from './provisional';
 
 export const level04 = levelScene(4, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[4])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[4]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[4]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(4)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[4], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[4])),
-  group('SlimeWalk death hop and contact damage'),
-  group('Fly death hop and contact damage'),
+  ...slimeWalkContact(4, 'contact'),
+  ...flyContact(4, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on enemy contact'),
-  group('Gun loss on SlimeWalk contact'),
+  ...slimeWalkContact(4, 'afterGunPickup'),
+  ...slimeWalkContact(4, 'gunLoss'),
+  ...flyContact(4, 'gunLoss'),
   group(
     'Closing rules',
     // The banner and the pause tail, as Levels 1 and 3 close.
     bannerFor(4),
-    levelTail({ hover: ['Restart'] }),
+    levelTail(4, { hover: ['Restart'] }),
   ),
   group('Coin health bonus', bonusFor(4)),
 ]);

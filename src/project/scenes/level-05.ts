@@ -1,5 +1,9 @@
 // "Level 5" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -14,29 +18,26 @@ import { provisionalMap } from './provisional';
 
 export const level05 = levelScene(5, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[5])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[5]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[5]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(5)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[5], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[5])),
-  group('SlimeWalk contact, Level 5 form'),
-  group('Fly contact, Level 5 form'),
+  ...slimeWalkContact(5, 'contact'),
+  ...flyContact(5, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on enemy contact'),
-  group('Gun loss on SlimeWalk contact'),
+  ...slimeWalkContact(5, 'afterGunPickup'),
+  ...slimeWalkContact(5, 'gunLoss'),
+  ...flyContact(5, 'gunLoss'),
   group(
     'Closing rules',
     // The banner, the coin health bonus and the pause tail, as Levels 1 to 3 close.
     bannerFor(5),
     bonusFor(5),
-    levelTail({ hover: [] }),
+    levelTail(5, { hover: [] }),
   ),
   group('Level 5 set pieces', hoverOff('Restart'), cameraZoneRules(5, 'set pieces'), chimeFor(5)),
 ]);

@@ -1,5 +1,9 @@
 // "Level 6" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -12,28 +16,23 @@ import { provisionalMap } from './provisional';
 
 export const level06 = levelScene(6, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[6])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[6]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[6]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(6)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[6], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[6])),
-  group('Pickups and hazards'),
+  group('Pickups and hazards', flyContact(6, 'pickups')),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on enemy contact, with removal of a SlimeWalk landed on'),
-  group('SlimeWalk contact removal with gun loss'),
-  group('Removal of a Fly landed on'),
-  group('Fly contact removal with gun loss'),
+  ...slimeWalkContact(6, 'afterGunPickup'),
+  ...slimeWalkContact(6, 'gunLoss'),
+  ...flyContact(6, 'gunLoss'),
   group(
     'Closing rules',
     // The banner and the coin health bonus, as Levels 1 to 3 close.
     bannerFor(6),
     bonusFor(6),
   ),
-  group('Level tail', levelTail({ hover: ['Settings', 'Restart'] })),
+  group('Level tail', levelTail(6, { hover: ['Settings', 'Restart'] })),
 ]);

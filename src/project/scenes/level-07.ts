@@ -1,5 +1,9 @@
 // "Level 7" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -12,27 +16,22 @@ import { provisionalMap } from './provisional';
 
 export const level07 = levelScene(7, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[7])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[7]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[7]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(7)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[7], 'SlimeWalk')),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
     hudRules(HUD[7]),
   ),
-  group('Pickups and hazards'),
+  group('Pickups and hazards', flyContact(7, 'pickups')),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on enemy contact, with removal of a SlimeWalk landed on'),
-  group('SlimeWalk contact removal with gun loss'),
-  group('Removal of a Fly landed on'),
-  group('Fly contact removal with gun loss'),
+  ...slimeWalkContact(7, 'afterGunPickup'),
+  ...slimeWalkContact(7, 'gunLoss'),
+  ...flyContact(7, 'gunLoss'),
   group(
     'Closing rules',
     // The banner and the coin health bonus, as Levels 1 to 3 close.
@@ -41,5 +40,5 @@ export const level07 = levelScene(7, provisionalMap(), () => [
   ),
   group('Sea buttons'),
   group('Sea buttons, second group'),
-  group('Level tail', levelTail({ hover: ['Restart'] })),
+  group('Level tail', levelTail(7, { hover: ['Restart'] })),
 ]);

@@ -1,5 +1,9 @@
 // "Level 8" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -13,17 +17,13 @@ import { provisionalMap } from './provisional';
 
 export const level08 = levelScene(8, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[8])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[8]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[8]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(8)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[8], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[8])),
-  group('SlimeWalk death hop and contact damage'),
-  group('Fly death hop and contact damage'),
+  ...slimeWalkContact(8, 'contact'),
+  ...flyContact(8, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
@@ -35,5 +35,5 @@ export const level08 = levelScene(8, provisionalMap(), () => [
     cameraZoneRules(8, 'set pieces'),
     /* FireBall, Monster and Plants rules */
   ),
-  group('Level 8 closing', bonusFor(8), levelTail({ hover: ['Restart'] })),
+  group('Level 8 closing', bonusFor(8), levelTail(8, { hover: ['Restart'] })),
 ]);

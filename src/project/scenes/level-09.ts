@@ -1,5 +1,8 @@
 // "Level 9" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -22,13 +25,17 @@ export const level09 = levelScene(9, provisionalMap(), () => [
   group('Core level rules', levelCore(9)),
   group('Bullet knock-out of SlimeWalk, Fly, Slim2 and Monkey'),
   group('On-screen controls and health bar', hudRules(HUD[9])),
-  group('Death hop and contact damage of SlimeWalk, Fly, Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly, Slim2',
+    slimeWalkContact(9, 'contact'),
+    flyContact(9, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
-  group('Knock-out on landing and gun loss for Fly and Slim2'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(9, 'gunLoss')),
+  group('Knock-out on landing and gun loss for Fly and Slim2', flyContact(9, 'gunLoss')),
   group(
     'Marker movers and hammer throws',
     bannerFor(9),
@@ -39,7 +46,7 @@ export const level09 = levelScene(9, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group(
     'Level 9 tail',
-    levelTail({ hover: ['Restart'] }),
+    levelTail(9, { hover: ['Restart'] }),
     cameraZoneRules(9, 'level tail'),
     /* the Ladder2 platform rule */
     chimeFor(9),

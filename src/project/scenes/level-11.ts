@@ -1,5 +1,8 @@
 // "Level 11" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -26,12 +29,16 @@ export const level11 = levelScene(11, provisionalMap(), () => [
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
     hudRules(HUD[11]),
   ),
-  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
+    slimeWalkContact(11, 'contact'),
+    flyContact(11, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
   group('Unspecified: after the gun loss'),
   group(
     'Marker movers and hammer throws',
@@ -42,5 +49,5 @@ export const level11 = levelScene(11, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
   group('Fly2 death hop and contact damage'),
-  group('Level tail', knockedOutLosesForces('Fly2'), fly2Turns(), levelTail({ hover: ['Restart'] })),
+  group('Level tail', knockedOutLosesForces('Fly2'), fly2Turns(), levelTail(11, { hover: ['Restart'] })),
 ]);

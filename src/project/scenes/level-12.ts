@@ -1,5 +1,9 @@
 // "Level 12" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -13,27 +17,21 @@ import { provisionalMap } from './provisional';
 
 export const level12 = levelScene(12, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[12])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[12]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[12]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(12)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[12], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[12])),
-  group('SlimeWalk contact damage with removal'),
-  group('Removal of a Fly landed on'),
-  group('Fly contact damage with removal'),
+  ...slimeWalkContact(12, 'contact'),
+  ...flyContact(12, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on enemy contact, with removal of a SlimeWalk landed on'),
-  group('SlimeWalk contact removal with gun loss'),
-  group('Removal of a Fly landed on'),
-  group('Fly contact removal with gun loss'),
+  ...slimeWalkContact(12, 'afterGunPickup'),
+  ...slimeWalkContact(12, 'gunLoss'),
+  ...flyContact(12, 'gunLoss'),
   group('Level 12 set pieces', bannerFor(12), cameraZoneRules(12, 'set pieces')),
   group('Level 12 set pieces, second group'),
-  group('Level 12 set pieces, third group', levelTail({ hover: ['Restart'] })),
+  group('Level 12 set pieces, third group', levelTail(12, { hover: ['Restart'] })),
 ]);

@@ -1,5 +1,8 @@
 // "Level 13" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -24,12 +27,16 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Bullet hits on Plant and the yellow bullets'),
   group('Bullet knock-out of the yellow platforms'),
   group('On-screen controls and health bar', hudRules(HUD[13])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(13, 'contact'),
+    flyContact(13, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(13, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group('Unspecified: marker movers'),
@@ -40,7 +47,7 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Yellow carriers and yellow bullets, group 4'),
   group('Yellow carriers and yellow bullets, group 5'),
   group('Yellow carriers and yellow bullets, group 6'),
-  group('Yellow carriers and yellow bullets, group 7', levelTail({ hover: ['Restart'] })),
+  group('Yellow carriers and yellow bullets, group 7', levelTail(13, { hover: ['Restart'] })),
   group(
     'Level 13 set pieces',
     cameraZoneRules(13, 'level tail'),

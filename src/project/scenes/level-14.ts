@@ -1,5 +1,8 @@
 // "Level 14" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,12 +26,16 @@ export const level14 = levelScene(14, provisionalMap(), () => [
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[14])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(14, 'contact'),
+    flyContact(14, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(14, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group(
@@ -44,7 +51,7 @@ export const level14 = levelScene(14, provisionalMap(), () => [
   group('Unspecified: before the bonus blocks'),
   group(
     'Bonus blocks and size power-ups',
-    levelTail({ hover: ['Restart'] }),
+    levelTail(14, { hover: ['Restart'] }),
     cameraZoneRules(14, 'bonus blocks'),
     chimeFor(14),
   ),

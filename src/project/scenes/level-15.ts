@@ -1,5 +1,8 @@
 // "Level 15" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,12 +26,16 @@ export const level15 = levelScene(15, provisionalMap(), () => [
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[15])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(15, 'contact'),
+    flyContact(15, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(15, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group(
@@ -42,5 +49,5 @@ export const level15 = levelScene(15, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Yellow carriers, size power-ups and an elevator start'),
   group('Counterweight elevators'),
-  group('Counterweight elevators, second group', levelTail({ hover: ['Restart'] })),
+  group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),
 ]);

@@ -1,5 +1,9 @@
 // "Level 16" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -12,31 +16,25 @@ import { provisionalMap } from './provisional';
 
 export const level16 = levelScene(16, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[16])),
-  group(
-    'Player sprite and camera',
-    playerRules(PLAYER_OPTIONS[16]),
-    /* turn markers and patrol dispatch of the enemy group */
-  ),
-  group('Enemy fade'),
+  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[16]), enemyPatrol()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(16)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[16], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[16])),
-  group('SlimeWalk contact damage with removal'),
-  group('Removal of a Fly landed on'),
-  group('Fly contact damage with removal'),
+  ...slimeWalkContact(16, 'contact'),
+  ...flyContact(16, 'contact'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on enemy contact, with removal of a SlimeWalk landed on'),
-  group('SlimeWalk contact removal with gun loss'),
-  group('Removal of a Fly landed on'),
-  group('Fly contact removal with gun loss'),
+  ...slimeWalkContact(16, 'afterGunPickup'),
+  ...slimeWalkContact(16, 'gunLoss'),
+  ...flyContact(16, 'gunLoss'),
   group(
     'Closing rules',
     // The banner and the coin health bonus, as the template A levels close.
     bannerFor(16),
     bonusFor(16),
   ),
-  group('Level 16 set pieces', levelTail({ hover: ['Restart'] })),
+  group('Level 16 set pieces', levelTail(16, { hover: ['Restart'] })),
 ]);

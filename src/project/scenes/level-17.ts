@@ -1,5 +1,8 @@
 // "Level 17" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -25,13 +28,17 @@ export const level17 = levelScene(17, provisionalMap(), () => [
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
     hudRules(HUD[17]),
   ),
-  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
+    slimeWalkContact(17, 'contact'),
+    flyContact(17, 'contact'),
+  ),
   group('Death hop and contact damage of Fly5 and Fly4'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(17, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5'),
   group('Unspecified: after the gun loss'),
   group(
@@ -46,5 +53,5 @@ export const level17 = levelScene(17, provisionalMap(), () => [
   group('Fly2 death hop and contact damage'),
   group('Cannons and flier waves'),
   group('Fly3 death hop and contact damage'),
-  group('Level tail', levelTail({ hover: ['Restart'] }), chimeFor(17)),
+  group('Level tail', levelTail(17, { hover: ['Restart'] }), chimeFor(17)),
 ]);

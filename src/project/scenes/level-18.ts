@@ -1,5 +1,8 @@
 // "Level 18" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -26,13 +29,17 @@ export const level18 = levelScene(18, provisionalMap(), () => [
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
     hudRules(HUD[18]),
   ),
-  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
+    slimeWalkContact(18, 'contact'),
+    flyContact(18, 'contact'),
+  ),
   group('Death hop and contact damage of Fly3 and Fly5'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(18, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
   group(
     'Marker movers and hammer throws',
@@ -49,7 +56,7 @@ export const level18 = levelScene(18, provisionalMap(), () => [
   group('Fly3 death hop and contact damage'),
   group(
     'Level 18 set pieces',
-    levelTail({ hover: ['Restart'] }),
+    levelTail(18, { hover: ['Restart'] }),
     /* the Ladder2 platform rule */
     chimeFor(18),
   ),

@@ -1,5 +1,8 @@
 // "Level 20" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,13 +26,17 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group('Core level rules', levelCore(20)),
   group('Bullet knock-out of SlimeWalk'),
   ...hudRules(HUD[20]),
-  group('Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
+    slimeWalkContact(20, 'contact'),
+    flyContact(20, 'contact'),
+  ),
   group('Death hop and contact damage of Fly3 and Fly5'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(20, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
   group(
     'Marker movers and hammer throws',
@@ -47,7 +54,7 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group(
     'Closing rules',
     // The pause tail, as Level 17 closes; its Restart look stands in the last group.
-    levelTail({ hover: [] }),
+    levelTail(20, { hover: [] }),
   ),
   group('Bonus blocks and size power-ups', hoverOff('Restart'), ghillieAirborne()),
 ]);

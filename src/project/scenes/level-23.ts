@@ -1,5 +1,8 @@
 // "Level 23" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,12 +26,16 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[23])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(23, 'contact'),
+    flyContact(23, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup of the second gun'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(23, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group(
@@ -48,5 +55,5 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Unspecified: before the weight'),
   group('The 8Kilo weight'),
   group('Counterweight elevator set B'),
-  group('Counterweight elevators', levelTail({ hover: ['Restart'] })),
+  group('Counterweight elevators', levelTail(23, { hover: ['Restart'] })),
 ]);

@@ -1,5 +1,8 @@
 // "Level 24" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,12 +26,16 @@ export const level24 = levelScene(24, provisionalMap(), () => [
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[24])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(24, 'contact'),
+    flyContact(24, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup of the second gun'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(24, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group(
@@ -47,5 +54,5 @@ export const level24 = levelScene(24, provisionalMap(), () => [
   group('Second gun firing, key and gate, elevator set A, falling platforms'),
   group('The 8Kilo weight and elevator set B'),
   group('Unspecified: before the closing groups'),
-  group('Level tail', levelTail({ hover: ['Restart'] }), cameraZoneRules(24, 'level tail'), chimeFor(24)),
+  group('Level tail', levelTail(24, { hover: ['Restart'] }), cameraZoneRules(24, 'level tail'), chimeFor(24)),
 ]);

@@ -1,5 +1,8 @@
 // "Level 26" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,12 +26,16 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[26])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(26, 'contact'),
+    flyContact(26, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup of the second gun'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(26, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group(
@@ -50,5 +57,5 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Cannons and flier waves'),
   group('Cannons and flier waves, second group'),
   group('Unspecified: before the drill cart'),
-  group('The drill cart', levelTail({ hover: ['Restart'] })),
+  group('The drill cart', levelTail(26, { hover: ['Restart'] })),
 ]);

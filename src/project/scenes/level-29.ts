@@ -1,5 +1,8 @@
 // "Level 29" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,12 +26,16 @@ export const level29 = levelScene(29, provisionalMap(), () => [
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[29])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(29, 'contact'),
+    flyContact(29, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup of the second gun'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(29, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group(
@@ -51,5 +58,10 @@ export const level29 = levelScene(29, provisionalMap(), () => [
   group('A cannon, the colour keys and gates, the Jeep start'),
   group('StartEngine press with the battery panel'),
   group('Unspecified: before the knife traps'),
-  group('Knife traps', cameraZoneRules(29, 'final levels'), levelTail({ hover: ['Restart'] }), chimeFor(29)),
+  group(
+    'Knife traps',
+    cameraZoneRules(29, 'final levels'),
+    levelTail(29, { hover: ['Restart'] }),
+    chimeFor(29),
+  ),
 ]);

@@ -1,5 +1,8 @@
 // "Level 30" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -23,14 +26,18 @@ export const level30 = levelScene(30, provisionalMap(), () => [
     levelCore(30),
   ),
   group('Fire buttons, StartEngine press and health bar', hudRules(HUD[30])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(30, 'contact'),
+    flyContact(30, 'contact'),
+  ),
   group('MiniBoss death hop and contact damage'),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(30, 'gunLoss')),
   group('Unspecified: before the boss'),
-  group('Boss fight', levelTail({ hover: ['Restart'] }), platformTurns(PLATFORM_OVERRIDES[30].turns)),
+  group('Boss fight', levelTail(30, { hover: ['Restart'] }), platformTurns(PLATFORM_OVERRIDES[30].turns)),
   group('Boss fight, second group'),
   group('Boss fight: the exit to Level 31'),
 ]);

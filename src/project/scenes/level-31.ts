@@ -1,5 +1,8 @@
 // "Level 31" (template C): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
+
+import { flyContact } from '../../contact/fly';
+import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,12 +26,16 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   group('Bullet knock-out of SlimeWalk'),
   group('Unspecified: after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[31])),
-  group('Death hop and contact damage of SlimeWalk, Fly and Slim2'),
+  group(
+    'Death hop and contact damage of SlimeWalk, Fly and Slim2',
+    slimeWalkContact(31, 'contact'),
+    flyContact(31, 'contact'),
+  ),
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
   group('Gun pickup of the second gun'),
-  group('Gun loss on SlimeWalk contact'),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(31, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   group('Marker movers and hammer throws', cameraZoneRules(31, 'level rules slice'), bonusFor(31)),
@@ -45,7 +52,11 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   group('A cannon, the colour keys and gates, the Jeep start'),
   group('StartEngine press with the battery panel'),
   group('Unspecified: before the girl rescue'),
-  group('Knife trap and girl rescue', cameraZoneRules(31, 'final levels'), levelTail({ hover: ['Restart'] })),
+  group(
+    'Knife trap and girl rescue',
+    cameraZoneRules(31, 'final levels'),
+    levelTail(31, { hover: ['Restart'] }),
+  ),
   group('Removal of the touch controls once the girl is revived'),
   group('The finale lift'),
   group('Second copy of the walk-left rule'),

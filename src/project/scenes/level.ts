@@ -1,5 +1,7 @@
 // What every level scene shares: its layers, its first scene variable `Score`, the enemy group,
 // and the form of its pause tail.
+
+import { enemyGroups } from '../../enemies/group';
 import type { InstanceDef, Rule, SceneDef } from '../../engine';
 import { coreRules } from '../../level/core';
 import { CORE } from '../../level/core-records';
@@ -11,8 +13,8 @@ import { type MapDef, parseMap } from '../map';
 
 export const levelName = (n: number) => `Level ${n}`;
 
-/** The levels' pause tail: the pause menu's buttons are deleted at start. */
-export const levelTail = (o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu'> = {}): Rule[] =>
+/** Level `n`'s pause tail: the pause menu's buttons are deleted at start. */
+export const levelTail = (n: number, o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu'> = {}): Rule[] =>
   pauseTail({ ...o, handler: [], deletePauseMenu: true });
 
 /** The core level rules, handing ladders to the level's up and down handlers. */
@@ -39,6 +41,7 @@ export function levelScene(n: number, instances: InstanceDef[], rules: () => Rul
     background: '119;181;253',
     // `Score` is every level's first scene variable.
     variables: { Score: 0 },
+    groups: enemyGroups(n),
     instances,
     rules,
   };

@@ -1,0 +1,223 @@
+// The enemy life cycle of the first template's levels (1-8, 12 and 16): the turn markers set
+// each member's way, the patrol walks the live ones, a falling player knocks out what he lands
+// on, a bullet knocks out (or removes) what it hits, and a knocked-out body that lies still
+// fades and is deleted. The rules act on the group `Enemies` (the finish flag included), so a
+// level without some member kind simply has nothing of that kind to move.
+//
+// Where each piece stands in a level's frame matters and is the lead's to keep:
+// - `enemyPatrol()` right after the player rules, in the same group: a stomp made there is
+//   seen as a knock-out by every later group of the frame (no contact damage from the body
+//   the player lands on);
+// - `enemyFade()` next, before the core rules;
+// - `bulletKnockOuts()` right after the core rules, before the on-screen controls group and
+//   the contact rules.
+import {
+  type Act,
+  addForce,
+  addVar,
+  allowJump,
+  always,
+  animIs,
+  clearForces,
+  destroy,
+  isFalling,
+  notMoving,
+  objVarIs,
+  onFloor,
+  opacityIs,
+  overlaps,
+  playSound,
+  type Rule,
+  setAnim,
+  setBehaviour,
+  setFlip,
+  setGravity,
+  setObjVar,
+  setOpacity,
+  simKey,
+  when,
+} from '../engine';
+import { ALIVE, ENEMIES, GOING_LEFT, KNOCKED_OUT } from './group';
+
+const HIT_BOX = 'PlayerHitBox';
+const BULLET = 'bullet';
+const BEHAVIOUR = 'PlatformerObject';
+/** The member that hovers: its behaviour is off while it lives, so a push moves it instead of keys. */
+const FLIER = 'Fly';
+
+/** Speed of a live Fly's patrol, given anew every frame as an instant push. */
+export const FLY_SPEED = 150;
+/** Gravity a knocked-out body falls with, whatever it had before. */
+export const KNOCKED_OUT_GRAVITY = 1500;
+/** Opacity lost per second of scene time by a body at rest: 255 is gone in 5.1 s. */
+export const FADE_RATE = 50;
+
+export const STOMP_SOUND = 'Stomp.wav';
+export const ENEMY_DAMAGE_SOUND = 'Enemy Damge.wav';
+export const JUMP_SOUND = 'jump.wav';
+
+// ---- turn markers and patrol --------------------------------------------------------------
+
+/**
+ * `GoLeft` sets `GoingLeft` 1 on the members touching it, `GoRight` 0; knocked-out bodies too,
+ * though it no longer moves them. `GoRight` runs second, so a member on both ends up going right.
+ */
+export const turnMarkers = (): Rule[] => [
+  when(overlaps(ENEMIES, 'GoLeft')).do(setObjVar(ENEMIES, GOING_LEFT, 1)),
+  when(overlaps(ENEMIES, 'GoRight')).do(setObjVar(ENEMIES, GOING_LEFT, 0)),
+];
+
+/**
+ * What a stomp leaves behind: the body drops where it was landed on, without the sideways
+ * push the patrol gave it this frame.
+ */
+export const stompFollowUp = (): Rule[] => [always().do(clearForces(ENEMIES))];
+
+/**
+ * Given the live members touching the hit box and the hit boxes touching them: a falling hit
+ * box knocks them all out (behaviour on, so a hovering Fly drops) and bounces off them once,
+ * with one stomp sound. A hit box standing, walking or rising into them does nothing here;
+ * that is the contact rules' business. The bounce's height is whatever jump speed the spring
+ * rule sets later in the frame.
+ */
+export const enemyStompList = (): Rule[] => [
+  when(isFalling(HIT_BOX))
+    .do(
+      setAnim(ENEMIES, KNOCKED_OUT),
+      setBehaviour(ENEMIES, BEHAVIOUR, true),
+      setGravity(ENEMIES, KNOCKED_OUT_GRAVITY),
+      allowJump(HIT_BOX),
+      simKey(HIT_BOX, 'Jump'),
+      playSound(STOMP_SOUND, false, 100, 1),
+    )
+    .sub(stompFollowUp()),
+];
+
+/**
+ * Given the live members: each walks the way its `GoingLeft` says (unflipped going left, since
+ * the pictures face left), then those touching the player's hit box go to the stomp list. Any
+ * other value of `GoingLeft` leaves a member standing, still open to a stomp. A live Fly
+ * ignores the keys (its behaviour is off) and moves by the push alone, at a steady height.
+ */
+export const enemyPatrolList = (): Rule[] => [
+  when(objVarIs(ENEMIES, GOING_LEFT, '=', 1)).do(
+    addForce(FLIER, -FLY_SPEED, 0, 'instant'),
+    simKey(ENEMIES, 'Left'),
+    setFlip(ENEMIES, false),
+  ),
+  when(objVarIs(ENEMIES, GOING_LEFT, '=', 0)).do(
+    addForce(FLIER, FLY_SPEED, 0, 'instant'),
+    simKey(ENEMIES, 'Right'),
+    setFlip(ENEMIES, true),
+  ),
+  when(overlaps(ENEMIES, HIT_BOX)).sub(enemyStompList()),
+];
+
+/** Only live members patrol; a kind with none alive is handed over empty, not whole. */
+export const patrolDispatch = (): Rule => when(animIs(ENEMIES, ALIVE)).sub(enemyPatrolList());
+
+/** The turn markers, then the patrol (with its stomp). Goes right after the player rules. */
+export const enemyPatrol = (): Rule[] => [...turnMarkers(), patrolDispatch()];
+
+// ---- fade and removal ---------------------------------------------------------------------
+
+/**
+ * The removal looks for exactly 0, and steps of 50/60 leave rounding dust (100 would end at
+ * 1e-14 and linger a frame): what is left below a millionth of a unit counts as gone.
+ */
+const settle = (opacity: number) => (opacity < 1e-6 ? 0 : opacity);
+
+/** Given the bodies fading this frame: those that reached exactly 0 go. */
+export const enemyRemovalList = (): Rule[] => [when(opacityIs(ENEMIES, '=', 0)).do(destroy(ENEMIES))];
+
+/**
+ * A knocked-out body lying still on a floor loses its behaviour (so it stays put and keeps
+ * reporting "at rest") and 50 opacity per second of scene time. Scene time, not the world
+ * layer's: a pause does not stop a fade, game over does. A body still falling or sliding keeps
+ * its opacity until it comes to rest.
+ */
+export const enemyFade = (): Rule[] => [
+  when(animIs(ENEMIES, KNOCKED_OUT), onFloor(ENEMIES), notMoving(ENEMIES))
+    .do(
+      setBehaviour(ENEMIES, BEHAVIOUR, false),
+      setOpacity(ENEMIES, (rt, self) => settle((self ? self.opacity : 0) - FADE_RATE * rt.dt)),
+    )
+    .sub(enemyRemovalList()),
+];
+
+// ---- bullet knock-out -------------------------------------------------------------------
+
+/**
+ * What a bullet does to the enemy it hits:
+ * - `hop`: knocked out, behaviour on with gravity 1500, and a hop; it then falls, rests and
+ *   fades. A body already knocked out is hit again the same way (sound, point, hop).
+ * - `remove`: deleted at once, so it never lies knocked out.
+ */
+export type ShotEffect = 'hop' | 'remove';
+
+export interface Shot {
+  kind: string;
+  effect: ShotEffect;
+  sound: string;
+}
+
+export interface TemplateAOptions {
+  /**
+   * The bullet rules right after the core rules, in frame order. An earlier rule deletes its
+   * bullets first, so a bullet on a SlimeWalk and a Fly at once hits only the one named first.
+   * A kind whose bullet rule the on-screen controls group carries is not listed.
+   */
+  shots: Shot[];
+}
+
+/**
+ * Bullets touching a `kind` go, and the level scores one point and plays one sound per frame
+ * of hits, however many bullets and enemies met. Only the hit instances change.
+ */
+export function bulletKnockOut(shot: Shot): Rule {
+  const { kind } = shot;
+  const sound = playSound(shot.sound, false, 100, 1);
+  const acts: Act[] =
+    shot.effect === 'remove'
+      ? [sound, destroy(BULLET), destroy(kind), addVar('Score', 1)]
+      : [
+          setAnim(kind, KNOCKED_OUT),
+          setGravity(kind, KNOCKED_OUT_GRAVITY),
+          setBehaviour(kind, BEHAVIOUR, true),
+          sound,
+          destroy(BULLET),
+          addVar('Score', 1),
+          allowJump(kind),
+          simKey(kind, 'Jump'),
+        ];
+  return when(overlaps(BULLET, kind)).do(...acts);
+}
+
+/** A level's bullet rules, all of them or only the one for `kind` (none if the level has none). */
+export const bulletKnockOuts = (o: TemplateAOptions, kind?: string): Rule[] =>
+  o.shots.filter((s) => kind === undefined || s.kind === kind).map(bulletKnockOut);
+
+const hop = (kind: string, sound: string): Shot => ({ kind, effect: 'hop', sound });
+const remove = (kind: string, sound: string): Shot => ({ kind, effect: 'remove', sound });
+
+const FIRST: TemplateAOptions = { shots: [hop('SlimeWalk', STOMP_SOUND), hop('Fly', STOMP_SOUND)] };
+const SECOND: TemplateAOptions = {
+  shots: [hop('SlimeWalk', ENEMY_DAMAGE_SOUND), hop('Fly', ENEMY_DAMAGE_SOUND)],
+};
+/** From Level 3 on a shot slime simply goes; the Fly's rule lives in the on-screen controls. */
+const damageRemoves: TemplateAOptions = { shots: [remove('SlimeWalk', ENEMY_DAMAGE_SOUND)] };
+const jumpRemoves: TemplateAOptions = { shots: [remove('SlimeWalk', JUMP_SOUND)] };
+
+/** Each template-A level's options. The patrol, stomp and fade are the same in all of them. */
+export const TEMPLATE_A: Record<number, TemplateAOptions> = {
+  1: FIRST,
+  2: SECOND,
+  3: damageRemoves,
+  4: damageRemoves,
+  5: jumpRemoves,
+  6: jumpRemoves,
+  7: jumpRemoves,
+  8: jumpRemoves,
+  12: jumpRemoves,
+  16: jumpRemoves,
+};
