@@ -6,6 +6,7 @@ import type { InstanceDef, Rule, SceneDef } from '../../engine';
 import { coreRules } from '../../level/core';
 import { CORE } from '../../level/core-records';
 import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
+import { PAUSE_MENU, pauseMenuHandler } from '../../level/pause-menu';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
 import { hud, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
@@ -13,9 +14,9 @@ import { type MapDef, parseMap } from '../map';
 
 export const levelName = (n: number) => `Level ${n}`;
 
-/** Level `n`'s pause tail: the pause menu's buttons are deleted at start. */
+/** Level `n`'s pause tail: its pause menu, whose buttons are deleted at start. */
 export const levelTail = (n: number, o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu'> = {}): Rule[] =>
-  pauseTail({ ...o, handler: [], deletePauseMenu: true });
+  pauseTail({ ...o, handler: pauseMenuHandler(PAUSE_MENU[n]), deletePauseMenu: true });
 
 /** The core level rules, handing ladders to the level's up and down handlers. */
 export function levelCore(n: number): Rule[] {
