@@ -21,3 +21,36 @@ describe('"Level 1"', () => {
     expect(h.one('PlayerHitBox').x).toBeGreaterThan(h.one('Flag').x);
   });
 });
+
+describe('"Level 1" enemies', () => {
+  it('patrol between their markers, and running into them five times takes all health', () => {
+    const h = new Harness(project, { scene: 'Level 1' }).step();
+    const slime = h.find('SlimeWalk')[0];
+    const x0 = slime.x;
+    h.step(120);
+    expect(h.find('SlimeWalk')[0].x).not.toBe(x0);
+    const player = h.one('Player');
+    for (let i = 0; i < 5; i++) {
+      // Stand the hit box beside the live slime, then step away for a frame: a fresh contact.
+      const s = h.find('SlimeWalk').find((e) => e.animation === 0)!;
+      const hb = h.one('PlayerHitBox');
+      hb.x = s.x + s.width - 5;
+      hb.y = s.y + s.height - hb.height;
+      h.step(2);
+      hb.x = s.x + 400;
+      h.step(2);
+    }
+    expect(player.vars.PlayerHealth).toBeLessThanOrEqual(0);
+  });
+
+  it('are knocked out by a stomp', () => {
+    const h = new Harness(project, { scene: 'Level 1' }).step();
+    const s = h.find('SlimeWalk')[0];
+    const hb = h.one('PlayerHitBox');
+    hb.x = s.x;
+    hb.y = s.y - hb.height - 40;
+    h.step(20);
+    expect(s.animation).toBe(1);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+  });
+});
