@@ -3,6 +3,7 @@
 // patrol mirrors them while a member walks right. None answers the keyboard: the enemy rules
 // drive them with simulated keys (or, for a live Fly, a push).
 import type { AnimationDef, KindDef, PlatformerSettings } from '../../engine';
+import { bullet2Kind } from './weapons2';
 
 const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
 
@@ -69,6 +70,6 @@ export const enemyKinds: KindDef[] = [
   pending('YellowPlatform2', true),
   pending('YellowPlatform3', true),
   // The second gun's shot: created by the firing rule, never walked.
-  pending('bullet2', false),
+  bullet2Kind,
   pending('MiniBoss', true),
 ];

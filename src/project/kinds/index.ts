@@ -7,12 +7,14 @@ import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { terrainKinds } from './terrain';
 import { weaponKinds } from './weapons';
+import { weapon2Kinds } from './weapons2';
 
 export const kinds: KindDef[] = [
   ...coreKinds,
   ...terrainKinds,
   ...enemyKinds,
   ...weaponKinds,
+  ...weapon2Kinds,
   ...hudKinds,
   ...markerKinds,
   ...bannerKinds,

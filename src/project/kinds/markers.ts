@@ -87,12 +87,35 @@ const guiButton = (name: string, picture: string): KindDef => ({
 export const markerKinds: KindDef[] = [
   ...MARKERS.map(marker),
   // Declared for the start-up; their own issues give them their looks.
-  placeholder('Zoom'),
+  // The scope's view over the whole screen, under the buttons.
+  {
+    name: 'Zoom',
+    type: 'sprite',
+    animations: [{ name: 'Normal', frames: ['Zoom.png'] }],
+    width: 1280,
+    height: 720,
+    layer: 'GUI',
+    z: -1,
+  },
   placeholder('Plants'),
   placeholder('Knock'),
-  placeholder('Bomb'),
+  // Plays once: the bomb exit waits for the end of its animation.
+  {
+    name: 'Bomb',
+    type: 'sprite',
+    animations: [
+      {
+        name: 'Boom',
+        frames: ['Bomb1.png', 'Bomb2.png', 'Bomb3.png', 'Bomb2.png', 'Bomb3.png'],
+        fps: 6,
+        loop: false,
+      },
+    ],
+    width: 200,
+    height: 200,
+  },
   // The start-up shows animation 2.
   placeholder('SoundFinish', 3),
-  guiButton('FireButton2', 'FireButton'),
-  guiButton('ArrowFire2', 'ArrowFire'),
+  guiButton('FireButton2', 'FireButton2'),
+  guiButton('ArrowFire2', 'ArrowFire2'),
 ];

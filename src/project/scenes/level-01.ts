@@ -12,6 +12,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss, knockedOutLosesForces } from '../../level/tails';
+import { gunPickupFor } from '../../level/weapons';
 import { anchorSwitchOff } from '../../shell/pause';
 import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level01Map } from './level-01-map';
@@ -29,7 +30,7 @@ export const level01 = levelScene(1, mapped('Level 1', level01Map), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(1)),
   ...slimeWalkContact(1, 'afterGunPickup'),
   ...slimeWalkContact(1, 'gunLoss'),
   ...flyContact(1, 'gunLoss'),

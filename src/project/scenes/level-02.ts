@@ -14,6 +14,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss } from '../../level/tails';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -30,7 +31,7 @@ export const level02 = levelScene(2, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(2)),
   group('Landing on a SlimeWalk knocks it out'),
   ...slimeWalkContact(2, 'gunLoss'),
   group(

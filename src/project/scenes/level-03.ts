@@ -12,6 +12,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss, knockedOutLosesForces } from '../../level/tails';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -27,7 +28,7 @@ export const level03 = levelScene(3, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(3)),
   ...slimeWalkContact(3, 'afterGunPickup'),
   ...slimeWalkContact(3, 'gunLoss'),
   ...flyContact(3, 'gunLoss'),

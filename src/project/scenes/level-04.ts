@@ -11,6 +11,7 @@ import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -26,7 +27,7 @@ export const level04 = levelScene(4, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(4)),
   ...slimeWalkContact(4, 'afterGunPickup'),
   ...slimeWalkContact(4, 'gunLoss'),
   ...flyContact(4, 'gunLoss'),

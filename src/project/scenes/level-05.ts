@@ -12,6 +12,7 @@ import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { hoverOff } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -28,7 +29,7 @@ export const level05 = levelScene(5, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(5)),
   ...slimeWalkContact(5, 'afterGunPickup'),
   ...slimeWalkContact(5, 'gunLoss'),
   ...flyContact(5, 'gunLoss'),

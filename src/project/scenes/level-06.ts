@@ -11,6 +11,7 @@ import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -24,7 +25,7 @@ export const level06 = levelScene(6, provisionalMap(), () => [
   group('Pickups and hazards', flyContact(6, 'pickups')),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(6)),
   ...slimeWalkContact(6, 'afterGunPickup'),
   ...slimeWalkContact(6, 'gunLoss'),
   ...flyContact(6, 'gunLoss'),

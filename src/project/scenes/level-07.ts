@@ -11,6 +11,7 @@ import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -28,7 +29,7 @@ export const level07 = levelScene(7, provisionalMap(), () => [
   group('Pickups and hazards', flyContact(7, 'pickups')),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(7)),
   ...slimeWalkContact(7, 'afterGunPickup'),
   ...slimeWalkContact(7, 'gunLoss'),
   ...flyContact(7, 'gunLoss'),

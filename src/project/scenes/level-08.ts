@@ -12,6 +12,7 @@ import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -27,7 +28,7 @@ export const level08 = levelScene(8, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(8)),
   group('Level 8 gun loss and landing'),
   group(
     'Monster set pieces',

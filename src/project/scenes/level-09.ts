@@ -12,6 +12,7 @@ import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -33,7 +34,7 @@ export const level09 = levelScene(9, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(9)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(9, 'gunLoss')),
   group('Knock-out on landing and gun loss for Fly and Slim2', flyContact(9, 'gunLoss')),
   group(

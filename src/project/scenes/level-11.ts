@@ -12,6 +12,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { fly2Turns, knockedOutLosesForces } from '../../level/tails';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -37,7 +38,7 @@ export const level11 = levelScene(11, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(11)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
   group('Unspecified: after the gun loss'),
   group(

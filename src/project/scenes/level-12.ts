@@ -12,6 +12,7 @@ import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -27,7 +28,7 @@ export const level12 = levelScene(12, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(12)),
   ...slimeWalkContact(12, 'afterGunPickup'),
   ...slimeWalkContact(12, 'gunLoss'),
   ...flyContact(12, 'gunLoss'),

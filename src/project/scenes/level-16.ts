@@ -11,6 +11,7 @@ import { hudRules } from '../../level/hud-rules';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -26,7 +27,7 @@ export const level16 = levelScene(16, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(16)),
   ...slimeWalkContact(16, 'afterGunPickup'),
   ...slimeWalkContact(16, 'gunLoss'),
   ...flyContact(16, 'gunLoss'),

@@ -12,6 +12,7 @@ import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor } from '../../level/weapons';
 import { hoverOff } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -35,7 +36,7 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup'),
+  group('Gun pickup', gunPickupFor(20)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(20, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
   group(

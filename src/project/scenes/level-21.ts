@@ -12,6 +12,7 @@ import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -34,7 +35,7 @@ export const level21 = levelScene(21, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup of the second gun'),
+  group('Gun pickup of the second gun', gunPickupFor(21)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(21, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
@@ -50,11 +51,12 @@ export const level21 = levelScene(21, provisionalMap(), () => [
   group('Yellow carriers and yellow bullets, second group'),
   group('Unspecified: before the bonus blocks'),
   group('Bonus blocks and size power-ups, Level 21 form'),
-  group('Scope pickup'),
+  group('Scope pickup', scopePickupFor(21)),
   group(
     'Weapons: key and gate, the Monster hunt, the Bomb exit',
-    cameraZoneRules(21, 'weapons'),
+    weaponSliceFor(21),
     levelTail(21, { hover: ['Restart'] }),
+    cameraZoneRules(21, 'weapons'),
     chimeFor(21),
   ),
 ]);

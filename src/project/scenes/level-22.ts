@@ -12,6 +12,7 @@ import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -34,7 +35,7 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup of the second gun'),
+  group('Gun pickup of the second gun', gunPickupFor(22)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(22, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
@@ -52,10 +53,11 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   group('Bonus blocks and size power-ups'),
   group('Jeep start'),
   group('Jeep ride with a second bonus block'),
-  group('Scope pickup'),
+  group('Scope pickup', scopePickupFor(22)),
   group(
     'Closing rules',
-    // The pause tail, as Level 24 closes.
+    // The second gun fires as in Level 24; then the pause tail, as Level 24 closes.
+    weaponSliceFor(22),
     levelTail(22, { hover: ['Restart'] }),
   ),
   group('Vehicles', chimeFor(22)),

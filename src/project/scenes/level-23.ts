@@ -12,6 +12,7 @@ import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -34,7 +35,7 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup of the second gun'),
+  group('Gun pickup of the second gun', gunPickupFor(23)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(23, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
@@ -51,8 +52,12 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Unspecified: before the bonus blocks'),
   group('Unspecified: before the bonus blocks, second group'),
   group('The bonus block that drops the scope'),
-  group('Scope pickup'),
-  group('Unspecified: before the weight'),
+  group('Scope pickup', scopePickupFor(23)),
+  group(
+    'Unspecified: before the weight',
+    // The second gun fires as in Level 24.
+    weaponSliceFor(23),
+  ),
   group('The 8Kilo weight'),
   group('Counterweight elevator set B'),
   group('Counterweight elevators', levelTail(23, { hover: ['Restart'] })),

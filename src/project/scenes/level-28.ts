@@ -12,6 +12,7 @@ import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -34,7 +35,7 @@ export const level28 = levelScene(28, provisionalMap(), () => [
   group('Pickups and hazards'),
   group('Game over'),
   group('Level exit'),
-  group('Gun pickup of the second gun'),
+  group('Gun pickup of the second gun', gunPickupFor(28)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(28, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
@@ -50,8 +51,8 @@ export const level28 = levelScene(28, provisionalMap(), () => [
   group('Yellow carriers and yellow bullets, second group'),
   group('Unspecified: before the bonus blocks'),
   group('Bonus blocks and size power-ups'),
-  group('Scope pickup'),
-  group('Second gun firing, key and gate, elevator set A, falling platforms'),
+  group('Scope pickup', scopePickupFor(28)),
+  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(28)),
   group('The 8Kilo weight and elevator set B'),
   group('Stops of elevator set B and the blast chain'),
   group('Unspecified: before the final groups'),
