@@ -28,5 +28,7 @@ export function hud(): InstanceDef[] {
     gui('Health', 30, 30),
     gui('Score', 1000, 30),
     gui('Pause', 1160, 20),
+    // Shown by game over, over everything but its buttons.
+    { kind: 'GameOver', x: 324, y: 130, layer: 'GUI' },
   ];
 }

@@ -54,3 +54,24 @@ describe('"Level 1" enemies', () => {
     expect(h.one('Player').vars.PlayerHealth).toBe(5);
   });
 });
+
+describe('"Level 1" pits', () => {
+  it('a fall into a pit ends in game over, and its restart button starts the level afresh', () => {
+    const h = new Harness(project, { scene: 'Level 1' }).step();
+    const hb = h.one('PlayerHitBox');
+    // Over the first pit (cells 28 and 29 of the map, which starts 630 px left of 0).
+    hb.x = 28 * 70 - 630 + 12;
+    hb.y = 400;
+    h.step(90);
+    expect(h.one('Player').vars.PlayerHealth).toBeLessThanOrEqual(0);
+    expect(h.scene.timeScale).toBe(0);
+    expect(h.one('GameOver').visible).toBe(true);
+    const restart = h.one('RestartLevel');
+    h.pointer(restart.x + restart.width / 2, restart.y + restart.height / 2)
+      .mouseDown()
+      .step(2);
+    expect(h.stack).toEqual(['Level 1']);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    expect(h.scene.timeScale).toBe(1);
+  });
+});

@@ -5,6 +5,7 @@ import { coreKinds } from './core';
 import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
 import { markerKinds } from './markers';
+import { pickupKinds } from './pickups';
 import { terrainKinds } from './terrain';
 import { weaponKinds } from './weapons';
 import { weapon2Kinds } from './weapons2';
@@ -15,6 +16,7 @@ export const kinds: KindDef[] = [
   ...enemyKinds,
   ...weaponKinds,
   ...weapon2Kinds,
+  ...pickupKinds,
   ...hudKinds,
   ...markerKinds,
   ...bannerKinds,

@@ -78,11 +78,11 @@ export const weapon2Kinds: KindDef[] = [
     z: 6,
   },
   // The key and gate pair the weapon groups open; and the gate only the scope opens.
-  { name: 'Key2', type: 'sprite', animations: [still('Normal', 'Marker')], width: 70, height: 70 },
+  { name: 'Key2', type: 'sprite', animations: [still('Normal', 'Key2')], width: 60, height: 36 },
   {
     name: 'Gate2',
     type: 'tiled',
-    animations: [still('Tile', 'Block')],
+    animations: [still('Tile', 'Gate2')],
     width: 70,
     height: 70,
     behaviours: { platform: 'solid' },
@@ -90,7 +90,7 @@ export const weapon2Kinds: KindDef[] = [
   {
     name: 'Gate3',
     type: 'tiled',
-    animations: [still('Tile', 'Block')],
+    animations: [still('Tile', 'Gate3')],
     width: 70,
     height: 70,
     behaviours: { platform: 'solid' },

@@ -24,6 +24,8 @@ export const level01Map: MapDef = {
     s: { kind: 'SlimeWalk', at: 'bottom' },
     // The first gun, taken on the way: the fire button appears once it is.
     g: { kind: 'Gun', at: 'bottom' },
+    // The pits' floors drain health: falling in ends the level.
+    x: { kind: 'FallingDown', merge: 'row', props: { visible: false } },
     f: { kind: 'Fly', at: 'centre' },
   },
   grid: [
@@ -36,7 +38,7 @@ export const level01Map: MapDef = {
     '........BB.........BB.......cc.....R...f...L..c....H.............cccccc.......B.............BB..c.................BBBBBBBBBBB',
     '........BB..P.cccgBBBR..s..L.....B.................H...........R..MMM...L.....BR..s..L.....BBB.....B......R.F..LG.BBBBBBBBBBB',
     '############################..###############...################........##############..######...############################',
-    '============================..===============...================........==============..======...============================',
+    '============================xx===============xxx================xxxxxxxx==============xx======xxx============================',
     '============================..===============...================........==============..======...============================',
   ],
 };

@@ -8,6 +8,8 @@ import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -27,9 +29,9 @@ export const level01 = levelScene(1, mapped('Level 1', level01Map), () => [
   group('On-screen controls and health bar', hudRules(HUD[1])),
   ...slimeWalkContact(1, 'contact'),
   ...flyContact(1, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(1),
+  gameOverGroup(1),
+  levelExitGroup(1),
   group('Gun pickup', gunPickupFor(1)),
   ...slimeWalkContact(1, 'afterGunPickup'),
   ...slimeWalkContact(1, 'gunLoss'),

@@ -9,6 +9,8 @@ import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraEvents } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -28,9 +30,9 @@ export const level02 = levelScene(2, provisionalMap(), () => [
   group('On-screen controls and health bar', hudRules(HUD[2])),
   ...slimeWalkContact(2, 'contact'),
   ...flyContact(2, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(2),
+  gameOverGroup(2),
+  levelExitGroup(2),
   group('Gun pickup', gunPickupFor(2)),
   group('Landing on a SlimeWalk knocks it out'),
   ...slimeWalkContact(2, 'gunLoss'),

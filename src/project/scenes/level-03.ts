@@ -8,6 +8,8 @@ import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -25,9 +27,9 @@ export const level03 = levelScene(3, provisionalMap(), () => [
   group('On-screen controls and health bar', hudRules(HUD[3])),
   ...slimeWalkContact(3, 'contact'),
   ...flyContact(3, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(3),
+  gameOverGroup(3),
+  levelExitGroup(3),
   group('Gun pickup', gunPickupFor(3)),
   ...slimeWalkContact(3, 'afterGunPickup'),
   ...slimeWalkContact(3, 'gunLoss'),

@@ -8,6 +8,8 @@ import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -24,9 +26,9 @@ export const level04 = levelScene(4, provisionalMap(), () => [
   group('On-screen controls and health bar', hudRules(HUD[4])),
   ...slimeWalkContact(4, 'contact'),
   ...flyContact(4, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(4),
+  gameOverGroup(4),
+  levelExitGroup(4),
   group('Gun pickup', gunPickupFor(4)),
   ...slimeWalkContact(4, 'afterGunPickup'),
   ...slimeWalkContact(4, 'gunLoss'),

@@ -9,6 +9,8 @@ import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -26,9 +28,9 @@ export const level05 = levelScene(5, provisionalMap(), () => [
   group('On-screen controls and health bar', hudRules(HUD[5])),
   ...slimeWalkContact(5, 'contact'),
   ...flyContact(5, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(5),
+  gameOverGroup(5),
+  levelExitGroup(5),
   group('Gun pickup', gunPickupFor(5)),
   ...slimeWalkContact(5, 'afterGunPickup'),
   ...slimeWalkContact(5, 'gunLoss'),

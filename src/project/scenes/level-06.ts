@@ -8,6 +8,8 @@ import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -22,9 +24,9 @@ export const level06 = levelScene(6, provisionalMap(), () => [
   group('Core level rules', levelCore(6)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[6], 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(HUD[6])),
-  group('Pickups and hazards', flyContact(6, 'pickups')),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(6),
+  gameOverGroup(6),
+  levelExitGroup(6),
   group('Gun pickup', gunPickupFor(6)),
   ...slimeWalkContact(6, 'afterGunPickup'),
   ...slimeWalkContact(6, 'gunLoss'),

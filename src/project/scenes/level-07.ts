@@ -8,6 +8,8 @@ import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -26,9 +28,9 @@ export const level07 = levelScene(7, provisionalMap(), () => [
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
     hudRules(HUD[7]),
   ),
-  group('Pickups and hazards', flyContact(7, 'pickups')),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(7),
+  gameOverGroup(7),
+  levelExitGroup(7),
   group('Gun pickup', gunPickupFor(7)),
   ...slimeWalkContact(7, 'afterGunPickup'),
   ...slimeWalkContact(7, 'gunLoss'),

@@ -9,6 +9,8 @@ import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -25,9 +27,9 @@ export const level08 = levelScene(8, provisionalMap(), () => [
   group('On-screen controls and health bar', hudRules(HUD[8])),
   ...slimeWalkContact(8, 'contact'),
   ...flyContact(8, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(8),
+  gameOverGroup(8),
+  levelExitGroup(8),
   group('Gun pickup', gunPickupFor(8)),
   group('Level 8 gun loss and landing'),
   group(

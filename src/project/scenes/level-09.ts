@@ -8,6 +8,8 @@ import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -31,9 +33,9 @@ export const level09 = levelScene(9, provisionalMap(), () => [
     slimeWalkContact(9, 'contact'),
     flyContact(9, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(9),
+  gameOverGroup(9),
+  levelExitGroup(9),
   group('Gun pickup', gunPickupFor(9)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(9, 'gunLoss')),
   group('Knock-out on landing and gun loss for Fly and Slim2', flyContact(9, 'gunLoss')),

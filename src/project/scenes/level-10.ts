@@ -8,6 +8,8 @@ import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -35,9 +37,9 @@ export const level10 = levelScene(10, provisionalMap(), () => [
     slimeWalkContact(10, 'contact'),
     flyContact(10, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(10),
+  gameOverGroup(10),
+  levelExitGroup(10),
   group('Gun pickup', gunPickupFor(10)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(10, 'gunLoss')),
   group('Unspecified: after the gun loss'),

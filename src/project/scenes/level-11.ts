@@ -8,6 +8,8 @@ import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -35,9 +37,9 @@ export const level11 = levelScene(11, provisionalMap(), () => [
     slimeWalkContact(11, 'contact'),
     flyContact(11, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(11),
+  gameOverGroup(11),
+  levelExitGroup(11),
   group('Gun pickup', gunPickupFor(11)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
   group('Unspecified: after the gun loss'),

@@ -9,6 +9,8 @@ import { bannerFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -25,9 +27,9 @@ export const level12 = levelScene(12, provisionalMap(), () => [
   group('On-screen controls and health bar', hudRules(HUD[12])),
   ...slimeWalkContact(12, 'contact'),
   ...flyContact(12, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(12),
+  gameOverGroup(12),
+  levelExitGroup(12),
   group('Gun pickup', gunPickupFor(12)),
   ...slimeWalkContact(12, 'afterGunPickup'),
   ...slimeWalkContact(12, 'gunLoss'),

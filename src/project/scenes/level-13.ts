@@ -8,6 +8,8 @@ import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -33,9 +35,9 @@ export const level13 = levelScene(13, provisionalMap(), () => [
     slimeWalkContact(13, 'contact'),
     flyContact(13, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(13),
+  gameOverGroup(13),
+  levelExitGroup(13),
   group('Gun pickup', gunPickupFor(13)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(13, 'gunLoss')),
   group('Gun loss on contact'),

@@ -8,6 +8,8 @@ import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -32,9 +34,9 @@ export const level15 = levelScene(15, provisionalMap(), () => [
     slimeWalkContact(15, 'contact'),
     flyContact(15, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(15),
+  gameOverGroup(15),
+  levelExitGroup(15),
   group('Gun pickup', gunPickupFor(15)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(15, 'gunLoss')),
   group('Gun loss on contact'),

@@ -8,6 +8,8 @@ import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -24,9 +26,9 @@ export const level16 = levelScene(16, provisionalMap(), () => [
   group('On-screen controls and health bar', hudRules(HUD[16])),
   ...slimeWalkContact(16, 'contact'),
   ...flyContact(16, 'contact'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(16),
+  gameOverGroup(16),
+  levelExitGroup(16),
   group('Gun pickup', gunPickupFor(16)),
   ...slimeWalkContact(16, 'afterGunPickup'),
   ...slimeWalkContact(16, 'gunLoss'),

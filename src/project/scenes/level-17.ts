@@ -8,6 +8,8 @@ import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
@@ -35,9 +37,9 @@ export const level17 = levelScene(17, provisionalMap(), () => [
     flyContact(17, 'contact'),
   ),
   group('Death hop and contact damage of Fly5 and Fly4'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(17),
+  gameOverGroup(17),
+  levelExitGroup(17),
   group('Gun pickup', gunPickupFor(17)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(17, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5'),

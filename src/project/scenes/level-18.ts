@@ -8,6 +8,8 @@ import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -36,9 +38,9 @@ export const level18 = levelScene(18, provisionalMap(), () => [
     flyContact(18, 'contact'),
   ),
   group('Death hop and contact damage of Fly3 and Fly5'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(18),
+  gameOverGroup(18),
+  levelExitGroup(18),
   group('Gun pickup', gunPickupFor(18)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(18, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),

@@ -8,6 +8,8 @@ import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -33,9 +35,9 @@ export const level20 = levelScene(20, provisionalMap(), () => [
     flyContact(20, 'contact'),
   ),
   group('Death hop and contact damage of Fly3 and Fly5'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(20),
+  gameOverGroup(20),
+  levelExitGroup(20),
   group('Gun pickup', gunPickupFor(20)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(20, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),

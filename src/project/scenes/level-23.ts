@@ -8,6 +8,8 @@ import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -32,9 +34,9 @@ export const level23 = levelScene(23, provisionalMap(), () => [
     slimeWalkContact(23, 'contact'),
     flyContact(23, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(23),
+  gameOverGroup(23),
+  levelExitGroup(23),
   group('Gun pickup of the second gun', gunPickupFor(23)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(23, 'gunLoss')),
   group('Gun loss on contact'),

@@ -8,6 +8,8 @@ import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -32,9 +34,9 @@ export const level25 = levelScene(25, provisionalMap(), () => [
     slimeWalkContact(25, 'contact'),
     flyContact(25, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(25),
+  gameOverGroup(25),
+  levelExitGroup(25),
   group('Gun pickup of the second gun', gunPickupFor(25)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(25, 'gunLoss')),
   group('Gun loss on contact'),

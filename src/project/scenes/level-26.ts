@@ -8,6 +8,8 @@ import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -32,9 +34,9 @@ export const level26 = levelScene(26, provisionalMap(), () => [
     slimeWalkContact(26, 'contact'),
     flyContact(26, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(26),
+  gameOverGroup(26),
+  levelExitGroup(26),
   group('Gun pickup of the second gun', gunPickupFor(26)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(26, 'gunLoss')),
   group('Gun loss on contact'),

@@ -8,6 +8,8 @@ import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -32,9 +34,9 @@ export const level29 = levelScene(29, provisionalMap(), () => [
     slimeWalkContact(29, 'contact'),
     flyContact(29, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(29),
+  gameOverGroup(29),
+  levelExitGroup(29),
   group('Gun pickup of the second gun', gunPickupFor(29)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(29, 'gunLoss')),
   group('Gun loss on contact'),

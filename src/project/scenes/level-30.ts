@@ -6,6 +6,8 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -32,9 +34,9 @@ export const level30 = levelScene(30, provisionalMap(), () => [
     flyContact(30, 'contact'),
   ),
   group('MiniBoss death hop and contact damage'),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(30),
+  gameOverGroup(30),
+  levelExitGroup(30),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(30, 'gunLoss')),
   group('Unspecified: before the boss'),
   group('Boss fight', levelTail(30, { hover: ['Restart'] }), platformTurns(PLATFORM_OVERRIDES[30].turns)),

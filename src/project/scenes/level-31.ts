@@ -8,6 +8,8 @@ import { bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
+import { gameOverGroup, levelExitGroup } from '../../level/outcome';
+import { pickupsGroup } from '../../level/pickups-records';
 import { endingPlatformRules } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
@@ -32,9 +34,9 @@ export const level31 = levelScene(31, provisionalMap(), () => [
     slimeWalkContact(31, 'contact'),
     flyContact(31, 'contact'),
   ),
-  group('Pickups and hazards'),
-  group('Game over'),
-  group('Level exit'),
+  pickupsGroup(31),
+  gameOverGroup(31),
+  levelExitGroup(31),
   group('Gun pickup of the second gun', gunPickupFor(31)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(31, 'gunLoss')),
   group('Gun loss on contact'),
