@@ -333,6 +333,16 @@ export const SOUNDS: Record<string, SoundDef> = {
     decay: 0.12,
     highPass: 2500,
   }),
+  // The Monster's shot: a low rasping burst.
+  'Monster Shot.wav': fx({
+    wave: 'saw',
+    freq: 240,
+    slide: -1.5,
+    sustain: 0.05,
+    decay: 0.22,
+    punch: 0.4,
+    lowPass: 3000,
+  }),
   'Enemy Damge.wav': fx({
     wave: 'saw',
     freq: 760,

@@ -381,6 +381,7 @@ const GAME_SOUNDS = [
   'Menu Click.wav',
   'Minimize.wav',
   'Monster Button.wav',
+  'Monster Shot.wav',
   'Monster Down.wav',
   'Player Jump.wav',
   'Power Up.wav',

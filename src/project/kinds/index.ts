@@ -6,6 +6,7 @@ import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { pickupKinds } from './pickups';
+import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
 import { weaponKinds } from './weapons';
 import { weapon2Kinds } from './weapons2';
@@ -17,6 +18,7 @@ export const kinds: KindDef[] = [
   ...weaponKinds,
   ...weapon2Kinds,
   ...pickupKinds,
+  ...setPieceKinds,
   ...hudKinds,
   ...markerKinds,
   ...bannerKinds,

@@ -5,8 +5,6 @@ import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
-import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -15,7 +13,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { hoverOff } from '../../shell/pause';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -35,12 +33,6 @@ export const level05 = levelScene(5, provisionalMap(), () => [
   ...slimeWalkContact(5, 'afterGunPickup'),
   ...slimeWalkContact(5, 'gunLoss'),
   ...flyContact(5, 'gunLoss'),
-  group(
-    'Closing rules',
-    // The banner, the coin health bonus and the pause tail, as Levels 1 to 3 close.
-    bannerFor(5),
-    bonusFor(5),
-    levelTail(5, { hover: [] }),
-  ),
-  group('Level 5 set pieces', hoverOff('Restart'), cameraZoneRules(5, 'set pieces'), chimeFor(5)),
+  group('Closing rules', setPiecesFor(5, 'Closing rules'), levelTail(5, { hover: [] })),
+  group('Level 5 set pieces', setPiecesFor(5, 'Level 5 set pieces')),
 ]);

@@ -5,7 +5,6 @@ import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -14,6 +13,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -31,11 +31,6 @@ export const level06 = levelScene(6, provisionalMap(), () => [
   ...slimeWalkContact(6, 'afterGunPickup'),
   ...slimeWalkContact(6, 'gunLoss'),
   ...flyContact(6, 'gunLoss'),
-  group(
-    'Closing rules',
-    // The banner and the coin health bonus, as Levels 1 to 3 close.
-    bannerFor(6),
-    bonusFor(6),
-  ),
+  group('Closing rules', setPiecesFor(6, 'Closing rules')),
   group('Level tail', levelTail(6, { hover: ['Settings', 'Restart'] })),
 ]);

@@ -14,6 +14,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -40,8 +41,9 @@ export const level07 = levelScene(7, provisionalMap(), () => [
     // The banner and the coin health bonus, as Levels 1 to 3 close.
     bannerFor(7),
     bonusFor(7),
+    setPiecesFor(7, 'Closing rules'),
   ),
-  group('Sea buttons'),
-  group('Sea buttons, second group'),
+  group('Sea buttons', setPiecesFor(7, 'Sea buttons')),
+  group('Sea buttons, second group', setPiecesFor(7, 'Sea buttons, second group')),
   group('Level tail', levelTail(7, { hover: ['Restart'] })),
 ]);

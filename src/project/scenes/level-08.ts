@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -31,12 +32,12 @@ export const level08 = levelScene(8, provisionalMap(), () => [
   gameOverGroup(8),
   levelExitGroup(8),
   group('Gun pickup', gunPickupFor(8)),
-  group('Level 8 gun loss and landing'),
+  group('Level 8 gun loss and landing', setPiecesFor(8, 'Level 8 gun loss and landing')),
   group(
     'Monster set pieces',
     bannerFor(8),
     cameraZoneRules(8, 'set pieces'),
-    /* FireBall, Monster and Plants rules */
+    setPiecesFor(8, 'Monster set pieces'),
   ),
   group('Level 8 closing', bonusFor(8), levelTail(8, { hover: ['Restart'] })),
 ]);

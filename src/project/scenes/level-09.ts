@@ -4,7 +4,7 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -47,11 +48,5 @@ export const level09 = levelScene(9, provisionalMap(), () => [
     bonusFor(9),
   ),
   group('Monkey death hop and contact damage'),
-  group(
-    'Level 9 tail',
-    levelTail(9, { hover: ['Restart'] }),
-    cameraZoneRules(9, 'level tail'),
-    /* the Ladder2 platform rule */
-    chimeFor(9),
-  ),
+  group('Level 9 tail', setPiecesFor(9, 'Level 9 tail', { pauseTail: levelTail(9, { hover: ['Restart'] }) })),
 ]);

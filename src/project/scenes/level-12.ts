@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -34,7 +35,16 @@ export const level12 = levelScene(12, provisionalMap(), () => [
   ...slimeWalkContact(12, 'afterGunPickup'),
   ...slimeWalkContact(12, 'gunLoss'),
   ...flyContact(12, 'gunLoss'),
-  group('Level 12 set pieces', bannerFor(12), cameraZoneRules(12, 'set pieces')),
-  group('Level 12 set pieces, second group'),
-  group('Level 12 set pieces, third group', levelTail(12, { hover: ['Restart'] })),
+  group(
+    'Level 12 set pieces',
+    bannerFor(12),
+    cameraZoneRules(12, 'set pieces'),
+    setPiecesFor(12, 'Level 12 set pieces'),
+  ),
+  group('Level 12 set pieces, second group', setPiecesFor(12, 'Level 12 set pieces, second group')),
+  group(
+    'Level 12 set pieces, third group',
+    setPiecesFor(12, 'Level 12 set pieces, third group'),
+    levelTail(12, { hover: ['Restart'] }),
+  ),
 ]);

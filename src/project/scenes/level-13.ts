@@ -4,7 +4,6 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -14,6 +13,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -51,10 +51,5 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Yellow carriers and yellow bullets, group 5'),
   group('Yellow carriers and yellow bullets, group 6'),
   group('Yellow carriers and yellow bullets, group 7', levelTail(13, { hover: ['Restart'] })),
-  group(
-    'Level 13 set pieces',
-    cameraZoneRules(13, 'level tail'),
-    cameraZoneRules(13, 'set pieces'),
-    chimeFor(13),
-  ),
+  group('Level 13 set pieces', cameraZoneRules(13, 'level tail'), setPiecesFor(13, 'Level 13 set pieces')),
 ]);

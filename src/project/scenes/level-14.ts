@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -56,6 +57,7 @@ export const level14 = levelScene(14, provisionalMap(), () => [
     'Bonus blocks and size power-ups',
     levelTail(14, { hover: ['Restart'] }),
     cameraZoneRules(14, 'bonus blocks'),
+    setPiecesFor(14, 'Bonus blocks and size power-ups'),
     chimeFor(14),
   ),
 ]);

@@ -14,6 +14,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -39,5 +40,9 @@ export const level16 = levelScene(16, provisionalMap(), () => [
     bannerFor(16),
     bonusFor(16),
   ),
-  group('Level 16 set pieces', levelTail(16, { hover: ['Restart'] })),
+  group(
+    'Level 16 set pieces',
+    setPiecesFor(16, 'Level 16 set pieces'),
+    levelTail(16, { hover: ['Restart'] }),
+  ),
 ]);

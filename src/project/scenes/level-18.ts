@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { setPiecesFor } from '../../levels/set-pieces';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -60,7 +61,7 @@ export const level18 = levelScene(18, provisionalMap(), () => [
   group(
     'Level 18 set pieces',
     levelTail(18, { hover: ['Restart'] }),
-    /* the Ladder2 platform rule */
+    setPiecesFor(18, 'Level 18 set pieces'),
     chimeFor(18),
   ),
 ]);

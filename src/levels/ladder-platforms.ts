@@ -1,0 +1,111 @@
+// The ladder platform: the first touch of the second ladder `Ladder2` makes a `Platform` at a
+// fixed point of the level, a step that was not there before. And the closing rule groups of
+// Levels 5, 9 and 13: camera zones with the trigger zone that ends `DownBlack`, the chime,
+// and in Level 9 the hammers and the pause tail.
+
+import { HIT_BOX } from '../contact/forms';
+import {
+  type Cond,
+  create,
+  destroy,
+  type Instance,
+  once,
+  overlaps,
+  type Rule,
+  type SceneRuntime,
+  when,
+} from '../engine';
+import { goUp1000Chime } from '../level/banner';
+import { centreOn, zoneRemoval } from '../level/camera';
+import { knockedOutLosesForces } from '../level/tails';
+import { healthLossSound, hurtBy } from './fireballs';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where each level's ladder platform appears (its top-left). */
+export const LADDER_PLATFORMS: Record<number, Point> = {
+  5: { x: 4793, y: 34 },
+  9: { x: 7084, y: 102 },
+  14: { x: 6223, y: 808 },
+  18: { x: 4246, y: 25 },
+};
+
+/**
+ * Holds while no live instance of `kind` stands exactly at the point: a rule that would make
+ * one on every new contact makes it only where none is left, so a pile cannot grow.
+ */
+export const noneAt =
+  (kind: string, at: (rt: SceneRuntime) => Point): Cond =>
+  (k) => {
+    const ids = k.ids(kind);
+    return (rt) => {
+      const p = at(rt);
+      for (const id of ids) {
+        const list: readonly Instance[] = rt.instancesOf(id);
+        for (let i = 0; i < list.length; i++) {
+          const inst = list[i];
+          if (inst.alive && inst.x === p.x && inst.y === p.y) return false;
+        }
+      }
+      return true;
+    };
+  };
+
+/**
+ * Once per touch of any `Ladder2` (climbing from one straight onto an overlapping one is the
+ * same touch), and only while no `Platform` is left at the point: the platform keeps its kind's
+ * own size and look.
+ */
+export function ladderPlatform(at: Point): Rule {
+  return when(
+    overlaps(HIT_BOX, 'Ladder2'),
+    once(),
+    noneAt('Platform', () => at),
+  ).do(create('Platform', at.x, at.y, ''));
+}
+
+/** The level's ladder platform ([] where it has none). */
+export const ladderPlatformFor = (level: number): Rule[] => {
+  const at = LADDER_PLATFORMS[level];
+  return at ? [ladderPlatform(at)] : [];
+};
+
+// ---- the closing groups of Levels 5, 9 and 13 ----------------------------------------------
+
+/** The first touch of a `GoUp113` ends the `DownBlack` zone everywhere, and that trigger goes. */
+export const downBlackEnd = (): Rule =>
+  when(overlaps(HIT_BOX, 'GoUp113'), once()).do(destroy('DownBlack'), destroy('GoUp113'));
+
+/** A hammer costs a point per contact, from any side; it stays where it is. */
+export const hammerContact = (): Rule =>
+  when(overlaps(HIT_BOX, 'Hummer'), once()).do(...hurtBy(1), healthLossSound());
+
+export interface SetPieceTail {
+  /** Level 9: a knocked-out Monkey loses its forces, then a hammer's touch costs a point. */
+  hammers?: boolean;
+  /** Level 9: every `GoUp112` touched ends the `GoDown` zone (on every frame, no trigger). */
+  goUp112EndsGoDown?: boolean;
+  /** What stands between those and the camera zones: the level's pause tail, or a part of it. */
+  pause?: Rule[];
+  /** The `DownBlack` zone stands here rather than in the group before. */
+  downBlack?: boolean;
+  ladderPlatform?: Point;
+  chimeVolume: number;
+}
+
+/** A level's closing group, in frame order. `DownBlack2` stays a zone to the end of the level. */
+export function setPieceTail(o: SetPieceTail): Rule[] {
+  return [
+    ...(o.hammers ? [knockedOutLosesForces('Monkey'), hammerContact()] : []),
+    ...(o.goUp112EndsGoDown ? [zoneRemoval('GoUp112', 'GoDown')] : []),
+    ...(o.pause ?? []),
+    ...(o.downBlack ? [centreOn('DownBlack')] : []),
+    downBlackEnd(),
+    centreOn('DownBlack2'),
+    ...(o.ladderPlatform ? [ladderPlatform(o.ladderPlatform)] : []),
+    goUp1000Chime(o.chimeVolume),
+  ];
+}
