@@ -5,7 +5,7 @@ const key = (cx: number, cy: number) => (cx + 32768) * 65536 + (cy + 32768);
 /** Cell index of a coordinate, kept inside the key's range so a runaway box cannot hang a loop. */
 const cell = (v: number) => {
   const c = Math.floor(v / CELL);
-  return c < -32767 ? -32767 : c > 32767 ? 32767 : c;
+  return c < -32767 ? -32767 : Math.min(c, 32767);
 };
 /** Shared by every grid: queries never nest, so one counter keeps their stamps apart. */
 let stampCounter = 0;

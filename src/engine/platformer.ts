@@ -334,7 +334,7 @@ function crossedTop(inst: Instance, p: Instance, prevBottom: number): boolean {
 /** Moves a body by what its floor moved since the body last stood on it. */
 export function carry(inst: Instance, b: PlatformerBody): void {
   const f = b.floor;
-  if (!f || !f.alive) return;
+  if (!f?.alive) return;
   const dx = f.x - b.floorX;
   const dy = f.y - b.floorY;
   if (dx !== 0) inst.x += dx;

@@ -117,7 +117,7 @@ export class ReplayPlayer {
       } else if (inp.type === 'button') {
         if (!old) h.mouseDown(inp.button);
       } else if (inp.type === 'mouse') {
-        if (!old || old.type !== 'mouse' || old.x !== inp.x || old.y !== inp.y) h.pointer(inp.x, inp.y);
+        if (old?.type !== 'mouse' || old.x !== inp.x || old.y !== inp.y) h.pointer(inp.x, inp.y);
       } else if (!old) h.touchDown(inp.id, inp.x, inp.y);
       else if (old.type === 'touch' && (old.x !== inp.x || old.y !== inp.y))
         h.touchMove(inp.id, inp.x, inp.y);

@@ -581,7 +581,7 @@ export class SceneRuntime {
     for (let i = 0; i < all.length; i++) {
       const inst = all[i];
       const a = inst.anchor;
-      if (!a || !a.enabled || !inst.alive) continue;
+      if (!a?.enabled || !inst.alive) continue;
       const s = inst.kind.anchor!;
       if (s.horizontal === 'right') inst.x = vw - a.dx;
       else if (s.horizontal === 'left') inst.x = a.dx;
@@ -596,7 +596,7 @@ export class SceneRuntime {
       const inst = all[i];
       if (!inst.alive || inst.animFinished) continue;
       const anim = inst.kind.def.animations?.[inst.animation];
-      if (!anim || !anim.fps || anim.frames.length < 2) {
+      if (!anim?.fps || anim.frames.length < 2) {
         if (anim && anim.loop === false && anim.frames.length <= 1) inst.animFinished = true;
         continue;
       }

@@ -17,10 +17,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level02Map } from './level-02-map';
 
-export const level02 = levelScene(2, provisionalMap(), () => [
+export const level02 = levelScene(2, mapped('Level 2', level02Map), () => [
   group('Level start-up', levelStartup(STARTUP[2])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[2]), enemyPatrol()),
   group('Enemy fade', enemyFade()),

@@ -15,10 +15,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss, knockedOutLosesForces } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level03Map } from './level-03-map';
 
-export const level03 = levelScene(3, provisionalMap(), () => [
+export const level03 = levelScene(3, mapped('Level 3', level03Map), () => [
   group('Level start-up', levelStartup(STARTUP[3])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[3]), enemyPatrol()),
   group('Enemy fade', enemyFade()),

@@ -14,10 +14,10 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level04Map } from './level-04-map';
 
-export const level04 = levelScene(4, provisionalMap(), () => [
+export const level04 = levelScene(4, mapped('Level 4', level04Map), () => [
   group('Level start-up', levelStartup(STARTUP[4])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[4]), enemyPatrol()),
   group('Enemy fade', enemyFade()),

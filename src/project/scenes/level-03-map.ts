@@ -1,0 +1,54 @@
+// Level 3: a bright day over broken ground. Slimes and Flies in the open, a ladder up to the
+// high plank where the key hangs, a shuttle across the eight-cell pit, a spring up to a last
+// plank of coins, and the gate before the flag, which the key has opened.
+//
+// No camera zone: the whole band fits the 720 px of the first view, the grass row's top at
+// y 560 as in Level 1. The shuttle rides level with the ground and turns at markers set into
+// the ground at the pit's edges, so it meets each edge and can be walked on and off.
+import type { MapDef } from '../map';
+
+const CELL = 70;
+const ORIGIN_X = -630;
+/** Scene X of a grid column. */
+const col = (c: number) => ORIGIN_X + c * CELL;
+
+export const level03Map: MapDef = {
+  // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
+  origin: { x: ORIGIN_X, y: 0 },
+  legend: {
+    L: { kind: 'GoLeft', props: { visible: false } },
+    R: { kind: 'GoRight', props: { visible: false } },
+    // Taken on its way right, near its turn, the flag slides on into its block; the block stands
+    // a little inside its cell, closer to the flag's turn.
+    F: { kind: 'Flag', at: 'bottom' },
+    G: { kind: 'FlagBlock', dx: -25 },
+    s: { kind: 'SlimeWalk', at: 'bottom' },
+    f: { kind: 'Fly', at: 'centre' },
+    g: { kind: 'Gun', at: 'bottom' },
+    x: { kind: 'FallingDown', merge: 'row', props: { visible: false } },
+    S: { kind: 'Spring', at: 'bottom' },
+    h: { kind: 'HealthBag', at: 'centre' },
+    K: { kind: 'Key', at: 'centre' },
+    X: { kind: 'Gate', merge: 'column' },
+    // A shuttle level with the ground, so it is walked onto; it starts on its left marker.
+    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+  },
+  grid: [
+    '....................................................................................................................................',
+    '....................................................................................................................................',
+    '........B..............................cchcKccc.................................................cchccc..............................',
+    '........B.............................H--------.................................................------...................BBBBBBBBBBB',
+    '........BB............................H.................ccc................................................X.............BBBBBBBBBBB',
+    '........BB.........cccc......R..f...L.H.............cc..cc.............cccccccc...ccc.R..f..f..L.......cc..X.............BBBBBBBBBBB',
+    '........BB..cccc..........cc..ccccc...H.................BB...cccccc....................cccccc..............X.............BBBBBBBBBBB',
+    '........BB.P....g.R..s..L.............H.R.s..L.........BBBcc..........R..s...s..L................S.........X.cc.R.F..LG..BBBBBBBBBBB',
+    '##########################..########################..######MMM.....##############...##################..###########################',
+    '==========================xx========================xx======xxxxxxxx==============xxx==================xx===========================',
+    '==========================..========================..======........==============...==================..===========================',
+  ],
+  place: [
+    // The shuttle's turns: where its left end meets the pit's left edge, its right end the right.
+    { kind: 'GoRight', x: col(60) - 68, y: 560, visible: false },
+    { kind: 'GoLeft', x: col(68) - 2, y: 560, visible: false },
+  ],
+};

@@ -1,0 +1,56 @@
+// Level 4: night in the black. More of everything than before: slimes in pairs and threes,
+// two Flies over the first pit, a spring up to the key's planks, two shuttles over wide pits
+// (a Fly over the second), block stairs, three-cell pits, and the gate before the flag.
+//
+// No camera zone: the whole band fits the 720 px of the first view, the grass row's top at
+// y 560 as in Level 1. The shuttles ride level with the ground and turn at markers set into
+// the ground at their pits' edges. No `Plants`: the level's start-up deletes them.
+import type { MapDef } from '../map';
+
+const CELL = 70;
+const ORIGIN_X = -630;
+/** Scene X of a grid column. */
+const col = (c: number) => ORIGIN_X + c * CELL;
+
+export const level04Map: MapDef = {
+  // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
+  origin: { x: ORIGIN_X, y: 0 },
+  legend: {
+    L: { kind: 'GoLeft', props: { visible: false } },
+    R: { kind: 'GoRight', props: { visible: false } },
+    // Taken on its way right, near its turn, the flag slides on into its block; the block stands
+    // a little inside its cell, closer to the flag's turn.
+    F: { kind: 'Flag', at: 'bottom' },
+    G: { kind: 'FlagBlock', dx: -25 },
+    s: { kind: 'SlimeWalk', at: 'bottom' },
+    f: { kind: 'Fly', at: 'centre' },
+    g: { kind: 'Gun', at: 'bottom' },
+    x: { kind: 'FallingDown', merge: 'row', props: { visible: false } },
+    S: { kind: 'Spring', at: 'bottom' },
+    h: { kind: 'HealthBag', at: 'centre' },
+    K: { kind: 'Key', at: 'centre' },
+    X: { kind: 'Gate', merge: 'column' },
+    // A shuttle level with the ground, so it is walked onto; it starts on its left marker.
+    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+  },
+  grid: [
+    '................................................................................................................................',
+    '................................................................................................................................',
+    '........B.................................cchcc..cKcc...........................................................................',
+    '........B.................................-----..----.................................................................BBBBBBBBBB',
+    '........BB..........................................................cc...................R..f......L........X.ccccc...BBBBBBBBBB',
+    '........BB........cccccc....ccc.R.f..f..L...........................BB........ccccccccc...............ccc...X.........BBBBBBBBBB',
+    '........BB..ccc..................cccccc......ccc.........cccccc....BBB....cc...............ccccccc..........X.........BBBBBBBBBB',
+    '........BB.P...g.R.s...s..L................S.R..s..L..............BBBB.cc....R.s..s..s.L..................h.X.R.F..LG.BBBBBBBBBB',
+    '############################...#########################MMM.....##########..##############MMM......###...#######################',
+    '============================xxx=========================xxxxxxxx==========xx==============xxxxxxxxx===xxx=======================',
+    '============================...=========================........==========..==============.........===...=======================',
+  ],
+  place: [
+    // Each shuttle's turns: where its left end meets its pit's left edge, its right end the right.
+    { kind: 'GoRight', x: col(56) - 68, y: 560, visible: false },
+    { kind: 'GoLeft', x: col(64) - 2, y: 560, visible: false },
+    { kind: 'GoRight', x: col(90) - 68, y: 560, visible: false },
+    { kind: 'GoLeft', x: col(99) - 2, y: 560, visible: false },
+  ],
+};
