@@ -14,10 +14,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level05Map } from './level-05-map';
 
-export const level05 = levelScene(5, provisionalMap(), () => [
+export const level05 = levelScene(5, mapped('Level 5', level05Map), () => [
   group('Level start-up', levelStartup(STARTUP[5])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[5]), enemyPatrol()),
   group('Enemy fade', enemyFade()),

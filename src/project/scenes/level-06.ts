@@ -14,10 +14,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level06Map } from './level-06-map';
 
-export const level06 = levelScene(6, provisionalMap(), () => [
+export const level06 = levelScene(6, mapped('Level 6', level06Map), () => [
   group('Level start-up', levelStartup(STARTUP[6])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[6]), enemyPatrol()),
   group('Enemy fade', enemyFade()),

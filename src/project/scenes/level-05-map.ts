@@ -1,0 +1,92 @@
+// Level 5: cliffs over a cave. The meadow leads past a slime, a pit and a Fly to a shaft that
+// drops into the cave, where the key lies beyond a slime and a pit in the floor; the exit ladder
+// climbs straight up onto a plateau whose gate the key opens. Past it the second ladder climbs a
+// tower to a high plank of coins, a spring throws the player onto a ledge, the shuttle crosses
+// the wide pit and the flag waits at the end.
+//
+// Cells are 70 px and the grass row's top is at y 560, as in Level 1; the cave's floor is at
+// y 1050. The camera's Y moves only inside its zones (placed below in pixels, since they cover
+// cells that hold other things):
+// - `DownBlack` covers the entry shaft, the cave and the exit shaft, so the view follows the
+//   player down and back up; `GoUp113` at the top of the exit ladder ends it for good, with the
+//   player's feet on the plateau (y 420) and the view back near its first height.
+// - `DownBlack2` covers the tower and the spring, from y 325 up: the view follows the climb and
+//   the bounce, and a player dropping back to the ground leaves it at the same height.
+// The ladders are camera zones too (the view centres on the player while he touches one).
+// Touching the second ladder makes a step appear at (4793, 34), right of the ladder's top, on
+// the way to the high plank (a jump from the ladder reaches the plank too); its cells are left
+// empty. `GoUp1000` chimes at the top of the climb.
+import type { InstanceDef } from '../../engine';
+import type { MapDef } from '../map';
+
+const hidden = { visible: false };
+
+/** The high plank's coins, over its 420 px. */
+const plankCoins: InstanceDef[] = Array.from({ length: 6 }, (_, i) => ({
+  kind: 'Coin',
+  x: 4943 + 70 * i,
+  y: -36,
+}));
+
+export const level05Map: MapDef = {
+  // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
+  origin: { x: -630, y: 0 },
+  legend: {
+    // The shuttle turns at the markers over the pit's edges; walkers turn there too.
+    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+    L: { kind: 'GoLeft', props: hidden },
+    R: { kind: 'GoRight', props: hidden },
+    // The flag patrols between its markers and stops short of its block; taken on the way
+    // right it slides into it.
+    F: { kind: 'Flag', at: 'bottom' },
+    G: { kind: 'FlagBlock' },
+    s: { kind: 'SlimeWalk', at: 'bottom' },
+    f: { kind: 'Fly', at: 'centre' },
+    g: { kind: 'Gun', at: 'bottom' },
+    // Pit floors: falling in ends the level.
+    x: { kind: 'FallingDown', merge: 'row', props: hidden },
+    h: { kind: 'HealthBag', at: 'centre' },
+    j: { kind: 'Spring', at: 'bottom' },
+    k: { kind: 'Key', at: 'centre' },
+    // Six cells high: no jump clears it.
+    D: { kind: 'Gate', merge: 'column' },
+  },
+  grid: [
+    '.......................................................................D........................................................',
+    '.......................................................................D........................................................',
+    '.......................................................................D..................cccc..................................',
+    '........B..............................................................D..................BBBB.........................BBBBBBBBB',
+    '........B..............................................................D.................c..........cccccc.......ccc...BBBBBBBBB',
+    '........B.............cccc..cccc.cchc...........................ccc.h..Dccc................................R.f.L.......BBBBBBBBB',
+    '........B....ccc...c.............----.R.f..L....ccccc.........H############....cccccc..................................BBBBBBBBB',
+    '........B..P....g..B.R..s..L...........................R.s.L..H============....R..s..L...j........RMMM.....Lc.cR.F..LG.BBBBBBBBB',
+    '#############################..##############H################H============########################........#####################',
+    '=============================xx==============H================H====================================xxxxxxxx=====================',
+    '============================================.H................H=================================================================',
+    '============================================.H...........cccc.H=================================================================',
+    '============================================.H......cc........H=================================================================',
+    '============================================.H.cccc....ccc....H=================================================================',
+    '============================================.H........R..s..LkH=================================================================',
+    '====================================================..==========================================================================',
+    '====================================================xx==========================================================================',
+  ],
+  place: [
+    // The cave's camera zone: entry shaft, hall, exit shaft.
+    { kind: 'DownBlack', x: 2520, y: 560, width: 70, height: 140, visible: false },
+    { kind: 'DownBlack', x: 2450, y: 700, width: 1330, height: 350, visible: false },
+    { kind: 'DownBlack', x: 3710, y: 420, width: 70, height: 280, visible: false },
+    // The top of the exit ladder, reached with the feet on the plateau: the cave's zone ends.
+    { kind: 'GoUp113', x: 3710, y: 260, visible: false },
+    // The tower's and the spring's, from the top of a standing jump up.
+    { kind: 'DownBlack2', x: 4653, y: -800, width: 1437, height: 1125, visible: false },
+    // The tower: the second ladder from its two-block pedestal up to y 34 (only a player on the
+    // pedestal or in the air touches it, so walking by leaves the view alone), the chime at its
+    // top, and past the step's place (4793..4863) the high plank.
+    { kind: 'Block', x: 4723, y: 420, width: 70, height: 140 },
+    { kind: 'Ladder2', x: 4723, y: 34, width: 70, height: 386 },
+    { kind: 'GoUp1000', x: 4723, y: -36, visible: false },
+    { kind: 'Jumpthru', x: 4933, y: 34, width: 420, height: 35 },
+    ...plankCoins,
+    { kind: 'HealthBag', x: 5290, y: -26 },
+  ],
+};

@@ -1,0 +1,53 @@
+// Level 6: floating isles under a deep blue sky. Seven grass isles with pits between them; a
+// ladder climbs to a plank that bridges a pit, whose end drops the player onto a spring that
+// throws him up to the ledge with the key; the gate stands on the next isle, then the shuttle
+// crosses the wide pit, a short stair leads over the last pit, and the flag waits at the end.
+// Slimes here go when touched and take the gun with them; a Fly costs a point and goes.
+//
+// The camera's Y moves only on a ladder and in a `GoDown`, and keeps its height after. The
+// ladder stands on a two-block pedestal, so only a player on the pedestal (feet at y 420) or
+// in the air touches it; the `GoDown` covers the climb, the plank, the spring's throw and the
+// ledge from the height of a standing jump up (y 325), so a player dropping back to the grass
+// leaves it with the view near its first height (about 372) and the grass row (y 560) in view.
+import type { MapDef } from '../map';
+
+const hidden = { visible: false };
+
+export const level06Map: MapDef = {
+  // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
+  origin: { x: -630, y: 0 },
+  legend: {
+    // The shuttle starts on its left marker, so it is moving from the first frame.
+    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+    L: { kind: 'GoLeft', props: hidden },
+    R: { kind: 'GoRight', props: hidden },
+    // The flag patrols between its markers and stops short of its block; taken on the way
+    // right it slides into it.
+    F: { kind: 'Flag', at: 'bottom' },
+    G: { kind: 'FlagBlock' },
+    s: { kind: 'SlimeWalk', at: 'bottom' },
+    f: { kind: 'Fly', at: 'centre' },
+    g: { kind: 'Gun', at: 'bottom' },
+    // Pit floors: falling in ends the level.
+    x: { kind: 'FallingDown', merge: 'row', props: hidden },
+    h: { kind: 'HealthBag', at: 'centre' },
+    j: { kind: 'Spring', at: 'bottom' },
+    k: { kind: 'Key', at: 'centre' },
+    // From the top of the view to the grass: no way round it.
+    D: { kind: 'Gate', merge: 'column' },
+  },
+  grid: [
+    '............................................................................D.....................................................',
+    '..........................................................cckc..............D.....................................................',
+    '..................................................ccchccc.----..............D.....................................................',
+    '........B........................................H-------...................D..........................................BBBBBBBBBBB',
+    '........B...................cccc.........ccccc...H.......c..................D...cccccc......cc......cccc...............BBBBBBBBBBB',
+    '........B.............ccc...----.....cc..........H.................cccR.f.L.D.....................c.....R.f.L..........BBBBBBBBBBB',
+    '........B....ccc.................cc.....R..f..L..B.........ccccc............Dc.....cc.....ccccc..cB....................BBBBBBBBBBB',
+    '........B..P.....g.......R..s..L.................B.......j.R.s.L.......h....D.RMMM.....L.R..s..L.BB.....cc.....R.F..LG.BBBBBBBBBBB',
+    '######################...############..############...#############...#########........##############..###########################',
+    '======================xxx============xx============xxx=============xxx=========xxxxxxxx==============xx===========================',
+    '======================...============..============...=============...=========........==============..===========================',
+  ],
+  place: [{ kind: 'GoDown', x: 2660, y: -800, width: 1820, height: 1125, visible: false }],
+};

@@ -1,0 +1,73 @@
+// Level 7: the harbour. A beach with a slime, a pit and a Fly over a dune, then the sea: four
+// piers over the water, a gap to jump between the first two, the shuttle between the second
+// and the third (which holds the key), a short gap to the last; then the far shore with the
+// gate, a spring up to a high plank of coins, a last pit and the flag.
+//
+// No camera zone: the camera's Y stays at 360, so the whole band fits the 720 px view. The
+// piers' tops are at y 490, a cell above the water line; the water is the pit floor
+// (`FallingDown`) under the whole stretch, with a few posts standing in it.
+import type { InstanceDef } from '../../engine';
+import type { MapDef } from '../map';
+
+const hidden = { visible: false };
+
+export const level07Map: MapDef = {
+  // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
+  origin: { x: -630, y: 0 },
+  legend: {
+    // The shuttle starts on its left marker, so it is moving from the first frame.
+    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+    L: { kind: 'GoLeft', props: hidden },
+    R: { kind: 'GoRight', props: hidden },
+    // The flag patrols between its markers and stops short of its block; taken on the way
+    // right it slides into it.
+    F: { kind: 'Flag', at: 'bottom' },
+    G: { kind: 'FlagBlock' },
+    s: { kind: 'SlimeWalk', at: 'bottom' },
+    f: { kind: 'Fly', at: 'centre' },
+    g: { kind: 'Gun', at: 'bottom' },
+    // The water and the pit floors: falling in ends the level.
+    x: { kind: 'FallingDown', merge: 'row', props: hidden },
+    h: { kind: 'HealthBag', at: 'centre' },
+    j: { kind: 'Spring', at: 'bottom' },
+    k: { kind: 'Key', at: 'centre' },
+    // From the top of the view to the sand: no way round it.
+    D: { kind: 'Gate', merge: 'column' },
+  },
+  grid: [
+    '................................................................................D.................................................',
+    '................................................................................D............cccc.................................',
+    '................................................................................D............----.................................',
+    '........B.......................................................................D......................................BBBBBBBBBBB',
+    '........B...................ccccc..............cccccc.cccccc....................D...........c..........................BBBBBBBBBBB',
+    '........B.......cccc..cc..c..........cccccc.cccR.f..L...............cc..........D...ccccc...........cccc...............BBBBBBBBBBB',
+    '........B...ccc..........cB.R.f.L....R.s..L...................cc.ckh..cccccc....Dcc.....................R.f.L..........BBBBBBBBBBB',
+    '........B..P..g.R.s..L...BB......h..--------...------RMMM....L------..------....D..R..s..L..j..................R.F..LG.BBBBBBBBBBB',
+    '######################..############.B....B.....B..B...........B..B....B..B.#########################..###########################',
+    '======================xx============xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx=========================xx===========================',
+    '======================..============........................................=========================..===========================',
+  ],
+};
+
+/**
+ * The sea set piece, for when its kinds (`Button6`.., `SeaBlocks6`.., `Fish`, `GoLeffft11`)
+ * are declared: add these to the map's `place`. Each button lies on a pier a few cells before
+ * the sea blocks of its number, which bar the pier's end four cells high (no jump clears them),
+ * so walking on opens the way. On the last pier, `Button11` also makes the fish in the gap
+ * before it leap: the fish floats in the water on its leap marker, which reaches up to the
+ * piers, and on a `GoLeft`, which pushes it on left while the player stays on the button.
+ */
+export const level07SeaPieces: InstanceDef[] = [
+  // First pier (x 1890..2450): the button near its start, the blocks on its last cell.
+  { kind: 'Button6', x: 2030, y: 420 },
+  { kind: 'SeaBlocks6', x: 2380, y: 210, width: 70, height: 280 },
+  // Second pier (x 2660..3080): the blocks on its last cell, before the shuttle.
+  { kind: 'Button7', x: 2730, y: 420 },
+  { kind: 'SeaBlocks7', x: 3010, y: 210, width: 70, height: 280 },
+  // Last pier (x 4270..4690) and the gap before it (x 4130..4270).
+  { kind: 'Button11', x: 4340, y: 420 },
+  { kind: 'SeaBlocks11', x: 4620, y: 210, width: 70, height: 280 },
+  { kind: 'GoLeffft11', x: 4150, y: 350, width: 70, height: 280, visible: false },
+  { kind: 'GoLeft', x: 4150, y: 560, visible: false },
+  { kind: 'Fish', x: 4140, y: 570 },
+];

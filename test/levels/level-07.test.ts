@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { project } from '../../src/project';
+import { kinds } from '../../src/project/kinds';
+import { setPieceKinds } from '../../src/project/kinds/set-pieces';
+import { parseMap } from '../../src/project/map';
+import { mapped } from '../../src/project/scenes/level';
+import { level07Map, level07SeaPieces } from '../../src/project/scenes/level-07-map';
+
+const scenes = project.scenes.map((s) =>
+  s.name === 'Level 7' ? { ...s, instances: mapped('Level 7', level07Map) } : s,
+);
+const fixture = { ...project, scenes };
+const map = parseMap('Level 7', level07Map, kinds);
+const of = (kind: string) => map.filter((d) => d.kind === kind);
+
+describe('"Level 7" map', () => {
+  it('holds the coins, pickups, enemies and finish the level needs', () => {
+    expect(of('Coin').length).toBeGreaterThanOrEqual(60);
+    for (const kind of [
+      'SlimeWalk',
+      'Fly',
+      'Gun',
+      'HealthBag',
+      'Spring',
+      'Key',
+      'Gate',
+      'FallingDown',
+      'Jumpthru',
+      'MovingPlatform',
+      'GoLeft',
+      'GoRight',
+      'Flag',
+      'FlagBlock',
+    ])
+      expect(of(kind).length, kind).toBeGreaterThan(0);
+    for (const d of map.filter((m) => ['GoLeft', 'GoRight', 'FallingDown'].includes(m.kind)))
+      expect(d.visible, d.kind).toBe(false);
+    for (const d of map) {
+      expect(d.y, d.kind).toBeGreaterThanOrEqual(0);
+      expect(d.y, d.kind).toBeLessThan(720);
+    }
+  });
+
+  it('has its sea pieces: buttons in sight, the zones and leap marker hidden', () => {
+    const all = [...kinds, ...setPieceKinds.filter((k) => !kinds.some((d) => d.name === k.name))];
+    const withSea = parseMap('Level 7', { ...level07Map, place: level07SeaPieces }, all);
+    for (const kind of ['Button6', 'Button7', 'Button11', 'SeaBlocks6', 'SeaBlocks7', 'SeaBlocks11', 'Fish'])
+      expect(
+        withSea.some((d) => d.kind === kind),
+        kind,
+      ).toBe(true);
+    for (const d of level07SeaPieces.filter((p) => /^(GoLeff|GoLeft)/.test(p.kind)))
+      expect(d.visible, d.kind).toBe(false);
+    // The player must see the buttons to step on them.
+    for (const d of level07SeaPieces.filter((p) => p.kind.startsWith('Button')))
+      expect(d.visible, d.kind).not.toBe(false);
+    // Each button lies on the path before the blocks of its number.
+    for (const n of [6, 7, 11]) {
+      const button = level07SeaPieces.find((p) => p.kind === `Button${n}`)!;
+      const blocks = level07SeaPieces.find((p) => p.kind === `SeaBlocks${n}`)!;
+      expect(button.x).toBeLessThan(blocks.x - 70);
+    }
+  });
+});
+
+describe('"Level 7" replay', () => {
+  it('wins the level from its first frame across the sea, the camera never leaving its first height', () => {
+    const h = new Harness(fixture, { scene: 'Level 7' });
+    const replay = parseReplay(readFileSync('test/replays/level-07.txt', 'utf8'), 'level-07.txt');
+    const p = new ReplayPlayer(replay, h);
+    while (!p.done) {
+      p.step();
+      if (h.stack.at(-1) !== 'Level 7') break;
+      expect(h.scene.layer('')!.cameraY).toBe(360);
+    }
+    const sounds = h.sounds();
+    expect(sounds).toContain('Key.wav');
+    expect(sounds).toContain('Level Complete.wav');
+    expect(h.stack.at(-1)).toBe('Level 8');
+  });
+});
