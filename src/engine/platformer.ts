@@ -321,10 +321,14 @@ export function stepBody(
   }
 }
 
+const JUMPTHRU_SLACK = 1;
+
 function crossedTop(inst: Instance, p: Instance, prevBottom: number): boolean {
   const bottom = inst.y + inst.height;
   return (
-    prevBottom <= p.y + 1e-3 &&
+    // Feet a hair below the top still count as above it: a ladder's climb stops within a step
+    // of its top, and walking off there onto a plank must not drop through it.
+    prevBottom <= p.y + JUMPTHRU_SLACK &&
     bottom >= p.y &&
     inst.x < p.x + p.width - EPS &&
     inst.x + inst.width > p.x + EPS

@@ -155,6 +155,13 @@ describe('jump-through platforms', () => {
     expect(h.one('Hero').y).toBe(520);
   });
 
+  it('holds a body that steps off with its feet a hair below its top', () => {
+    const h = world([{ kind: 'Jumpthru', x: 0, y: 400, width: 700 }, { kind: 'Hero', x: 100, y: 320.5 }]);
+    h.step(30);
+    expect(h.one('Hero').y).toBe(320);
+    expect(states(h)).toBe('F');
+  });
+
   it('holds a falling body whose feet were above its top', () => {
     const h = world([jt(0, 500), { kind: 'Hero', x: 100, y: 300 }]);
     trace(h, 60);
