@@ -186,7 +186,7 @@ results.push(measure(`synthetic (${count} at start, 40 rules)`, synth, FRAMES));
 // Level 1 along its replay, which runs it from the start to the flag.
 {
   const h = new Harness(project, { scene: 'Level 1' });
-  const player = new ReplayPlayer(parseReplay(readFileSync('test/replays/level-01-walk.txt', 'utf8')), h);
+  const player = new ReplayPlayer(parseReplay(readFileSync('test/replays/level-01.txt', 'utf8')), h);
   const times: number[] = [];
   while (!player.done) {
     const t0 = performance.now();
@@ -195,7 +195,7 @@ results.push(measure(`synthetic (${count} at start, 40 rules)`, synth, FRAMES));
   }
   times.sort((a, b) => a - b);
   results.push({
-    name: 'Level 1 replay (to the flag)',
+    name: 'Level 1 replay (won)',
     mean: times.reduce((a, b) => a + b, 0) / times.length,
     p99: times[Math.floor(times.length * 0.99)],
     max: times[times.length - 1],

@@ -4,21 +4,28 @@ import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 
 describe('"Level 1"', () => {
-  it('plays from the start to the flag on the keyboard, the camera following', () => {
+  it('is won on the keyboard, the camera following all the way', () => {
     const h = new Harness(project, { scene: 'Level 1' });
-    const replay = parseReplay(readFileSync('test/replays/level-01-walk.txt', 'utf8'), 'level-01-walk.txt');
+    const replay = parseReplay(readFileSync('test/replays/level-01.txt', 'utf8'), 'level-01.txt');
     const p = new ReplayPlayer(replay, h);
     const world = () => h.scene.layer('')!;
+    const highPlank = h.find('Jumpthru').reduce((a, b) => (b.y < a.y ? b : a));
     let lowest = 0;
+    let stoodHigh = false;
     while (!p.done) {
       p.step();
-      lowest = Math.max(lowest, h.one('PlayerHitBox').y);
+      if (h.stack.length > 1) break;
+      const hb = h.one('PlayerHitBox');
+      lowest = Math.max(lowest, hb.y);
+      if (hb.body!.onFloor && hb.y + hb.height === highPlank.y && hb.overlaps(highPlank)) stoodHigh = true;
       // The camera's X is the sprite's; its Y never leaves the first view without a zone.
       expect(world().cameraX).toBe(h.one('Player').x);
       expect(world().cameraY).toBe(360);
     }
     expect(lowest).toBeLessThan(560);
-    expect(h.one('PlayerHitBox').x).toBeGreaterThan(h.one('Flag').x);
+    expect(stoodHigh, 'by way of the ladder and the high plank').toBe(true);
+    expect(h.stack).toEqual(['Level 1', 'Level 2']);
+    expect(h.sounds()).toContain('Level Complete.wav');
   });
 });
 

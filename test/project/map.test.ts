@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, type InstanceDef, type KindDef, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, type InstanceDef, type KindDef } from '../../src/engine';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { terrainKinds } from '../../src/project/kinds/terrain';
 import { CELL, type MapDef, MapError, mapSize, parseMap } from '../../src/project/map';
@@ -256,36 +255,5 @@ describe('the Level 1 map', () => {
     expect(block.x).toBeGreaterThan(turnBack!.x + 20);
     expect(flag.y + size(flag).h).toBe(560);
     expect(block.y + size(block).h).toBe(560);
-  });
-});
-
-describe('Level 1 played from the keyboard', () => {
-  it('reaches the flag by the replay, by way of the ladder and the high plank', () => {
-    const instances = parseMap('Level 1', level01Map, kinds);
-    // Only the behaviours' default controls move anything: no rule runs.
-    const h = new Harness({
-      width: 1280,
-      height: 720,
-      kinds,
-      scenes: [{ name: 'Level 1 walk', layers: [{ name: '' }], instances, rules: () => [] }],
-    });
-    const text = readFileSync(new URL('../replays/level-01-walk.txt', import.meta.url), 'utf8');
-    const player = new ReplayPlayer(parseReplay(text, 'level-01-walk.txt'), h);
-    const hb = h.one('PlayerHitBox');
-    const flag = h.one('Flag');
-    const highPlank = h.find('Jumpthru').reduce((a, b) => (b.y < a.y ? b : a));
-    let reachedAt = -1;
-    let stoodHigh = false;
-    let lowest = 0;
-    for (let f = 0; !player.done; f++) {
-      player.step();
-      lowest = Math.max(lowest, hb.y + hb.height);
-      if (hb.body!.onFloor && hb.y + hb.height === highPlank.y && hb.overlaps(highPlank)) stoodHigh = true;
-      if (reachedAt < 0 && hb.x >= flag.x) reachedAt = f;
-    }
-    expect(lowest, 'never falls into a pit').toBeLessThanOrEqual(560.001);
-    expect(stoodHigh, 'stands on the high plank').toBe(true);
-    expect(reachedAt, 'reaches the flag').toBeGreaterThan(0);
-    expect(hb.overlaps(flag) || hb.x > flag.x).toBe(true);
   });
 });
