@@ -16,10 +16,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level08Map } from './level-08-map';
 
-export const level08 = levelScene(8, provisionalMap(), () => [
+export const level08 = levelScene(8, mapped('Level 8', level08Map), () => [
   group('Level start-up', levelStartup(STARTUP[8])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[8]), enemyPatrol()),
   group('Enemy fade', enemyFade()),

@@ -16,10 +16,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level12Map } from './level-12-map';
 
-export const level12 = levelScene(12, provisionalMap(), () => [
+export const level12 = levelScene(12, mapped('Level 12', level12Map), () => [
   group('Level start-up', levelStartup(STARTUP[12])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[12]), enemyPatrol()),
   group('Enemy fade', enemyFade()),

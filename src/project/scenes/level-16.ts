@@ -15,10 +15,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level16Map } from './level-16-map';
 
-export const level16 = levelScene(16, provisionalMap(), () => [
+export const level16 = levelScene(16, mapped('Level 16', level16Map), () => [
   group('Level start-up', levelStartup(STARTUP[16])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[16]), enemyPatrol()),
   group('Enemy fade', enemyFade()),
