@@ -156,7 +156,10 @@ describe('jump-through platforms', () => {
   });
 
   it('holds a body that steps off with its feet a hair below its top', () => {
-    const h = world([{ kind: 'Jumpthru', x: 0, y: 400, width: 700 }, { kind: 'Hero', x: 100, y: 320.5 }]);
+    const h = world([
+      { kind: 'Jumpthru', x: 0, y: 400, width: 700 },
+      { kind: 'Hero', x: 100, y: 320.5 },
+    ]);
     h.step(30);
     expect(h.one('Hero').y).toBe(320);
     expect(states(h)).toBe('F');
