@@ -1,6 +1,6 @@
 // Logic step benchmark: a synthetic heavy scene, then every scene of the game.
 //   npm run bench [-- --frames 6000]
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import {
   addForce,
@@ -183,23 +183,28 @@ const results: Result[] = [];
 const synth = new Harness(syntheticProject());
 const count = synth.scene.all.length;
 results.push(measure(`synthetic (${count} at start, 40 rules)`, synth, FRAMES));
-// Level 1 along its replay, which runs it from the start to the flag.
-{
-  const h = new Harness(project, { scene: 'Level 1' });
-  const player = new ReplayPlayer(parseReplay(readFileSync('test/replays/level-01.txt', 'utf8')), h);
+// Every level that has a replay, along it until it is won: the steps a player's game takes.
+for (const file of readdirSync('test/replays').sort()) {
+  const m = /^level-(\d\d)\.txt$/.exec(file);
+  if (!m) continue;
+  const name = `Level ${Number(m[1])}`;
+  const h = new Harness(project, { scene: name });
+  const player = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
   const times: number[] = [];
-  while (!player.done) {
+  let alive = 0;
+  while (!player.done && h.stack.length === 1) {
     const t0 = performance.now();
     player.step();
     times.push(performance.now() - t0);
+    alive = Math.max(alive, h.scene.all.length);
   }
-  times.sort((a, b) => a - b);
+  times.sort((x, y) => x - y);
   results.push({
-    name: 'Level 1 replay (won)',
-    mean: times.reduce((a, b) => a + b, 0) / times.length,
+    name: `${name} replay (${times.length} frames)`,
+    mean: times.reduce((x, y) => x + y, 0) / times.length,
     p99: times[Math.floor(times.length * 0.99)],
     max: times[times.length - 1],
-    instances: h.scene.all.filter((i) => i.alive).length,
+    instances: alive,
     heapKb: Number.NaN,
   });
 }
