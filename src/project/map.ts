@@ -65,7 +65,7 @@ export interface MapDef {
   place?: readonly InstanceDef[];
 }
 
-/** Shared by every level. A level's legend adds its markers and may redefine a character. */
+/** Shared by every level. A level's legend adds its own characters and may redefine one. */
 export const SHARED_LEGEND: Legend = {
   '.': null,
   ' ': null,
@@ -75,6 +75,18 @@ export const SHARED_LEGEND: Legend = {
   '-': { kind: 'Jumpthru', merge: 'row', height: 35 },
   H: { kind: 'Ladder', merge: 'column' },
   c: { kind: 'Coin', at: 'centre' },
+  h: { kind: 'HealthBag', at: 'centre' },
+  g: { kind: 'Gun', at: 'bottom' },
+  // Patrols and platform tracks turn at hidden markers: a GoRight at the left end, a GoLeft at the right.
+  L: { kind: 'GoLeft', props: { visible: false } },
+  R: { kind: 'GoRight', props: { visible: false } },
+  M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+  s: { kind: 'SlimeWalk', at: 'bottom' },
+  f: { kind: 'Fly', at: 'centre' },
+  // A pit's floor: falling in drains health.
+  x: { kind: 'FallingDown', merge: 'row', props: { visible: false } },
+  F: { kind: 'Flag', at: 'bottom' },
+  G: { kind: 'FlagBlock' },
   P: {
     kind: 'PlayerHitBox',
     at: 'bottom',

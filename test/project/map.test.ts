@@ -121,7 +121,7 @@ describe('parseMap', () => {
   });
 
   const errors: [string, MapDef, number, number, string][] = [
-    ['an unknown character', { grid: ['##', '#x'] }, 2, 2, 'unknown character "x"'],
+    ['an unknown character', { grid: ['##', '#?'] }, 2, 2, 'unknown character "?"'],
     ['a short row', { grid: ['###', '###', '##'] }, 3, 3, 'row is 2 cells wide, the first row 3'],
     ['a long row', { grid: ['##', '###'] }, 2, 3, 'row is 3 cells wide, the first row 2'],
     [

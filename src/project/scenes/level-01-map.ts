@@ -13,20 +13,11 @@ export const level01Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
     // The shuttle turns at the markers over the pit's edges; walkers turn there too.
-    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
-    L: { kind: 'GoLeft', props: { visible: false } },
-    R: { kind: 'GoRight', props: { visible: false } },
     // The flag patrols between its markers and stops short of its block; taken on the way
     // right it slides into it.
-    F: { kind: 'Flag', at: 'bottom' },
-    G: { kind: 'FlagBlock' },
     // Enemies patrol between a GoRight on their left and a GoLeft on their right.
-    s: { kind: 'SlimeWalk', at: 'bottom' },
     // The first gun, taken on the way: the fire button appears once it is.
-    g: { kind: 'Gun', at: 'bottom' },
     // The pits' floors drain health: falling in ends the level.
-    x: { kind: 'FallingDown', merge: 'row', props: { visible: false } },
-    f: { kind: 'Fly', at: 'centre' },
   },
   grid: [
     '.............................................................................................................................',

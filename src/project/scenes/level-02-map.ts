@@ -19,18 +19,10 @@ export const level02Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
   legend: {
-    L: { kind: 'GoLeft', props: { visible: false } },
-    R: { kind: 'GoRight', props: { visible: false } },
     // Taken on its way right, near its turn, the flag slides on into its block; its block stands
     // a little inside its cell, closer to the flag's turn.
-    F: { kind: 'Flag', at: 'bottom' },
     G: { kind: 'FlagBlock', dx: -25 },
-    s: { kind: 'SlimeWalk', at: 'bottom' },
-    f: { kind: 'Fly', at: 'centre' },
-    g: { kind: 'Gun', at: 'bottom' },
-    x: { kind: 'FallingDown', merge: 'row', props: { visible: false } },
     S: { kind: 'Spring', at: 'bottom' },
-    h: { kind: 'HealthBag', at: 'centre' },
     K: { kind: 'Key', at: 'centre' },
     X: { kind: 'Gate', merge: 'column' },
   },

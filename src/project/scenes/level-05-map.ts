@@ -19,8 +19,6 @@
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
 
-const hidden = { visible: false };
-
 /** The high plank's coins, over its 420 px. */
 const plankCoins: InstanceDef[] = Array.from({ length: 6 }, (_, i) => ({
   kind: 'Coin',
@@ -33,19 +31,9 @@ export const level05Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
     // The shuttle turns at the markers over the pit's edges; walkers turn there too.
-    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
-    L: { kind: 'GoLeft', props: hidden },
-    R: { kind: 'GoRight', props: hidden },
     // The flag patrols between its markers and stops short of its block; taken on the way
     // right it slides into it.
-    F: { kind: 'Flag', at: 'bottom' },
-    G: { kind: 'FlagBlock' },
-    s: { kind: 'SlimeWalk', at: 'bottom' },
-    f: { kind: 'Fly', at: 'centre' },
-    g: { kind: 'Gun', at: 'bottom' },
     // Pit floors: falling in ends the level.
-    x: { kind: 'FallingDown', merge: 'row', props: hidden },
-    h: { kind: 'HealthBag', at: 'centre' },
     j: { kind: 'Spring', at: 'bottom' },
     k: { kind: 'Key', at: 'centre' },
     // Six cells high: no jump clears it.

@@ -11,26 +11,14 @@
 // leaves it with the view near its first height (about 372) and the grass row (y 560) in view.
 import type { MapDef } from '../map';
 
-const hidden = { visible: false };
-
 export const level06Map: MapDef = {
   // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
   origin: { x: -630, y: 0 },
   legend: {
     // The shuttle starts on its left marker, so it is moving from the first frame.
-    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
-    L: { kind: 'GoLeft', props: hidden },
-    R: { kind: 'GoRight', props: hidden },
     // The flag patrols between its markers and stops short of its block; taken on the way
     // right it slides into it.
-    F: { kind: 'Flag', at: 'bottom' },
-    G: { kind: 'FlagBlock' },
-    s: { kind: 'SlimeWalk', at: 'bottom' },
-    f: { kind: 'Fly', at: 'centre' },
-    g: { kind: 'Gun', at: 'bottom' },
     // Pit floors: falling in ends the level.
-    x: { kind: 'FallingDown', merge: 'row', props: hidden },
-    h: { kind: 'HealthBag', at: 'centre' },
     j: { kind: 'Spring', at: 'bottom' },
     k: { kind: 'Key', at: 'centre' },
     // From the top of the view to the grass: no way round it.

@@ -13,16 +13,6 @@ import type { MapDef } from '../map';
 export const level16Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
-    M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
-    L: { kind: 'GoLeft', props: { visible: false } },
-    R: { kind: 'GoRight', props: { visible: false } },
-    F: { kind: 'Flag', at: 'bottom' },
-    G: { kind: 'FlagBlock' },
-    s: { kind: 'SlimeWalk', at: 'bottom' },
-    f: { kind: 'Fly', at: 'centre' },
-    g: { kind: 'Gun', at: 'bottom' },
-    x: { kind: 'FallingDown', merge: 'row', props: { visible: false } },
-    h: { kind: 'HealthBag', at: 'centre' },
     '^': { kind: 'Spring', at: 'bottom' },
     K: { kind: 'Gate', merge: 'column' },
     b: { kind: 'BlockLadder' },
