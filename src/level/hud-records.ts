@@ -13,7 +13,7 @@
 // - The first ladder list of every level but Level 1 is the up handler, in the form of the
 //   level's down handler (with the climb look where the down handler has it); Level 5's
 //   `Ladder2` gets the down handler ahead of its up handler.
-import type { BulletHit, HudOptions, LadderList, PairEntry } from './hud-rules';
+import type { BulletHit, HudOptions, PairEntry } from './hud-rules';
 
 const ENEMY_DAMAGE = 'Enemy Damge.wav';
 const JUMP = 'jump.wav';
@@ -93,30 +93,4 @@ export const HUD: Record<number, HudOptions> = {
   29: { ...LATE, engineStart: NO_START(100) },
   30: { ...LATE, engineStart: NO_START(100) },
   31: { ...LATE, engineStart: NO_START(100) },
-};
-
-/** The ladder hand-off's lists, in the order it runs them, for `Ladder` and (where climbed) `Ladder2`. */
-export interface LadderRecord {
-  ladder: [LadderList, LadderList];
-  ladder2?: [LadderList, LadderList];
-}
-
-const up = (climb: boolean): LadderList => ({ handler: 'up', climb });
-const down = (climb: boolean): LadderList => ({ handler: 'down', climb });
-const KEYS: LadderRecord = { ladder: [up(false), down(false)] };
-const CLIMB: LadderRecord = { ladder: [up(true), down(true)] };
-/** The levels that climb `Ladder2` too (their first touch of it makes a platform). */
-const BOTH: LadderRecord = { ladder: [up(true), down(true)], ladder2: [up(true), down(true)] };
-
-const CLIMB_LEVELS = new Set([2, 8, 13, 17, 22]);
-const BOTH_LEVELS = new Set([9, 14, 18]);
-
-export const LADDER: Record<number, LadderRecord> = {
-  ...Object.fromEntries(
-    Array.from({ length: 31 }, (_, i) => {
-      const n = i + 1;
-      return [n, BOTH_LEVELS.has(n) ? BOTH : CLIMB_LEVELS.has(n) ? CLIMB : KEYS];
-    }),
-  ),
-  5: { ladder: [up(true), down(true)], ladder2: [down(true), up(true)] },
 };

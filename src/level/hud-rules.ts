@@ -241,11 +241,3 @@ const ladderHandler = (button: string, key: 'Up' | 'Down', o: LadderHandlerOptio
 
 export const ladderUpHandler = (o: LadderHandlerOptions): Rule[] => ladderHandler('UpButton', 'Up', o);
 export const ladderDownHandler = (o: LadderHandlerOptions): Rule[] => ladderHandler('DownButton', 'Down', o);
-
-/** One list of a ladder hand-off: which handler, in which form. */
-export interface LadderList extends LadderHandlerOptions {
-  handler: 'up' | 'down';
-}
-
-export const ladderList = (l: LadderList): Rule[] =>
-  l.handler === 'up' ? ladderUpHandler(l) : ladderDownHandler(l);

@@ -10,17 +10,19 @@ import {
   type InstanceDef,
   type KindDef,
   keyPressed,
-  overlaps,
   type Rule,
   run,
   touchAsMouse,
   when,
 } from '../../src/engine';
-import { HUD, LADDER, type LadderRecord } from '../../src/level/hud-records';
+import { ladderHandOff } from '../../src/level/core';
+import { CORE } from '../../src/level/core-records';
+import { HUD } from '../../src/level/hud-records';
 import {
   type HudOptions,
   hudRules,
-  ladderList,
+  ladderDownHandler,
+  ladderUpHandler,
   PAIRS,
   type PairEntry,
   type PairName,
@@ -114,6 +116,15 @@ const visible = (h: Harness, kind: string) => h.find(kind).map((i) => i.visible)
 const look = (h: Harness, p: PairName) => [visible(h, PAIRS[p][0]), visible(h, PAIRS[p][1])];
 const PRESSED = [[false], [true]];
 const RELEASED = [[true], [false]];
+
+/** A level's own ladder hand-off, as its core rules run it, with its handlers in its form. */
+const handOffOf = (n: number): Rule[] => {
+  const climb = CORE[n].ladderLook === 'climb';
+  return ladderHandOff(CORE[n].ladders, {
+    up: ladderUpHandler({ climb }),
+    down: ladderDownHandler({ climb }),
+  });
+};
 
 describe('pressed overlays', () => {
   const o: HudOptions = { opening: false, pairs: ALL_PAIRS };
@@ -398,19 +409,22 @@ describe('ladder handlers', () => {
     { kind: 'PlayerHitBox', x: 315, y: 550 },
     { kind: 'PlayerHitBox', x: 1000, y: 550 },
   ];
-  /** The core rules' hand-off: each list from its own overlap rule, the overlapping boxes picked. */
-  const handOff = (rec: LadderRecord): Rule[] => [
-    ...rec.ladder.map((l) => when(overlaps('PlayerHitBox', 'Ladder')).sub(ladderList(l))),
-    ...(rec.ladder2 ?? []).map((l) => when(overlaps('PlayerHitBox', 'Ladder2')).sub(ladderList(l))),
-  ];
-  const ladderLevel = (rec: LadderRecord, ladderKind = 'Ladder') =>
-    level({ opening: false, pairs: [] }, { instances: world(ladderKind), before: handOff(rec) });
+  /** The level's own hand-off, as its core rules run it, with its handlers in its form. */
+  const _handOff = (n: number): Rule[] => {
+    const climb = CORE[n].ladderLook === 'climb';
+    return ladderHandOff(CORE[n].ladders, {
+      up: ladderUpHandler({ climb }),
+      down: ladderDownHandler({ climb }),
+    });
+  };
+  const ladderLevel = (n: number, ladderKind = 'Ladder') =>
+    level({ opening: false, pairs: [] }, { instances: world(ladderKind), before: handOffOf(n) });
   const boxes = (h: Harness) => h.find('PlayerHitBox');
 
   const CLIMB_LOOK = new Set([2, 5, 8, 9, 13, 14, 17, 18, 22]);
 
   it.each(LEVELS)('Level %i: Up climbs a Ladder, then Down climbs back, with its own look', (n) => {
-    const h = ladderLevel(LADDER[n]).step();
+    const h = ladderLevel(n).step();
     const [climber, away] = boxes(h);
     h.pointer(...centre('Up')).step(40);
     expect(climber.y).toBeLessThan(450);
@@ -425,7 +439,7 @@ describe('ladder handlers', () => {
   });
 
   it('with no button held the hit box hangs on; away from a ladder the buttons give nothing', () => {
-    const h = ladderLevel(LADDER[1]).step();
+    const h = ladderLevel(1).step();
     const [climber, away] = boxes(h);
     h.pointer(...centre('Up'))
       .step(20)
@@ -438,20 +452,20 @@ describe('ladder handlers', () => {
   });
 
   it('holding Down at the foot shows the climb look although the box cannot go lower', () => {
-    const h = ladderLevel(LADDER[2]).step();
+    const h = ladderLevel(2).step();
     h.pointer(...centre('Down')).step(5);
     expect([boxes(h)[0].y, h.one('Player').animation]).toEqual([550, LOOK.Climb]);
   });
 
   it('during a pause the keys and the look are given but nobody moves', () => {
-    const h = ladderLevel(LADDER[8]).step();
+    const h = ladderLevel(8).step();
     h.scene.layer('')!.timeScale = 0;
     h.pointer(...centre('Up')).step(10);
     expect([boxes(h)[0].y, h.one('Player').animation]).toEqual([550, LOOK.Climb]);
   });
 
   it.each([5, 9, 14, 18])('Level %i climbs a Ladder2 both ways with the climb look', (n) => {
-    const h = ladderLevel(LADDER[n], 'Ladder2').step();
+    const h = ladderLevel(n, 'Ladder2').step();
     const [climber] = boxes(h);
     h.pointer(...centre('Up')).step(40);
     const top = climber.y;
@@ -462,7 +476,7 @@ describe('ladder handlers', () => {
   });
 
   it('no other level climbs a Ladder2', () => {
-    expect(LEVELS.filter((n) => LADDER[n].ladder2)).toEqual([5, 9, 14, 18]);
+    expect(LEVELS.filter((n) => CORE[n].ladders.some((l) => l.on === 'Ladder2'))).toEqual([5, 9, 14, 18]);
   });
 });
 
@@ -722,15 +736,9 @@ describe('every level over the real kinds', () => {
     : [...projectKinds, ...hudKinds];
 
   it.each(LEVELS)('Level %i: the group and the ladder lists load, and the layout buttons press', (n) => {
-    const rec = LADDER[n];
     const h = fixture(real, {
       instances: [...hud(), { kind: 'Player', x: 100, y: 300 }, { kind: 'PlayerHitBox', x: 112, y: 300 }],
-      rules: () => [
-        ...[...rec.ladder, ...(rec.ladder2 ?? [])].map((l) =>
-          when(overlaps('PlayerHitBox', 'Ladder')).sub(ladderList(l)),
-        ),
-        ...hudRules(HUD[n]),
-      ],
+      rules: () => [...handOffOf(n), ...hudRules(HUD[n])],
       variables: { Score: 0 },
     });
     h.step();
