@@ -256,7 +256,9 @@ describe('patrol', () => {
     until(h, () => h.one('Flag').animation === 1);
     expect([h.one('Flag').x > 400, h.one('Flag').flipX, stomps(h)]).toEqual([true, true, 1]);
     expect(h.one('Flag').body!.gravity).toBe(1500);
-    // Knocked out, it walks no more: it only slides to a stop on the ledge.
+    // Knocked out, it walks no more. The game's flag glides on toward its block; braked, as an
+    // enemy would be, it comes to rest on the ledge and fades.
+    h.one('Flag').body!.deceleration = 1500;
     until(h, () => h.one('Flag').opacity < 255);
     const rest = h.one('Flag');
     expect([rest.y + rest.height, rest.x < 700, rest.body!.enabled]).toEqual([300, true, false]);

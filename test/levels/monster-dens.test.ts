@@ -73,7 +73,6 @@ describe.each(DENS)('"Level $n"', (den) => {
     for (const kind of [
       'PlayerHitBox',
       'Flag',
-      'FlagBlock',
       'Monster',
       'Monstergate',
       'MonsterButton',
@@ -96,6 +95,7 @@ describe.each(DENS)('"Level $n"', (den) => {
       'GoUpMonster',
       'Go90Down',
       'FireBall',
+      'FlagBlock',
       ...den.some,
     ])
       expect(count(kind), kind).toBeGreaterThan(0);
@@ -106,12 +106,13 @@ describe.each(DENS)('"Level $n"', (den) => {
     const file = `level-${String(den.n).padStart(2, '0')}.txt`;
     const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
     let deepest = 0;
+    const blocks = h.find('FlagBlock').length;
     while (!p.done && h.stack.at(-1) === scene) {
       p.step();
       if (h.stack.at(-1) !== scene) break;
       expect(h.one('Player').vars.PlayerHealth).toBeGreaterThan(0);
-      // The shots break flag blocks: the only one must outlast the whole run.
-      expect(h.find('FlagBlock')).toHaveLength(1);
+      // The shots break flag blocks: every one must outlast the whole run.
+      expect(h.find('FlagBlock')).toHaveLength(blocks);
       deepest = Math.max(deepest, h.scene.layer('')!.cameraY);
     }
     expect(h.stack).toEqual([scene, den.next]);

@@ -189,12 +189,12 @@ describe('the Level 1 map', () => {
     return { w: d.width ?? k.width, h: d.height ?? k.height };
   };
 
-  it('is a strip of at least 60 cells with one player start, a flag and its block', () => {
+  it('is a strip of at least 60 cells with one player start, a flag and a block beyond each of its turns', () => {
     expect(mapSize(level01Map).width).toBeGreaterThanOrEqual(60 * CELL);
     expect(of('PlayerHitBox')).toHaveLength(1);
     expect(of('Player')).toHaveLength(1);
     expect(of('Flag')).toHaveLength(1);
-    expect(of('FlagBlock')).toHaveLength(1);
+    expect(of('FlagBlock')).toHaveLength(2);
     expect(of('Ladder')).toHaveLength(1);
     expect(of('MovingPlatform')).toHaveLength(1);
     expect(of('Coin').length).toBeGreaterThanOrEqual(20);
@@ -244,16 +244,18 @@ describe('the Level 1 map', () => {
     expect(left.length).toBeGreaterThan(0);
   });
 
-  it('stands the flag on the floor between its turn markers, short of its block', () => {
+  it('stands the flag on the floor between its turn markers, a block beyond each, clear of both', () => {
     const [flag] = of('Flag');
-    const [block] = of('FlagBlock');
-    const turnBack = of('GoLeft').find((d) => d.x > flag.x && d.x < block.x);
-    const turnOn = of('GoRight').find((d) => d.x < flag.x);
+    const [before, after] = of('FlagBlock').sort((a, b) => a.x - b.x);
+    const turnBack = of('GoLeft').find((d) => d.x > flag.x && d.x < after.x);
+    const turnOn = of('GoRight').find((d) => d.x < flag.x && d.x > before.x);
     expect(turnBack && turnOn).toBeTruthy();
     expect(flag.x + size(flag).w).toBeLessThan(turnBack!.x);
-    // The flag turns when it reaches the marker; the block stands beyond the marker's edge.
-    expect(block.x).toBeGreaterThan(turnBack!.x + 20);
+    // The flag turns when it reaches a marker: each block stands beyond its marker's far edge,
+    // so a patrolling flag never touches one, and a taken flag glides into the one ahead.
+    expect(after.x).toBeGreaterThanOrEqual(turnBack!.x + size(turnBack!).w);
+    expect(before.x + size(before).w).toBeLessThanOrEqual(turnOn!.x);
     expect(flag.y + size(flag).h).toBe(560);
-    expect(block.y + size(block).h).toBe(560);
+    for (const b of [before, after]) expect(b.y + size(b).h).toBe(560);
   });
 });

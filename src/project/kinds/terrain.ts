@@ -26,8 +26,10 @@ export const terrainKinds: KindDef[] = [
       platformer: {
         gravity: 1500,
         maxFallSpeed: 1000,
-        acceleration: 600,
-        deceleration: 100,
+        // A taken flag glides on at its speed until it meets the block beyond either turn. The
+        // acceleration keeps a turn from passing through a speed of exactly 0.
+        acceleration: 590,
+        deceleration: 0,
         maxSpeed: 150,
         jumpSpeed: 600,
         ladderSpeed: 100,
@@ -44,6 +46,6 @@ export const terrainKinds: KindDef[] = [
     animations: [{ name: 'Normal', frames: ['FlagBlock.png'] }],
     width: 70,
     height: 70,
-    behaviours: { platform: 'solid' },
+    // No wall: the player walks past it to the flag, and a sliding flag finishes as it touches it.
   },
 ];
