@@ -22,7 +22,7 @@ export const level10 = levelScene(10, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[10])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[10])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group'),
   group('Enemy fade'),
   group('Core level rules', levelCore(10)),
@@ -42,7 +42,7 @@ export const level10 = levelScene(10, provisionalMap(), () => [
   levelExitGroup(10),
   group('Gun pickup', gunPickupFor(10)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(10, 'gunLoss')),
-  group('Unspecified: after the gun loss'),
+  group('Free slot after the gun loss'),
   group(
     'Marker movers and hammer throws',
     bannerFor(10),

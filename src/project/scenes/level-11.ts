@@ -22,7 +22,7 @@ export const level11 = levelScene(11, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[11])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[11])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group'),
   group('Enemy fade'),
   group('Core level rules', levelCore(11)),
@@ -42,7 +42,7 @@ export const level11 = levelScene(11, provisionalMap(), () => [
   levelExitGroup(11),
   group('Gun pickup', gunPickupFor(11)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
-  group('Unspecified: after the gun loss'),
+  group('Free slot after the gun loss'),
   group(
     'Marker movers and hammer throws',
     bannerFor(11),

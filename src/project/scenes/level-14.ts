@@ -23,12 +23,12 @@ export const level14 = levelScene(14, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[14])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[14])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
   group('Core level rules', levelCore(14)),
   group('Bullet knock-out of SlimeWalk'),
-  group('Unspecified: after the bullet knock-out'),
+  group('Free slot after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[14])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -52,7 +52,7 @@ export const level14 = levelScene(14, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Yellow carriers and yellow bullets'),
   group('Yellow carriers and yellow bullets, second group'),
-  group('Unspecified: before the bonus blocks'),
+  group('Free slot before the bonus blocks'),
   group(
     'Bonus blocks and size power-ups',
     levelTail(14, { hover: ['Restart'] }),

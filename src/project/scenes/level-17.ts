@@ -21,7 +21,7 @@ export const level17 = levelScene(17, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[17])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[17])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group'),
   group('Enemy fade'),
   group('Core level rules', levelCore(17)),
@@ -43,7 +43,7 @@ export const level17 = levelScene(17, provisionalMap(), () => [
   group('Gun pickup', gunPickupFor(17)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(17, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5'),
-  group('Unspecified: after the gun loss'),
+  group('Free slot after the gun loss'),
   group(
     'Marker movers and hammer throws',
     bannerFor(17),

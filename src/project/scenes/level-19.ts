@@ -23,7 +23,7 @@ export const level19 = levelScene(19, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[19])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[19])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group'),
   group('Enemy fade'),
   group('Core level rules', levelCore(19)),

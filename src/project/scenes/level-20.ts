@@ -23,7 +23,7 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[20])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[20])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group'),
   group('Enemy fade'),
   group('Core level rules', levelCore(20)),

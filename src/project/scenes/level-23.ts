@@ -22,12 +22,12 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[23])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[23])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
   group('Core level rules', levelCore(23)),
   group('Bullet knock-out of SlimeWalk'),
-  group('Unspecified: after the bullet knock-out'),
+  group('Free slot after the bullet knock-out'),
   group('On-screen controls and health bar', hudRules(HUD[23])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -51,13 +51,13 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Yellow carriers and yellow bullets'),
   group('Yellow carriers and yellow bullets, second group'),
-  group('Unspecified: before the bonus blocks'),
-  group('Unspecified: before the bonus blocks, second group'),
+  group('Free slot before the bonus blocks'),
+  group('Free slot before the bonus blocks, second group'),
   group('The bonus block that drops the scope'),
   group('Scope pickup', scopePickupFor(23)),
   group(
-    'Unspecified: before the weight',
-    // The second gun fires as in Level 24.
+    'Second gun firing',
+    // As in Level 24.
     weaponSliceFor(23),
   ),
   group('The 8Kilo weight'),

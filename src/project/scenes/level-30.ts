@@ -19,11 +19,11 @@ export const level30 = levelScene(30, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[30])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[30])),
   group('Enemy turn markers'),
-  group('Unspecified: second group'),
+  group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
   group(
-    'Unspecified: core level rules',
+    'Core level rules',
     // Coins, touch buttons, ladders and shots, as Levels 29 and 31 have them.
     levelCore(30),
   ),
@@ -38,7 +38,7 @@ export const level30 = levelScene(30, provisionalMap(), () => [
   gameOverGroup(30),
   levelExitGroup(30),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(30, 'gunLoss')),
-  group('Unspecified: before the boss'),
+  group('Free slot before the boss'),
   group('Boss fight', levelTail(30, { hover: ['Restart'] }), platformTurns(PLATFORM_OVERRIDES[30].turns)),
   group('Boss fight, second group'),
   group('Boss fight: the exit to Level 31'),
