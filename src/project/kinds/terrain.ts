@@ -48,4 +48,21 @@ export const terrainKinds: KindDef[] = [
     height: 70,
     // No wall: the player walks past it to the flag, and a sliding flag finishes as it touches it.
   },
+  // Scenery: the sea and lakes under the pits, drawn behind the piers and posts.
+  {
+    name: 'Water',
+    type: 'tiled',
+    animations: [{ name: 'Tile', frames: ['Water.png'] }],
+    width: 70,
+    height: 70,
+    z: -1,
+  },
+  {
+    name: 'WaterDeep',
+    type: 'tiled',
+    animations: [{ name: 'Tile', frames: ['WaterDeep.png'] }],
+    width: 70,
+    height: 70,
+    z: -1,
+  },
 ];

@@ -32,4 +32,17 @@ export const level01Map: MapDef = {
     '============================xx===============xxx================xxxxxxxx==============xx======xxx============================',
     '============================..===============...================........==============..======...============================',
   ],
+  // Water lies in the pits, a little below the grass; falling in reaches the zone at the bottom.
+  place: [
+    { kind: 'Water', x: 1330, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 1330, y: 655, width: 140, height: 115 },
+    { kind: 'Water', x: 2520, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 2520, y: 655, width: 210, height: 115 },
+    { kind: 'Water', x: 3850, y: 585, width: 560, height: 70 },
+    { kind: 'WaterDeep', x: 3850, y: 655, width: 560, height: 115 },
+    { kind: 'Water', x: 5390, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 5390, y: 655, width: 140, height: 115 },
+    { kind: 'Water', x: 5950, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 5950, y: 655, width: 210, height: 115 },
+  ],
 };

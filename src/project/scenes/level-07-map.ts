@@ -35,11 +35,16 @@ export const level07Map: MapDef = {
     '======================xx============xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx=========================xx===========================',
     '======================..============........................................=========================..===========================',
   ],
+  // The sea between the beach and the far shore (columns 36 to 75), the piers' posts standing
+  // in it; falling in reaches the pit zone under its surface.
+  place: [
+    { kind: 'Water', x: 1890, y: 585, width: 2800, height: 70 },
+    { kind: 'WaterDeep', x: 1890, y: 655, width: 2800, height: 70 },
+  ],
 };
 
 /**
- * The sea set piece, for when its kinds (`Button6`.., `SeaBlocks6`.., `Fish`, `GoLeffft11`)
- * are declared: add these to the map's `place`. Each button lies on a pier a few cells before
+ * The sea set piece, placed with the map by the level's scene file. Each button lies on a pier a few cells before
  * the sea blocks of its number, which bar the pier's end four cells high (no jump clears them),
  * so walking on opens the way. On the last pier, `Button11` also makes the fish in the gap
  * before it leap: the fish floats in the water on its leap marker, which reaches up to the
