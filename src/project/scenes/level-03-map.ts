@@ -38,6 +38,17 @@ export const level03Map: MapDef = {
     '==========================..========================..======........==============...==================..===========================',
   ],
   place: [
+    // Water lies in the pits, a little below the grass.
+    { kind: 'Water', x: 1190, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 1190, y: 655, width: 140, height: 115 },
+    { kind: 'Water', x: 3010, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 3010, y: 655, width: 140, height: 115 },
+    { kind: 'Water', x: 3570, y: 585, width: 560, height: 70 },
+    { kind: 'WaterDeep', x: 3570, y: 655, width: 560, height: 115 },
+    { kind: 'Water', x: 5110, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 5110, y: 655, width: 210, height: 115 },
+    { kind: 'Water', x: 6580, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 6580, y: 655, width: 140, height: 115 },
     // The shuttle's turns: where its left end meets the pit's left edge, its right end the right.
     { kind: 'GoRight', x: col(60) - 68, y: 560, visible: false },
     { kind: 'GoLeft', x: col(68) - 2, y: 560, visible: false },

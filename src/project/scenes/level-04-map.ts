@@ -38,6 +38,17 @@ export const level04Map: MapDef = {
     '============================...=========================........==========..==============.........===...=======================',
   ],
   place: [
+    // Water lies in the pits, a little below the grass.
+    { kind: 'Water', x: 1330, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 1330, y: 655, width: 210, height: 115 },
+    { kind: 'Water', x: 3290, y: 585, width: 560, height: 70 },
+    { kind: 'WaterDeep', x: 3290, y: 655, width: 560, height: 115 },
+    { kind: 'Water', x: 4550, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 4550, y: 655, width: 140, height: 115 },
+    { kind: 'Water', x: 5670, y: 585, width: 630, height: 70 },
+    { kind: 'WaterDeep', x: 5670, y: 655, width: 630, height: 115 },
+    { kind: 'Water', x: 6510, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 6510, y: 655, width: 210, height: 115 },
     // Each shuttle's turns: where its left end meets its pit's left edge, its right end the right.
     { kind: 'GoRight', x: col(56) - 68, y: 560, visible: false },
     { kind: 'GoLeft', x: col(64) - 2, y: 560, visible: false },

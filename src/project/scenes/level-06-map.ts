@@ -37,5 +37,20 @@ export const level06Map: MapDef = {
     '======================xxx============xx============xxx=============xxx=========xxxxxxxx==============xx===========================',
     '======================...============..============...=============...=========........==============..===========================',
   ],
-  place: [{ kind: 'GoDown', x: 2660, y: -800, width: 1820, height: 1125, visible: false }],
+  place: [
+    { kind: 'GoDown', x: 2660, y: -800, width: 1820, height: 1125, visible: false },
+    // Water lies in the pits, a little below the grass.
+    { kind: 'Water', x: 910, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 910, y: 655, width: 210, height: 115 },
+    { kind: 'Water', x: 1960, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 1960, y: 655, width: 140, height: 115 },
+    { kind: 'Water', x: 2940, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 2940, y: 655, width: 210, height: 115 },
+    { kind: 'Water', x: 4060, y: 585, width: 210, height: 70 },
+    { kind: 'WaterDeep', x: 4060, y: 655, width: 210, height: 115 },
+    { kind: 'Water', x: 4900, y: 585, width: 560, height: 70 },
+    { kind: 'WaterDeep', x: 4900, y: 655, width: 560, height: 115 },
+    { kind: 'Water', x: 6440, y: 585, width: 140, height: 70 },
+    { kind: 'WaterDeep', x: 6440, y: 655, width: 140, height: 115 },
+  ],
 };
