@@ -1,14 +1,7 @@
 // Object kinds of the game. Picture names end in ".png" as the rules name them; each is drawn
 // from the SVG source of the same name under assets/pictures/.
-import type { AnimationDef, KindDef } from '../../engine';
-
-const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
-const frames = (name: string, pictures: string[], fps: number, loop = true): AnimationDef => ({
-  name,
-  frames: pictures.map((p) => `${p}.png`),
-  fps,
-  loop,
-});
+import type { KindDef } from '../../engine';
+import { frames, still, tile } from './helpers';
 
 /** A touch button and the overlay it shows while pressed share one size. */
 const button = (name: string, picture: string): KindDef => ({
@@ -120,46 +113,11 @@ export const coreKinds: KindDef[] = [
     variables: { PlayerHealth: 5 },
     z: 10,
   },
-  {
-    name: 'Platform',
-    type: 'tiled',
-    animations: [still('Tile', 'Ground')],
-    width: 70,
-    height: 70,
-    behaviours: { platform: 'solid' },
-  },
-  {
-    name: 'Block',
-    type: 'tiled',
-    animations: [still('Tile', 'Block')],
-    width: 70,
-    height: 70,
-    behaviours: { platform: 'solid' },
-  },
-  {
-    name: 'Jumpthru',
-    type: 'tiled',
-    animations: [still('Tile', 'Jumpthru')],
-    width: 70,
-    height: 35,
-    behaviours: { platform: 'jumpthru' },
-  },
-  {
-    name: 'MovingPlatform',
-    type: 'tiled',
-    animations: [still('Tile', 'MovingPlatform')],
-    width: 210,
-    height: 35,
-    behaviours: { platform: 'solid' },
-  },
-  {
-    name: 'Ladder',
-    type: 'tiled',
-    animations: [still('Tile', 'Ladder')],
-    width: 70,
-    height: 70,
-    behaviours: { platform: 'ladder' },
-  },
+  tile('Platform', 'Ground', 'solid'),
+  tile('Block', 'Block', 'solid'),
+  tile('Jumpthru', 'Jumpthru', 'jumpthru', 70, 35),
+  tile('MovingPlatform', 'MovingPlatform', 'solid', 210, 35),
+  tile('Ladder', 'Ladder', 'ladder'),
   {
     name: 'Coin',
     type: 'sprite',

@@ -2,10 +2,9 @@
 // Every member has the looks `Alive` 0 and `KnockedOut` 1; the pictures face left, and the
 // patrol mirrors them while a member walks right. None answers the keyboard: the enemy rules
 // drive them with simulated keys (or, for a live Fly, a push).
-import type { AnimationDef, KindDef, PlatformerSettings } from '../../engine';
+import type { KindDef, PlatformerSettings } from '../../engine';
+import { still } from './helpers';
 import { bullet2Kind } from './weapons2';
-
-const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
 
 const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
   gravity: 1500,

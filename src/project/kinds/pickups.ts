@@ -1,8 +1,7 @@
 // Pickups, hazards and the end of a level: health bags, springs, keys and the gates they open,
 // the Monster's cage, the hazard plant, and the game-over banner.
-import type { AnimationDef, KindDef } from '../../engine';
-
-const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
+import type { KindDef } from '../../engine';
+import { still } from './helpers';
 
 const pickup = (name: string, width: number, height: number): KindDef => ({
   name,

@@ -2,14 +2,8 @@
 // fireballs, the hammer a Monkey throws, and Level 7's sea with its buttons, blocks and fish.
 // `Monster`, `Monstergate`, `Plant`, `BlockLadder`, `GoLeffft` and the camera zones are
 // declared with their families.
-import type { AnimationDef, KindDef } from '../../engine';
-
-const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
-const frames = (name: string, pictures: string[], fps: number): AnimationDef => ({
-  name,
-  frames: pictures.map((p) => `${p}.png`),
-  fps,
-});
+import type { KindDef } from '../../engine';
+import { frames, still } from './helpers';
 
 const range = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);

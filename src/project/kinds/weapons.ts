@@ -1,8 +1,7 @@
 // The shot, and kinds the core rules name beside it: the aim marks the later levels' shots are
 // nudged toward, and the second ladder kind some levels hand to the ladder handlers.
 import type { KindDef } from '../../engine';
-
-const still = (name: string, picture: string) => ({ name, frames: [`${picture}.png`] });
+import { still } from './helpers';
 
 export const weaponKinds: KindDef[] = [
   // The first gun's shot: no behaviour, only forces move it.

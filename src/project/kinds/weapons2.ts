@@ -1,15 +1,8 @@
 // The weapons of the later levels and what they are used on: the gun lying in a level, the
 // scope a bonus block releases, the second gun's shot, the Monster it brings down, and the
 // keys and gates the weapon groups open.
-import type { AnimationDef, KindDef } from '../../engine';
-
-const still = (name: string, picture: string): AnimationDef => ({ name, frames: [`${picture}.png`] });
-const frames = (name: string, pictures: string[], fps: number, loop = true): AnimationDef => ({
-  name,
-  frames: pictures.map((p) => `${p}.png`),
-  fps,
-  loop,
-});
+import type { KindDef } from '../../engine';
+import { frames, still, tile } from './helpers';
 
 /**
  * The second gun's shot. No behaviour: only its permanent forces move it, so it flies through
@@ -79,20 +72,6 @@ export const weapon2Kinds: KindDef[] = [
   },
   // The key and gate pair the weapon groups open; and the gate only the scope opens.
   { name: 'Key2', type: 'sprite', animations: [still('Normal', 'Key2')], width: 60, height: 36 },
-  {
-    name: 'Gate2',
-    type: 'tiled',
-    animations: [still('Tile', 'Gate2')],
-    width: 70,
-    height: 70,
-    behaviours: { platform: 'solid' },
-  },
-  {
-    name: 'Gate3',
-    type: 'tiled',
-    animations: [still('Tile', 'Gate3')],
-    width: 70,
-    height: 70,
-    behaviours: { platform: 'solid' },
-  },
+  tile('Gate2', 'Gate2', 'solid'),
+  tile('Gate3', 'Gate3', 'solid'),
 ];
