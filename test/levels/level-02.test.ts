@@ -1,18 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
-import { mapped } from '../../src/project/scenes/level';
 import { level02Map } from '../../src/project/scenes/level-02-map';
+import { levelReplay } from './support';
 
 const SCENE = 'Level 2';
-const scenes = project.scenes.map((s) =>
-  s.name === SCENE ? { ...s, instances: mapped(SCENE, level02Map) } : s,
-);
-const level2 = () => new Harness({ ...project, scenes }, { scene: SCENE });
-const replay = () => parseReplay(readFileSync('test/replays/level-02.txt', 'utf8'), 'level-02.txt');
+const level2 = () => new Harness(project, { scene: SCENE });
+const replay = () => levelReplay(2);
 
 describe('"Level 2" map', () => {
   const placed = parseMap(SCENE, level02Map, kinds);

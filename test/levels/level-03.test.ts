@@ -1,20 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
-import { mapped } from '../../src/project/scenes/level';
 import { level03Map } from '../../src/project/scenes/level-03-map';
+import { col, levelReplay } from './support';
 
 const SCENE = 'Level 3';
-const scenes = project.scenes.map((s) =>
-  s.name === SCENE ? { ...s, instances: mapped(SCENE, level03Map) } : s,
-);
-const level3 = () => new Harness({ ...project, scenes }, { scene: SCENE });
-const replay = () => parseReplay(readFileSync('test/replays/level-03.txt', 'utf8'), 'level-03.txt');
-/** Scene X of a grid column. */
-const col = (c: number) => -630 + c * 70;
+const level3 = () => new Harness(project, { scene: SCENE });
+const replay = () => levelReplay(3);
 
 describe('"Level 3" map', () => {
   const placed = parseMap(SCENE, level03Map, kinds);

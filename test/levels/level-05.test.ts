@@ -1,16 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, type InstanceDef, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
-import { mapped } from '../../src/project/scenes/level';
 import { level05Map } from '../../src/project/scenes/level-05-map';
+import { levelReplay } from './support';
 
-const scenes = project.scenes.map((s) =>
-  s.name === 'Level 5' ? { ...s, instances: mapped('Level 5', level05Map) } : s,
-);
-const fixture = { ...project, scenes };
 const map = parseMap('Level 5', level05Map, kinds);
 const of = (kind: string) => map.filter((d) => d.kind === kind);
 const box = (d: InstanceDef) => {
@@ -67,8 +62,8 @@ describe('"Level 5" map', () => {
 
 describe('"Level 5" replay', () => {
   it('wins the level from its first frame, the camera down into the cave and back', () => {
-    const h = new Harness(fixture, { scene: 'Level 5' });
-    const replay = parseReplay(readFileSync('test/replays/level-05.txt', 'utf8'), 'level-05.txt');
+    const h = new Harness(project, { scene: 'Level 5' });
+    const replay = levelReplay(5);
     const p = new ReplayPlayer(replay, h);
     let deepest = 0;
     let highest = 360;
@@ -94,8 +89,8 @@ describe('"Level 5" replay', () => {
   });
 
   it('ends the cave zone at the top of the exit ladder with the view near its first height', () => {
-    const h = new Harness(fixture, { scene: 'Level 5' });
-    const p = new ReplayPlayer(parseReplay(readFileSync('test/replays/level-05.txt', 'utf8')), h);
+    const h = new Harness(project, { scene: 'Level 5' });
+    const p = new ReplayPlayer(levelReplay(5), h);
     while (!p.done && h.find('DownBlack').length > 0) p.step();
     expect(h.find('DownBlack')).toHaveLength(0);
     const y = h.scene.layer('')!.cameraY;

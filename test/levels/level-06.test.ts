@@ -1,16 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
-import { mapped } from '../../src/project/scenes/level';
 import { level06Map } from '../../src/project/scenes/level-06-map';
+import { levelReplay } from './support';
 
-const scenes = project.scenes.map((s) =>
-  s.name === 'Level 6' ? { ...s, instances: mapped('Level 6', level06Map) } : s,
-);
-const fixture = { ...project, scenes };
 const map = parseMap('Level 6', level06Map, kinds);
 const of = (kind: string) => map.filter((d) => d.kind === kind);
 
@@ -58,8 +53,8 @@ describe('"Level 6" map', () => {
 
 describe('"Level 6" replay', () => {
   it('wins the level from its first frame, the view back near its first height past the climb', () => {
-    const h = new Harness(fixture, { scene: 'Level 6' });
-    const replay = parseReplay(readFileSync('test/replays/level-06.txt', 'utf8'), 'level-06.txt');
+    const h = new Harness(project, { scene: 'Level 6' });
+    const replay = levelReplay(6);
     const p = new ReplayPlayer(replay, h);
     while (!p.done) {
       p.step();

@@ -1,17 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
-import { setPieceKinds } from '../../src/project/kinds/set-pieces';
 import { parseMap } from '../../src/project/map';
-import { mapped } from '../../src/project/scenes/level';
 import { level07Map, level07SeaPieces } from '../../src/project/scenes/level-07-map';
+import { levelReplay } from './support';
 
-const scenes = project.scenes.map((s) =>
-  s.name === 'Level 7' ? { ...s, instances: mapped('Level 7', level07Map) } : s,
-);
-const fixture = { ...project, scenes };
 const map = parseMap('Level 7', level07Map, kinds);
 const of = (kind: string) => map.filter((d) => d.kind === kind);
 
@@ -44,8 +38,7 @@ describe('"Level 7" map', () => {
   });
 
   it('has its sea pieces: buttons in sight, the zones and leap marker hidden', () => {
-    const all = [...kinds, ...setPieceKinds.filter((k) => !kinds.some((d) => d.name === k.name))];
-    const withSea = parseMap('Level 7', { ...level07Map, place: level07SeaPieces }, all);
+    const withSea = parseMap('Level 7', { ...level07Map, place: level07SeaPieces }, kinds);
     for (const kind of ['Button6', 'Button7', 'Button11', 'SeaBlocks6', 'SeaBlocks7', 'SeaBlocks11', 'Fish'])
       expect(
         withSea.some((d) => d.kind === kind),
@@ -67,8 +60,8 @@ describe('"Level 7" map', () => {
 
 describe('"Level 7" replay', () => {
   it('wins the level from its first frame across the sea, the camera never leaving its first height', () => {
-    const h = new Harness(fixture, { scene: 'Level 7' });
-    const replay = parseReplay(readFileSync('test/replays/level-07.txt', 'utf8'), 'level-07.txt');
+    const h = new Harness(project, { scene: 'Level 7' });
+    const replay = levelReplay(7);
     const p = new ReplayPlayer(replay, h);
     while (!p.done) {
       p.step();

@@ -1,15 +1,14 @@
-// Levels 8, 12 and 16 end in the Monster's den: the same layout with its own numbers in each.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, type InstanceDef, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { CELL, type MapDef, parseMap } from '../../src/project/map';
 import { level08Map } from '../../src/project/scenes/level-08-map';
 import { level12Map } from '../../src/project/scenes/level-12-map';
 import { level16Map } from '../../src/project/scenes/level-16-map';
+import { col, levelReplay } from './support';
 
-const at = (col: number, row: number) => ({ x: -630 + col * CELL, y: row * CELL });
+const at = (c: number, row: number) => ({ x: col(c), y: row * CELL });
 
 interface Den {
   n: number;
@@ -103,8 +102,7 @@ describe.each(DENS)('"Level $n"', (den) => {
 
   it('is won by its replay through the den, with the button, at no loss of all health', () => {
     const h = new Harness(project, { scene });
-    const file = `level-${String(den.n).padStart(2, '0')}.txt`;
-    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    const p = new ReplayPlayer(levelReplay(den.n), h);
     let deepest = 0;
     const blocks = h.find('FlagBlock').length;
     while (!p.done && h.stack.at(-1) === scene) {
