@@ -16,9 +16,7 @@ import {
   addForce,
   addVar,
   allowJump,
-  always,
   animIs,
-  clearForces,
   destroy,
   isFalling,
   notMoving,
@@ -68,10 +66,10 @@ export const turnMarkers = (): Rule[] => [
 ];
 
 /**
- * What a stomp leaves behind: the body drops where it was landed on, without the sideways
- * push the patrol gave it this frame.
+ * Run last by a stomp, with the knocked-out members and the falling hit box picked. Nothing
+ * needs it yet: the members keep this frame's patrol step and then drop from there.
  */
-export const stompFollowUp = (): Rule[] => [always().do(clearForces(ENEMIES))];
+export const stompFollowUp = (): Rule[] => [];
 
 /**
  * Given the live members touching the hit box and the hit boxes touching them: a falling hit

@@ -4,6 +4,7 @@ import {
   bulletKnockOuts,
   ENEMY_DAMAGE_SOUND,
   enemyFade,
+  FLY_SPEED,
   enemyPatrol,
   JUMP_SOUND,
   STOMP_SOUND,
@@ -186,27 +187,34 @@ describe('stomp', () => {
     expect([stomps(h), h.one(HB).body!.onFloor]).toEqual([0, true]);
   });
 
-  it('a stomped Fly is left knocked out and drops straight down from where it was hit, then fades', () => {
-    const fly = member('Fly', 500);
-    // Where it is when it is hit, before that frame's movement.
-    const hitAt: number[] = [];
-    const h = level([fly, dropOnto(fly)], {
-      after: [when(animIs('Fly', 1), once()).do(each('Fly', (i) => hitAt.push(i.x)))],
-    });
-    until(h, () => h.one('Fly').animation === 1);
-    const [x] = hitAt;
-    expect(x).toBeGreaterThan(500);
-    const heights: number[] = [];
-    until(h, () => {
-      heights.push(h.one('Fly').y);
-      return h.one('Fly').body!.onFloor;
-    });
-    expect(heights.every((y, i) => i === 0 || y > heights[i - 1])).toBe(true);
-    const out = h.one('Fly');
-    expect([out.x, out.y + out.height, out.animation]).toEqual([x, FLOOR, 1]);
-    h.step(2);
-    expect(h.one('Fly').opacity).toBeLessThan(255);
-  });
+  it.each([
+    ['left', 1, -1],
+    ['right', 0, 1],
+  ] as const)(
+    'a Fly patrolling %s still takes its patrol step in the frame it is stomped, then drops straight down and fades',
+    (_, going, sign) => {
+      const fly = member('Fly', 500, { variables: { GoingLeft: going } });
+      const h = level([fly, dropOnto(fly)]);
+      const xs = [500];
+      until(h, () => {
+        xs.push(h.one('Fly').x);
+        return h.one('Fly').animation === 1;
+      });
+      const steps = xs.slice(1).map((x, i) => x - xs[i]);
+      expect(steps.every((d) => d === (sign * FLY_SPEED) / 60)).toBe(true);
+      const hitAt = h.one('Fly').x;
+      const heights: number[] = [];
+      until(h, () => {
+        heights.push(h.one('Fly').y);
+        return h.one('Fly').body!.onFloor;
+      });
+      expect(heights.every((y, i) => i === 0 || y > heights[i - 1])).toBe(true);
+      const out = h.one('Fly');
+      expect([out.x, out.y + out.height, out.animation]).toEqual([hitAt, FLOOR, 1]);
+      h.step(2);
+      expect(h.one('Fly').opacity).toBeLessThan(255);
+    },
+  );
 });
 
 describe('patrol', () => {
