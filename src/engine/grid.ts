@@ -1,48 +1,80 @@
 import type { Instance } from './instance';
 
 const CELL = 128;
-const key = (cx: number, cy: number) => (cx + 32768) * 65536 + (cy + 32768);
+/** Cells per axis either side of 0: keys stay small integers, so lookups box nothing. */
+const REACH = 16383;
+const key = (cx: number, cy: number) => (cx + REACH + 1) * 32768 + (cy + REACH + 1);
 /** Cell index of a coordinate, kept inside the key's range so a runaway box cannot hang a loop. */
 const cell = (v: number) => {
   const c = Math.floor(v / CELL);
-  return c < -32767 ? -32767 : Math.min(c, 32767);
+  return c > -REACH ? (c < REACH ? c : REACH) : c <= -REACH ? -REACH : 0;
 };
 /** Shared by every grid: queries never nest, so one counter keeps their stamps apart. */
 let stampCounter = 0;
 
 /**
- * Uniform grid over instances' hit boxes. Queries return each candidate once (stamped),
- * possibly with some that do not overlap: callers test the boxes themselves.
+ * Uniform grid over hit boxes that persist and may move (the platforms). Each instance is filed
+ * under the cells its box covers and re-filed only when it crosses into other cells. Queries
+ * return each candidate once (stamped), possibly with some that do not overlap: callers test
+ * the boxes themselves.
  */
-export class Grid {
+export class CellGrid {
   private cells = new Map<number, Instance[]>();
   private pool: Instance[][] = [];
-  private used: Instance[][] = [];
-
-  clear(): void {
-    for (const a of this.used) {
-      a.length = 0;
-      this.pool.push(a);
-    }
-    this.used.length = 0;
-    this.cells.clear();
-  }
 
   insert(inst: Instance): void {
+    const r = inst.gridCells ?? new Int32Array(4);
+    inst.gridCells = r;
+    r[0] = cell(inst.x);
+    r[1] = cell(inst.y);
+    r[2] = cell(inst.x + Math.max(0, inst.width));
+    r[3] = cell(inst.y + Math.max(0, inst.height));
+    this.file(inst, r, true);
+  }
+
+  remove(inst: Instance): void {
+    const r = inst.gridCells;
+    if (r) this.file(inst, r, false);
+  }
+
+  /** Follows a move or a resize of an inserted instance. */
+  move(inst: Instance): void {
+    const r = inst.gridCells;
+    if (!r) return;
     const x0 = cell(inst.x);
-    const x1 = cell(inst.x + Math.max(0, inst.width));
     const y0 = cell(inst.y);
+    const x1 = cell(inst.x + Math.max(0, inst.width));
     const y1 = cell(inst.y + Math.max(0, inst.height));
-    for (let cx = x0; cx <= x1; cx++) {
-      for (let cy = y0; cy <= y1; cy++) {
+    if (x0 === r[0] && y0 === r[1] && x1 === r[2] && y1 === r[3]) return;
+    this.file(inst, r, false);
+    r[0] = x0;
+    r[1] = y0;
+    r[2] = x1;
+    r[3] = y1;
+    this.file(inst, r, true);
+  }
+
+  private file(inst: Instance, r: Int32Array, add: boolean): void {
+    for (let cx = r[0]; cx <= r[2]; cx++) {
+      for (let cy = r[1]; cy <= r[3]; cy++) {
         const k = key(cx, cy);
         let list = this.cells.get(k);
-        if (!list) {
-          list = this.pool.pop() ?? [];
-          this.used.push(list);
-          this.cells.set(k, list);
+        if (add) {
+          if (!list) {
+            list = this.pool.pop() ?? [];
+            this.cells.set(k, list);
+          }
+          list.push(inst);
+        } else if (list) {
+          // Keep the others in filing order: candidates come out in the same order every run.
+          let n = 0;
+          for (let i = 0; i < list.length; i++) if (list[i] !== inst) list[n++] = list[i];
+          list.length = n;
+          if (n === 0) {
+            this.cells.delete(k);
+            this.pool.push(list);
+          }
         }
-        list.push(inst);
       }
     }
   }
@@ -69,94 +101,180 @@ export class Grid {
   }
 }
 
-const BIN = 128;
-const MAX_BINS = 4096;
+/** Smallest cell side of the bins, in px: smaller cells only file a box under more of them. */
+const MIN_BIN = 64;
+/** Most cells the bins lay out, whatever the count: the rebuild clears them all. */
+const MAX_BINS = 1 << 16;
 
 /**
- * Broad phase for one overlap test: the second kind's boxes binned by X (levels are long
- * horizontal strips). Rebuilt per test from typed arrays, so it allocates nothing once warm.
+ * Broad phase for one overlap test: the second kind's boxes in a uniform grid of cells over
+ * their bounds, cells at least as large as the mean box, and about two cells per box, so a
+ * column of boxes and a row of them cost the same. Rebuilt per test from typed arrays, so it
+ * allocates nothing once warm. A box of negative or NaN size touches nothing and is not filed.
  */
-export class XBins {
+export class BoxBins {
   private items: Instance[] = [];
-  private start = new Int32Array(MAX_BINS + 1);
+  /** Per cell, where its entries start (counting sort), and a write position while filling. */
+  private start = new Int32Array(65);
+  private fillPos = new Int32Array(64);
   private entries = new Int32Array(256);
-  private bins = 0;
+  /** Per item: its cell range (col0, row0, col1, row1), or col0 -1 when it is not filed. */
+  private range = new Int32Array(256);
+  private cols = 1;
+  private rows = 1;
   private minX = 0;
-  private maxX = 0;
-  private cell = BIN;
+  private minY = 0;
+  private cw = MIN_BIN;
+  private ch = MIN_BIN;
+  // Bounds of the filed boxes, infinite coordinates included: a query outside them finds none.
+  private loX = 0;
+  private loY = 0;
+  private hiX = 0;
+  private hiY = 0;
   /** Candidates of the last query, `found` of them. */
   readonly out: Instance[] = [];
   found = 0;
 
   build(items: Instance[], n: number): void {
     this.items = items;
+    // Bounds: finite ones lay out the cells, the whole ones cut queries short.
     let minX = Number.POSITIVE_INFINITY;
+    let minY = Number.POSITIVE_INFINITY;
     let maxX = Number.NEGATIVE_INFINITY;
+    let maxY = Number.NEGATIVE_INFINITY;
+    let loX = Number.POSITIVE_INFINITY;
+    let loY = Number.POSITIVE_INFINITY;
+    let hiX = Number.NEGATIVE_INFINITY;
+    let hiY = Number.NEGATIVE_INFINITY;
+    let sumW = 0;
+    let sumH = 0;
+    let sized = 0;
     for (let i = 0; i < n; i++) {
       const b = items[i];
-      if (b.x < minX) minX = b.x;
-      const r = b.x + Math.max(0, b.width);
-      if (r > maxX) maxX = r;
+      const w = b.width;
+      const h = b.height;
+      const x = b.x;
+      const y = b.y;
+      if (!(w >= 0 && h >= 0) || Number.isNaN(x) || Number.isNaN(y)) continue;
+      const r = x + w;
+      const d = y + h;
+      if (x < loX) loX = x;
+      if (y < loY) loY = y;
+      if (r > hiX) hiX = r;
+      if (d > hiY) hiY = d;
+      if (x < minX && x > Number.NEGATIVE_INFINITY) minX = x;
+      if (y < minY && y > Number.NEGATIVE_INFINITY) minY = y;
+      if (r > maxX && r < Number.POSITIVE_INFINITY) maxX = r;
+      if (d > maxY && d < Number.POSITIVE_INFINITY) maxY = d;
+      if (w < Number.POSITIVE_INFINITY && h < Number.POSITIVE_INFINITY) {
+        sumW += w;
+        sumH += h;
+        sized++;
+      }
     }
-    const span = maxX - minX;
-    if (!(span >= 0 && span < 1e12)) {
-      // Nothing binnable (no item, or a runaway coordinate): one bin holds everything.
-      minX = Number.isFinite(minX) ? minX : 0;
-      this.cell = Number.POSITIVE_INFINITY;
-      this.bins = 1;
-    } else {
-      this.cell = Math.max(BIN, span / (MAX_BINS - 1));
-      this.bins = Math.floor(span / this.cell) + 1;
+    this.loX = loX;
+    this.loY = loY;
+    this.hiX = hiX;
+    this.hiY = hiY;
+    if (!(maxX >= minX)) minX = maxX = 0;
+    if (!(maxY >= minY)) minY = maxY = 0;
+    const spanX = maxX - minX;
+    const spanY = maxY - minY;
+    const cap = Math.min(MAX_BINS, 2 * n + 16);
+    let cw = Math.max(MIN_BIN, sized > 0 ? sumW / sized : 0);
+    let ch = Math.max(MIN_BIN, sized > 0 ? sumH / sized : 0);
+    let cols = Math.min(cap, Math.floor(spanX / cw) + 1);
+    let rows = Math.min(cap, Math.floor(spanY / ch) + 1);
+    if (cols * rows > cap) {
+      // Coarser cells of the same shape; a thin layout keeps one cell across and its length.
+      const s = Math.sqrt(cap / (cols * rows));
+      const c = Math.max(1, Math.floor(cols * s));
+      const r = Math.max(1, Math.floor(rows * s));
+      if (c === 1) cols = 1;
+      else if (r === 1) rows = 1;
+      else {
+        cols = c;
+        rows = r;
+      }
     }
+    cw = Math.max(cw, spanX / cols);
+    ch = Math.max(ch, spanY / rows);
+    this.cols = cols;
+    this.rows = rows;
     this.minX = minX;
-    this.maxX = maxX;
-    const start = this.start;
-    const bins = this.bins;
-    start.fill(0, 0, bins + 1);
+    this.minY = minY;
+    this.cw = cw;
+    this.ch = ch;
+
+    const cells = cols * rows;
+    if (this.start.length < cells + 1) this.start = new Int32Array(Math.max(cells + 1, this.start.length * 2));
+    if (this.range.length < 4 * n) this.range = new Int32Array(Math.max(4 * n, this.range.length * 2));
+    const { start, range } = this;
+    start.fill(0, 0, cells + 1);
     let total = 0;
     for (let i = 0; i < n; i++) {
       const b = items[i];
-      const lo = this.bin(b.x);
-      const hi = this.bin(b.x + Math.max(0, b.width));
-      for (let k = lo; k <= hi; k++) start[k + 1]++;
-      total += hi - lo + 1;
+      const j = 4 * i;
+      if (!(b.width >= 0 && b.height >= 0) || Number.isNaN(b.x) || Number.isNaN(b.y)) {
+        range[j] = -1;
+        continue;
+      }
+      const c0 = this.col(b.x);
+      const c1 = this.col(b.x + b.width);
+      const r0 = this.row(b.y);
+      const r1 = this.row(b.y + b.height);
+      range[j] = c0;
+      range[j + 1] = r0;
+      range[j + 2] = c1;
+      range[j + 3] = r1;
+      for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) start[r * cols + c + 1]++;
+      total += (c1 - c0 + 1) * (r1 - r0 + 1);
     }
-    for (let k = 0; k < bins; k++) start[k + 1] += start[k];
+    for (let k = 0; k < cells; k++) start[k + 1] += start[k];
     if (this.entries.length < total) this.entries = new Int32Array(Math.max(total, this.entries.length * 2));
-    // Fill, using `fill` as the running write position per bin.
-    if (this.fillPos.length < bins) this.fillPos = new Int32Array(bins * 2);
-    const fill = this.fillPos;
-    for (let k = 0; k < bins; k++) fill[k] = start[k];
-    const entries = this.entries;
+    if (this.fillPos.length < cells) this.fillPos = new Int32Array(Math.max(cells, this.fillPos.length * 2));
+    const { entries, fillPos } = this;
+    for (let k = 0; k < cells; k++) fillPos[k] = start[k];
     for (let i = 0; i < n; i++) {
-      const b = items[i];
-      const lo = this.bin(b.x);
-      const hi = this.bin(b.x + Math.max(0, b.width));
-      for (let k = lo; k <= hi; k++) entries[fill[k]++] = i;
+      const j = 4 * i;
+      const c0 = range[j];
+      if (c0 < 0) continue;
+      const c1 = range[j + 2];
+      const r1 = range[j + 3];
+      for (let r = range[j + 1]; r <= r1; r++) for (let c = c0; c <= c1; c++) entries[fillPos[r * cols + c]++] = i;
     }
   }
-  private fillPos = new Int32Array(64);
 
-  private bin(x: number): number {
-    const k = Math.floor((x - this.minX) / this.cell);
-    return k < 0 ? 0 : k >= this.bins ? this.bins - 1 : k || 0;
+  // Out-of-range and infinite coordinates clamp to the edge cells; NaN goes to the first.
+  private col(x: number): number {
+    const k = Math.floor((x - this.minX) / this.cw);
+    return k > 0 ? (k < this.cols ? k : this.cols - 1) : 0;
+  }
+  private row(y: number): number {
+    const k = Math.floor((y - this.minY) / this.ch);
+    return k > 0 ? (k < this.rows ? k : this.rows - 1) : 0;
   }
 
-  /** Fills `out` with the items whose bins meet x0..x1, each once. */
-  query(x0: number, x1: number): void {
+  /** Fills `out` with the items whose cells meet the box (x0..x1, y0..y1), each once. */
+  query(x0: number, y0: number, x1: number, y1: number): void {
     this.found = 0;
-    if (x1 < this.minX || x0 > this.maxX) return;
+    if (x1 < this.loX || x0 > this.hiX || y1 < this.loY || y0 > this.hiY) return;
     const s = ++stampCounter;
-    const lo = this.bin(x0);
-    const hi = this.bin(x1);
-    const { start, entries, items, out } = this;
+    const c0 = this.col(x0);
+    const c1 = this.col(x1);
+    const r0 = this.row(y0);
+    const r1 = this.row(y1);
+    const { start, entries, items, out, cols } = this;
     let f = 0;
-    for (let k = lo; k <= hi; k++) {
-      for (let e = start[k]; e < start[k + 1]; e++) {
-        const b = items[entries[e]];
-        if (b.qstamp === s) continue;
-        b.qstamp = s;
-        out[f++] = b;
+    for (let r = r0; r <= r1; r++) {
+      for (let c = c0; c <= c1; c++) {
+        const k = r * cols + c;
+        for (let e = start[k]; e < start[k + 1]; e++) {
+          const b = items[entries[e]];
+          if (b.qstamp === s) continue;
+          b.qstamp = s;
+          out[f++] = b;
+        }
       }
     }
     this.found = f;

@@ -50,8 +50,8 @@ export class Instance {
   mark = 0;
   /** Scratch stamp of grid queries. */
   qstamp = 0;
-  /** A platform that has moved since the scene began is kept out of the static platform grid. */
-  platformDynamic = false;
+  /** The grid cells a platform is filed under (col0, row0, col1, row1); null for the others. */
+  gridCells: Int32Array | null = null;
   listener: MoveListener | null = null;
 
   constructor(

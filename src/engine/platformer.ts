@@ -1,4 +1,4 @@
-import { Grid } from './grid';
+import { CellGrid } from './grid';
 import type { Instance, MoveListener } from './instance';
 import type { PlatformerSettings, PlatformType } from './types';
 
@@ -69,55 +69,33 @@ export class PlatformerBody {
 }
 
 /**
- * The platform objects of a scene: a static grid for those that never moved, a short list
- * for those that did (moving platforms).
+ * The platform objects of a scene in one grid that follows them as they move, so a query
+ * costs what lies near it, however many platforms move.
  */
 export class PlatformIndex implements MoveListener {
-  private grid = new Grid();
-  private dynamic: Instance[] = [];
-  private all: Instance[] = [];
-  private dirty = true;
+  private grid = new CellGrid();
   private scratch: Instance[] = [];
 
   add(inst: Instance): void {
-    this.all.push(inst);
     inst.listener = this;
-    this.dirty = true;
+    this.grid.insert(inst);
   }
 
-  /** Deleted platforms are dropped at the next rebuild; queries skip them before that. */
-  removed(): void {
-    this.dirty = true;
+  /** A deleted platform leaves the grid at once. */
+  removed(inst: Instance): void {
+    inst.listener = null;
+    this.grid.remove(inst);
   }
 
   platformMoved(inst: Instance): void {
-    if (!inst.platformDynamic) {
-      inst.platformDynamic = true;
-      this.dirty = true;
-    }
+    this.grid.move(inst);
   }
 
-  private rebuild(): void {
-    this.dirty = false;
-    this.grid.clear();
-    this.dynamic.length = 0;
-    let n = 0;
-    for (const p of this.all) {
-      if (!p.alive) continue;
-      this.all[n++] = p;
-      if (p.platformDynamic) this.dynamic.push(p);
-      else this.grid.insert(p);
-    }
-    this.all.length = n;
-  }
-
-  /** Live platforms whose box may meet (x0..x1, y0..y1), into a reused array. */
+  /** Live platforms whose box meets (x0..x1, y0..y1), into a reused array. */
   query(x0: number, y0: number, x1: number, y1: number): Instance[] {
-    if (this.dirty) this.rebuild();
     const out = this.scratch;
     out.length = 0;
     this.grid.query(x0, y0, x1, y1, out);
-    for (const p of this.dynamic) out.push(p);
     let n = 0;
     for (let i = 0; i < out.length; i++) {
       const p = out[i];

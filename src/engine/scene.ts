@@ -1,4 +1,4 @@
-import { XBins } from './grid';
+import { BoxBins } from './grid';
 import type { InputState } from './input';
 import { Instance } from './instance';
 import type { Kind } from './kind';
@@ -88,7 +88,7 @@ export class SceneRuntime {
   private frames: PickFrame[] = [];
   private depth = 0;
   private cur: PickFrame | null = null;
-  private bins = new XBins();
+  private bins = new BoxBins();
   private scratch: Instance[] = [];
 
   constructor(
@@ -213,7 +213,7 @@ export class SceneRuntime {
       this.dirtyKinds.push(k);
     }
     this.allDirty = true;
-    if (inst.kind.platform) this.platforms.removed();
+    if (inst.kind.platform) this.platforms.removed(inst);
   }
 
   /** Drops deleted instances from the lists. Only between rules, never while one iterates. */
@@ -442,7 +442,10 @@ export class SceneRuntime {
       const l = this.picks(bIds[j]);
       for (let i = 0; i < l.n; i++) if (l.items[i].alive) bs[bn++] = l.items[i];
     }
-    const bins = bn > 16 ? this.bins : null;
+    // A handful of boxes, or one subject against them, is cheaper tested directly.
+    let an = 0;
+    for (let j = 0; j < aIds.length; j++) an += this.picks(aIds[j]).n;
+    const bins = bn > 16 && an > 2 ? this.bins : null;
     bins?.build(bs, bn);
     const mark = ++markCounter;
     let anyA = false;
@@ -457,7 +460,7 @@ export class SceneRuntime {
         let pool = bs;
         let pn = bn;
         if (bins) {
-          bins.query(a.x, a.x + Math.max(0, a.width));
+          bins.query(a.x, a.y, a.x + Math.max(0, a.width), a.y + Math.max(0, a.height));
           pool = bins.out;
           pn = bins.found;
         }
