@@ -7,7 +7,7 @@ const key = (cx: number, cy: number) => (cx + REACH + 1) * 32768 + (cy + REACH +
 /** Cell index of a coordinate, kept inside the key's range so a runaway box cannot hang a loop. */
 const cell = (v: number) => {
   const c = Math.floor(v / CELL);
-  return c > -REACH ? (c < REACH ? c : REACH) : c <= -REACH ? -REACH : 0;
+  return Number.isNaN(c) ? 0 : Math.max(-REACH, Math.min(c, REACH));
 };
 /** Shared by every grid: queries never nest, so one counter keeps their stamps apart. */
 let stampCounter = 0;
@@ -207,7 +207,8 @@ export class BoxBins {
     this.ch = ch;
 
     const cells = cols * rows;
-    if (this.start.length < cells + 1) this.start = new Int32Array(Math.max(cells + 1, this.start.length * 2));
+    if (this.start.length < cells + 1)
+      this.start = new Int32Array(Math.max(cells + 1, this.start.length * 2));
     if (this.range.length < 4 * n) this.range = new Int32Array(Math.max(4 * n, this.range.length * 2));
     const { start, range } = this;
     start.fill(0, 0, cells + 1);
@@ -241,7 +242,8 @@ export class BoxBins {
       if (c0 < 0) continue;
       const c1 = range[j + 2];
       const r1 = range[j + 3];
-      for (let r = range[j + 1]; r <= r1; r++) for (let c = c0; c <= c1; c++) entries[fillPos[r * cols + c]++] = i;
+      for (let r = range[j + 1]; r <= r1; r++)
+        for (let c = c0; c <= c1; c++) entries[fillPos[r * cols + c]++] = i;
     }
   }
 
