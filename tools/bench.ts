@@ -1,4 +1,5 @@
-// Logic step benchmark: a synthetic heavy scene, then every scene of the game.
+// Logic step benchmark: a synthetic heavy scene, the overlap broad phase on a column and on a
+// row of boxes, every level along its winning replay, and every scene under wandering input.
 //   npm run bench [-- --frames 6000]
 import { readdirSync, readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -38,7 +39,12 @@ import { project } from '../src/project';
 
 const { values } = parseArgs({ options: { frames: { type: 'string', default: '6000' } } });
 const FRAMES = Number(values.frames);
+/** Frames run untimed before each row's timing, so it times compiled code, not the compiler. */
 const WARMUP = 600;
+/** The budget of DESIGN §8: the logic step's 99th percentile, in ms. */
+const P99_BUDGET = 0.5;
+/** A column of boxes may cost this many times a row of the same boxes, no more. */
+const SHAPE_BUDGET = 3;
 
 const sprite = (name: string, w: number, h: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,
@@ -124,7 +130,16 @@ function syntheticProject(): ProjectDef {
   };
 }
 
-/** Seeded pseudo-random input: the pointer roams, the button comes and goes, arrows are held. */
+/** Seeded pseudo-random numbers, so every run wanders the same way. */
+function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** The synthetic scene's input: the pointer roams, the button comes and goes, arrows are held. */
 function roam(h: Harness, f: number): void {
   const t = f * 0.013;
   if (f % 7 === 0) h.pointer(640 + 600 * Math.sin(t), 600 + 100 * Math.cos(t * 1.7));
@@ -134,8 +149,81 @@ function roam(h: Harness, f: number): void {
   if (f % 240 === 120) h.keyUp('Right');
 }
 
+/** What a player presses in a level: the on-screen controls, never Pause or the menus' buttons. */
+const CONTROLS = [
+  'LeftButton',
+  'RightButton',
+  'UpButton',
+  'DownButton',
+  'JumpButton',
+  'FireButton',
+  'FireButton2',
+];
+const KEYS = ['Left', 'Right', 'Up', 'Down', 'Space'];
+
+/**
+ * Random play inside a level: arrows and Space held for a while (mostly running right), and the
+ * mouse held on one on-screen control after another, read from where the level placed them.
+ */
+function player(seed: number): (h: Harness, f: number) => void {
+  const r = rng(seed);
+  const held = new Set<string>();
+  const hold = (h: Harness, key: string, on: boolean) => {
+    if (on === held.has(key)) return;
+    if (on) {
+      held.add(key);
+      h.keyDown(key);
+    } else {
+      held.delete(key);
+      h.keyUp(key);
+    }
+  };
+  return (h, f) => {
+    if (f % 30 === 0) {
+      const way = r();
+      hold(h, 'Right', way < 0.6);
+      hold(h, 'Left', way > 0.8);
+      hold(h, 'Up', r() < 0.15);
+      hold(h, 'Down', r() < 0.1);
+    }
+    if (f % 20 === 0) hold(h, 'Space', r() < 0.4);
+    if (f % 45 === 0) {
+      const buttons = CONTROLS.flatMap((k) => h.find(k));
+      const b = buttons[Math.floor(r() * buttons.length)];
+      if (b && r() < 0.7) {
+        h.pointer(b.x + b.width / 2, b.y + b.height / 2);
+        h.mouseDown();
+      } else {
+        h.mouseUp();
+        h.pointerAway();
+      }
+    }
+  };
+}
+
+/** Lets go of every key and the mouse, as a player does before starting again. */
+function letGo(h: Harness): void {
+  for (const k of KEYS) h.keyUp(k);
+  h.mouseUp();
+  h.pointerAway();
+}
+
+/** Times each logic step of the game (the input snapshot, the rules, movement, a scene change). */
+function clock(h: Harness): { last: number } {
+  const game = h.game;
+  const step = game.step.bind(game);
+  const c = { last: 0 };
+  game.step = () => {
+    const t0 = performance.now();
+    step();
+    c.last = performance.now() - t0;
+  };
+  return c;
+}
+
 interface Result {
   name: string;
+  p50: number;
   mean: number;
   p99: number;
   max: number;
@@ -143,88 +231,174 @@ interface Result {
   heapKb: number;
 }
 
-function measure(name: string, h: Harness, frames: number): Result {
+function stats(name: string, times: Float64Array | number[], instances: number, heapKb: number): Result {
+  const sorted = Float64Array.from(times).sort();
+  const n = sorted.length;
+  return {
+    name,
+    p50: sorted[Math.floor(n * 0.5)],
+    mean: sorted.reduce((a, b) => a + b, 0) / n,
+    p99: sorted[Math.floor(n * 0.99)],
+    max: sorted[n - 1],
+    instances,
+    heapKb,
+  };
+}
+
+interface Run {
+  frames: number;
+  warmup: number;
+  input: (h: Harness, f: number) => void;
+  /** Has the scene left what this row times? It is then started again, untimed. */
+  left?: (h: Harness) => boolean;
+}
+
+function measure(name: string, h: Harness, run: Run): Result {
   const gc = (globalThis as { gc?: () => void }).gc;
-  for (let f = 0; f < WARMUP; f++) {
-    roam(h, f);
+  const time = clock(h);
+  const scene = h.scene.name;
+  let restarts = 0;
+  const step = (f: number) => {
+    run.input(h, f);
     h.step();
-  }
+    if (run.left?.(h)) {
+      letGo(h);
+      h.game.start(scene);
+      restarts++;
+    }
+  };
+  for (let f = 0; f < run.warmup; f++) step(f);
+  restarts = 0;
+  const { frames } = run;
   const times = new Float64Array(frames);
   // Heap is compared between the middle and the end of the run, both after a full collection,
   // so one-time costs (compiled code, first-use caches) do not count as growth.
   let heapMid = 0;
+  let alive = 0;
   for (let f = 0; f < frames; f++) {
     if (f === frames >> 1) {
       gc?.();
       heapMid = process.memoryUsage().heapUsed;
     }
-    roam(h, f + WARMUP);
-    const t0 = performance.now();
-    h.step();
-    times[f] = performance.now() - t0;
+    step(f + run.warmup);
+    times[f] = time.last;
+    alive = Math.max(alive, h.scene.all.length);
     // The fakes record every sound: keep that log from counting as the game's garbage.
     if (h.fakes.sounds.length > 1000) h.fakes.sounds.length = 0;
   }
   gc?.();
   const heapEnd = process.memoryUsage().heapUsed;
-  const sorted = Array.from(times).sort((a, b) => a - b);
-  const mean = sorted.reduce((a, b) => a + b, 0) / frames;
+  const label = run.left ? `${name} (${restarts} restarts)` : name;
+  return stats(label, times, alive, (heapEnd - heapMid) / 1024);
+}
+
+/** One `overlaps(A, B)` rule over `n` boxes of each kind, stacked in one column or along a row. */
+function shapeProject(n: number, column: boolean): ProjectDef {
+  const at = (along: number, across: number) => (column ? { x: across, y: along } : { x: along, y: across });
+  const instances: InstanceDef[] = [];
+  // Each A meets two Bs: the one beside it and the one before.
+  for (let i = 0; i < n; i++) instances.push({ kind: 'A', ...at(i * 50, 0) });
+  for (let i = 0; i < n; i++) instances.push({ kind: 'B', ...at(i * 50 + 20, 20) });
   return {
-    name,
-    mean,
-    p99: sorted[Math.floor(frames * 0.99)],
-    max: sorted[frames - 1],
-    instances: h.scene.all.filter((i) => i.alive).length,
-    heapKb: (heapEnd - heapMid) / 1024,
+    width: 1280,
+    height: 720,
+    kinds: [sprite('A', 40, 40), sprite('B', 40, 40)],
+    scenes: [
+      {
+        name: column ? 'Column' : 'Row',
+        layers: [{ name: '' }],
+        instances,
+        rules: () => [when(overlaps('A', 'B')).do(setObjVar('A', 'Hit', 1), setObjVar('B', 'Hit', 1))],
+      },
+    ],
   };
 }
 
 const results: Result[] = [];
+const failures: string[] = [];
+
 const synth = new Harness(syntheticProject());
 const count = synth.scene.all.length;
-results.push(measure(`synthetic (${count} at start, 40 rules)`, synth, FRAMES));
+const s = measure(`synthetic (${count} at start, 40 rules)`, synth, {
+  frames: FRAMES,
+  warmup: WARMUP,
+  input: roam,
+});
+results.push(s);
+if (!(s.p99 < P99_BUDGET && s.heapKb < 64))
+  failures.push(`synthetic: p99 < ${P99_BUDGET} ms and no heap growth`);
+
+// The broad phase: a column of boxes (a shaft, a ladder, a lift) against the same boxes in a row.
+for (const n of [1000, 10000]) {
+  const frames = Math.max(100, Math.round((FRAMES * 100) / n));
+  const run: Run = { frames, warmup: Math.min(WARMUP, frames), input: () => {} };
+  const row = measure(`overlap, ${n} + ${n} along a row`, new Harness(shapeProject(n, false)), run);
+  const col = measure(`overlap, ${n} + ${n} in a column`, new Harness(shapeProject(n, true)), run);
+  results.push(row, col);
+  if (!(col.mean <= SHAPE_BUDGET * row.mean))
+    failures.push(`overlap of ${n}: column within ${SHAPE_BUDGET}x the row`);
+}
+
 // Every level that has a replay, along it until it is won: the steps a player's game takes.
+// A first play-through, untimed, warms the level up.
 for (const file of readdirSync('test/replays').sort()) {
   const m = /^level-(\d\d)\.txt$/.exec(file);
   if (!m) continue;
   const name = `Level ${Number(m[1])}`;
-  const h = new Harness(project, { scene: name });
-  const player = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
-  const times: number[] = [];
-  let alive = 0;
-  while (!player.done && h.stack.length === 1) {
-    const t0 = performance.now();
-    player.step();
-    times.push(performance.now() - t0);
-    alive = Math.max(alive, h.scene.all.length);
-  }
-  times.sort((x, y) => x - y);
-  results.push({
-    name: `${name} replay (${times.length} frames)`,
-    mean: times.reduce((x, y) => x + y, 0) / times.length,
-    p99: times[Math.floor(times.length * 0.99)],
-    max: times[times.length - 1],
-    instances: alive,
-    heapKb: Number.NaN,
-  });
-}
-for (const s of project.scenes) {
-  results.push(measure(s.name, new Harness(project, { scene: s.name }), FRAMES));
+  const replay = parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file);
+  const play = (timed: boolean) => {
+    const h = new Harness(project, { scene: name });
+    const time = clock(h);
+    const p = new ReplayPlayer(replay, h);
+    const times: number[] = [];
+    let alive = 0;
+    while (!p.done && h.stack.length === 1) {
+      p.step();
+      if (!timed) continue;
+      times.push(time.last);
+      alive = Math.max(alive, h.scene.all.length);
+    }
+    return { times, alive };
+  };
+  play(false);
+  const { times, alive } = play(true);
+  const r = stats(`${name} replay (${times.length} frames)`, times, alive, Number.NaN);
+  results.push(r);
+  if (!(r.p99 < P99_BUDGET)) failures.push(`${name} replay: p99 < ${P99_BUDGET} ms`);
 }
 
-const pad = (s: string, n: number) => s.padEnd(n);
+// Every scene under wandering input. A level is played inside itself: it starts again when it
+// is won or lost, so its row times the level and not the scene it would go on to.
+for (const sc of project.scenes) {
+  const level = sc.name.startsWith('Level ');
+  const run: Run = {
+    frames: FRAMES,
+    warmup: WARMUP,
+    input: level ? player(7) : roam,
+    left: (h) => h.stack.length !== 1 || h.scene.name !== sc.name || (level && h.scene.timeScale === 0),
+  };
+  results.push(measure(`${sc.name} wandering`, new Harness(project, { scene: sc.name }), run));
+}
+
+const pad = (v: string, n: number) => v.padEnd(n);
+const ms = (v: number) => pad(v.toFixed(4), 9);
 console.log(
-  `${pad('scene', 40)} ${pad('mean ms', 9)} ${pad('p99 ms', 9)} ${pad('max ms', 9)} ${pad('alive', 6)} heap KB`,
+  `${pad('scene', 44)} ${pad('p50 ms', 9)} ${pad('mean ms', 9)} ${pad('p99 ms', 9)} ${pad('max ms', 9)} ${pad('alive', 6)} heap KB`,
 );
 for (const r of results) {
   console.log(
-    `${pad(r.name, 40)} ${pad(r.mean.toFixed(4), 9)} ${pad(r.p99.toFixed(4), 9)} ${pad(r.max.toFixed(3), 9)} ${pad(String(r.instances), 6)} ${Number.isNaN(r.heapKb) ? '-' : r.heapKb.toFixed(1)}`,
+    `${pad(r.name, 44)} ${ms(r.p50)} ${ms(r.mean)} ${ms(r.p99)} ${pad(r.max.toFixed(3), 9)} ${pad(String(r.instances), 6)} ${Number.isNaN(r.heapKb) ? '-' : r.heapKb.toFixed(1)}`,
   );
 }
-if (!(globalThis as { gc?: () => void }).gc) console.log('(run with --expose-gc for exact heap figures)');
-const s = results[0];
-const ok = s.p99 < 0.5 && s.heapKb < 64;
 console.log(
-  ok ? 'budget met: p99 < 0.5 ms, no heap growth' : 'BUDGET MISSED: p99 < 0.5 ms and no heap growth',
+  `Each row was timed after a warm-up: ${WARMUP} untimed frames of its input (fewer for the overlap rows), and a replay after one untimed play-through.`,
 );
-process.exitCode = ok ? 0 : 1;
+if (!(globalThis as { gc?: () => void }).gc) console.log('(run with --expose-gc for exact heap figures)');
+if (failures.length === 0) {
+  console.log(
+    `budget met: p99 < ${P99_BUDGET} ms for the synthetic scene and every level replay, no heap growth, a column within ${SHAPE_BUDGET}x a row`,
+  );
+} else {
+  for (const f of failures) console.log(`BUDGET MISSED: ${f}`);
+}
+process.exitCode = failures.length === 0 ? 0 : 1;
