@@ -24,7 +24,7 @@ import {
   simKey,
   when,
 } from '../engine';
-import { LOOK } from '../level/player';
+import { LOOK } from '../project/kinds/looks';
 
 export const HIT_BOX = 'PlayerHitBox';
 export const SPRITE = 'Player';

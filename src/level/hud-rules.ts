@@ -40,8 +40,8 @@ import {
   simKey,
   when,
 } from '../engine';
+import { LOOK } from '../project/kinds/looks';
 import { hoverPair } from '../shell/pause';
-import { LOOK } from './player';
 
 const HIT_BOX = 'PlayerHitBox';
 const SPRITE = 'Player';

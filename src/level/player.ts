@@ -21,15 +21,12 @@ import {
   setFlip,
   when,
 } from '../engine';
+import type { LookName } from '../project/kinds/looks';
 import { cameraFollow } from './camera';
 import { BASE_TURNS, hideTurnMarkers, platformTurns } from './platforms';
 
 const HIT_BOX = 'PlayerHitBox';
 const SPRITE = 'Player';
-
-/** The looks of `Player`, by animation number. */
-export const LOOK = { Idle: 0, Airborne: 1, Walk: 2, Hurt: 3, Climb: 4, FinaleJump: 5 } as const;
-export type LookName = keyof typeof LOOK;
 
 export const JUMP_SOUND = 'Player Jump.wav';
 /** The Ghillie ride's own jump sound. */

@@ -27,10 +27,10 @@ import {
   type PairEntry,
   type PairName,
 } from '../../src/level/hud-rules';
-import { LOOK } from '../../src/level/player';
 import { hud } from '../../src/project/hud';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { hudKinds } from '../../src/project/kinds/hud';
+import { LOOK } from '../../src/project/kinds/looks';
 import { body, box, fixture, ladder, solid } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);

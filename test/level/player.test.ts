@@ -25,11 +25,11 @@ import {
 import {
   alternativeAirborneList,
   ghillieAirborne,
-  LOOK,
   PLAYER_OPTIONS,
   type PlayerOptions,
   playerRules,
 } from '../../src/level/player';
+import { LOOK } from '../../src/project/kinds/looks';
 import { body, box, fixture, ladder, solid } from '../engine/fixture';
 
 const { Idle, Airborne, Walk, Hurt, Climb, FinaleJump } = LOOK;

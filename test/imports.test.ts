@@ -1,0 +1,90 @@
+// The directions of DESIGN §2, read from the sources: the engine imports nothing of the game, no
+// folder but web/ imports web/, the game folders take from project/ only its kinds, and no two
+// game folders import each other round a loop.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { kinds } from '../src/project/kinds';
+import { LOOK } from '../src/project/kinds/looks';
+
+const SRC = 'src';
+const GAME = ['shell', 'level', 'enemies', 'contact', 'objects', 'levels'];
+
+/** Every source file (tests aside) with the files it imports, relative to src/. */
+function imports(): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
+  );
+  for (const f of files) {
+    const text = readFileSync(join(SRC, f), 'utf8');
+    const targets = [...text.matchAll(/^\s*(?:import|export)[^'"]*from\s+'(\.[^']*)'/gm)].map((m) =>
+      normalize(relative('.', join(dirname(f), m[1]))),
+    );
+    out.set(normalize(f), targets);
+  }
+  return out;
+}
+
+const folder = (file: string) => file.split(/[\\/]/)[0];
+
+/** Folder-to-folder arrows, each with one file that makes it. */
+function arrows(): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [file, targets] of imports()) {
+    for (const t of targets) {
+      const [a, b] = [folder(file), folder(t)];
+      if (a !== b) out.set(`${a} -> ${b}`, `${file} imports ${t}`);
+    }
+  }
+  return out;
+}
+
+describe('import directions', () => {
+  const all = arrows();
+  const from = (a: string) => [...all.keys()].filter((k) => k.startsWith(`${a} -> `));
+
+  it('the engine imports nothing of the game, and only web/ imports web/', () => {
+    expect(from('engine')).toEqual([]);
+    expect([...all.keys()].filter((k) => k.endsWith('-> web'))).toEqual([]);
+  });
+
+  it('the game folders take only the kinds from project/', () => {
+    const wrong = [...imports()]
+      .filter(([file]) => GAME.includes(folder(file)))
+      .flatMap(([file, ts]) =>
+        ts
+          .filter((t) => folder(t) === 'project' && !/^project[\\/]kinds[\\/]/.test(t))
+          .map((t) => `${file} -> ${t}`),
+      );
+    expect(wrong).toEqual([]);
+  });
+
+  it('no game folder imports one that imports it back, directly or round a loop', () => {
+    const next = (a: string) => GAME.filter((b) => all.has(`${a} -> ${b}`));
+    /** The files behind each arrow of a way through the folders. */
+    const why = (way: string[]) => way.slice(1).map((b, i) => all.get(`${way[i]} -> ${b}`));
+    const loops: (string | undefined)[][] = [];
+    for (const start of GAME) {
+      // Depth first from each folder: any way back to it is a loop.
+      const seen = new Set<string>();
+      const walk = (way: string[]) => {
+        for (const b of next(way[way.length - 1])) {
+          if (b === start) loops.push(why([...way, b]));
+          else if (!seen.has(b)) {
+            seen.add(b);
+            walk([...way, b]);
+          }
+        }
+      };
+      walk([start]);
+    }
+    expect(loops).toEqual([]);
+  });
+
+  it('the looks of the player are the animations of its kind, in order', () => {
+    const player = kinds.find((k) => k.name === 'Player')!;
+    expect(player.animations?.map((a) => a.name)).toEqual(Object.keys(LOOK));
+    expect(Object.values(LOOK)).toEqual(Object.keys(LOOK).map((_, i) => i));
+  });
+});
