@@ -6,7 +6,6 @@
 import { HEALTH_LOSS, HIT_BOX, hurt } from '../contact/forms';
 import {
   addForce,
-  addPolarForce,
   animIs,
   clearForces,
   create,
@@ -71,21 +70,29 @@ const monkeyCentre = (rt: SceneRuntime): Point => {
   return scratch;
 };
 
+/** A hammer's velocity at an angle (degrees, 0 right, 90 down), as a polar force gives it. */
+const velocity = (angle: number): [number, number] => {
+  const a = (angle * Math.PI) / 180;
+  return [Math.cos(a) * HAMMER_SPEED, Math.sin(a) * HAMMER_SPEED];
+};
+
 /**
- * One hammer from the first picked Monkey, however many are picked. Not where a hammer still
- * stands: while the world is paused, or a Monkey is held still, the last one has not left the
- * point and a new one would only lie on it.
+ * One hammer from the first picked Monkey, however many are picked. Not where a hammer flying
+ * the same way still stands: while the world is paused, or a Monkey is held still, the last one
+ * has not left the point and a new one would only lie on it and fly with it.
  */
-const throwHammer = (angle: number): Rule =>
-  when(noneAt(HAMMER, monkeyCentre)).do(
+const throwHammer = (angle: number): Rule => {
+  const [vx, vy] = velocity(angle);
+  return when(noneAt(HAMMER, monkeyCentre, (h) => h.forceX === vx && h.forceY === vy)).do(
     create(
       HAMMER,
       (rt) => monkeyCentre(rt).x,
       (rt) => monkeyCentre(rt).y,
       '',
     ),
-    addPolarForce(HAMMER, angle, HAMMER_SPEED),
+    addForce(HAMMER, vx, vy),
   );
+};
 
 /**
  * On every frame on a marker, live or knocked out: one push, the facing of the marker's side
@@ -117,6 +124,9 @@ export const hammerHit = (sound: boolean): Rule =>
 /** A knocked-out Monkey keeps no marker push: it never slides after a stomp or a shot. */
 export const downedMonkeysStop = (): Rule => when(animIs(MONKEY, 1)).do(clearForces(MONKEY));
 
+export const DOWNED_MONKEYS = 'downed-Monkey clearing';
+export const HAMMER_HIT = 'hammer hit';
+
 export interface HammerHits {
   /** The health-loss sound on a hit. */
   sound: boolean;
@@ -126,8 +136,8 @@ export interface HammerHits {
 
 /** The group after the Monkey contact rules: Monkeys stopped, hammer hits, then the Fly2 turns. */
 export const hammerHitRules = (o: HammerHits): Rule[] => [
-  downedMonkeysStop(),
-  hammerHit(o.sound),
+  downedMonkeysStop().named(DOWNED_MONKEYS),
+  hammerHit(o.sound).named(HAMMER_HIT),
   ...(o.fly2 ? fly2Turns() : []),
 ];
 
