@@ -6,7 +6,6 @@
 import { HEALTH_LOSS, HIT_BOX, hurt } from '../contact/forms';
 import {
   addForce,
-  animIs,
   clearForces,
   create,
   type Instance,
@@ -21,7 +20,7 @@ import {
 } from '../engine';
 import { dropFarShots } from '../level/core';
 import { reversal } from '../level/platforms';
-import { fly2Turns } from '../level/tails';
+import { fly2Turns, knockedOutLosesForces } from '../level/tails';
 import { noneAt, type Point } from './bounds';
 
 export const PLANT = 'Plant';
@@ -122,7 +121,7 @@ export const hammerHit = (sound: boolean): Rule =>
   when(overlaps(HIT_BOX, HAMMER), once()).do(...hurt(), ...(sound ? [healthLoss()] : []));
 
 /** A knocked-out Monkey keeps no marker push: it never slides after a stomp or a shot. */
-export const downedMonkeysStop = (): Rule => when(animIs(MONKEY, 1)).do(clearForces(MONKEY));
+export const downedMonkeysStop = (): Rule => knockedOutLosesForces(MONKEY);
 
 export const DOWNED_MONKEYS = 'downed-Monkey clearing';
 export const HAMMER_HIT = 'hammer hit';
@@ -145,7 +144,4 @@ export const hammerHitRules = (o: HammerHits): Rule[] => [
  * Later in the frame, after the second copies of the `Fly2` contact rules: a knocked-out
  * `Fly2` loses its forces, then the turns again, so a downed one drifts only while on a marker.
  */
-export const secondFly2Block = (): Rule[] => [
-  when(animIs('Fly2', 1)).do(clearForces('Fly2')),
-  ...fly2Turns(),
-];
+export const secondFly2Block = (): Rule[] => [knockedOutLosesForces('Fly2'), ...fly2Turns()];

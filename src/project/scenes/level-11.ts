@@ -11,8 +11,8 @@ import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { fly2Turns, knockedOutLosesForces } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
+import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -46,5 +46,5 @@ export const level11 = levelScene(11, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(11)),
   group('Fly2 death hop and contact damage'),
-  group('Level tail', knockedOutLosesForces('Fly2'), fly2Turns(), levelTail(11, { hover: ['Restart'] })),
+  group('Level tail', secondFly2Block(), levelTail(11, { hover: ['Restart'] })),
 ]);
