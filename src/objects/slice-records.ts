@@ -4,15 +4,7 @@
 import type { Point } from './bounds';
 import type { HammerHits } from './movers';
 
-/**
- * The rules of the run, in the one order every level keeps:
- *  1 gun loss on `Fly5`        2 banner: creation        3 banner: removal
- *  4 `GoDown` zone             5 `Ladder` zone           6 off-`Ladder`, first place
- *  7 `Score` colour            8, 9 platform turns at `GoLeft`, at `GoRight`
- * 10, 11, 12 coin bonus at 20, 40, 60                   13, 14 plant up-turn, down-turn
- * 15 `Ladder2` zone           16 off-`Ladder` (or off-`Ladder2`), second place
- * 17 plant bite               18, 19 `Slim2` turns      20, 21 Monkey turns   22 cloud throw
- */
+/** The rules of the run, in the one order every level keeps (names below). */
 export type Position =
   1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22;
 
