@@ -69,36 +69,26 @@ function cameraEvent(e: CameraEvent): Rule {
 export const cameraEvents = (...events: CameraEvent[]): Rule[] => events.map(cameraEvent);
 
 /**
- * The groups after the player rules that hold camera events, named by their role:
- * - `level rules slice`: the marker movers group that carries the banner and coin bonus;
+ * The groups after the run of marker movers that hold camera events, named by their role:
  * - `level tail`: the level's closing group;
  * - `set pieces`: the Monster set piece (Levels 8, 12) or the level's last group (5, 13);
- * - `marker movers`: Level 10's Plant, Slim2 and Monkey movers;
  * - `bonus blocks`, `cannons`, `weapons`, `final levels`: a group of those rules.
  */
 export type CameraPlace =
-  | 'level rules slice'
-  | 'level tail'
-  | 'set pieces'
-  | 'marker movers'
-  | 'bonus blocks'
-  | 'cannons'
-  | 'weapons'
-  | 'final levels';
+  'level tail' | 'set pieces' | 'bonus blocks' | 'cannons' | 'weapons' | 'final levels';
 
 export interface CameraZonePlacement {
   in: CameraPlace;
   events: CameraEvent[];
 }
 
-const slice = (...events: CameraEvent[]): CameraZonePlacement => ({ in: 'level rules slice', events });
 const at = (place: CameraPlace, ...events: CameraEvent[]): CameraZonePlacement => ({ in: place, events });
-const ladders: CameraEvent[] = ['GoDown', 'Ladder', 'Ladder2 reversed', 'off Ladder'];
 
 /**
- * Each level's camera events, in frame order. A level may list one place twice where other
- * rules stand between its runs (Level 2's tail). In Levels 22 and 24 to 27 the Jeep ride
- * sets X to the sprite on the Jeep right after the `level rules slice` run.
+ * Each level's camera events after the run of marker movers (which holds the `GoDown` and
+ * ladder zones of the levels that carry it), in frame order. A level may list one place twice
+ * where other rules stand between its runs (Level 2's tail). In Levels 22 and 24 to 27 the
+ * Jeep ride sets X to the sprite on the Jeep right after the run.
  */
 export const CAMERA_ZONES: Record<number, CameraZonePlacement[]> = {
   1: [],
@@ -111,16 +101,12 @@ export const CAMERA_ZONES: Record<number, CameraZonePlacement[]> = {
   6: [],
   7: [],
   8: [at('set pieces', 'GoDown')],
-  9: [
-    slice(...ladders),
-    at('level tail', 'GoUp112 removes GoDown', 'DownBlack', 'GoUp113 removes DownBlack', 'DownBlack2'),
-  ],
-  10: [at('marker movers', 'Ladder2 reversed', 'off Ladder')],
+  9: [at('level tail', 'GoUp112 removes GoDown', 'DownBlack', 'GoUp113 removes DownBlack', 'DownBlack2')],
+  10: [],
   11: [],
   12: [at('set pieces', 'GoDown')],
   13: [at('level tail', 'DownBlack'), at('set pieces', 'GoUp113 removes DownBlack', 'DownBlack2')],
   14: [
-    slice(...ladders),
     at(
       'bonus blocks',
       'GoUp112 removes GoDown',
@@ -130,24 +116,24 @@ export const CAMERA_ZONES: Record<number, CameraZonePlacement[]> = {
       'GoUp114 removes DownBlack3',
     ),
   ],
-  15: [slice(...ladders)],
+  15: [],
   16: [],
   17: [],
-  18: [slice('GoDown', 'Ladder', 'Ladder2 reversed'), at('cannons', 'GoUp112 removes GoDown')],
-  19: [slice('GoDown', 'Ladder', 'Ladder2 reversed')],
-  20: [slice('GoDown', 'Ladder', 'Ladder2 reversed')],
+  18: [at('cannons', 'GoUp112 removes GoDown')],
+  19: [],
+  20: [],
   // The removal runs first: touching the trigger inside a `DownBlack` gives no centring.
-  21: [slice('GoDown', 'Ladder'), at('weapons', 'GoUp113 removes DownBlack', 'DownBlack')],
-  22: [slice('GoDown', 'Ladder')],
-  23: [slice('GoDown', 'Ladder')],
-  24: [slice('GoDown', 'Ladder'), at('level tail', 'DownBlack2', 'GoUp113 removes DownBlack2')],
-  25: [slice('GoDown', 'Ladder'), at('cannons', 'DownBlack', 'DownBlack2', 'GoUp113 removes DownBlack2')],
-  26: [slice('GoDown', 'Ladder')],
-  27: [slice('GoDown', 'Ladder'), at('cannons', 'DownBlack', 'GoUp112 removes DownBlack')],
-  28: [slice('GoDown', 'Ladder'), at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],
-  29: [slice('GoDown', 'Ladder'), at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],
+  21: [at('weapons', 'GoUp113 removes DownBlack', 'DownBlack')],
+  22: [],
+  23: [],
+  24: [at('level tail', 'DownBlack2', 'GoUp113 removes DownBlack2')],
+  25: [at('cannons', 'DownBlack', 'DownBlack2', 'GoUp113 removes DownBlack2')],
+  26: [],
+  27: [at('cannons', 'DownBlack', 'GoUp112 removes DownBlack')],
+  28: [at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],
+  29: [at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],
   30: [],
-  31: [slice('GoDown', 'Ladder'), at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],
+  31: [at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],
 };
 
 /** The camera events a level has at one place (every run there, in order); [] where it has none. */

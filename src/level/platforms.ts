@@ -51,8 +51,9 @@ export type PlatformPlace = 'level tail' | 'level rules slice' | 'closing group'
 export const PLATFORM_OVERRIDES: Record<number, { in: PlatformPlace; turns: PlatformTurns }> = {
   // Lifts: up from the lower `GoLeft`, down from the upper `GoRight`.
   2: { in: 'level tail', turns: { left: [0, -170], right: [0, 170] } },
+  // Levels 10, 11, 13 and 17 shuttle theirs as the horizontal levels beside them do.
   ...Object.fromEntries(
-    [9, 14, 15, 18, 19, 20, 21].map((n) => [
+    [9, 10, 11, 13, 14, 15, 17, 18, 19, 20, 21].map((n) => [
       n,
       { in: 'level rules slice', turns: { left: [-350, 0], right: [350, 0] } },
     ]),

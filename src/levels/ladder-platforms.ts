@@ -4,26 +4,10 @@
 // and in Level 9 the hammers and the pause tail.
 
 import { HIT_BOX } from '../contact/forms';
-import {
-  type Cond,
-  create,
-  destroy,
-  type Instance,
-  once,
-  overlaps,
-  type Rule,
-  type SceneRuntime,
-  when,
-} from '../engine';
+import { create, destroy, once, overlaps, type Rule, when } from '../engine';
 import { goUp1000Chime } from '../level/banner';
 import { centreOn, zoneRemoval } from '../level/camera';
-import { knockedOutLosesForces } from '../level/tails';
-import { healthLossSound, hurtBy } from './fireballs';
-
-export interface Point {
-  x: number;
-  y: number;
-}
+import { noneAt, type Point } from '../objects/bounds';
 
 /** Where each level's ladder platform appears (its top-left). */
 export const LADDER_PLATFORMS: Record<number, Point> = {
@@ -32,27 +16,6 @@ export const LADDER_PLATFORMS: Record<number, Point> = {
   14: { x: 6223, y: 808 },
   18: { x: 4246, y: 25 },
 };
-
-/**
- * Holds while no live instance of `kind` stands exactly at the point: a rule that would make
- * one on every new contact makes it only where none is left, so a pile cannot grow.
- */
-export const noneAt =
-  (kind: string, at: (rt: SceneRuntime) => Point): Cond =>
-  (k) => {
-    const ids = k.ids(kind);
-    return (rt) => {
-      const p = at(rt);
-      for (const id of ids) {
-        const list: readonly Instance[] = rt.instancesOf(id);
-        for (let i = 0; i < list.length; i++) {
-          const inst = list[i];
-          if (inst.alive && inst.x === p.x && inst.y === p.y) return false;
-        }
-      }
-      return true;
-    };
-  };
 
 /**
  * Once per touch of any `Ladder2` (climbing from one straight onto an overlapping one is the
@@ -79,13 +42,9 @@ export const ladderPlatformFor = (level: number): Rule[] => {
 export const downBlackEnd = (): Rule =>
   when(overlaps(HIT_BOX, 'GoUp113'), once()).do(destroy('DownBlack'), destroy('GoUp113'));
 
-/** A hammer costs a point per contact, from any side; it stays where it is. */
-export const hammerContact = (): Rule =>
-  when(overlaps(HIT_BOX, 'Hummer'), once()).do(...hurtBy(1), healthLossSound());
-
 export interface SetPieceTail {
-  /** Level 9: a knocked-out Monkey loses its forces, then a hammer's touch costs a point. */
-  hammers?: boolean;
+  /** Level 9: its hammer-hit rules open the group. */
+  hammers?: Rule[];
   /** Level 9: every `GoUp112` touched ends the `GoDown` zone (on every frame, no trigger). */
   goUp112EndsGoDown?: boolean;
   /** What stands between those and the camera zones: the level's pause tail, or a part of it. */
@@ -99,7 +58,7 @@ export interface SetPieceTail {
 /** A level's closing group, in frame order. `DownBlack2` stays a zone to the end of the level. */
 export function setPieceTail(o: SetPieceTail): Rule[] {
   return [
-    ...(o.hammers ? [knockedOutLosesForces('Monkey'), hammerContact()] : []),
+    ...(o.hammers ?? []),
     ...(o.goUp112EndsGoDown ? [zoneRemoval('GoUp112', 'GoDown')] : []),
     ...(o.pause ?? []),
     ...(o.downBlack ? [centreOn('DownBlack')] : []),

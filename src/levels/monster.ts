@@ -29,8 +29,8 @@ import {
   when,
 } from '../engine';
 import { dropFarShots } from '../level/core';
+import { noneAt, type Point } from '../objects/bounds';
 import { healthLossSound, hurtBy } from './fireballs';
-import { noneAt, type Point } from './ladder-platforms';
 
 export const MONSTER = 'Monster';
 export const GATE = 'Monstergate';

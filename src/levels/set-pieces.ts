@@ -1,15 +1,14 @@
 // Each level's set-piece rules, by the rule group of the level's list they belong in. The
-// Monster levels (8, 12, 16), the sea of Level 7, the ladder platforms and closing groups of
-// Levels 5, 9, 13, 14 and 18, and the shorter run of marker movers and camera zones that
-// Levels 5 and 6 carry after their gun-loss rules.
+// Monster levels (8, 12, 16), the sea of Level 7, and the ladder platforms and closing groups
+// of Levels 5, 9, 13, 14 and 18.
 
-import { gunLoss, HIT_BOX, landingMark } from '../contact/forms';
-import { group, once, overlaps, type Rule, when } from '../engine';
-import { bannerFor, bonusFor, CHIME } from '../level/banner';
-import { centreOn, centreOnReversed, offZone, zoneRemoval } from '../level/camera';
-import { BASE_TURNS, type PlatformTurns, platformTurns, reversal } from '../level/platforms';
+import { group, type Rule } from '../engine';
+import { CHIME } from '../level/banner';
+import { centreOn } from '../level/camera';
+import { plantTurns } from '../objects/movers';
+import { hammerHitsFor } from '../objects/slice';
 import { hoverOff } from '../shell/pause';
-import { fireballContact, fireballMovers, healthLossSound, hurtBy } from './fireballs';
+import { fireballContact, fireballMovers } from './fireballs';
 import { LADDER_PLATFORMS, ladderPlatformFor, setPieceTail } from './ladder-platforms';
 import {
   type ButtonForm,
@@ -23,21 +22,6 @@ import {
   shotsHitBlocks,
 } from './monster';
 import { FIRST_SEA_BUTTONS, SEA_BUTTONS, seaButtons, seaHiding } from './sea';
-
-// ---- plants, as the later levels move them -------------------------------------------------
-
-export const PLANT = 'Plant';
-export const PLANT_SPEED = 170;
-
-/** Up from a `GoLeft` at a lane's foot, down from a `GoRight` at its head; the later one wins. */
-export const plantTurns = (): Rule[] => [
-  reversal('GoLeft', PLANT, 0, -PLANT_SPEED),
-  reversal('GoRight', PLANT, 0, PLANT_SPEED),
-];
-
-/** A plant bites from any side, once per contact, and never takes the gun. */
-export const plantTouch = (): Rule =>
-  when(overlaps(HIT_BOX, PLANT), once()).do(...hurtBy(1), healthLossSound());
 
 // ---- the Monster set pieces ----------------------------------------------------------------
 
@@ -78,44 +62,6 @@ export const level16SetPieces = (): Rule[] => [
   ...shotsHitBlocks(),
 ];
 
-// ---- the shorter run of Levels 5 and 6 -----------------------------------------------------
-
-export interface ShortSlice {
-  level: number;
-  /** The platform pair at the turn markers. */
-  turns: PlatformTurns;
-  /** Level 5: the second ladder is climbed, so it is a camera zone too. */
-  ladder2: boolean;
-  /** Level 5: the run opens with two `Fly` rules and ends with `GoUp112` ending `GoDown`. */
-  flyPair: boolean;
-  goUp112EndsGoDown: boolean;
-}
-
-/**
- * The banner, the camera on a `GoDown` and a `Ladder`, the platform pair, the coin bonus, the
- * plants and their bite, in the order the later levels carry them. The pair repeats the player
- * rules' speeds, so a platform laid out for them keeps them.
- */
-export function shortSlice(o: ShortSlice): Rule[] {
-  return [
-    ...(o.flyPair ? [landingMark('Fly'), gunLoss({ enemy: 'Fly', alive: false })] : []),
-    ...bannerFor(o.level),
-    centreOn('GoDown'),
-    centreOn('Ladder'),
-    ...platformTurns(o.turns),
-    ...bonusFor(o.level),
-    ...plantTurns(),
-    ...(o.ladder2 ? [centreOnReversed('Ladder2'), offZone('Ladder')] : []),
-    plantTouch(),
-    ...(o.goUp112EndsGoDown ? [zoneRemoval('GoUp112', 'GoDown')] : []),
-  ];
-}
-
-export const SHORT_SLICES: Record<5 | 6, ShortSlice> = {
-  5: { level: 5, turns: BASE_TURNS, ladder2: true, flyPair: true, goUp112EndsGoDown: true },
-  6: { level: 6, turns: BASE_TURNS, ladder2: false, flyPair: false, goUp112EndsGoDown: false },
-};
-
 // ---- by level and group ------------------------------------------------------------------
 
 export interface SetPieceOptions {
@@ -130,8 +76,6 @@ const chime = (level: number) => CHIME[level] ?? 100;
 /** The groups of each level that hold set pieces, by their names in the level's list. */
 export const SET_PIECES: Record<number, Groups> = {
   5: {
-    // The whole group before the pause tail: the banner and the coin bonus are in it.
-    'Closing rules': () => shortSlice(SHORT_SLICES[5]),
     'Level 5 set pieces': () =>
       setPieceTail({
         pause: [hoverOff('Restart')],
@@ -140,7 +84,6 @@ export const SET_PIECES: Record<number, Groups> = {
         chimeVolume: chime(5),
       }),
   },
-  6: { 'Closing rules': () => shortSlice(SHORT_SLICES[6]) },
   7: {
     'Closing rules': () => seaButtons(FIRST_SEA_BUTTONS),
     'Sea buttons': () => seaButtons(SEA_BUTTONS),
@@ -155,7 +98,7 @@ export const SET_PIECES: Record<number, Groups> = {
       if (!o.pauseTail)
         throw new Error('The Level 9 tail holds the level\'s pause tail: pass it as "pauseTail"');
       return setPieceTail({
-        hammers: true,
+        hammers: hammerHitsFor(9),
         goUp112EndsGoDown: true,
         pause: o.pauseTail,
         downBlack: true,

@@ -81,6 +81,8 @@ export const SHARED_LEGEND: Legend = {
   L: { kind: 'GoLeft', props: { visible: false } },
   R: { kind: 'GoRight', props: { visible: false } },
   M: { kind: 'MovingPlatform', merge: 'row', height: 35 },
+  // A lift: the same platform, with its up-and-down look.
+  V: { kind: 'MovingPlatform', merge: 'row', height: 35, props: { animation: 1 } },
   s: { kind: 'SlimeWalk', at: 'bottom' },
   f: { kind: 'Fly', at: 'centre' },
   // A pit's floor: falling in drains health.

@@ -95,6 +95,16 @@ const KINDS: KindDef[] = [
   sprite('D', { width: 40, height: 50, draw: { dx: -10, dy: -20, width: 70, height: 70 } }),
   { name: 'T', type: 'tiled', animations: [{ name: 'Tile', frames: ['Tile.png'] }], width: 70, height: 70 },
   {
+    name: 'T2',
+    type: 'tiled',
+    animations: [
+      { name: 'Tile', frames: ['Tile.png'] },
+      { name: 'Other', frames: ['Tile2.png'] },
+    ],
+    width: 70,
+    height: 70,
+  },
+  {
     name: 'Txt',
     type: 'text',
     width: 200,
@@ -132,6 +142,7 @@ function setup(instances: InstanceDef[], scale = 1, pictureScale = scale) {
     });
   for (const n of ['S1', 'S2', 'SB', 'D1']) pic(`${n}.png`, 50, 50);
   pic('Tile.png', 70, 70);
+  pic('Tile2.png', 70, 70);
   r.addPictures(pics);
   const draw = () => {
     ctx.ops.length = 0;
@@ -247,6 +258,19 @@ describe('drawing a scene', () => {
     expect(op).toMatchObject({ op: 'tile', name: 'Tile.png', box: [140, 70, 840, 210] });
     // The pattern's own transform turns raster pixels into device pixels.
     expect((op.fill as { transform: { a: number } | null }).transform?.a ?? null).toBe(patternScale);
+  });
+
+  it('fills a tiled sprite with the tile of its current look', () => {
+    const s = setup([
+      { kind: 'T2', x: 0, y: 0, animation: 1 },
+      { kind: 'T2', x: 100, y: 0 },
+    ]);
+    expect(
+      s
+        .draw()
+        .slice(1)
+        .map((o) => o.name),
+    ).toEqual(['Tile2.png', 'Tile.png']);
   });
 
   it('snaps tiles to whole device pixels, so neighbours share an edge', () => {

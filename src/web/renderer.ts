@@ -284,7 +284,7 @@ export class CanvasRenderer {
     }
   }
 
-  /** The picture of the instance's current animation frame (tiled sprites: the tile). */
+  /** The picture of the instance's current animation frame (tiled sprites: its first, the tile). */
   private pictureOf(inst: Instance): Picture | undefined {
     const kind = inst.kind;
     const id = kind.id;
@@ -295,7 +295,7 @@ export class CanvasRenderer {
       this.frameTable[id] = table;
       this.frameTableVersion[id] = this.version;
     }
-    if (kind.def.type === 'tiled') return table[0]?.[0];
+    if (kind.def.type === 'tiled') return (table[inst.animation] ?? table[0])?.[0];
     return table[inst.animation]?.[inst.animFrame];
   }
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { always, type Harness, type InstanceDef, type KindDef, type Rule, setPos } from '../../src/engine';
 import { CAMERA_ZONES, cameraEvents, type ZoneKind } from '../../src/level/camera';
 import { PLAYER_OPTIONS, playerRules } from '../../src/level/player';
+import { sliceRules, ZONE_POSITIONS } from '../../src/objects/slice';
+import { SLICES } from '../../src/objects/slice-records';
 import { box, fixture } from '../engine/fixture';
 
 // The hit box is moved by the test itself: the camera reads only positions and overlaps.
@@ -29,10 +31,14 @@ const follow = (): Rule =>
     ),
   );
 
-/** A level's frame as far as the camera goes: start-up follow, player rules, then its zone events in order. */
+/**
+ * A level's frame as far as the camera goes: start-up follow, player rules, the zones of its
+ * run of marker movers, then its later zone events in order.
+ */
 const cameraFrame = (n: number): Rule[] => [
   follow(),
   ...playerRules(PLAYER_OPTIONS[n]),
+  ...(SLICES[n] ? sliceRules(n, ZONE_POSITIONS) : []),
   ...CAMERA_ZONES[n].flatMap((p) => cameraEvents(...p.events)),
 ];
 
@@ -85,14 +91,17 @@ describe('the camera follows sideways only, outside the zones', () => {
   // Which kinds move the view's height in each level, told apart from the event table.
   const moving: Record<number, ZoneKind[]> = {
     2: ['GoDown', 'Ladder', 'DownBlack'],
-    5: ['DownBlack', 'DownBlack2'],
+    5: ['GoDown', 'DownBlack', 'DownBlack2', 'Ladder', 'Ladder2'],
+    6: ['GoDown', 'Ladder'],
     8: ['GoDown'],
     9: ['GoDown', 'DownBlack', 'DownBlack2', 'Ladder', 'Ladder2'],
-    10: ['Ladder2'],
+    10: ['GoDown', 'Ladder', 'Ladder2'],
+    11: ['GoDown'],
     12: ['GoDown'],
-    13: ['DownBlack', 'DownBlack2'],
+    13: ['GoDown', 'DownBlack', 'DownBlack2', 'Ladder', 'Ladder2'],
     14: ['GoDown', 'DownBlack2', 'DownBlack3', 'Ladder', 'Ladder2'],
     15: ['GoDown', 'Ladder', 'Ladder2'],
+    17: ['GoDown', 'Ladder', 'Ladder2'],
     18: ['GoDown', 'Ladder', 'Ladder2'],
     19: ['GoDown', 'Ladder', 'Ladder2'],
     20: ['GoDown', 'Ladder', 'Ladder2'],

@@ -372,7 +372,7 @@ describe('moving platforms at their markers', () => {
     [2, ['GoLeft', 'GoRight'], [0, 170]],
     [9, ['GoLeft'], [-350, 0]],
     [21, ['GoRight'], [350, 0]],
-    [10, ['GoLeft'], [-150, 0]],
+    [10, ['GoLeft'], [-350, 0]],
     [20, ['GoLeft', 'BlockLadder3'], [0, 0]],
     [22, ['GoRight'], [0, 150]],
     [29, ['GoLeft'], [0, -150]],

@@ -24,7 +24,7 @@ import {
   shotsHitBlocks,
 } from '../../src/levels/monster';
 import { FISH_LIFT, SEA_BUTTONS, seaButtons, seaHiding } from '../../src/levels/sea';
-import { plantTouch, plantTurns, SET_PIECES, setPiecesFor } from '../../src/levels/set-pieces';
+import { SET_PIECES, setPiecesFor } from '../../src/levels/set-pieces';
 import { kinds } from '../../src/project/kinds';
 import { setPieceKinds } from '../../src/project/kinds/set-pieces';
 import { fixture } from '../engine/fixture';
@@ -480,22 +480,6 @@ describe('ladder platform', () => {
     const cam = h.scene.layer('')!;
     const sprite = h.one('Player');
     expect([cam.cameraX, cam.cameraY]).toEqual([sprite.x, sprite.centreY]);
-  });
-});
-
-describe('plants of the shorter run', () => {
-  it('rise at exactly 170 from a `GoLeft`, and bite once per contact without taking the gun', () => {
-    const h = level(
-      [
-        ...player(300),
-        at('Plant', 1000, 400),
-        at('GoLeft', 1000, 400, { height: 300 }),
-        at('Plant', 300, 500),
-      ],
-      () => [...plantTurns(), plantTouch()],
-    ).step(10);
-    expect(h.find('Plant').map((p) => p.forceY)).toEqual([-170, 0]);
-    expect([health(h), h.sounds()]).toEqual([4, ['Hurt.wav']]);
   });
 });
 

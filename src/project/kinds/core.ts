@@ -116,7 +116,11 @@ export const coreKinds: KindDef[] = [
   tile('Platform', 'Ground', 'solid'),
   tile('Block', 'Block', 'solid'),
   tile('Jumpthru', 'Jumpthru', 'jumpthru', 70, 35),
-  tile('MovingPlatform', 'MovingPlatform', 'solid', 210, 35),
+  // Sideways (0) or up and down (1): the levels place their lifts with the second look.
+  {
+    ...tile('MovingPlatform', 'MovingPlatform', 'solid', 210, 35),
+    animations: [still('Sideways', 'MovingPlatform'), still('Lift', 'MovingPlatformLift')],
+  },
   tile('Ladder', 'Ladder', 'ladder'),
   {
     name: 'Coin',

@@ -5,6 +5,7 @@ import { coreKinds } from './core';
 import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
 import { markerKinds } from './markers';
+import { moverKinds } from './movers';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
@@ -21,5 +22,6 @@ export const kinds: KindDef[] = [
   ...setPieceKinds,
   ...hudKinds,
   ...markerKinds,
+  ...moverKinds,
   ...bannerKinds,
 ];

@@ -59,7 +59,8 @@ const MARKERS = [
   'SeaBackGround',
   'SeaBackGround2',
   'SeaBackGround3',
-  ...range('BlockLadder', 1, 3),
+  'BlockLadder1',
+  'BlockLadder3',
   'ElevatorStop',
   ...range('ElevatorStop', 2, 4),
   'Cloud2',
@@ -84,15 +85,6 @@ const guiButton = (name: string, picture: string): KindDef => ({
 });
 
 export const markerKinds: KindDef[] = [
-  // A barrier the Monster's button opens: solid, drawn as blocks.
-  {
-    name: 'BlockLadder',
-    type: 'tiled',
-    animations: [{ name: 'Tile', frames: ['Block.png'] }],
-    width: 70,
-    height: 70,
-    behaviours: { platform: 'solid' },
-  },
   ...MARKERS.map(marker),
   // Declared for the start-up; their own issues give them their looks.
   // The scope's view over the whole screen, under the buttons.

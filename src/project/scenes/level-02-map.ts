@@ -54,7 +54,7 @@ export const level02Map: MapDef = {
   place: [
     // The lift starts at the cavern floor, on its `GoLeft`, and so sets off upward at once; in
     // its lowest place its top lies level with the floor.
-    { kind: 'MovingPlatform', x: col(82), y: 1262, width: 210, height: 35 },
+    { kind: 'MovingPlatform', x: col(82), y: 1262, width: 210, height: 35, animation: 1 },
     { kind: 'GoLeft', x: col(83), y: 1295, visible: false },
     { kind: 'GoRight', x: col(83), y: 450, visible: false },
     // Camera zones: the cavern, then the lift shaft with its landing; the trigger past it.

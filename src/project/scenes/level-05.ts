@@ -14,6 +14,7 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { sliceRules } from '../../objects/slice';
 import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level05Map } from './level-05-map';
 
@@ -33,6 +34,6 @@ export const level05 = levelScene(5, mapped('Level 5', level05Map), () => [
   ...slimeWalkContact(5, 'afterGunPickup'),
   ...slimeWalkContact(5, 'gunLoss'),
   ...flyContact(5, 'gunLoss'),
-  group('Closing rules', setPiecesFor(5, 'Closing rules'), levelTail(5, { hover: [] })),
+  group('Closing rules', sliceRules(5), levelTail(5, { hover: [] })),
   group('Level 5 set pieces', setPiecesFor(5, 'Level 5 set pieces')),
 ]);

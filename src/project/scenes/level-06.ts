@@ -13,7 +13,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { setPiecesFor } from '../../levels/set-pieces';
+import { sliceRules } from '../../objects/slice';
 import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level06Map } from './level-06-map';
 
@@ -31,6 +31,6 @@ export const level06 = levelScene(6, mapped('Level 6', level06Map), () => [
   ...slimeWalkContact(6, 'afterGunPickup'),
   ...slimeWalkContact(6, 'gunLoss'),
   ...flyContact(6, 'gunLoss'),
-  group('Closing rules', setPiecesFor(6, 'Closing rules')),
+  group('Closing rules', sliceRules(6)),
   group('Level tail', levelTail(6, { hover: ['Settings', 'Restart'] })),
 ]);

@@ -4,18 +4,16 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -40,13 +38,7 @@ export const level09 = levelScene(9, provisionalMap(), () => [
   group('Gun pickup', gunPickupFor(9)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(9, 'gunLoss')),
   group('Knock-out on landing and gun loss for Fly and Slim2', flyContact(9, 'gunLoss')),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(9),
-    cameraZoneRules(9, 'level rules slice'),
-    platformTurns(PLATFORM_OVERRIDES[9].turns),
-    bonusFor(9),
-  ),
+  ...sliceGroups(9),
   group('Monkey death hop and contact damage'),
   group('Level 9 tail', setPiecesFor(9, 'Level 9 tail', { pauseTail: levelTail(9, { hover: ['Restart'] }) })),
 ]);

@@ -4,8 +4,6 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -13,8 +11,9 @@ import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { fly2Turns, knockedOutLosesForces } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
+import { secondFly2Block } from '../../objects/movers';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -43,14 +42,9 @@ export const level11 = levelScene(11, provisionalMap(), () => [
   group('Gun pickup', gunPickupFor(11)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
   group('Free slot after the gun loss'),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(11),
-    cameraZoneRules(11, 'level rules slice'),
-    bonusFor(11),
-  ),
+  ...sliceGroups(11),
   group('Monkey death hop and contact damage'),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(11)),
   group('Fly2 death hop and contact damage'),
-  group('Level tail', knockedOutLosesForces('Fly2'), fly2Turns(), levelTail(11, { hover: ['Restart'] })),
+  group('Level tail', secondFly2Block(), levelTail(11, { hover: ['Restart'] })),
 ]);

@@ -14,6 +14,7 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -42,9 +43,9 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Gun loss on SlimeWalk contact', slimeWalkContact(13, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
-  group('Free slot for the marker movers'),
+  ...sliceGroups(13),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers and yellow bullets, group 1'),
+  group('Yellow carriers and yellow bullets, group 1', hammerHitsFor(13)),
   group('Yellow carriers and yellow bullets, group 2'),
   group('Yellow carriers and yellow bullets, group 3'),
   group('Yellow carriers and yellow bullets, group 4'),

@@ -4,17 +4,15 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -41,16 +39,9 @@ export const level15 = levelScene(15, provisionalMap(), () => [
   group('Gun loss on SlimeWalk contact', slimeWalkContact(15, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(15),
-    cameraZoneRules(15, 'level rules slice'),
-    platformTurns(PLATFORM_OVERRIDES[15].turns),
-    bonusFor(15),
-  ),
-  group('Cloud hammer throw'),
+  ...sliceGroups(15),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers, size power-ups and an elevator start'),
+  group('Yellow carriers, size power-ups and an elevator start', hammerHitsFor(15)),
   group('Counterweight elevators'),
   group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),
 ]);

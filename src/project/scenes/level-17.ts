@@ -4,8 +4,7 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
+import { chimeFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -14,6 +13,8 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { secondFly2Block } from '../../objects/movers';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -44,16 +45,11 @@ export const level17 = levelScene(17, provisionalMap(), () => [
   group('Gun loss on SlimeWalk contact', slimeWalkContact(17, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5'),
   group('Free slot after the gun loss'),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(17),
-    cameraZoneRules(17, 'level rules slice'),
-    bonusFor(17),
-  ),
-  group('Cloud hammer throw'),
+  ...sliceGroups(17),
   group('Monkey death hop and contact damage'),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(17)),
   group('Fly2 death hop and contact damage'),
+  group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves'),
   group('Fly3 death hop and contact damage'),
   group('Level tail', levelTail(17, { hover: ['Restart'] }), chimeFor(17)),

@@ -4,18 +4,18 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
+import { chimeFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { secondFly2Block } from '../../objects/movers';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -45,17 +45,11 @@ export const level18 = levelScene(18, provisionalMap(), () => [
   group('Gun pickup', gunPickupFor(18)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(18, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(18),
-    cameraZoneRules(18, 'level rules slice'),
-    platformTurns(PLATFORM_OVERRIDES[18].turns),
-    bonusFor(18),
-  ),
-  group('Cloud hammer throw'),
+  ...sliceGroups(18),
   group('Monkey death hop and contact damage'),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(18)),
   group('Fly2 death hop and contact damage'),
+  group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves'),
   group('Fly3 death hop and contact damage'),
   group(

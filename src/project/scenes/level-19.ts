@@ -4,17 +4,16 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { secondFly2Block } from '../../objects/movers';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { hoverPair } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -41,17 +40,11 @@ export const level19 = levelScene(19, provisionalMap(), () => [
   group('Gun pickup', gunPickupFor(19)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(19, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(19),
-    cameraZoneRules(19, 'level rules slice'),
-    platformTurns(PLATFORM_OVERRIDES[19].turns),
-    bonusFor(19),
-  ),
-  group('Monkey hammer throw at GoRight'),
+  ...sliceGroups(19),
   group('Monkey death hop and contact damage'),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(19)),
   group('Fly2 death hop and contact damage'),
+  group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves'),
   group('Fly3 death hop and contact damage'),
   group(

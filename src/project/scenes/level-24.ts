@@ -4,17 +4,17 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -41,15 +41,9 @@ export const level24 = levelScene(24, provisionalMap(), () => [
   group('Gun loss on SlimeWalk contact', slimeWalkContact(24, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(24),
-    cameraZoneRules(24, 'level rules slice'),
-    platformTurns(PLATFORM_OVERRIDES[24].turns),
-    bonusFor(24),
-  ),
+  ...sliceGroups(24),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers and yellow bullets'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(24)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups'),

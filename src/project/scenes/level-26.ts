@@ -4,17 +4,15 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
-import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -41,15 +39,9 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Gun loss on SlimeWalk contact', slimeWalkContact(26, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
-  group(
-    'Marker movers and hammer throws',
-    bannerFor(26),
-    cameraZoneRules(26, 'level rules slice'),
-    platformTurns(PLATFORM_OVERRIDES[26].turns),
-    bonusFor(26),
-  ),
+  ...sliceGroups(26),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers and yellow bullets'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(26)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups'),

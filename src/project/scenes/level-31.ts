@@ -4,7 +4,6 @@
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { group } from '../../engine';
-import { bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -15,6 +14,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -41,9 +41,9 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   group('Gun loss on SlimeWalk contact', slimeWalkContact(31, 'gunLoss')),
   group('Gun loss on contact'),
   group('Yellow platform contact'),
-  group('Marker movers and hammer throws', cameraZoneRules(31, 'level rules slice'), bonusFor(31)),
+  ...sliceGroups(31),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers and yellow bullets'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(31)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups'),
