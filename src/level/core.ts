@@ -5,6 +5,7 @@
 // but not that frame's kills, and a new bullet meets the stops before any enemy.
 import {
   type Act,
+  type Cond,
   addForce,
   addForceToward,
   addPolarForce,
@@ -242,11 +243,14 @@ const farOut = (i: Instance, rt: SceneRuntime): boolean => {
   );
 };
 
+/** Picks the instances of `kind` more than `FAR_OUT` px outside the level. */
+export const farOutside = (kind: string): Cond => pick(kind, farOut);
+
 /**
  * Nothing else ever ends a shot that missed everything: one flying off into the void would
  * live, and be moved, for the rest of the level.
  */
-export const dropFarShots = (kind: string): Rule => when(pick(kind, farOut)).do(destroy(kind));
+export const dropFarShots = (kind: string): Rule => when(farOutside(kind)).do(destroy(kind));
 
 // ---- the group ------------------------------------------------------------------------------
 

@@ -3,7 +3,7 @@
 // patrol mirrors them while a member walks right. None answers the keyboard: the enemy rules
 // drive them with simulated keys (or, for a live Fly, a push).
 import type { KindDef, PlatformerSettings } from '../../engine';
-import { still } from './helpers';
+import { frames, still } from './helpers';
 import { bullet2Kind } from './weapons2';
 
 const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
@@ -17,6 +17,10 @@ const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
   defaultControls: false,
   ...o,
 });
+
+/** A flier's behaviour: no gravity until a knock-out gives it some. */
+const hovering = (o: Partial<PlatformerSettings>): PlatformerSettings =>
+  walker({ gravity: 0, maxSpeed: 0, jumpSpeed: 450, ...o });
 
 /**
  * A member still waiting for its own pictures and size: both looks show the 70 px layout
@@ -60,15 +64,77 @@ export const enemyKinds: KindDef[] = [
     variables: { GoingLeft: 0 },
     z: 5,
   },
-  // The later templates' members.
-  pending('Monkey', true),
-  pending('Slim2', true),
-  pending('Fly2', true),
-  pending('Broken', false),
+  // The later templates' walkers. A Slim2 creeps, a Monkey trots; both hop high once knocked
+  // out and landed on.
+  {
+    name: 'Slim2',
+    type: 'sprite',
+    animations: [frames('Alive', ['Slim2A', 'Slim2B'], 4), still('KnockedOut', 'Slim2Out')],
+    width: 70,
+    height: 56,
+    behaviours: { platformer: walker({ maxSpeed: 100, jumpSpeed: 650 }) },
+    variables: { GoingLeft: 0 },
+    z: 5,
+  },
+  {
+    name: 'Monkey',
+    type: 'sprite',
+    animations: [frames('Alive', ['MonkeyA', 'MonkeyB'], 6), still('KnockedOut', 'MonkeyOut')],
+    width: 64,
+    height: 84,
+    behaviours: { platformer: walker({ maxSpeed: 130, jumpSpeed: 700 }) },
+    variables: { GoingLeft: 0 },
+    z: 5,
+  },
+  // A winged flier: its behaviour is on but without gravity while it lives, so the turn
+  // markers' pushes carry it level; a knock-out gives it gravity and it drops.
+  {
+    name: 'Fly2',
+    type: 'sprite',
+    animations: [frames('Alive', ['WingedA', 'WingedB'], 10), still('KnockedOut', 'WingedOut')],
+    width: 76,
+    height: 56,
+    behaviours: { platformer: hovering({ maxSpeed: 40 }) },
+    variables: { GoingLeft: 0 },
+    z: 5,
+  },
+  // A cracked stone that only glowers: no behaviour, so nothing moves it.
+  {
+    name: 'Broken',
+    type: 'sprite',
+    animations: [frames('Alive', ['BrokenA', 'BrokenB'], 2), still('KnockedOut', 'BrokenOut')],
+    width: 70,
+    height: 70,
+    variables: { GoingLeft: 0 },
+    z: 5,
+  },
   pending('YellowPlatform', true),
   pending('YellowPlatform2', true),
   pending('YellowPlatform3', true),
   // The second gun's shot: created by the firing rule, never walked.
   bullet2Kind,
-  pending('MiniBoss', true),
+  // Level 30's big walker, which the boss's jump markers make leap.
+  {
+    name: 'MiniBoss',
+    type: 'sprite',
+    animations: [frames('Alive', ['MiniBossA', 'MiniBossB'], 5), still('KnockedOut', 'MiniBossOut')],
+    width: 96,
+    height: 110,
+    behaviours: { platformer: walker({ maxSpeed: 140, jumpSpeed: 900 }) },
+    variables: { GoingLeft: 0 },
+    z: 5,
+  },
+  // The cannon fliers: not members of the group. Their cannon sizes them 90 by 80 and launches
+  // them along a line that their gravity-free behaviour keeps; a stomp gives them gravity.
+  ...(['Fly3', 'Fly4', 'Fly5'] as const).map(
+    (name): KindDef => ({
+      name,
+      type: 'sprite',
+      animations: [frames('Alive', [`${name}A`, `${name}B`], 10), still('KnockedOut', `${name}Out`)],
+      width: 90,
+      height: 80,
+      behaviours: { platformer: hovering({}) },
+      z: 5,
+    }),
+  ),
 ];
