@@ -85,7 +85,11 @@ const LEVEL_17: FlierContact = {
     step('stomp', 'Fly5'),
   ],
   // The Fly5 rules that Levels 18-20 carry around the marker movers.
-  afterGunLoss: [step('gunLoss', 'Fly5'), stop('Fly5', GRASS), { do: 'removeOn', kind: 'Fly5', ground: 'FlagBlock' }],
+  afterGunLoss: [
+    step('gunLoss', 'Fly5'),
+    stop('Fly5', GRASS),
+    { do: 'removeOn', kind: 'Fly5', ground: 'FlagBlock' },
+  ],
   afterCannons: [pair('Fly3', null)],
 };
 
@@ -143,7 +147,10 @@ export function stepRule(s: Step): Rule {
     case 'stomp':
       return flierStomp(s.kind);
     case 'stop':
-      return knockedOutLosesForces(s.kind).sub(...(s.removeOn ? [removal(s.kind, s.removeOn)] : []), fellOut(s.kind));
+      return knockedOutLosesForces(s.kind).sub(
+        ...(s.removeOn ? [removal(s.kind, s.removeOn)] : []),
+        fellOut(s.kind),
+      );
     case 'removeOn':
       return when(animIs(s.kind, KNOCKED_OUT)).sub(removal(s.kind, s.ground));
   }
@@ -167,10 +174,14 @@ export function flierGroups(o: FlierContact): ContactGroups {
       ),
     ];
   }
-  if (o.fliers) g.fliers = [group('Cannon flier death hops and contact damage', ...o.fliers.flatMap(cannonPair))];
+  if (o.fliers)
+    g.fliers = [group('Cannon flier death hops and contact damage', ...o.fliers.flatMap(cannonPair))];
   if (o.afterCannons) {
     g.afterCannons = [
-      group('Cannon flier death hops and contact damage, second group', ...o.afterCannons.flatMap(cannonPair)),
+      group(
+        'Cannon flier death hops and contact damage, second group',
+        ...o.afterCannons.flatMap(cannonPair),
+      ),
     ];
   }
   if (o.fly2MarkAndGunLoss) {
@@ -183,7 +194,8 @@ export function flierGroups(o: FlierContact): ContactGroups {
     ];
   }
   if (o.gunLoss) g.gunLoss = [group('Gun loss, flier stomps and downed fliers', ...o.gunLoss.map(stepRule))];
-  if (o.afterGunLoss) g.afterGunLoss = [group('Fly5 gun loss and downed Fly5', ...o.afterGunLoss.map(stepRule))];
+  if (o.afterGunLoss)
+    g.afterGunLoss = [group('Fly5 gun loss and downed Fly5', ...o.afterGunLoss.map(stepRule))];
   return g;
 }
 

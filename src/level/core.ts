@@ -5,12 +5,12 @@
 // but not that frame's kills, and a new bullet meets the stops before any enemy.
 import {
   type Act,
-  type Cond,
   addForce,
   addForceToward,
   addPolarForce,
   addVar,
   always,
+  type Cond,
   create,
   destroy,
   firstFrame,

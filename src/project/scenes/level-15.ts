@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -21,7 +24,7 @@ import { provisionalMap } from './provisional';
 export const level15 = levelScene(15, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[15])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[15])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -33,6 +36,7 @@ export const level15 = levelScene(15, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(15, 'contact'),
     flyContact(15, 'contact'),
+    slim2Contact(15, 'contact'),
   ),
   pickupsGroup(15),
   gameOverGroup(15),
@@ -49,7 +53,7 @@ export const level15 = levelScene(15, provisionalMap(), () => [
     bonusFor(15),
   ),
   group('Cloud hammer throw'),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(15, 'afterSlice')),
   group('Yellow carriers, size power-ups and an elevator start'),
   group('Counterweight elevators'),
   group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),

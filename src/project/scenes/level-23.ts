@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { bannerFor, bonusFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -21,7 +24,7 @@ import { provisionalMap } from './provisional';
 export const level23 = levelScene(23, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[23])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[23])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -33,6 +36,7 @@ export const level23 = levelScene(23, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(23, 'contact'),
     flyContact(23, 'contact'),
+    slim2Contact(23, 'contact'),
   ),
   pickupsGroup(23),
   gameOverGroup(23),
@@ -48,7 +52,7 @@ export const level23 = levelScene(23, provisionalMap(), () => [
     platformTurns(PLATFORM_OVERRIDES[23].turns),
     bonusFor(23),
   ),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(23, 'afterSlice')),
   group('Yellow carriers and yellow bullets'),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),
