@@ -8,33 +8,14 @@ import {
   LEVEL_13_MONKEY_SHOT,
   TEMPLATE_B,
 } from '../../src/enemies/template-b';
-import {
-  group,
-  type Harness,
-  type Instance,
-  type InstanceDef,
-  type KindDef,
-  type Rule,
-} from '../../src/engine';
+import { group, type Harness, type Instance, type InstanceDef, type Rule } from '../../src/engine';
 import { KEY_JUMP } from '../../src/engine/platformer';
 import { flyStartState } from '../../src/level/player';
-import { enemyKinds } from '../../src/project/kinds/enemies';
-import { terrainKinds } from '../../src/project/kinds/terrain';
-import { body, box, fixture, solid } from '../engine/fixture';
+import { fixture } from '../engine/fixture';
+import { KINDS, kindNamed } from './support';
 
 const HB = 'PlayerHitBox';
 const STOMP = 'Stomp.wav';
-const kindNamed = (list: KindDef[], name: string) => list.find((k) => k.name === name)!;
-const KINDS: KindDef[] = [
-  body(HB, { width: 46, height: 95 }),
-  box('Player', { variables: { PlayerHealth: 5 } }),
-  solid('Platform'),
-  ...enemyKinds,
-  kindNamed(terrainKinds, 'Flag'),
-  box('GoLeft', { width: 70, height: 70 }),
-  box('GoRight', { width: 70, height: 70 }),
-  box('bullet', { width: 20, height: 10 }),
-];
 const FLOOR = 600;
 const sizeOf = (kind: string) => kindNamed(KINDS, kind);
 const floor: InstanceDef = { kind: 'Platform', x: 0, y: FLOOR, width: 6000 };
