@@ -30,7 +30,11 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Enemy fade'),
   group('Core level rules', levelCore(13)),
   group('Bullet knock-out of SlimeWalk'),
-  group('Bullet knock-out of Fly, Slim2 and Monkey', bulletKnockOut(LEVEL_13_MONKEY_SHOT)),
+  group(
+    'Bullet knock-out of Fly, Slim2 and Monkey',
+    // The Fly and Slim2 rules, the last template's, are still to come ahead of the Monkey's.
+    bulletKnockOut(LEVEL_13_MONKEY_SHOT),
+  ),
   group('Bullet hits on Plant and the yellow bullets'),
   group('Bullet knock-out of the yellow platforms'),
   group('On-screen controls and health bar', hudRules(HUD[13])),
