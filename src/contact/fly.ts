@@ -11,7 +11,9 @@
 // controls and their silent side removal opening the pickups and hazards), and a second pair
 // after the `SlimeWalk`'s late removal for a Fly reached on the very next frame, the side one
 // taking the gun. Level 9 adds, after its `SlimeWalk` gun loss, a landing mark (the stomp has
-// already knocked the Fly out) and a gun loss on a side touch with any Fly not at opacity 0.
+// already knocked the Fly out) and a gun loss on a side touch with any Fly not at opacity 0;
+// Levels 10 and 11 carry the same pair at the same place. Levels 17-20 take the gun on a Fly
+// with their flier rules (contact/fliers.ts).
 // Levels 1-3 end their frame with a gun loss on a side touch with any Fly, live or knocked out.
 import { group, type Rule } from '../engine';
 import {
@@ -38,7 +40,7 @@ export interface FlyContact {
    * landing removal before it, or the opening of the pickups and hazards), then the late pair.
    */
   removal?: { side: { sound: Sound | null; place: 'contact' | 'pickups' } };
-  /** Level 9: the landing mark and the gun loss on a side touch, after the `SlimeWalk` gun loss. */
+  /** Levels 9-11: the landing mark and the gun loss on a side touch, after the `SlimeWalk` gun loss. */
   markAndGunLoss?: boolean;
   /** The gun loss in the level tail. */
   tailGunLoss?: boolean;
@@ -49,6 +51,7 @@ const TAIL: FlyContact = { ...FULL, tailGunLoss: true };
 const SILENT: FlyContact = { hopAndDamage: { hop: 'down', sound: null } };
 const REMOVAL_SILENT: FlyContact = { removal: { side: { sound: null, place: 'pickups' } } };
 const REMOVAL: FlyContact = { removal: { side: { sound: HEALTH_LOSS, place: 'contact' } } };
+const MARKED: FlyContact = { ...FULL, markAndGunLoss: true };
 
 export const FLY_CONTACT: Record<number, FlyContact> = {
   1: TAIL,
@@ -59,9 +62,9 @@ export const FLY_CONTACT: Record<number, FlyContact> = {
   6: REMOVAL_SILENT,
   7: REMOVAL_SILENT,
   8: FULL,
-  9: { ...FULL, markAndGunLoss: true },
-  10: FULL,
-  11: FULL,
+  9: MARKED,
+  10: MARKED,
+  11: MARKED,
   12: REMOVAL,
   13: FULL,
   14: FULL,

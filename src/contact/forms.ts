@@ -13,6 +13,7 @@ import {
   animIs,
   body,
   type Cond,
+  clearForces,
   destroy,
   isFalling,
   once,
@@ -21,6 +22,7 @@ import {
   playSound,
   type Rule,
   setAnim,
+  setGravity,
   simKey,
   when,
 } from '../engine';
@@ -87,6 +89,8 @@ export type HopReaction = 'hop' | 'down' | 'none';
 export interface DeathHopOptions {
   enemy: string;
   reaction: HopReaction;
+  /** The body also loses every push it carries (a marker's, a launch). */
+  clearForces?: boolean;
 }
 
 const reactions: Record<HopReaction, (enemy: string) => Act[]> = {
@@ -100,6 +104,7 @@ const reactions: Record<HopReaction, (enemy: string) => Act[]> = {
 export const deathHop = (o: DeathHopOptions): Rule =>
   when(...touch('falling', o.enemy), animIs(o.enemy, KNOCKED_OUT), once()).do(
     ...reactions[o.reaction](o.enemy),
+    ...(o.clearForces ? [clearForces(o.enemy)] : []),
   );
 
 // ---- gun loss ------------------------------------------------------------------------------
@@ -152,6 +157,22 @@ export const contactRemoval = (o: ContactRemovalOptions): Rule =>
     ...play(o.hurt?.sound ?? null),
   );
 
+// ---- flier stomp ---------------------------------------------------------------------------
+
+/**
+ * A falling body landing on a flier of `enemy`, live or already down, once per landing: the
+ * flier shows the knock-out look and gets gravity 1500 (so it drops once its launch is cleared),
+ * and the body bounces off it at whatever jump speed the springs rule sets. No sound: it is not
+ * the group stomp.
+ */
+export const flierStomp = (enemy: string): Rule =>
+  when(...touch('falling', enemy), once()).do(
+    setAnim(enemy, KNOCKED_OUT),
+    allowJump(HIT_BOX),
+    simKey(HIT_BOX, 'Jump'),
+    setGravity(enemy, 1500),
+  );
+
 /** The falling body shows the knock-out look on what it touches; the stomp has nearly always done so already. */
 export const landingMark = (enemy: string): Rule =>
   when(...touch('falling', enemy), once()).do(setAnim(enemy, KNOCKED_OUT));
@@ -162,12 +183,28 @@ export const landingMark = (enemy: string): Rule =>
  * The places of a level's frame that hold contact groups, in frame order:
  * - `contact`: the death hop and contact damage slot, after the enemy rules, the bullet hits and
  *   the on-screen controls (A7-A8 of template A, B9, C10), or the removals standing there;
+ * - `fliers`: the first group of cannon flier rules, right after it (Levels 17-20);
  * - `pickups`: the opening rules of the pickups and hazards group;
  * - `afterGunPickup`: the group right after the gun pickup (A13);
  * - `gunLoss`: the gun loss on SlimeWalk contact (A14, B14, C15) and the groups right after it;
+ * - `afterGunLoss`: the group after those, ahead of the marker movers (B15);
+ * - `afterSlice`: the group right after the marker movers (B17, C19);
+ * - `second`: the second copies after the hammer contact (B19);
+ * - `afterCannons`: the group after the cannons and flier waves (Levels 17-20);
  * - `tail`: the level tail.
  */
-export const PLACES = ['contact', 'pickups', 'afterGunPickup', 'gunLoss', 'tail'] as const;
+export const PLACES = [
+  'contact',
+  'fliers',
+  'pickups',
+  'afterGunPickup',
+  'gunLoss',
+  'afterGunLoss',
+  'afterSlice',
+  'second',
+  'afterCannons',
+  'tail',
+] as const;
 export type ContactPlace = (typeof PLACES)[number];
 
 /** A kind's contact groups for one level, by place. */
@@ -176,3 +213,6 @@ export type ContactGroups = Partial<Record<ContactPlace, Rule[]>>;
 /** The groups at one place, or all of them in frame order. */
 export const atPlace = (g: ContactGroups, place?: ContactPlace): Rule[] =>
   place ? (g[place] ?? []) : PLACES.flatMap((p) => g[p] ?? []);
+
+/** A knocked-out flier keeps no push: it does not drift sideways on the frame it is downed. */
+export const knockedOutLosesForces = (kind: string): Rule => when(animIs(kind, 1)).do(clearForces(kind));

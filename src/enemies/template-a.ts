@@ -21,6 +21,7 @@ import {
   isFalling,
   notMoving,
   objVarIs,
+  once,
   onFloor,
   opacityIs,
   overlaps,
@@ -71,6 +72,11 @@ export const turnMarkers = (): Rule[] => [
  */
 export const stompFollowUp = (): Rule[] => [];
 
+export interface PatrolOptions {
+  /** What the stomp runs last, with its picks; this template's own follow-up by default. */
+  followUp?: Rule[];
+}
+
 /**
  * Given the live members touching the hit box and the hit boxes touching them: a falling hit
  * box knocks them all out (behaviour on, so a hovering Fly drops) and bounces off them once,
@@ -78,7 +84,7 @@ export const stompFollowUp = (): Rule[] => [];
  * that is the contact rules' business. The bounce's height is whatever jump speed the spring
  * rule sets later in the frame.
  */
-export const enemyStompList = (): Rule[] => [
+export const enemyStompList = (o: PatrolOptions = {}): Rule[] => [
   when(isFalling(HIT_BOX))
     .do(
       setAnim(ENEMIES, KNOCKED_OUT),
@@ -88,7 +94,7 @@ export const enemyStompList = (): Rule[] => [
       simKey(HIT_BOX, 'Jump'),
       playSound(STOMP_SOUND, false, 100, 1),
     )
-    .sub(stompFollowUp()),
+    .sub(o.followUp ?? stompFollowUp()),
 ];
 
 /**
@@ -97,7 +103,7 @@ export const enemyStompList = (): Rule[] => [
  * other value of `GoingLeft` leaves a member standing, still open to a stomp. A live Fly
  * ignores the keys (its behaviour is off) and moves by the push alone, at a steady height.
  */
-export const enemyPatrolList = (): Rule[] => [
+export const enemyPatrolList = (o: PatrolOptions = {}): Rule[] => [
   when(objVarIs(ENEMIES, GOING_LEFT, '=', 1)).do(
     addForce(FLIER, -FLY_SPEED, 0, 'instant'),
     simKey(ENEMIES, 'Left'),
@@ -108,11 +114,12 @@ export const enemyPatrolList = (): Rule[] => [
     simKey(ENEMIES, 'Right'),
     setFlip(ENEMIES, true),
   ),
-  when(overlaps(ENEMIES, HIT_BOX)).sub(enemyStompList()),
+  when(overlaps(ENEMIES, HIT_BOX)).sub(enemyStompList(o)),
 ];
 
 /** Only live members patrol; a kind with none alive is handed over empty, not whole. */
-export const patrolDispatch = (): Rule => when(animIs(ENEMIES, ALIVE)).sub(enemyPatrolList());
+export const patrolDispatch = (o: PatrolOptions = {}): Rule =>
+  when(animIs(ENEMIES, ALIVE)).sub(enemyPatrolList(o));
 
 /** The turn markers, then the patrol (with its stomp). Goes right after the player rules. */
 export const enemyPatrol = (): Rule[] => [...turnMarkers(), patrolDispatch()];
@@ -149,17 +156,22 @@ export const enemyFade = (): Rule[] => [
  * What a bullet does to the enemy it hits:
  * - `hop`: knocked out, behaviour on with gravity 1500, and a hop; it then falls, rests and
  *   fades. A body already knocked out is hit again the same way (sound, point, hop).
+ * - `drop`: the same without the hop: it falls from where it was hit.
  * - `remove`: deleted at once, so it never lies knocked out.
  */
-export type ShotEffect = 'hop' | 'remove';
+export type ShotEffect = 'hop' | 'drop' | 'remove';
 
 export interface Shot {
   kind: string;
   effect: ShotEffect;
   sound: string;
+  /** Fires on the first frame of a run of frames with a hit only (every frame of hits if not). */
+  once?: boolean;
+  /** The sound comes last, after the hop, rather than right after the knock-out. */
+  soundLast?: boolean;
 }
 
-export interface TemplateAOptions {
+export interface ShotOptions {
   /**
    * The bullet rules right after the core rules, in frame order. An earlier rule deletes its
    * bullets first, so a bullet on a SlimeWalk and a Fly at once hits only the one named first.
@@ -168,13 +180,18 @@ export interface TemplateAOptions {
   shots: Shot[];
 }
 
+export type TemplateAOptions = ShotOptions;
+
 /**
  * Bullets touching a `kind` go, and the level scores one point and plays one sound per frame
- * of hits, however many bullets and enemies met. Only the hit instances change.
+ * of hits (per run of such frames, for a shot fired `once`), however many bullets and enemies
+ * met. Only the hit instances change.
  */
 export function bulletKnockOut(shot: Shot): Rule {
   const { kind } = shot;
   const sound = playSound(shot.sound, false, 100, 1);
+  const early = shot.soundLast ? [] : [sound];
+  const hop = shot.effect === 'hop' ? [allowJump(kind), simKey(kind, 'Jump')] : [];
   const acts: Act[] =
     shot.effect === 'remove'
       ? [sound, destroy(BULLET), destroy(kind), addVar('Score', 1)]
@@ -182,17 +199,17 @@ export function bulletKnockOut(shot: Shot): Rule {
           setAnim(kind, KNOCKED_OUT),
           setGravity(kind, KNOCKED_OUT_GRAVITY),
           setBehaviour(kind, BEHAVIOUR, true),
-          sound,
+          ...early,
           destroy(BULLET),
           addVar('Score', 1),
-          allowJump(kind),
-          simKey(kind, 'Jump'),
+          ...hop,
+          ...(shot.soundLast ? [sound] : []),
         ];
-  return when(overlaps(BULLET, kind)).do(...acts);
+  return when(overlaps(BULLET, kind), ...(shot.once ? [once()] : [])).do(...acts);
 }
 
 /** A level's bullet rules, all of them or only the one for `kind` (none if the level has none). */
-export const bulletKnockOuts = (o: TemplateAOptions, kind?: string): Rule[] =>
+export const bulletKnockOuts = (o: ShotOptions, kind?: string): Rule[] =>
   o.shots.filter((s) => kind === undefined || s.kind === kind).map(bulletKnockOut);
 
 const hop = (kind: string, sound: string): Shot => ({ kind, effect: 'hop', sound });

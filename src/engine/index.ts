@@ -1,4 +1,5 @@
 export * from './actions';
+export { FAR_OUT, farOutside, levelBounds } from './bounds';
 export * from './conditions';
 export { Game, type SceneOp } from './game';
 export { Harness, type HarnessOptions } from './harness';

@@ -12,20 +12,18 @@ import {
   always,
   create,
   destroy,
+  farOutside,
   firstFrame,
   group,
-  type Instance,
   isPhone,
   notPhone,
   once,
   opacityIs,
   overlaps,
-  pick,
   playSound,
   pointerOver,
   type Rule,
   resetTimer,
-  type SceneDef,
   type SceneRuntime,
   setBackground,
   setFlip,
@@ -195,58 +193,11 @@ export const bulletStops = (): Rule[] =>
 
 // ---- shots that left the level --------------------------------------------------------------
 
-/** How far outside the level a projectile may be before it is dropped (px). */
-export const FAR_OUT = 2000;
-
-interface Bounds {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-const boundsByScene = new WeakMap<SceneDef, Bounds>();
-
-/**
- * The level's extent: the box around the platforms, ladders included, that the scene places on
- * the world layer (the screen for a scene without any). Placed data only, so it is worked out
- * once per scene definition.
- */
-export function levelBounds(rt: SceneRuntime): Bounds {
-  const def = rt.template.def;
-  let b = boundsByScene.get(def);
-  if (b) return b;
-  b = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
-  for (const d of def.instances) {
-    const kind = rt.host.kindByName(d.kind);
-    if (!kind?.platform || (d.layer ?? kind.def.layer ?? '') !== '') continue;
-    const w = (d.width ?? kind.def.width) * (d.scaleX ?? 1);
-    const h = (d.height ?? kind.def.height) * (d.scaleY ?? d.scaleX ?? 1);
-    b.left = Math.min(b.left, d.x, d.x + w);
-    b.right = Math.max(b.right, d.x, d.x + w);
-    b.top = Math.min(b.top, d.y, d.y + h);
-    b.bottom = Math.max(b.bottom, d.y, d.y + h);
-  }
-  if (b.left === Infinity) b = { left: 0, top: 0, right: rt.screenWidth, bottom: rt.screenHeight };
-  boundsByScene.set(def, b);
-  return b;
-}
-
-const farOut = (i: Instance, rt: SceneRuntime): boolean => {
-  const b = levelBounds(rt);
-  return (
-    i.x + i.width < b.left - FAR_OUT ||
-    i.x > b.right + FAR_OUT ||
-    i.y + i.height < b.top - FAR_OUT ||
-    i.y > b.bottom + FAR_OUT
-  );
-};
-
 /**
  * Nothing else ever ends a shot that missed everything: one flying off into the void would
  * live, and be moved, for the rest of the level.
  */
-export const dropFarShots = (kind: string): Rule => when(pick(kind, farOut)).do(destroy(kind));
+export const dropFarShots = (kind: string): Rule => when(farOutside(kind)).do(destroy(kind));
 
 // ---- the group ------------------------------------------------------------------------------
 

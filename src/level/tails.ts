@@ -1,14 +1,11 @@
 // Rules that close some levels' frames, besides the pause tail: the Fly gun loss, knocked-out
 // fliers losing their push, and the Fly2 turns at the turn markers.
 import { gunLoss } from '../contact/forms';
-import { animIs, clearForces, type Rule, setFlip, when } from '../engine';
+import { type Rule, setFlip } from '../engine';
 import { reversal } from './platforms';
 
 /** Walking (not falling) into any Fly, live or knocked out, takes the gun: once per contact. */
 export const flyGunLoss = (): Rule => gunLoss({ enemy: 'Fly', alive: false });
-
-/** A knocked-out flier keeps no push: it does not drift sideways on the frame it is downed. */
-export const knockedOutLosesForces = (kind: string): Rule => when(animIs(kind, 1)).do(clearForces(kind));
 
 /** `Fly2` reverses at the turn markers, facing its way; `GoRight` runs last and wins. */
 export const fly2Turns = (): Rule[] => [

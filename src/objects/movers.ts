@@ -3,7 +3,7 @@
 // Every turn clears the mover's forces before it adds its own, on every frame of the overlap,
 // so a mover resting on a marker holds one force, never a growing sum. `GoLeft` sends a mover
 // toward smaller X (or up), `GoRight` toward larger X (or down); the `GoRight` rule runs last.
-import { HEALTH_LOSS, HIT_BOX, hurt } from '../contact/forms';
+import { HEALTH_LOSS, HIT_BOX, hurt, knockedOutLosesForces } from '../contact/forms';
 import {
   addForce,
   clearForces,
@@ -20,7 +20,7 @@ import {
 } from '../engine';
 import { dropFarShots } from '../level/core';
 import { reversal } from '../level/platforms';
-import { fly2Turns, knockedOutLosesForces } from '../level/tails';
+import { fly2Turns } from '../level/tails';
 import { noneAt, type Point } from './bounds';
 
 export const PLANT = 'Plant';

@@ -20,7 +20,6 @@ import {
   type Harness,
   type Instance,
   type InstanceDef,
-  type KindDef,
   loadProject,
   overlaps,
   type Rule,
@@ -30,25 +29,12 @@ import {
 import { flyStartState } from '../../src/level/player';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { enemyKinds } from '../../src/project/kinds/enemies';
-import { terrainKinds } from '../../src/project/kinds/terrain';
-import { body, box, fixture, solid } from '../engine/fixture';
+import { fixture } from '../engine/fixture';
+import { KINDS, kindNamed } from './support';
 
 const HB = 'PlayerHitBox';
 const MEMBERS = ['SlimeWalk', 'Fly', 'Flag'] as const;
 type Member = (typeof MEMBERS)[number];
-
-const kindNamed = (list: KindDef[], name: string) => list.find((k) => k.name === name)!;
-
-const KINDS: KindDef[] = [
-  body(HB, { width: 46, height: 95 }),
-  box('Player', { variables: { PlayerHealth: 5 } }),
-  solid('Platform'),
-  ...enemyKinds,
-  kindNamed(terrainKinds, 'Flag'),
-  box('GoLeft', { width: 70, height: 70 }),
-  box('GoRight', { width: 70, height: 70 }),
-  box('bullet', { width: 20, height: 10 }),
-];
 
 const FLOOR = 600;
 const FLY_HEIGHT = 400;

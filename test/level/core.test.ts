@@ -4,6 +4,7 @@ import { SOUNDS } from '../../assets/sounds';
 import {
   always,
   each,
+  FAR_OUT,
   type Harness,
   type HarnessOptions,
   type InstanceDef,
@@ -21,7 +22,6 @@ import {
   COIN_SOUND,
   type CoreOptions,
   coreRules,
-  FAR_OUT,
   FIRE_TIMER,
   GUN_SHOT,
   SHOT_SPEED,

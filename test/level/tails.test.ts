@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fly2Turns, flyGunLoss, knockedOutLosesForces } from '../../src/level/tails';
+import { knockedOutLosesForces } from '../../src/contact/forms';
+import { fly2Turns, flyGunLoss } from '../../src/level/tails';
 import { body, box, fixture } from '../engine/fixture';
 
 const flier = box('Fly2', { width: 64, height: 50 });

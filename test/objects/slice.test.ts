@@ -26,7 +26,7 @@ import { BLOCK, BLOCK2, positionLabel, SLICE_GROUP, sliceRules } from '../../src
 import { type Position, SLICES } from '../../src/objects/slice-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
-import { box, fixture } from '../engine/fixture';
+import { fixture } from '../engine/fixture';
 
 const HURT = 3;
 const SOUND = HEALTH_LOSS.file;
@@ -81,8 +81,8 @@ describe('each level carries its run of marker movers', () => {
 
   const GUN_LOSS_BEFORE: Record<number, string> = {
     9: 'Knock-out on landing and gun loss for Fly and Slim2',
-    10: 'Free slot after the gun loss',
-    11: 'Free slot after the gun loss',
+    10: 'Knock-out on landing and gun loss for Fly, Slim2 and Fly2',
+    11: 'Knock-out on landing and gun loss for Fly, Slim2 and Fly2',
     18: 'Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5',
   };
   const withMonkeys = LAYOUT.map(([n]) => n).filter((n) => n > 6 && n !== 30);
@@ -411,8 +411,8 @@ describe('a Monkey parked on a marker', () => {
 
 // ---- the movers, on a small scene ----------------------------------------------------------
 
-const FLY5: KindDef = box('Fly5', { width: 90, height: 80 });
-const KINDS: KindDef[] = [...kinds, FLY5];
+const KINDS: KindDef[] = kinds;
+const MONKEY_H = kinds.find((k) => k.name === 'Monkey')!.height;
 const at = (kind: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({
   kind,
   x,
@@ -450,11 +450,12 @@ describe('Monkeys at the markers', () => {
       [at('Monkey', 1000, 530), at('Monkey', 3000, 530), at('GoLeft', 1000, 530), at('GoLeft', 3000, 530)],
       () => [monkeyTurn('GoLeft'), monkeyTurn('GoRight')],
     ).step();
+    const half = h.find('Monkey')[0].width / 2;
     expect(forces(h, 'Monkey')).toEqual([
       [-150, 0],
       [-150, 0],
     ]);
-    expect(h.find('Hummer').map((x) => x.x - x.forceX / 60)).toEqual([1035]);
+    expect(h.find('Hummer').map((x) => x.x - x.forceX / 60)).toEqual([1000 + half]);
     const both = mini([at('Monkey', 1000, 530), at('GoLeft', 1000, 530), at('GoRight', 1000, 530)], () => [
       monkeyTurn('GoLeft'),
       monkeyTurn('GoRight'),
@@ -465,7 +466,11 @@ describe('Monkeys at the markers', () => {
 
   it('a Cloud gives one jump and one hammer straight down per run of touching, whichever Monkey', () => {
     const h = mini(
-      [at('Monkey', 1000, 530), at('Monkey', 1200, 530), at('Cloud', 1000, 400, { width: 300, height: 200 })],
+      [
+        at('Monkey', 1000, 600 - MONKEY_H),
+        at('Monkey', 1200, 600 - MONKEY_H),
+        at('Cloud', 1000, 400, { width: 300, height: 200 }),
+      ],
       () => [cloudThrow()],
     );
     h.step();

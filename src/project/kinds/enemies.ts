@@ -1,9 +1,10 @@
-// The members of the enemy group (`Enemies`) besides the finish flag, which terrain declares.
+// The members of the enemy group (`Enemies`) besides the finish flag, which terrain declares,
+// and the cannon fliers.
 // Every member has the looks `Alive` 0 and `KnockedOut` 1; the pictures face left, and the
 // patrol mirrors them while a member walks right. None answers the keyboard: the enemy rules
 // drive them with simulated keys (or, for a live Fly, a push).
 import type { KindDef, PlatformerSettings } from '../../engine';
-import { still } from './helpers';
+import { frames, still } from './helpers';
 import { bullet2Kind } from './weapons2';
 
 const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
@@ -16,6 +17,30 @@ const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
   ladderSpeed: 100,
   defaultControls: false,
   ...o,
+});
+
+/** A flier's behaviour: no gravity until a knock-out gives it some. */
+const hovering = (o: Partial<PlatformerSettings>): PlatformerSettings =>
+  walker({ gravity: 0, maxSpeed: 0, jumpSpeed: 450, ...o });
+
+/**
+ * A later enemy kind, its pictures facing left: "<name>A.png" and "<name>B.png" while it lives,
+ * "<name>Out.png" knocked out.
+ */
+const later = (
+  name: string,
+  [width, height]: [number, number],
+  fps: number,
+  platformer?: PlatformerSettings,
+): KindDef => ({
+  name,
+  type: 'sprite',
+  animations: [frames('Alive', [`${name}A`, `${name}B`], fps), still('KnockedOut', `${name}Out`)],
+  width,
+  height,
+  ...(platformer ? { behaviours: { platformer } } : {}),
+  variables: { GoingLeft: 0 },
+  z: 5,
 });
 
 /**
@@ -60,15 +85,23 @@ export const enemyKinds: KindDef[] = [
     variables: { GoingLeft: 0 },
     z: 5,
   },
-  // The later templates' members.
-  pending('Monkey', true),
-  pending('Slim2', true),
-  pending('Fly2', true),
-  pending('Broken', false),
+  // The later templates' walkers. A Slim2 creeps, a Monkey trots; both hop high once knocked
+  // out and landed on.
+  later('Slim2', [70, 56], 4, walker({ maxSpeed: 100, jumpSpeed: 650 })),
+  later('Monkey', [64, 84], 6, walker({ maxSpeed: 130, jumpSpeed: 700 })),
+  // A winged flier: its behaviour is on but without gravity while it lives, so the turn
+  // markers' pushes carry it level; a knock-out gives it gravity and it drops.
+  later('Fly2', [76, 56], 10, hovering({ maxSpeed: 40 })),
+  // A cracked stone that only glowers: no behaviour, so nothing moves it.
+  later('Broken', [70, 70], 2),
   pending('YellowPlatform', true),
   pending('YellowPlatform2', true),
   pending('YellowPlatform3', true),
   // The second gun's shot: created by the firing rule, never walked.
   bullet2Kind,
-  pending('MiniBoss', true),
+  // Level 30's big walker, which the boss's jump markers make leap.
+  later('MiniBoss', [96, 110], 5, walker({ maxSpeed: 140, jumpSpeed: 900 })),
+  // The cannon fliers, not members of the group: their cannon sizes them 90 by 80 and launches
+  // them along a line that their gravity-free behaviour keeps; a stomp gives them gravity.
+  ...['Fly3', 'Fly4', 'Fly5'].map((name) => later(name, [90, 80], 10, hovering({}))),
 ];

@@ -2,6 +2,7 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { knockedOutLosesForces } from '../../contact/forms';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
@@ -13,7 +14,7 @@ import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { flyGunLoss, knockedOutLosesForces } from '../../level/tails';
+import { flyGunLoss } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
 import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level03Map } from './level-03-map';

@@ -1,8 +1,13 @@
 // "Level 11" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
 
+import { flierContact } from '../../contact/fliers';
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts } from '../../enemies/template-a';
+import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -20,12 +25,12 @@ import { provisionalMap } from './provisional';
 export const level11 = levelScene(11, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[11])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[11])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Patrol dispatch of the enemy group'),
-  group('Enemy fade'),
+  group('Patrol dispatch of the enemy group', enemyPatrolB()),
+  group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(11)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[11])),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
@@ -35,16 +40,25 @@ export const level11 = levelScene(11, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
     slimeWalkContact(11, 'contact'),
     flyContact(11, 'contact'),
+    slim2Contact(11, 'contact'),
+    flierContact(11, 'contact'),
   ),
   pickupsGroup(11),
   gameOverGroup(11),
   levelExitGroup(11),
   group('Gun pickup', gunPickupFor(11)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
-  group('Free slot after the gun loss'),
+  group(
+    'Knock-out on landing and gun loss for Fly, Slim2 and Fly2',
+    // As Level 9 has them for Fly and Slim2: a landing marks the body knocked out, and a side
+    // touch with one not at opacity 0 takes the gun.
+    flyContact(11, 'gunLoss'),
+    slim2Contact(11, 'gunLoss'),
+    flierContact(11, 'gunLoss'),
+  ),
   ...sliceGroups(11),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(11, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(11)),
-  group('Fly2 death hop and contact damage'),
+  group('Fly2 death hop and contact damage', flierContact(11, 'second')),
   group('Level tail', secondFly2Block(), levelTail(11, { hover: ['Restart'] })),
 ]);

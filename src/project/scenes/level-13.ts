@@ -2,7 +2,11 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOut } from '../../enemies/template-a';
+import { enemyTurns, LEVEL_13_MONKEY_SHOT } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
@@ -21,13 +25,17 @@ import { provisionalMap } from './provisional';
 export const level13 = levelScene(13, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[13])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[13])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
   group('Core level rules', levelCore(13)),
   group('Bullet knock-out of SlimeWalk'),
-  group('Bullet knock-out of Fly, Slim2 and Monkey'),
+  group(
+    'Bullet knock-out of Fly, Slim2 and Monkey',
+    // The Fly and Slim2 rules, the last template's, are still to come ahead of the Monkey's.
+    bulletKnockOut(LEVEL_13_MONKEY_SHOT),
+  ),
   group('Bullet hits on Plant and the yellow bullets'),
   group('Bullet knock-out of the yellow platforms'),
   group('On-screen controls and health bar', hudRules(HUD[13])),
@@ -35,6 +43,7 @@ export const level13 = levelScene(13, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(13, 'contact'),
     flyContact(13, 'contact'),
+    slim2Contact(13, 'contact'),
   ),
   pickupsGroup(13),
   gameOverGroup(13),
@@ -44,7 +53,7 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(13),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(13, 'afterSlice')),
   group('Yellow carriers and yellow bullets, group 1', hammerHitsFor(13)),
   group('Yellow carriers and yellow bullets, group 2'),
   group('Yellow carriers and yellow bullets, group 3'),

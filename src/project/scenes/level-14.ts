@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -22,7 +25,7 @@ import { provisionalMap } from './provisional';
 export const level14 = levelScene(14, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[14])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[14])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -34,6 +37,7 @@ export const level14 = levelScene(14, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(14, 'contact'),
     flyContact(14, 'contact'),
+    slim2Contact(14, 'contact'),
   ),
   pickupsGroup(14),
   gameOverGroup(14),
@@ -43,7 +47,7 @@ export const level14 = levelScene(14, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(14),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(14, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(14)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),

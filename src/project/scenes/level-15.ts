@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -19,7 +22,7 @@ import { provisionalMap } from './provisional';
 export const level15 = levelScene(15, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[15])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[15])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -31,6 +34,7 @@ export const level15 = levelScene(15, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(15, 'contact'),
     flyContact(15, 'contact'),
+    slim2Contact(15, 'contact'),
   ),
   pickupsGroup(15),
   gameOverGroup(15),
@@ -40,7 +44,7 @@ export const level15 = levelScene(15, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(15),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(15, 'afterSlice')),
   group('Yellow carriers, size power-ups and an elevator start', hammerHitsFor(15)),
   group('Counterweight elevators'),
   group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),

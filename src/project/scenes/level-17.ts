@@ -1,8 +1,13 @@
 // "Level 17" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
 
+import { flierContact } from '../../contact/fliers';
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts } from '../../enemies/template-a';
+import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -21,12 +26,12 @@ import { provisionalMap } from './provisional';
 export const level17 = levelScene(17, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[17])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[17])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Patrol dispatch of the enemy group'),
-  group('Enemy fade'),
+  group('Patrol dispatch of the enemy group', enemyPatrolB()),
+  group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(17)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[17])),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
@@ -36,21 +41,31 @@ export const level17 = levelScene(17, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
     slimeWalkContact(17, 'contact'),
     flyContact(17, 'contact'),
+    slim2Contact(17, 'contact'),
+    flierContact(17, 'contact'),
   ),
-  group('Death hop and contact damage of Fly5 and Fly4'),
+  group('Death hop and contact damage of Fly5 and Fly4', flierContact(17, 'fliers')),
   pickupsGroup(17),
   gameOverGroup(17),
   levelExitGroup(17),
   group('Gun pickup', gunPickupFor(17)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(17, 'gunLoss')),
-  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5'),
-  group('Free slot after the gun loss'),
+  group(
+    'Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5',
+    flierContact(17, 'gunLoss'),
+  ),
+  group(
+    'Downed Fly5',
+    // As Levels 18-20 have them: a side touch takes the gun, and a downed one loses its
+    // launch and goes on the grass or the flag block.
+    flierContact(17, 'afterGunLoss'),
+  ),
   ...sliceGroups(17),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(17, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(17)),
-  group('Fly2 death hop and contact damage'),
+  group('Fly2 death hop and contact damage', flierContact(17, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves'),
-  group('Fly3 death hop and contact damage'),
+  group('Fly3 death hop and contact damage', flierContact(17, 'afterCannons')),
   group('Level tail', levelTail(17, { hover: ['Restart'] }), chimeFor(17)),
 ]);

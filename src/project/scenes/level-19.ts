@@ -1,8 +1,13 @@
 // "Level 19" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
 
+import { flierContact } from '../../contact/fliers';
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts } from '../../enemies/template-a';
+import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -21,32 +26,34 @@ import { provisionalMap } from './provisional';
 export const level19 = levelScene(19, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[19])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[19])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Patrol dispatch of the enemy group'),
-  group('Enemy fade'),
+  group('Patrol dispatch of the enemy group', enemyPatrolB()),
+  group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(19)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[19])),
   ...hudRules(HUD[19]),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
     slimeWalkContact(19, 'contact'),
     flyContact(19, 'contact'),
+    slim2Contact(19, 'contact'),
+    flierContact(19, 'contact'),
   ),
-  group('Death hop and contact damage of Fly3 and Fly5'),
+  group('Death hop and contact damage of Fly3 and Fly5', flierContact(19, 'fliers')),
   pickupsGroup(19),
   gameOverGroup(19),
   levelExitGroup(19),
   group('Gun pickup', gunPickupFor(19)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(19, 'gunLoss')),
-  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
+  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5', flierContact(19, 'gunLoss')),
   ...sliceGroups(19),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(19, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(19)),
-  group('Fly2 death hop and contact damage'),
+  group('Fly2 death hop and contact damage', flierContact(19, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves'),
-  group('Fly3 death hop and contact damage'),
+  group('Fly3 death hop and contact damage', flierContact(19, 'afterCannons')),
   group(
     'Closing rules',
     // The pause tail, as Level 17 closes; its Restart look stands in the ride group.

@@ -1,8 +1,13 @@
 // "Level 20" (template B): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
 
+import { flierContact } from '../../contact/fliers';
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletKnockOuts } from '../../enemies/template-a';
+import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -21,32 +26,34 @@ import { provisionalMap } from './provisional';
 export const level20 = levelScene(20, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[20])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[20])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Patrol dispatch of the enemy group'),
-  group('Enemy fade'),
+  group('Patrol dispatch of the enemy group', enemyPatrolB()),
+  group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(20)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[20])),
   ...hudRules(HUD[20]),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
     slimeWalkContact(20, 'contact'),
     flyContact(20, 'contact'),
+    slim2Contact(20, 'contact'),
+    flierContact(20, 'contact'),
   ),
-  group('Death hop and contact damage of Fly3 and Fly5'),
+  group('Death hop and contact damage of Fly3 and Fly5', flierContact(20, 'fliers')),
   pickupsGroup(20),
   gameOverGroup(20),
   levelExitGroup(20),
   group('Gun pickup', gunPickupFor(20)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(20, 'gunLoss')),
-  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5'),
+  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5', flierContact(20, 'gunLoss')),
   ...sliceGroups(20),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(20, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(20)),
-  group('Fly2 death hop and contact damage'),
+  group('Fly2 death hop and contact damage', flierContact(20, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves'),
-  group('Fly3 death hop and contact damage'),
+  group('Fly3 death hop and contact damage', flierContact(20, 'afterCannons')),
   group(
     'Closing rules',
     // The pause tail, as Level 17 closes; its Restart look stands in the last group.

@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -20,7 +23,7 @@ import { provisionalMap } from './provisional';
 export const level22 = levelScene(22, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[22])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[22])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -32,6 +35,7 @@ export const level22 = levelScene(22, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(22, 'contact'),
     flyContact(22, 'contact'),
+    slim2Contact(22, 'contact'),
   ),
   pickupsGroup(22),
   gameOverGroup(22),
@@ -41,7 +45,7 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(22),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(22, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(22)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),

@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -19,7 +22,7 @@ import { provisionalMap } from './provisional';
 export const level23 = levelScene(23, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[23])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[23])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -31,6 +34,7 @@ export const level23 = levelScene(23, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(23, 'contact'),
     flyContact(23, 'contact'),
+    slim2Contact(23, 'contact'),
   ),
   pickupsGroup(23),
   gameOverGroup(23),
@@ -40,7 +44,7 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(23),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(23, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(23)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),

@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -21,7 +24,7 @@ import { provisionalMap } from './provisional';
 export const level25 = levelScene(25, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[25])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[25])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -33,6 +36,7 @@ export const level25 = levelScene(25, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(25, 'contact'),
     flyContact(25, 'contact'),
+    slim2Contact(25, 'contact'),
   ),
   pickupsGroup(25),
   gameOverGroup(25),
@@ -42,7 +46,7 @@ export const level25 = levelScene(25, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(25),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(25, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(25)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),

@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -21,7 +24,7 @@ import { provisionalMap } from './provisional';
 export const level27 = levelScene(27, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[27])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[27])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -33,6 +36,7 @@ export const level27 = levelScene(27, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(27, 'contact'),
     flyContact(27, 'contact'),
+    slim2Contact(27, 'contact'),
   ),
   pickupsGroup(27),
   gameOverGroup(27),
@@ -42,7 +46,7 @@ export const level27 = levelScene(27, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(27),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(27, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(27)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),

@@ -2,7 +2,9 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { miniBossContact, slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -18,7 +20,7 @@ import { provisionalMap } from './provisional';
 export const level30 = levelScene(30, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[30])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[30])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -32,8 +34,9 @@ export const level30 = levelScene(30, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(30, 'contact'),
     flyContact(30, 'contact'),
+    slim2Contact(30, 'contact'),
   ),
-  group('MiniBoss death hop and contact damage'),
+  group('MiniBoss death hop and contact damage', miniBossContact(30, 'contact')),
   pickupsGroup(30),
   gameOverGroup(30),
   levelExitGroup(30),

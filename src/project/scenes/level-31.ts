@@ -2,7 +2,10 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { monkeyContact } from '../../contact/monkey';
+import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
@@ -21,7 +24,7 @@ import { provisionalMap } from './provisional';
 export const level31 = levelScene(31, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[31])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[31])),
-  group('Enemy turn markers'),
+  group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol'),
   group('Enemy fade'),
@@ -33,6 +36,7 @@ export const level31 = levelScene(31, provisionalMap(), () => [
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(31, 'contact'),
     flyContact(31, 'contact'),
+    slim2Contact(31, 'contact'),
   ),
   pickupsGroup(31),
   gameOverGroup(31),
@@ -42,7 +46,7 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   group('Gun loss on contact'),
   group('Yellow platform contact'),
   ...sliceGroups(31),
-  group('Monkey death hop and contact damage'),
+  group('Monkey death hop and contact damage', monkeyContact(31, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(31)),
   group('Yellow carriers and yellow bullets, second group'),
   group('Free slot before the bonus blocks'),

@@ -1,0 +1,73 @@
+// The enemy life cycle of the second template's levels (9-11 and 17-20). It is the first
+// template's, piece by piece: the same turn markers, patrol, stomp and fade act on the larger
+// group (Monkey, Slim2, Fly2 and, in Level 20, the `Broken` that has no walking behaviour and
+// is only ever flipped). What differs is kept here as data: the stomp runs no follow-up, each
+// bullet rule fires once per run of hits, and the levels differ in what their bullets do.
+//
+// Where each piece stands in a level's frame:
+// - `enemyTurns()` in the groups between the player rules and the patrol, so a member turned at
+//   a marker walks its new way in the same frame;
+// - `enemyPatrolB()` next: the patrol with its stomp, so a body landed on is already knocked out
+//   for every contact rule of the frame;
+// - `enemyFadeB()` right after it, before the core rules;
+// - `bulletKnockOuts(TEMPLATE_B[n])` right after the core rules; the other kinds' bullet rules of
+//   these levels open the on-screen controls group.
+import { animIs, destroy, farOutside, type Rule, when } from '../engine';
+import { ENEMIES, KNOCKED_OUT } from './group';
+import {
+  ENEMY_DAMAGE_SOUND,
+  enemyFade,
+  JUMP_SOUND,
+  patrolDispatch,
+  type Shot,
+  type ShotOptions,
+  turnMarkers,
+} from './template-a';
+
+/** `GoLeft` sets `GoingLeft` 1, `GoRight` 0, on any member, live or not: template A's markers. */
+export const enemyTurns = (): Rule[] => turnMarkers();
+
+/** The patrol dispatch with its stomp. The stomp runs nothing after its sound. */
+export const enemyPatrolB = (): Rule => patrolDispatch({ followUp: [] });
+
+/**
+ * A knocked-out body that never comes to rest (one that drops into a pit and falls for good)
+ * would never fade: once it is far below or beside the level it is deleted.
+ */
+export const dropFarBodies = (): Rule =>
+  when(animIs(ENEMIES, KNOCKED_OUT), farOutside(ENEMIES)).do(destroy(ENEMIES));
+
+/**
+ * Template A's fade: a knocked-out body at rest fades at 50 a second and goes at 0. A `Broken`
+ * has no walking behaviour, so it counts as at rest wherever it is, but only in a frame in which
+ * some body with that behaviour lies at rest too: alone it never fades.
+ */
+export const enemyFadeB = (): Rule[] => [...enemyFade(), dropFarBodies()];
+
+const shot = (kind: string, o: Omit<Shot, 'kind'>): Shot => ({ kind, once: true, ...o });
+
+/** Level 9: each shot body hops before it falls; after the slime, the hop comes before the sound. */
+const LEVEL_9: ShotOptions = {
+  shots: [
+    shot('SlimeWalk', { effect: 'hop', sound: ENEMY_DAMAGE_SOUND }),
+    ...['Fly', 'Slim2', 'Monkey'].map((k) =>
+      shot(k, { effect: 'hop', sound: ENEMY_DAMAGE_SOUND, soundLast: true }),
+    ),
+  ],
+};
+/** The other levels: a shot slime drops where it was hit. */
+const SLIME_DROPS: ShotOptions = { shots: [shot('SlimeWalk', { effect: 'drop', sound: JUMP_SOUND })] };
+
+/** Each template-B level's bullet rules right after the core rules. */
+export const TEMPLATE_B: Record<number, ShotOptions> = {
+  9: LEVEL_9,
+  10: SLIME_DROPS,
+  11: SLIME_DROPS,
+  17: SLIME_DROPS,
+  18: SLIME_DROPS,
+  19: SLIME_DROPS,
+  20: SLIME_DROPS,
+};
+
+/** Level 13 (template C): a shot Monkey is knocked out with a hop, to "jump.wav". */
+export const LEVEL_13_MONKEY_SHOT: Shot = shot('Monkey', { effect: 'hop', sound: JUMP_SOUND });
