@@ -11,6 +11,6 @@ export { PlatformerBody, type SimKey } from './platformer';
 export { type LoadedProject, loadProject, ProjectError } from './project';
 export { parseReplay, type Replay, ReplayError, ReplayPlayer } from './replay';
 export { type Act, always, type Compiler, type Cond, group, Rule, when } from './rule';
-export { SceneRuntime } from './scene';
+export { SceneRuntime, type SceneTemplate } from './scene';
 export * from './services';
 export * from './types';

@@ -25,8 +25,8 @@ import {
   pointerOver,
   type Rule,
   resetTimer,
-  type SceneDef,
   type SceneRuntime,
+  type SceneTemplate,
   setBackground,
   setFlip,
   setOpacity,
@@ -205,7 +205,7 @@ interface Bounds {
   bottom: number;
 }
 
-const boundsByScene = new WeakMap<SceneDef, Bounds>();
+const boundsByScene = new WeakMap<SceneTemplate, Bounds>();
 
 /**
  * The level's extent: the box around the platforms, ladders included, that the scene places on
@@ -213,11 +213,11 @@ const boundsByScene = new WeakMap<SceneDef, Bounds>();
  * once per scene definition.
  */
 export function levelBounds(rt: SceneRuntime): Bounds {
-  const def = rt.template.def;
-  let b = boundsByScene.get(def);
+  const t = rt.template;
+  let b = boundsByScene.get(t);
   if (b) return b;
   b = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
-  for (const d of def.instances) {
+  for (const d of t.instances) {
     const kind = rt.host.kindByName(d.kind);
     if (!kind?.platform || (d.layer ?? kind.def.layer ?? '') !== '') continue;
     const w = (d.width ?? kind.def.width) * (d.scaleX ?? 1);
@@ -228,7 +228,7 @@ export function levelBounds(rt: SceneRuntime): Bounds {
     b.bottom = Math.max(b.bottom, d.y, d.y + h);
   }
   if (b.left === Infinity) b = { left: 0, top: 0, right: rt.screenWidth, bottom: rt.screenHeight };
-  boundsByScene.set(def, b);
+  boundsByScene.set(t, b);
   return b;
 }
 

@@ -93,7 +93,7 @@ async function boot(): Promise<void> {
   const game = new Game(loaded, services, input);
   let scenePictures: Promise<void> = Promise.resolve();
   game.onSceneStart = (scene) => {
-    scenePictures = pictures.ensure(picturesOfScene(scene.template.def, project.kinds));
+    scenePictures = pictures.ensure(picturesOfScene(scene.template.instances, project.kinds));
   };
 
   let firstDraw: number | null = null;

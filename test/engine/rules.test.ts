@@ -208,12 +208,12 @@ describe('picks', () => {
     expect(h.find('A').map((i) => i.num('noC'))).toEqual([1, 1, 1]);
   });
 
-  it('a rule naming a kind the scene lacks, or no kind at all, does nothing', () => {
+  it('a rule naming a kind the scene lacks does nothing', () => {
     const h = fixture(kinds, {
       instances: three,
       rules: () => [
-        when(overlaps('A', 'NoSuchKind')).do(setVar('x', 1)),
-        always().do(destroy('NoSuchKind'), setObjVar('C', 'v', 1), setVar('y', 1)),
+        when(overlaps('A', 'Walker')).do(setVar('x', 1)),
+        always().do(destroy('Walker'), setObjVar('C', 'v', 1), setVar('y', 1)),
       ],
     });
     h.step();

@@ -2,23 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { always, type Harness, type InstanceDef, type KindDef, type Rule, setPos } from '../../src/engine';
 import { CAMERA_ZONES, cameraEvents, type ZoneKind } from '../../src/level/camera';
 import { PLAYER_OPTIONS, playerRules } from '../../src/level/player';
-import { box, fixture } from '../engine/fixture';
+import { project } from '../../src/project';
+import { box, fixture, withStubs } from '../engine/fixture';
 
 // The hit box is moved by the test itself: the camera reads only positions and overlaps.
 const ZONE_KINDS: ZoneKind[] = ['GoDown', 'DownBlack', 'DownBlack2', 'DownBlack3', 'Ladder', 'Ladder2'];
-const kinds: KindDef[] = [
-  box('PlayerHitBox', { width: 46, height: 95 }),
-  box('Player', {
-    width: 70,
-    height: 95,
-    animations: ['Idle', 'Airborne', 'Walk', 'Hurt', 'Climb', 'FinaleJump'].map((name) => ({
-      name,
-      frames: [`${name}.png`],
-    })),
-  }),
-  ...ZONE_KINDS.map((k) => box(k, { width: 200, height: 1000 })),
-  ...['GoUp112', 'GoUp113', 'GoUp114'].map((k) => box(k, { width: 50, height: 1000 })),
-];
+const kinds: KindDef[] = withStubs(
+  [
+    box('PlayerHitBox', { width: 46, height: 95 }),
+    box('Player', {
+      width: 70,
+      height: 95,
+      animations: ['Idle', 'Airborne', 'Walk', 'Hurt', 'Climb', 'FinaleJump'].map((name) => ({
+        name,
+        frames: [`${name}.png`],
+      })),
+    }),
+    ...ZONE_KINDS.map((k) => box(k, { width: 200, height: 1000 })),
+    ...['GoUp112', 'GoUp113', 'GoUp114'].map((k) => box(k, { width: 50, height: 1000 })),
+  ],
+  project.kinds.map((k) => k.name),
+);
 
 const follow = (): Rule =>
   always().do(

@@ -5,6 +5,7 @@ import { coreKinds } from './core';
 import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
 import { markerKinds } from './markers';
+import { pendingKinds } from './pending';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
@@ -22,4 +23,5 @@ export const kinds: KindDef[] = [
   ...hudKinds,
   ...markerKinds,
   ...bannerKinds,
+  ...pendingKinds,
 ];
