@@ -44,7 +44,7 @@ function checkKind(kd: KindDef): void {
   }
   for (const [name, v] of Object.entries(kd.behaviours?.platformer ?? {}))
     if (typeof v !== 'boolean') checkNumber(where, `platformer ${name}`, v);
-  kd.animations?.forEach((a) => checkNumber(where, `animation "${a.name}" fps`, a.fps, true));
+  for (const a of kd.animations ?? []) checkNumber(where, `animation "${a.name}" fps`, a.fps, true);
   checkNumber(where, 'text size', kd.text?.size, true);
   checkNumber(where, 'Z order', kd.z);
   checkNumber(where, 'opacity', kd.opacity);

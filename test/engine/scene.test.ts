@@ -284,68 +284,100 @@ describe('project checks', () => {
     // Numbers that are not numbers, and sizes below 0.
     [
       'a NaN kind width',
-      (p) => void (kind(p, 'A').width = NaN),
+      (p) => {
+        kind(p, 'A').width = NaN;
+      },
       /Kind "A": width is NaN, not a size of 0 or more/,
     ],
-    ['a negative kind height', (p) => void (kind(p, 'A').height = -1), /Kind "A": height is -1, not a size/],
+    [
+      'a negative kind height',
+      (p) => {
+        kind(p, 'A').height = -1;
+      },
+      /Kind "A": height is -1, not a size/,
+    ],
     [
       'a NaN gravity',
-      (p) => void (kind(p, 'Walker').behaviours!.platformer!.gravity = NaN),
+      (p) => {
+        kind(p, 'Walker').behaviours!.platformer!.gravity = NaN;
+      },
       /Kind "Walker": platformer gravity is NaN, not a finite number/,
     ],
     [
       'an infinite jump speed',
-      (p) => void (kind(p, 'Walker').behaviours!.platformer!.jumpSpeed = Infinity),
+      (p) => {
+        kind(p, 'Walker').behaviours!.platformer!.jumpSpeed = Infinity;
+      },
       /Kind "Walker": platformer jumpSpeed is Infinity/,
     ],
     [
       'a NaN start value of an object variable',
-      (p) => void (kind(p, 'A').variables = { PlayerHealth: NaN }),
+      (p) => {
+        kind(p, 'A').variables = { PlayerHealth: NaN };
+      },
       /Kind "A": variable "PlayerHealth" is NaN/,
     ],
     [
       'a NaN picture box',
-      (p) => void (kind(p, 'A').draw = { dx: 0, dy: 0, width: NaN, height: 10 }),
+      (p) => {
+        kind(p, 'A').draw = { dx: 0, dy: 0, width: NaN, height: 10 };
+      },
       /Kind "A": picture width is NaN/,
     ],
     [
       'a negative animation speed',
-      (p) => void (kind(p, 'A').animations![0].fps = -3),
+      (p) => {
+        kind(p, 'A').animations![0].fps = -3;
+      },
       /Kind "A": animation "A" fps is -3/,
     ],
     [
       'a NaN instance width',
-      (p) => void (menu(p).instances = [{ kind: 'A', x: 5, y: 6, width: NaN }]),
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 5, y: 6, width: NaN }];
+      },
       /Scene "Menu": instance 1 \(A at 5, 6\): width is NaN, not a size/,
     ],
     [
       'a negative instance height',
-      (p) => void (menu(p).instances = [{ kind: 'A', x: 5, y: 6, height: -70 }]),
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 5, y: 6, height: -70 }];
+      },
       /instance 1 \(A at 5, 6\): height is -70/,
     ],
     [
       'an infinite position',
-      (p) => void (menu(p).instances = [{ kind: 'A', x: Infinity, y: 6 }]),
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: Infinity, y: 6 }];
+      },
       /instance 1 \(A at Infinity, 6\): X is Infinity, not a finite number/,
     ],
     [
       'a NaN scale',
-      (p) => void (menu(p).instances = [{ kind: 'A', x: 0, y: 0, scaleX: NaN }]),
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0, scaleX: NaN }];
+      },
       /instance 1 \(A at 0, 0\): scaleX is NaN/,
     ],
     [
       'a NaN instance variable',
-      (p) => void (menu(p).instances = [{ kind: 'A', x: 0, y: 0, variables: { PlayerHealth: NaN } }]),
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0, variables: { PlayerHealth: NaN } }];
+      },
       /instance 1 \(A at 0, 0\): variable "PlayerHealth" is NaN/,
     ],
     [
       'a NaN scene variable',
-      (p) => void (menu(p).variables = { Score: NaN }),
+      (p) => {
+        menu(p).variables = { Score: NaN };
+      },
       /Scene "Menu": variable "Score" is NaN/,
     ],
     [
       'a NaN camera',
-      (p) => void (menu(p).layers = [{ name: '', camera: { x: NaN, y: 0 } }]),
+      (p) => {
+        menu(p).layers = [{ name: '', camera: { x: NaN, y: 0 } }];
+      },
       /Scene "Menu": layer "": camera X is NaN/,
     ],
   ];
