@@ -2,7 +2,7 @@
 // no condition named the kind); a scene-wide action happens once per firing of the rule.
 import type { Instance } from './instance';
 import type { SimKey } from './platformer';
-import type { Act } from './rule';
+import type { Act, Compiler } from './rule';
 import type { SceneRuntime } from './scene';
 import type { Value } from './types';
 
@@ -27,25 +27,76 @@ export const each =
     return (rt) => rt.each(ids, f);
   };
 
+/** Tells whether a value may be written; the first that may not is reported. */
+type Finite = (rt: SceneRuntime, v: number) => boolean;
+
+/**
+ * Numbers that are not finite (a division by 0, NaN from a bad read) are never written: the old
+ * value stays, so one bad expression cannot send a body to NaN or make a player who never dies.
+ * Each action reports the first such value to the developer, with its scene and group.
+ */
+function finite(k: Compiler, what: string): Finite {
+  const where = k.where();
+  let told = false;
+  return (rt, v) => {
+    if (Number.isFinite(v)) return true;
+    if (!told) {
+      told = true;
+      rt.services.report(`${where}: ${what} would be ${v}; it keeps its value`);
+    }
+    return false;
+  };
+}
+
+/** An action on each picked instance that writes numbers through the finite check. */
+const writes =
+  (ref: string, what: string, f: (i: Instance, rt: SceneRuntime, ok: Finite) => void): Act =>
+  (k) => {
+    const ids = k.ids(ref);
+    const ok = finite(k, `${what} of "${ref}"`);
+    const g = (i: Instance, rt: SceneRuntime) => f(i, rt, ok);
+    return (rt) => rt.each(ids, g);
+  };
+
+/** A scene-wide action that writes one number through the finite check. */
+const writesOne =
+  (what: string, f: (rt: SceneRuntime, ok: Finite) => void): Act =>
+  (k) => {
+    const ok = finite(k, what);
+    return (rt) => f(rt, ok);
+  };
+
 // ---- variables ------------------------------------------------------------------------------
 
 export const setVar = (name: string, value: Expr | string): Act => {
   if (typeof value === 'string') return run((rt) => rt.set(name, value));
   const v = fn(value);
-  return run((rt) => rt.set(name, v(rt, null)));
+  return writesOne(`variable "${name}"`, (rt, ok) => {
+    const x = v(rt, null);
+    if (ok(rt, x)) rt.set(name, x);
+  });
 };
 export const addVar = (name: string, n: Expr): Act => {
   const v = fn(n);
-  return run((rt) => rt.set(name, rt.v(name) + v(rt, null)));
+  return writesOne(`variable "${name}"`, (rt, ok) => {
+    const x = rt.v(name) + v(rt, null);
+    if (ok(rt, x)) rt.set(name, x);
+  });
 };
 export const setObjVar = (ref: string, name: string, value: Expr | string): Act => {
   if (typeof value === 'string') return each(ref, (i) => (i.vars[name] = value));
   const v = fn(value);
-  return each(ref, (i, rt) => (i.vars[name] = v(rt, i)));
+  return writes(ref, `variable "${name}"`, (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) i.vars[name] = x;
+  });
 };
 export const addObjVar = (ref: string, name: string, n: Expr): Act => {
   const v = fn(n);
-  return each(ref, (i, rt) => (i.vars[name] = i.num(name) + v(rt, i)));
+  return writes(ref, `variable "${name}"`, (i, rt, ok) => {
+    const x = i.num(name) + v(rt, i);
+    if (ok(rt, x)) i.vars[name] = x;
+  });
 };
 
 // ---- looks and geometry -----------------------------------------------------------------
@@ -68,49 +119,80 @@ export const setAnim =
 
 export const setOpacity = (ref: string, value: Expr) => {
   const v = fn(value);
-  return each(ref, (i, rt) => (i.opacity = v(rt, i)));
+  return writes(ref, 'opacity', (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) i.opacity = x;
+  });
 };
 export const setX = (ref: string, value: Expr) => {
   const v = fn(value);
-  return each(ref, (i, rt) => (i.x = v(rt, i)));
+  return writes(ref, 'X', (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) i.x = x;
+  });
 };
 export const setY = (ref: string, value: Expr) => {
   const v = fn(value);
-  return each(ref, (i, rt) => (i.y = v(rt, i)));
+  return writes(ref, 'Y', (i, rt, ok) => {
+    const y = v(rt, i);
+    if (ok(rt, y)) i.y = y;
+  });
 };
+/** Both or neither: a point half written is a point nobody asked for. */
 export const setPos = (ref: string, x: Expr, y: Expr) => {
   const vx = fn(x);
   const vy = fn(y);
-  return each(ref, (i, rt) => {
-    i.x = vx(rt, i);
-    i.y = vy(rt, i);
+  return writes(ref, 'position', (i, rt, ok) => {
+    const px = vx(rt, i);
+    const py = vy(rt, i);
+    if (ok(rt, px) && ok(rt, py)) {
+      i.x = px;
+      i.y = py;
+    }
   });
 };
 export const setSize = (ref: string, w: Expr, h: Expr) => {
   const vw = fn(w);
   const vh = fn(h);
-  return each(ref, (i, rt) => {
-    i.width = vw(rt, i);
-    i.height = vh(rt, i);
+  return writes(ref, 'size', (i, rt, ok) => {
+    const sw = vw(rt, i);
+    const sh = vh(rt, i);
+    if (ok(rt, sw) && ok(rt, sh)) {
+      i.width = sw;
+      i.height = sh;
+    }
   });
 };
 export const setScale = (ref: string, sx: Expr, sy: Expr = sx) => {
   const vx = fn(sx);
   const vy = fn(sy);
-  return each(ref, (i, rt) => i.setScale(vx(rt, i), vy(rt, i)));
+  return writes(ref, 'scale', (i, rt, ok) => {
+    const x = vx(rt, i);
+    const y = vy(rt, i);
+    if (ok(rt, x) && ok(rt, y)) i.setScale(x, y);
+  });
 };
 export const setScaleX = (ref: string, sx: Expr) => {
   const v = fn(sx);
-  return each(ref, (i, rt) => i.setScale(v(rt, i), i.scaleY));
+  return writes(ref, 'scale', (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) i.setScale(x, i.scaleY);
+  });
 };
 export const setAngle = (ref: string, a: Expr) => {
   const v = fn(a);
-  return each(ref, (i, rt) => (i.angle = v(rt, i)));
+  return writes(ref, 'angle', (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) i.angle = x;
+  });
 };
 export const setFlip = (ref: string, on: boolean) => each(ref, (i) => (i.flipX = on));
 export const setZ = (ref: string, z: Expr) => {
   const v = fn(z);
-  return each(ref, (i, rt) => (i.z = v(rt, i)));
+  return writes(ref, 'Z order', (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) i.z = x;
+  });
 };
 export const setText = (ref: string, text: TextExpr) => {
   const v = tfn(text);
@@ -139,7 +221,8 @@ export const create =
 
 export type ForceMode = 'permanent' | 'instant';
 
-function push(i: Instance, x: number, y: number, mode: ForceMode): void {
+function push(i: Instance, x: number, y: number, mode: ForceMode, rt: SceneRuntime, ok: Finite): void {
+  if (!ok(rt, x) || !ok(rt, y)) return;
   if (mode === 'permanent') {
     i.forceX += x;
     i.forceY += y;
@@ -152,17 +235,17 @@ function push(i: Instance, x: number, y: number, mode: ForceMode): void {
 export const addForce = (ref: string, x: Expr, y: Expr, mode: ForceMode = 'permanent') => {
   const vx = fn(x);
   const vy = fn(y);
-  return each(ref, (i, rt) => push(i, vx(rt, i), vy(rt, i), mode));
+  return writes(ref, 'force', (i, rt, ok) => push(i, vx(rt, i), vy(rt, i), mode, rt, ok));
 };
 
 /** A force by angle (degrees, 0 right, 90 down) and length. */
 export const addPolarForce = (ref: string, angle: Expr, length: Expr, mode: ForceMode = 'permanent') => {
   const va = fn(angle);
   const vl = fn(length);
-  return each(ref, (i, rt) => {
+  return writes(ref, 'force', (i, rt, ok) => {
     const a = (va(rt, i) * Math.PI) / 180;
     const l = vl(rt, i);
-    push(i, Math.cos(a) * l, Math.sin(a) * l, mode);
+    push(i, Math.cos(a) * l, Math.sin(a) * l, mode, rt, ok);
   });
 };
 
@@ -173,17 +256,19 @@ export const addForceToward =
     const ids = k.ids(ref);
     const tids = k.ids(target);
     const vl = fn(length);
+    const ok = finite(k, `force of "${ref}"`);
+    let t: Instance | null = null;
+    const toward = (i: Instance, rt: SceneRuntime) => {
+      const dx = t!.centreX - i.centreX;
+      const dy = t!.centreY - i.centreY;
+      const d = Math.hypot(dx, dy);
+      if (d === 0) return;
+      const l = vl(rt, i);
+      push(i, (dx / d) * l, (dy / d) * l, mode, rt, ok);
+    };
     return (rt) => {
-      const t = rt.first(tids);
-      if (!t) return;
-      rt.each(ids, (i) => {
-        const dx = t.centreX - i.centreX;
-        const dy = t.centreY - i.centreY;
-        const d = Math.hypot(dx, dy);
-        if (d === 0) return;
-        const l = vl(rt, i);
-        push(i, (dx / d) * l, (dy / d) * l, mode);
-      });
+      t = rt.first(tids);
+      if (t) rt.each(ids, toward);
     };
   };
 
@@ -208,8 +293,10 @@ export const allowJump = (ref: string) =>
 type BodySetting = 'gravity' | 'jumpSpeed' | 'maxSpeed' | 'maxFallSpeed' | 'acceleration' | 'deceleration';
 export const setBody = (ref: string, setting: BodySetting, value: Expr) => {
   const v = fn(value);
-  return each(ref, (i, rt) => {
-    if (i.body) i.body[setting] = v(rt, i);
+  return writes(ref, setting, (i, rt, ok) => {
+    if (!i.body) return;
+    const x = v(rt, i);
+    if (ok(rt, x)) i.body[setting] = x;
   });
 };
 export const setJumpSpeed = (ref: string, v: Expr) => setBody(ref, 'jumpSpeed', v);
@@ -254,16 +341,18 @@ export const centreCamera =
   };
 export const cameraX = (layer: string, x: Expr) => {
   const v = fn(x);
-  return run((rt) => {
+  return writesOne(`camera X of layer "${layer}"`, (rt, ok) => {
     const l = rt.layer(layer);
-    if (l) l.cameraX = v(rt, null);
+    const x = v(rt, null);
+    if (l && ok(rt, x)) l.cameraX = x;
   });
 };
 export const cameraY = (layer: string, y: Expr) => {
   const v = fn(y);
-  return run((rt) => {
+  return writesOne(`camera Y of layer "${layer}"`, (rt, ok) => {
     const l = rt.layer(layer);
-    if (l) l.cameraY = v(rt, null);
+    const y = v(rt, null);
+    if (l && ok(rt, y)) l.cameraY = y;
   });
 };
 
