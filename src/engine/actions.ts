@@ -66,6 +66,32 @@ const writesOne =
     return (rt) => f(rt, ok);
   };
 
+/** Sets one number of each picked instance from an expression, through the finite check. */
+const setEach = (ref: string, what: string, value: Expr, write: (i: Instance, x: number) => void): Act => {
+  const v = fn(value);
+  return writes(ref, what, (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) write(i, x);
+  });
+};
+
+/** Sets two numbers together, or neither: a point half written is a point nobody asked for. */
+const setPairEach = (
+  ref: string,
+  what: string,
+  a: Expr,
+  b: Expr,
+  write: (i: Instance, x: number, y: number) => void,
+): Act => {
+  const va = fn(a);
+  const vb = fn(b);
+  return writes(ref, what, (i, rt, ok) => {
+    const x = va(rt, i);
+    const y = vb(rt, i);
+    if (ok(rt, x) && ok(rt, y)) write(i, x, y);
+  });
+};
+
 // ---- variables ------------------------------------------------------------------------------
 
 export const setVar = (name: string, value: Expr | string): Act => {
@@ -85,18 +111,16 @@ export const addVar = (name: string, n: Expr): Act => {
 };
 export const setObjVar = (ref: string, name: string, value: Expr | string): Act => {
   if (typeof value === 'string') return each(ref, (i) => (i.vars[name] = value));
-  const v = fn(value);
-  return writes(ref, `variable "${name}"`, (i, rt, ok) => {
-    const x = v(rt, i);
-    if (ok(rt, x)) i.vars[name] = x;
-  });
+  return setEach(ref, `variable "${name}"`, value, (i, x) => (i.vars[name] = x));
 };
 export const addObjVar = (ref: string, name: string, n: Expr): Act => {
   const v = fn(n);
-  return writes(ref, `variable "${name}"`, (i, rt, ok) => {
-    const x = i.num(name) + v(rt, i);
-    if (ok(rt, x)) i.vars[name] = x;
-  });
+  return setEach(
+    ref,
+    `variable "${name}"`,
+    (rt, i) => i!.num(name) + v(rt, i),
+    (i, x) => (i.vars[name] = x),
+  );
 };
 
 // ---- looks and geometry -----------------------------------------------------------------
@@ -117,83 +141,27 @@ export const setAnim =
     };
   };
 
-export const setOpacity = (ref: string, value: Expr) => {
-  const v = fn(value);
-  return writes(ref, 'opacity', (i, rt, ok) => {
-    const x = v(rt, i);
-    if (ok(rt, x)) i.opacity = x;
+export const setOpacity = (ref: string, value: Expr) =>
+  setEach(ref, 'opacity', value, (i, x) => (i.opacity = x));
+export const setX = (ref: string, value: Expr) => setEach(ref, 'X', value, (i, x) => (i.x = x));
+export const setY = (ref: string, value: Expr) => setEach(ref, 'Y', value, (i, x) => (i.y = x));
+export const setPos = (ref: string, x: Expr, y: Expr) =>
+  setPairEach(ref, 'position', x, y, (i, px, py) => {
+    i.x = px;
+    i.y = py;
   });
-};
-export const setX = (ref: string, value: Expr) => {
-  const v = fn(value);
-  return writes(ref, 'X', (i, rt, ok) => {
-    const x = v(rt, i);
-    if (ok(rt, x)) i.x = x;
+export const setSize = (ref: string, w: Expr, h: Expr) =>
+  setPairEach(ref, 'size', w, h, (i, sw, sh) => {
+    i.width = sw;
+    i.height = sh;
   });
-};
-export const setY = (ref: string, value: Expr) => {
-  const v = fn(value);
-  return writes(ref, 'Y', (i, rt, ok) => {
-    const y = v(rt, i);
-    if (ok(rt, y)) i.y = y;
-  });
-};
-/** Both or neither: a point half written is a point nobody asked for. */
-export const setPos = (ref: string, x: Expr, y: Expr) => {
-  const vx = fn(x);
-  const vy = fn(y);
-  return writes(ref, 'position', (i, rt, ok) => {
-    const px = vx(rt, i);
-    const py = vy(rt, i);
-    if (ok(rt, px) && ok(rt, py)) {
-      i.x = px;
-      i.y = py;
-    }
-  });
-};
-export const setSize = (ref: string, w: Expr, h: Expr) => {
-  const vw = fn(w);
-  const vh = fn(h);
-  return writes(ref, 'size', (i, rt, ok) => {
-    const sw = vw(rt, i);
-    const sh = vh(rt, i);
-    if (ok(rt, sw) && ok(rt, sh)) {
-      i.width = sw;
-      i.height = sh;
-    }
-  });
-};
-export const setScale = (ref: string, sx: Expr, sy: Expr = sx) => {
-  const vx = fn(sx);
-  const vy = fn(sy);
-  return writes(ref, 'scale', (i, rt, ok) => {
-    const x = vx(rt, i);
-    const y = vy(rt, i);
-    if (ok(rt, x) && ok(rt, y)) i.setScale(x, y);
-  });
-};
-export const setScaleX = (ref: string, sx: Expr) => {
-  const v = fn(sx);
-  return writes(ref, 'scale', (i, rt, ok) => {
-    const x = v(rt, i);
-    if (ok(rt, x)) i.setScale(x, i.scaleY);
-  });
-};
-export const setAngle = (ref: string, a: Expr) => {
-  const v = fn(a);
-  return writes(ref, 'angle', (i, rt, ok) => {
-    const x = v(rt, i);
-    if (ok(rt, x)) i.angle = x;
-  });
-};
+export const setScale = (ref: string, sx: Expr, sy: Expr = sx) =>
+  setPairEach(ref, 'scale', sx, sy, (i, x, y) => i.setScale(x, y));
+export const setScaleX = (ref: string, sx: Expr) =>
+  setEach(ref, 'scale', sx, (i, x) => i.setScale(x, i.scaleY));
+export const setAngle = (ref: string, a: Expr) => setEach(ref, 'angle', a, (i, x) => (i.angle = x));
 export const setFlip = (ref: string, on: boolean) => each(ref, (i) => (i.flipX = on));
-export const setZ = (ref: string, z: Expr) => {
-  const v = fn(z);
-  return writes(ref, 'Z order', (i, rt, ok) => {
-    const x = v(rt, i);
-    if (ok(rt, x)) i.z = x;
-  });
-};
+export const setZ = (ref: string, z: Expr) => setEach(ref, 'Z order', z, (i, x) => (i.z = x));
 export const setText = (ref: string, text: TextExpr) => {
   const v = tfn(text);
   return each(ref, (i, rt) => (i.text = v(rt, i)));
@@ -221,8 +189,7 @@ export const create =
 
 export type ForceMode = 'permanent' | 'instant';
 
-function push(i: Instance, x: number, y: number, mode: ForceMode, rt: SceneRuntime, ok: Finite): void {
-  if (!ok(rt, x) || !ok(rt, y)) return;
+function push(i: Instance, x: number, y: number, mode: ForceMode): void {
   if (mode === 'permanent') {
     i.forceX += x;
     i.forceY += y;
@@ -232,11 +199,8 @@ function push(i: Instance, x: number, y: number, mode: ForceMode, rt: SceneRunti
   }
 }
 
-export const addForce = (ref: string, x: Expr, y: Expr, mode: ForceMode = 'permanent') => {
-  const vx = fn(x);
-  const vy = fn(y);
-  return writes(ref, 'force', (i, rt, ok) => push(i, vx(rt, i), vy(rt, i), mode, rt, ok));
-};
+export const addForce = (ref: string, x: Expr, y: Expr, mode: ForceMode = 'permanent') =>
+  setPairEach(ref, 'force', x, y, (i, fx, fy) => push(i, fx, fy, mode));
 
 /** A force by angle (degrees, 0 right, 90 down) and length. */
 export const addPolarForce = (ref: string, angle: Expr, length: Expr, mode: ForceMode = 'permanent') => {
@@ -245,7 +209,9 @@ export const addPolarForce = (ref: string, angle: Expr, length: Expr, mode: Forc
   return writes(ref, 'force', (i, rt, ok) => {
     const a = (va(rt, i) * Math.PI) / 180;
     const l = vl(rt, i);
-    push(i, Math.cos(a) * l, Math.sin(a) * l, mode, rt, ok);
+    const x = Math.cos(a) * l;
+    const y = Math.sin(a) * l;
+    if (ok(rt, x) && ok(rt, y)) push(i, x, y, mode);
   });
 };
 
@@ -264,7 +230,9 @@ export const addForceToward =
       const d = Math.hypot(dx, dy);
       if (d === 0) return;
       const l = vl(rt, i);
-      push(i, (dx / d) * l, (dy / d) * l, mode, rt, ok);
+      const x = (dx / d) * l;
+      const y = (dy / d) * l;
+      if (ok(rt, x) && ok(rt, y)) push(i, x, y, mode);
     };
     return (rt) => {
       t = rt.first(tids);
@@ -292,11 +260,8 @@ export const allowJump = (ref: string) =>
 
 type BodySetting = 'gravity' | 'jumpSpeed' | 'maxSpeed' | 'maxFallSpeed' | 'acceleration' | 'deceleration';
 export const setBody = (ref: string, setting: BodySetting, value: Expr) => {
-  const v = fn(value);
-  return writes(ref, setting, (i, rt, ok) => {
-    if (!i.body) return;
-    const x = v(rt, i);
-    if (ok(rt, x)) i.body[setting] = x;
+  return setEach(ref, setting, value, (i, x) => {
+    if (i.body) i.body[setting] = x;
   });
 };
 export const setJumpSpeed = (ref: string, v: Expr) => setBody(ref, 'jumpSpeed', v);

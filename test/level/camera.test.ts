@@ -7,20 +7,22 @@ import { box, fixture, withStubs } from '../engine/fixture';
 
 // The hit box is moved by the test itself: the camera reads only positions and overlaps.
 const ZONE_KINDS: ZoneKind[] = ['GoDown', 'DownBlack', 'DownBlack2', 'DownBlack3', 'Ladder', 'Ladder2'];
-const kinds: KindDef[] = withStubs(
-  [
-    box('PlayerHitBox', { width: 46, height: 95 }),
-    box('Player', {
-      width: 70,
-      height: 95,
-      animations: ['Idle', 'Airborne', 'Walk', 'Hurt', 'Climb', 'FinaleJump'].map((name) => ({
-        name,
-        frames: [`${name}.png`],
-      })),
-    }),
-    ...ZONE_KINDS.map((k) => box(k, { width: 200, height: 1000 })),
-    ...['GoUp112', 'GoUp113', 'GoUp114'].map((k) => box(k, { width: 50, height: 1000 })),
-  ],
+const own: KindDef[] = [
+  box('PlayerHitBox', { width: 46, height: 95 }),
+  box('Player', {
+    width: 70,
+    height: 95,
+    animations: ['Idle', 'Airborne', 'Walk', 'Hurt', 'Climb', 'FinaleJump'].map((name) => ({
+      name,
+      frames: [`${name}.png`],
+    })),
+  }),
+  ...ZONE_KINDS.map((k) => box(k, { width: 200, height: 1000 })),
+  ...['GoUp112', 'GoUp113', 'GoUp114'].map((k) => box(k, { width: 50, height: 1000 })),
+];
+// The player rules also name the markers and platforms of the game.
+const kinds = withStubs(
+  own,
   project.kinds.map((k) => k.name),
 );
 
