@@ -14,7 +14,8 @@ export interface Served {
   close(): Promise<void>;
 }
 
-export async function buildAndServe(mode: 'test' | 'production' = 'test'): Promise<Served> {
+/** Builds the game into a fresh folder and returns the folder. */
+export async function buildGame(mode: 'test' | 'production' = 'test'): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'hopper-browser-'));
   // The test runner sets NODE_ENV=test, which would make a development build.
   const env = process.env.NODE_ENV;
@@ -24,6 +25,11 @@ export async function buildAndServe(mode: 'test' | 'production' = 'test'): Promi
   } finally {
     process.env.NODE_ENV = env;
   }
+  return outDir;
+}
+
+export async function buildAndServe(): Promise<Served> {
+  const outDir = await buildGame();
   const server: PreviewServer = await preview({
     root: ROOT,
     logLevel: 'warn',
