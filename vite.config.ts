@@ -1,7 +1,18 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const SKY = '#77b5fd';
+
+/**
+ * The development server injects each stylesheet as a style element, which the page's policy
+ * forbids: only there, inline styles are allowed. Builds keep the policy as written.
+ */
+const devStyles = (): Plugin => ({
+  name: 'dev-inline-styles',
+  apply: 'serve',
+  transformIndexHtml: (html) =>
+    html.replace("default-src 'self';", "default-src 'self'; style-src 'self' 'unsafe-inline';"),
+});
 
 export default defineConfig({
   // Relative, so the build plays from any folder of a web server.
@@ -13,6 +24,7 @@ export default defineConfig({
     reportCompressedSize: true,
   },
   plugins: [
+    devStyles(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

@@ -1,5 +1,5 @@
-// Every scene under a long run of seeded random input: no exception, no runaway position,
-// and a bounded number of instances, whatever the scene changes to on the way.
+// Every scene under a long run of seeded random input: no exception, no runaway position, no
+// number that is not finite, and a bounded number of instances, whatever the scene changes to.
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../src/engine';
 import { project } from '../src/project';
@@ -49,6 +49,8 @@ describe('long random play', () => {
         }
       }
       expect(most).toBeLessThan(3000);
+      // The actions refuse numbers that are not finite; none of the game's rules should make one.
+      expect(h.fakes.reports).toEqual([]);
     },
     120_000,
   );

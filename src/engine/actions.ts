@@ -2,7 +2,7 @@
 // no condition named the kind); a scene-wide action happens once per firing of the rule.
 import type { Instance } from './instance';
 import type { SimKey } from './platformer';
-import type { Act } from './rule';
+import type { Act, Compiler } from './rule';
 import type { SceneRuntime } from './scene';
 import type { Value } from './types';
 
@@ -27,25 +27,100 @@ export const each =
     return (rt) => rt.each(ids, f);
   };
 
+/** Tells whether a value may be written; the first that may not is reported. */
+type Finite = (rt: SceneRuntime, v: number) => boolean;
+
+/**
+ * Numbers that are not finite (a division by 0, NaN from a bad read) are never written: the old
+ * value stays, so one bad expression cannot send a body to NaN or make a player who never dies.
+ * Each action reports the first such value to the developer, with its scene and group.
+ */
+function finite(k: Compiler, what: string): Finite {
+  const where = k.where();
+  let told = false;
+  return (rt, v) => {
+    if (Number.isFinite(v)) return true;
+    if (!told) {
+      told = true;
+      rt.services.report(`${where}: ${what} would be ${v}; it keeps its value`);
+    }
+    return false;
+  };
+}
+
+/** An action on each picked instance that writes numbers through the finite check. */
+const writes =
+  (ref: string, what: string, f: (i: Instance, rt: SceneRuntime, ok: Finite) => void): Act =>
+  (k) => {
+    const ids = k.ids(ref);
+    const ok = finite(k, `${what} of "${ref}"`);
+    const g = (i: Instance, rt: SceneRuntime) => f(i, rt, ok);
+    return (rt) => rt.each(ids, g);
+  };
+
+/** A scene-wide action that writes one number through the finite check. */
+const writesOne =
+  (what: string, f: (rt: SceneRuntime, ok: Finite) => void): Act =>
+  (k) => {
+    const ok = finite(k, what);
+    return (rt) => f(rt, ok);
+  };
+
+/** Sets one number of each picked instance from an expression, through the finite check. */
+const setEach = (ref: string, what: string, value: Expr, write: (i: Instance, x: number) => void): Act => {
+  const v = fn(value);
+  return writes(ref, what, (i, rt, ok) => {
+    const x = v(rt, i);
+    if (ok(rt, x)) write(i, x);
+  });
+};
+
+/** Sets two numbers together, or neither: a point half written is a point nobody asked for. */
+const setPairEach = (
+  ref: string,
+  what: string,
+  a: Expr,
+  b: Expr,
+  write: (i: Instance, x: number, y: number) => void,
+): Act => {
+  const va = fn(a);
+  const vb = fn(b);
+  return writes(ref, what, (i, rt, ok) => {
+    const x = va(rt, i);
+    const y = vb(rt, i);
+    if (ok(rt, x) && ok(rt, y)) write(i, x, y);
+  });
+};
+
 // ---- variables ------------------------------------------------------------------------------
 
 export const setVar = (name: string, value: Expr | string): Act => {
   if (typeof value === 'string') return run((rt) => rt.set(name, value));
   const v = fn(value);
-  return run((rt) => rt.set(name, v(rt, null)));
+  return writesOne(`variable "${name}"`, (rt, ok) => {
+    const x = v(rt, null);
+    if (ok(rt, x)) rt.set(name, x);
+  });
 };
 export const addVar = (name: string, n: Expr): Act => {
   const v = fn(n);
-  return run((rt) => rt.set(name, rt.v(name) + v(rt, null)));
+  return writesOne(`variable "${name}"`, (rt, ok) => {
+    const x = rt.v(name) + v(rt, null);
+    if (ok(rt, x)) rt.set(name, x);
+  });
 };
 export const setObjVar = (ref: string, name: string, value: Expr | string): Act => {
   if (typeof value === 'string') return each(ref, (i) => (i.vars[name] = value));
-  const v = fn(value);
-  return each(ref, (i, rt) => (i.vars[name] = v(rt, i)));
+  return setEach(ref, `variable "${name}"`, value, (i, x) => (i.vars[name] = x));
 };
 export const addObjVar = (ref: string, name: string, n: Expr): Act => {
   const v = fn(n);
-  return each(ref, (i, rt) => (i.vars[name] = i.num(name) + v(rt, i)));
+  return setEach(
+    ref,
+    `variable "${name}"`,
+    (rt, i) => i!.num(name) + v(rt, i),
+    (i, x) => (i.vars[name] = x),
+  );
 };
 
 // ---- looks and geometry -----------------------------------------------------------------
@@ -66,52 +141,27 @@ export const setAnim =
     };
   };
 
-export const setOpacity = (ref: string, value: Expr) => {
-  const v = fn(value);
-  return each(ref, (i, rt) => (i.opacity = v(rt, i)));
-};
-export const setX = (ref: string, value: Expr) => {
-  const v = fn(value);
-  return each(ref, (i, rt) => (i.x = v(rt, i)));
-};
-export const setY = (ref: string, value: Expr) => {
-  const v = fn(value);
-  return each(ref, (i, rt) => (i.y = v(rt, i)));
-};
-export const setPos = (ref: string, x: Expr, y: Expr) => {
-  const vx = fn(x);
-  const vy = fn(y);
-  return each(ref, (i, rt) => {
-    i.x = vx(rt, i);
-    i.y = vy(rt, i);
+export const setOpacity = (ref: string, value: Expr) =>
+  setEach(ref, 'opacity', value, (i, x) => (i.opacity = x));
+export const setX = (ref: string, value: Expr) => setEach(ref, 'X', value, (i, x) => (i.x = x));
+export const setY = (ref: string, value: Expr) => setEach(ref, 'Y', value, (i, x) => (i.y = x));
+export const setPos = (ref: string, x: Expr, y: Expr) =>
+  setPairEach(ref, 'position', x, y, (i, px, py) => {
+    i.x = px;
+    i.y = py;
   });
-};
-export const setSize = (ref: string, w: Expr, h: Expr) => {
-  const vw = fn(w);
-  const vh = fn(h);
-  return each(ref, (i, rt) => {
-    i.width = vw(rt, i);
-    i.height = vh(rt, i);
+export const setSize = (ref: string, w: Expr, h: Expr) =>
+  setPairEach(ref, 'size', w, h, (i, sw, sh) => {
+    i.width = sw;
+    i.height = sh;
   });
-};
-export const setScale = (ref: string, sx: Expr, sy: Expr = sx) => {
-  const vx = fn(sx);
-  const vy = fn(sy);
-  return each(ref, (i, rt) => i.setScale(vx(rt, i), vy(rt, i)));
-};
-export const setScaleX = (ref: string, sx: Expr) => {
-  const v = fn(sx);
-  return each(ref, (i, rt) => i.setScale(v(rt, i), i.scaleY));
-};
-export const setAngle = (ref: string, a: Expr) => {
-  const v = fn(a);
-  return each(ref, (i, rt) => (i.angle = v(rt, i)));
-};
+export const setScale = (ref: string, sx: Expr, sy: Expr = sx) =>
+  setPairEach(ref, 'scale', sx, sy, (i, x, y) => i.setScale(x, y));
+export const setScaleX = (ref: string, sx: Expr) =>
+  setEach(ref, 'scale', sx, (i, x) => i.setScale(x, i.scaleY));
+export const setAngle = (ref: string, a: Expr) => setEach(ref, 'angle', a, (i, x) => (i.angle = x));
 export const setFlip = (ref: string, on: boolean) => each(ref, (i) => (i.flipX = on));
-export const setZ = (ref: string, z: Expr) => {
-  const v = fn(z);
-  return each(ref, (i, rt) => (i.z = v(rt, i)));
-};
+export const setZ = (ref: string, z: Expr) => setEach(ref, 'Z order', z, (i, x) => (i.z = x));
 export const setText = (ref: string, text: TextExpr) => {
   const v = tfn(text);
   return each(ref, (i, rt) => (i.text = v(rt, i)));
@@ -149,20 +199,19 @@ function push(i: Instance, x: number, y: number, mode: ForceMode): void {
   }
 }
 
-export const addForce = (ref: string, x: Expr, y: Expr, mode: ForceMode = 'permanent') => {
-  const vx = fn(x);
-  const vy = fn(y);
-  return each(ref, (i, rt) => push(i, vx(rt, i), vy(rt, i), mode));
-};
+export const addForce = (ref: string, x: Expr, y: Expr, mode: ForceMode = 'permanent') =>
+  setPairEach(ref, 'force', x, y, (i, fx, fy) => push(i, fx, fy, mode));
 
 /** A force by angle (degrees, 0 right, 90 down) and length. */
 export const addPolarForce = (ref: string, angle: Expr, length: Expr, mode: ForceMode = 'permanent') => {
   const va = fn(angle);
   const vl = fn(length);
-  return each(ref, (i, rt) => {
+  return writes(ref, 'force', (i, rt, ok) => {
     const a = (va(rt, i) * Math.PI) / 180;
     const l = vl(rt, i);
-    push(i, Math.cos(a) * l, Math.sin(a) * l, mode);
+    const x = Math.cos(a) * l;
+    const y = Math.sin(a) * l;
+    if (ok(rt, x) && ok(rt, y)) push(i, x, y, mode);
   });
 };
 
@@ -173,17 +222,21 @@ export const addForceToward =
     const ids = k.ids(ref);
     const tids = k.ids(target);
     const vl = fn(length);
+    const ok = finite(k, `force of "${ref}"`);
+    let t: Instance | null = null;
+    const toward = (i: Instance, rt: SceneRuntime) => {
+      const dx = t!.centreX - i.centreX;
+      const dy = t!.centreY - i.centreY;
+      const d = Math.hypot(dx, dy);
+      if (d === 0) return;
+      const l = vl(rt, i);
+      const x = (dx / d) * l;
+      const y = (dy / d) * l;
+      if (ok(rt, x) && ok(rt, y)) push(i, x, y, mode);
+    };
     return (rt) => {
-      const t = rt.first(tids);
-      if (!t) return;
-      rt.each(ids, (i) => {
-        const dx = t.centreX - i.centreX;
-        const dy = t.centreY - i.centreY;
-        const d = Math.hypot(dx, dy);
-        if (d === 0) return;
-        const l = vl(rt, i);
-        push(i, (dx / d) * l, (dy / d) * l, mode);
-      });
+      t = rt.first(tids);
+      if (t) rt.each(ids, toward);
     };
   };
 
@@ -207,9 +260,8 @@ export const allowJump = (ref: string) =>
 
 type BodySetting = 'gravity' | 'jumpSpeed' | 'maxSpeed' | 'maxFallSpeed' | 'acceleration' | 'deceleration';
 export const setBody = (ref: string, setting: BodySetting, value: Expr) => {
-  const v = fn(value);
-  return each(ref, (i, rt) => {
-    if (i.body) i.body[setting] = v(rt, i);
+  return setEach(ref, setting, value, (i, x) => {
+    if (i.body) i.body[setting] = x;
   });
 };
 export const setJumpSpeed = (ref: string, v: Expr) => setBody(ref, 'jumpSpeed', v);
@@ -254,16 +306,18 @@ export const centreCamera =
   };
 export const cameraX = (layer: string, x: Expr) => {
   const v = fn(x);
-  return run((rt) => {
+  return writesOne(`camera X of layer "${layer}"`, (rt, ok) => {
     const l = rt.layer(layer);
-    if (l) l.cameraX = v(rt, null);
+    const x = v(rt, null);
+    if (l && ok(rt, x)) l.cameraX = x;
   });
 };
 export const cameraY = (layer: string, y: Expr) => {
   const v = fn(y);
-  return run((rt) => {
+  return writesOne(`camera Y of layer "${layer}"`, (rt, ok) => {
     const l = rt.layer(layer);
-    if (l) l.cameraY = v(rt, null);
+    const y = v(rt, null);
+    if (l && ok(rt, y)) l.cameraY = y;
   });
 };
 

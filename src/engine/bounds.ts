@@ -2,8 +2,7 @@
 // an enemy knocked off the map would otherwise live, and be moved, for the rest of the scene.
 import { pick } from './conditions';
 import type { Instance } from './instance';
-import type { SceneRuntime } from './scene';
-import type { SceneDef } from './types';
+import type { SceneRuntime, SceneTemplate } from './scene';
 
 /** How far outside the level a body may be before it counts as gone (px). */
 export const FAR_OUT = 2000;
@@ -15,7 +14,7 @@ interface Bounds {
   bottom: number;
 }
 
-const boundsByScene = new WeakMap<SceneDef, Bounds>();
+const boundsByScene = new WeakMap<SceneTemplate, Bounds>();
 
 /**
  * The level's extent: the box around the platforms, ladders included, that the scene places on
@@ -23,11 +22,11 @@ const boundsByScene = new WeakMap<SceneDef, Bounds>();
  * once per scene definition.
  */
 export function levelBounds(rt: SceneRuntime): Bounds {
-  const def = rt.template.def;
-  let b = boundsByScene.get(def);
+  const t = rt.template;
+  let b = boundsByScene.get(t);
   if (b) return b;
   b = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
-  for (const d of def.instances) {
+  for (const d of t.instances) {
     const kind = rt.host.kindByName(d.kind);
     if (!kind?.platform || (d.layer ?? kind.def.layer ?? '') !== '') continue;
     const w = (d.width ?? kind.def.width) * (d.scaleX ?? 1);
@@ -38,7 +37,7 @@ export function levelBounds(rt: SceneRuntime): Bounds {
     b.bottom = Math.max(b.bottom, d.y, d.y + h);
   }
   if (b.left === Infinity) b = { left: 0, top: 0, right: rt.screenWidth, bottom: rt.screenHeight };
-  boundsByScene.set(def, b);
+  boundsByScene.set(t, b);
   return b;
 }
 

@@ -11,7 +11,7 @@ export type InputEvent =
   | { type: 'touchstart'; id: number; x: number; y: number }
   | { type: 'touchmove'; id: number; x: number; y: number }
   | { type: 'touchend'; id: number }
-  /** Blur or a hidden page: everything is released. */
+  /** Blur or a hidden page: everything is released and the mouse is nowhere until it moves. */
   | { type: 'releaseall' };
 
 export interface Point {
@@ -118,6 +118,8 @@ export class InputState {
           this.held.clear();
           this.mouseButtons.clear();
           for (const id of [...this.touches.keys()]) this.endTouch(id);
+          // A mouse resting on a touch button must not keep pressing it behind another window.
+          this.mousePresent = false;
           break;
       }
     }

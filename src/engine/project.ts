@@ -1,7 +1,7 @@
 import { Kind } from './kind';
 import { type Compiler, compile } from './rule';
 import type { SceneTemplate } from './scene';
-import type { ProjectDef, SceneDef } from './types';
+import type { InstanceDef, KindDef, ProjectDef, SceneDef, Vars } from './types';
 
 /** A project that failed its checks at load. The message names the scene and the item. */
 export class ProjectError extends Error {
@@ -16,12 +16,63 @@ export interface LoadedProject {
   sceneByName: Map<string, SceneTemplate>;
 }
 
+/**
+ * Every number of the data must be finite: a NaN width makes an object nobody can touch, a NaN
+ * gravity sends a body to NaN. A size must also not be negative.
+ */
+function checkNumber(where: string, what: string, v: unknown, size = false): void {
+  if (v === undefined) return;
+  if (typeof v === 'number' && Number.isFinite(v) && !(size && v < 0)) return;
+  const want = size ? 'a size of 0 or more' : 'a finite number';
+  throw new ProjectError(`${where}: ${what} is ${String(v)}, not ${want}`);
+}
+
+function checkVars(where: string, vars: Vars | undefined): void {
+  for (const [name, v] of Object.entries(vars ?? {}))
+    if (typeof v !== 'string') checkNumber(where, `variable "${name}"`, v);
+}
+
+function checkKind(kd: KindDef): void {
+  const where = `Kind "${kd.name}"`;
+  checkNumber(where, 'width', kd.width, true);
+  checkNumber(where, 'height', kd.height, true);
+  if (kd.draw) {
+    checkNumber(where, 'picture dx', kd.draw.dx);
+    checkNumber(where, 'picture dy', kd.draw.dy);
+    checkNumber(where, 'picture width', kd.draw.width, true);
+    checkNumber(where, 'picture height', kd.draw.height, true);
+  }
+  for (const [name, v] of Object.entries(kd.behaviours?.platformer ?? {}))
+    if (typeof v !== 'boolean') checkNumber(where, `platformer ${name}`, v);
+  for (const a of kd.animations ?? []) checkNumber(where, `animation "${a.name}" fps`, a.fps, true);
+  checkNumber(where, 'text size', kd.text?.size, true);
+  checkNumber(where, 'Z order', kd.z);
+  checkNumber(where, 'opacity', kd.opacity);
+  checkVars(where, kd.variables);
+}
+
+function checkInstanceNumbers(item: string, d: InstanceDef): void {
+  checkNumber(item, 'X', d.x);
+  checkNumber(item, 'Y', d.y);
+  checkNumber(item, 'width', d.width, true);
+  checkNumber(item, 'height', d.height, true);
+  for (const what of ['z', 'opacity', 'angle', 'scaleX', 'scaleY'] as const) checkNumber(item, what, d[what]);
+  checkVars(item, d.variables);
+}
+
 /** Checks the project and compiles every scene's rule list. Throws one ProjectError. */
+/** A scene's placed instances, building them if the scene gives them lazily. */
+export const placedInstances = (s: SceneDef): InstanceDef[] =>
+  typeof s.instances === 'function' ? s.instances() : s.instances;
+
 export function loadProject(def: ProjectDef): LoadedProject {
+  checkNumber('The project', 'screen width', def.width, true);
+  checkNumber('The project', 'screen height', def.height, true);
   const kinds: Kind[] = [];
   const kindByName = new Map<string, Kind>();
   for (const kd of def.kinds) {
     if (kindByName.has(kd.name)) throw new ProjectError(`Kind "${kd.name}" is declared twice`);
+    checkKind(kd);
     const k = new Kind(kinds.length, kd);
     kinds.push(k);
     kindByName.set(kd.name, k);
@@ -32,7 +83,10 @@ export function loadProject(def: ProjectDef): LoadedProject {
     names.add(s.name);
   }
   if (def.scenes.length === 0) throw new ProjectError('The project has no scene');
-  const scenes = def.scenes.map((s, i) => loadScene(s, i, kindByName, kinds, names));
+  // A rule may name a kind or group its scene lacks (it does nothing there), but not a name
+  // that nothing in the project has.
+  const known = new Set([...kindByName.keys(), ...def.scenes.flatMap((s) => Object.keys(s.groups ?? {}))]);
+  const scenes = def.scenes.map((s, i) => loadScene(s, i, kindByName, kinds, names, known));
   return { def, kinds, kindByName, scenes, sceneByName: new Map(scenes.map((t) => [t.def.name, t])) };
 }
 
@@ -42,6 +96,7 @@ function loadScene(
   kindByName: Map<string, Kind>,
   kinds: Kind[],
   sceneNames: Set<string>,
+  known: Set<string>,
 ): SceneTemplate {
   const where = `Scene "${s.name}"`;
   if (s.layers.length === 0) throw new ProjectError(`${where}: it has no layer`);
@@ -49,7 +104,10 @@ function loadScene(
   for (const l of s.layers) {
     if (layers.has(l.name)) throw new ProjectError(`${where}: layer "${l.name}" is declared twice`);
     layers.add(l.name);
+    checkNumber(`${where}: layer "${l.name}"`, 'camera X', l.camera?.x);
+    checkNumber(`${where}: layer "${l.name}"`, 'camera Y', l.camera?.y);
   }
+  checkVars(where, s.variables);
   const refs = new Map<string, number[]>();
   const groupNames = new Set<string>();
   for (const [g, members] of Object.entries(s.groups ?? {})) {
@@ -63,7 +121,9 @@ function loadScene(
     refs.set(g, ids);
     groupNames.add(g);
   }
-  s.instances.forEach((d, i) => {
+  // Built here, not at import: a broken map fails the load, which the page can report.
+  const instances = placedInstances(s);
+  instances.forEach((d, i) => {
     const item = `${where}: instance ${i + 1} (${d.kind} at ${d.x}, ${d.y})`;
     const k = kindByName.get(d.kind);
     if (!k)
@@ -75,11 +135,18 @@ function loadScene(
     if (d.animation !== undefined && k.animation(d.animation) < 0) {
       throw new ProjectError(`${item} has animation ${d.animation}, which kind "${d.kind}" does not have`);
     }
-    if (!Number.isFinite(d.x) || !Number.isFinite(d.y))
-      throw new ProjectError(`${item} has no finite position`);
+    checkInstanceNumbers(item, d);
   });
   let onceSlots = 0;
+  const named = new Set<string>();
+  const path: string[] = [];
+  const here = () => (path.length ? `${where}, group "${path.join(' > ')}"` : where);
   const ids = (ref: string): number[] => {
+    if (!known.has(ref))
+      throw new ProjectError(
+        `${here()}: a rule names "${ref}", which is no kind and no group of the project`,
+      );
+    named.add(ref);
     let r = refs.get(ref);
     if (!r) {
       const k = kindByName.get(ref);
@@ -90,6 +157,8 @@ function loadScene(
   };
   const k: Compiler = {
     sceneName: s.name,
+    path,
+    where: here,
     ids,
     kindOf: (id) => kinds[id],
     onceSlot: () => onceSlots++,
@@ -99,16 +168,17 @@ function loadScene(
         const n = kind.animation(anim);
         if (n < 0)
           throw new ProjectError(
-            `${where}: a rule sets animation ${anim}, which kind "${kind.name}" does not have`,
+            `${here()}: a rule sets animation ${anim}, which kind "${kind.name}" does not have`,
           );
         return n;
       }),
     sceneTarget: (name) => {
       if (!sceneNames.has(name))
-        throw new ProjectError(`${where}: a rule changes to scene "${name}", which does not exist`);
+        throw new ProjectError(`${here()}: a rule changes to scene "${name}", which does not exist`);
       return name;
     },
   };
   const rules = compile(s.rules(), k);
-  return { def: s, index, rules, onceSlots, refs, groupNames };
+  s.check?.({ name: s.name, instances, names: named });
+  return { def: s, index, instances, rules, onceSlots, refs, groupNames };
 }

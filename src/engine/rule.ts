@@ -4,7 +4,14 @@ import type { SceneRuntime } from './scene';
 /** What a condition or action may ask while a scene's rules are compiled (once, at load). */
 export interface Compiler {
   readonly sceneName: string;
-  /** Kind ids of a kind or group name; [] for a name the project does not know. */
+  /** Labels of the groups around the rule being compiled, outermost first. */
+  readonly path: string[];
+  /** The scene and the group of the rule being compiled, for messages. */
+  where(): string;
+  /**
+   * Kind ids of a kind or group name; [] for a name the project knows but this scene lacks.
+   * A name no kind and no group of the project has is an error: a typo loses a rule silently.
+   */
   ids(ref: string): number[];
   kindOf(id: number): Kind;
   /** A once-trigger slot of its own for this occurrence. */
@@ -76,11 +83,16 @@ export interface Node {
 }
 
 export function compile(rules: Rule[], k: Compiler): Node[] {
-  return rules.map((r) => ({
+  return rules.map((r) => {
+    if (r.label) k.path.push(r.label);
     // Order matters: once-trigger slots are numbered in list order.
-    conds: r.conds.map((c) => c(k)),
-    acts: r.acts.map((a) => a(k)),
-    subs: compile(r.subs, k),
-    label: r.label,
-  }));
+    const node: Node = {
+      conds: r.conds.map((c) => c(k)),
+      acts: r.acts.map((a) => a(k)),
+      subs: compile(r.subs, k),
+      label: r.label,
+    };
+    if (r.label) k.path.pop();
+    return node;
+  });
 }

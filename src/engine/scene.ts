@@ -25,6 +25,8 @@ export interface SceneHost {
 export interface SceneTemplate {
   def: SceneDef;
   index: number;
+  /** The placed instances, built once at load. */
+  instances: readonly InstanceDef[];
   rules: Node[];
   onceSlots: number;
   /** Kind or group name to kind ids, for the name-based reads of rule code. */
@@ -114,7 +116,7 @@ export class SceneRuntime {
     this.background = def.background ?? '255;255;255';
     this.onceThis = new Uint8Array(template.onceSlots);
     this.onceLast = new Uint8Array(template.onceSlots);
-    for (const d of def.instances) this.place(d);
+    for (const d of template.instances) this.place(d);
     for (const b of this.bodies) {
       // A body placed on a platform starts on the floor; otherwise it is not yet falling.
       const f = floorUnder(b, this.platforms);

@@ -29,6 +29,8 @@ export interface Services {
   settings: Settings;
   /** Called once when a rule stops the game, after the loop stopped. */
   onStop(): void;
+  /** A fault of the game's rules found while they run (shown to developers, silent in a release). */
+  report(message: string): void;
 }
 
 export interface SoundCall {
@@ -55,6 +57,7 @@ export class FakeServices implements Services {
   readonly fullScreenCalls: { frame: number; keepAspect: boolean }[] = [];
   stopped = 0;
   soundStops = 0;
+  readonly reports: string[] = [];
   readonly sound: SoundService;
   readonly fullScreen: FullScreenService;
   settings: Settings;
@@ -88,6 +91,10 @@ export class FakeServices implements Services {
 
   onStop(): void {
     this.stopped++;
+  }
+
+  report(message: string): void {
+    this.reports.push(message);
   }
 
   soundFiles(): string[] {

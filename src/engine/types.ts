@@ -106,9 +106,23 @@ export interface SceneDef {
   variables?: Vars;
   /** Object groups: name to member kinds, in member order. */
   groups?: Record<string, string[]>;
-  instances: InstanceDef[];
+  /** Placed instances, in instance order; a function is called once when the project loads. */
+  instances: InstanceDef[] | (() => InstanceDef[]);
   /** The scene's rule list, top to bottom. Built once when the project loads. */
   rules: () => import('./rule').Rule[];
+  /**
+   * The game's own checks of the scene, run at load once the engine's have passed: it throws
+   * an Error that names the scene to reject the project.
+   */
+  check?: (scene: CheckedScene) => void;
+}
+
+/** What a scene's own check is given. */
+export interface CheckedScene {
+  name: string;
+  instances: readonly InstanceDef[];
+  /** Every kind and group name the scene's rules name. */
+  names: ReadonlySet<string>;
 }
 
 export interface ProjectDef {

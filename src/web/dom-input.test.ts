@@ -113,7 +113,7 @@ describe('browser input', () => {
         p.fire(p.doc, 'visibilitychange', {});
       },
     ],
-  ])('releases every key, button and touch when %s', (_, leave) => {
+  ])('releases every key, button and touch, and the mouse points nowhere, when %s', (_, leave) => {
     const p = page();
     p.key('keydown', 'ArrowRight');
     p.mouse('pointerdown', 10, 10);
@@ -124,6 +124,7 @@ describe('browser input', () => {
     expect(p.input.keyHeld('Right')).toBe(false);
     expect(p.input.mouseHeld(0)).toBe(false);
     expect(p.input.touches.size).toBe(0);
+    expect(p.input.pointCount).toBe(0);
     // The finger still on the glass is no longer a touch of the game.
     p.touch('pointermove', 5, 40, 40);
     p.touch('pointerup', 5);

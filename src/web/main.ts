@@ -1,7 +1,6 @@
 // The page's entry: builds the game from the project data and wires the browser adapters to it.
 import '@fontsource/fredoka/latin-600.css';
 import { FixedStepper, Game, InputState, loadProject, type Services } from '../engine';
-import { project } from '../project';
 import { adSettings, WebAds } from './ads';
 import { WebAudioSound } from './audio';
 import { isPhoneDevice, probeDevice } from './device';
@@ -21,7 +20,7 @@ const FONT_WAIT_MS = 3000;
 /** Re-fits come in bursts while a window is dragged; rasterise once it settles. */
 const RESCALE_DELAY_MS = 200;
 
-/** What the browser tests read; harmless to leave in a release. */
+/** What the browser tests read: built into test and development builds only. */
 export interface TestHook {
   game: Game;
   /** Logic steps run since the page loaded. */
@@ -48,10 +47,15 @@ declare global {
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+const stageRoot = (doc: Document) => doc.getElementById('stage') ?? doc.body;
+
 async function boot(): Promise<void> {
   const win = window;
   const doc = document;
-  const root = doc.getElementById('stage') ?? doc.body;
+  const root = stageRoot(doc);
+  // Imported and checked here, not with this module: an error in the game's data (a broken
+  // map, a rule naming a kind nobody declares) reaches the message below instead of a black page.
+  const { project } = await import('../project');
   const loaded = loadProject(project);
   const input = new InputState(isPhoneDevice(probeDevice(win)));
 
@@ -84,16 +88,21 @@ async function boot(): Promise<void> {
     sound,
     fullScreen: new WebFullScreen(win),
     ads: new WebAds(() => win.gameAds),
-    settings: adSettings(import.meta.env),
+    // By name: the build puts only these two of the build machine's settings into the game.
+    settings: adSettings({
+      VITE_AD_INTERSTITIAL_UNIT: import.meta.env.VITE_AD_INTERSTITIAL_UNIT,
+      VITE_AD_VIDEO_UNIT: import.meta.env.VITE_AD_VIDEO_UNIT,
+    }),
     onStop: () => {
       loop.stop();
       stopScreen.show();
     },
+    report: import.meta.env.DEV ? (message) => console.warn(message) : () => {},
   };
   const game = new Game(loaded, services, input);
   let scenePictures: Promise<void> = Promise.resolve();
   game.onSceneStart = (scene) => {
-    scenePictures = pictures.ensure(picturesOfScene(scene.template.def, project.kinds));
+    scenePictures = pictures.ensure(picturesOfScene(scene.template.instances, project.kinds));
   };
 
   let firstDraw: number | null = null;
@@ -114,19 +123,21 @@ async function boot(): Promise<void> {
 
   attachInput(root, win, input, stage.toLogical);
 
-  win.__game = {
-    game,
-    steps: () => game.frames,
-    draws: () => renderer.frames,
-    firstDrawMs: () => firstDraw,
-    pointer: () => ({
-      x: input.mouseX,
-      y: input.mouseY,
-      present: input.mousePresent,
-      left: input.mouseHeld(0),
-      touches: [...input.touches].map(([id, p]) => ({ id, x: p.x, y: p.y })),
-    }),
-  };
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    win.__game = {
+      game,
+      steps: () => game.frames,
+      draws: () => renderer.frames,
+      firstDrawMs: () => firstDraw,
+      pointer: () => ({
+        x: input.mouseX,
+        y: input.mouseY,
+        present: input.mousePresent,
+        left: input.mouseHeld(0),
+        touches: [...input.touches].map(([id, p]) => ({ id, x: p.x, y: p.y })),
+      }),
+    };
+  }
 
   const font = doc.fonts
     ? doc.fonts.load(`${FONT_WEIGHT} 40px ${FONT_FAMILY}`).then(
@@ -147,8 +158,9 @@ async function boot(): Promise<void> {
 
 boot().catch((e) => {
   console.error(e);
-  const p = document.createElement('p');
-  p.className = 'boot-error';
-  p.textContent = 'The game could not start.';
-  document.body.appendChild(p);
+  const why = e instanceof Error ? e.message : String(e);
+  createStopScreen(document, stageRoot(document), () => window.location.reload(), 'Reload').show(
+    'The game could not start.',
+    why,
+  );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KindDef, SceneDef } from '../engine';
+import type { KindDef } from '../engine';
 import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
 import type { Picture } from './renderer';
 
@@ -85,8 +85,7 @@ describe('picture cache', () => {
       },
       { name: 'C', type: 'text', width: 1, height: 1 },
     ];
-    const scene = { instances: [{ kind: 'B', x: 0, y: 0 }] } as unknown as SceneDef;
     expect(picturesOfKinds(kinds)).toEqual(['a1.png', 'a2.png', 'b.png']);
-    expect(picturesOfScene(scene, kinds)).toEqual(['b.png', 'a1.png']);
+    expect(picturesOfScene([{ kind: 'B', x: 0, y: 0 }], kinds)).toEqual(['b.png', 'a1.png']);
   });
 });

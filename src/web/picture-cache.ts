@@ -2,7 +2,7 @@
 // pictures before its first frame, the rest of the project's behind it, and all of them again
 // after a re-fit changes the scale (the old rasters draw, a little soft, until then).
 
-import type { KindDef, SceneDef } from '../engine';
+import type { InstanceDef, KindDef } from '../engine';
 import type { Picture } from './renderer';
 import { toPictures } from './renderer';
 
@@ -64,7 +64,7 @@ export function picturesOfKinds(kinds: readonly KindDef[]): string[] {
 }
 
 /** The pictures of the kinds placed in a scene: what its first frame can show. */
-export function picturesOfScene(scene: SceneDef, kinds: readonly KindDef[]): string[] {
-  const placed = new Set(scene.instances.map((i) => i.kind));
+export function picturesOfScene(instances: readonly InstanceDef[], kinds: readonly KindDef[]): string[] {
+  const placed = new Set(instances.map((i) => i.kind));
   return picturesOfKinds(kinds.filter((k) => placed.has(k.name)));
 }

@@ -1,20 +1,29 @@
-// What the page shows once the game has stopped: a plain screen and one button to play again.
+// What the page shows once the game has stopped, or could not start: a plain screen, what
+// happened, and one button (play again, or reload the page).
 
 export interface StopScreen {
-  show(message?: string): void;
+  /** `detail` is a second, smaller line: the text of an error. */
+  show(message?: string, detail?: string): void;
   hide(): void;
   readonly shown: boolean;
 }
 
-export function createStopScreen(doc: Document, parent: HTMLElement, onRestart: () => void): StopScreen {
+export function createStopScreen(
+  doc: Document,
+  parent: HTMLElement,
+  onRestart: () => void,
+  buttonLabel = 'Play again',
+): StopScreen {
   const el = doc.createElement('div');
   el.id = 'stopped';
   el.hidden = true;
   const text = doc.createElement('p');
+  const detail = doc.createElement('p');
+  detail.className = 'detail';
   const button = doc.createElement('button');
   button.type = 'button';
-  button.textContent = 'Play again';
-  el.append(text, button);
+  button.textContent = buttonLabel;
+  el.append(text, detail, button);
   parent.appendChild(el);
   // A press on the button is no press in the game behind it.
   for (const type of ['pointerdown', 'pointerup', 'pointermove']) {
@@ -25,8 +34,10 @@ export function createStopScreen(doc: Document, parent: HTMLElement, onRestart: 
     onRestart();
   });
   const screen: StopScreen = {
-    show(message = 'The game has stopped.') {
+    show(message = 'The game has stopped.', why = '') {
       text.textContent = message;
+      detail.textContent = why;
+      detail.hidden = !why;
       el.hidden = false;
       button.focus();
     },

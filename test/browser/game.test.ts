@@ -1,6 +1,7 @@
 // The built game in the system's Chromium: it loads and draws, input reaches the engine at the
 // right logical points through the letterbox, a hidden page runs no step, the stop screen
-// starts the game again, and a second start works offline.
+// starts the game again, a second start works offline, the page's content security policy
+// holds without a violation, and a game that cannot start says why and offers a reload.
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -38,6 +39,24 @@ function expectNear(got: { x: number; y: number }, want: { x: number; y: number 
   expect(Math.abs(got.x - want.x), `x ${got.x} vs ${want.x}`).toBeLessThan(tolerance);
   expect(Math.abs(got.y - want.y), `y ${got.y} vs ${want.y}`).toBeLessThan(tolerance);
 }
+
+declare global {
+  interface Window {
+    __violations?: string[];
+    __inlineRan?: number;
+  }
+}
+
+/** Colours seen on a coarse sample of the canvas: a drawn scene has many. */
+const canvasColours = (page: Page) =>
+  page.evaluate(() => {
+    const c = document.querySelector('canvas')!;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    const seen = new Set<number>();
+    for (let i = 0; i < data.length; i += 4 * 37)
+      seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    return seen.size;
+  });
 
 describe.skipIf(!chromiumPath)('the game in a browser', () => {
   let served: Served;
@@ -337,15 +356,77 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     await context.setOffline(true);
     await page.reload();
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 3);
-    const drawnPictures = await page.evaluate(() => {
-      const c = document.querySelector('canvas')!;
-      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      const seen = new Set<number>();
-      for (let i = 0; i < data.length; i += 4 * 37)
-        seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-      return seen.size;
-    });
-    expect(drawnPictures).toBeGreaterThan(20);
+    expect(await canvasColours(page)).toBeGreaterThan(20);
     expect(errors).toEqual([]);
+  });
+  /** A fresh page that records policy violations and console errors from its first script on. */
+  async function watched() {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.__violations = [];
+      document.addEventListener('securitypolicyviolation', (e) =>
+        window.__violations!.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    return { context, page, errors };
+  }
+
+  it('plays under its policy: no violation, pictures drawn, font loaded, service worker running', async () => {
+    const { context, page, errors } = await watched();
+    await page.goto(served.url);
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 3 && document.fonts.status === 'loaded');
+    const state = await page.evaluate(async () => {
+      const sw = await navigator.serviceWorker.ready;
+      return {
+        policy: document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+        font: [...document.fonts].some((f) => f.family.includes('Fredoka') && f.status === 'loaded'),
+        worker: sw.active?.state,
+        violations: window.__violations,
+      };
+    });
+    expect(await canvasColours(page)).toBeGreaterThan(20);
+    expect(state.policy).toContain("default-src 'self'");
+    expect(state.policy).not.toContain('unsafe-inline');
+    expect(state.font).toBe(true);
+    expect(state.worker).toMatch(/activat/);
+    expect(state.violations).toEqual([]);
+    expect(errors).toEqual([]);
+
+    // The policy is in force: an injected inline script is refused, and reported.
+    await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__inlineRan = 1';
+      document.head.append(s);
+    });
+    await expect.poll(() => page.evaluate(() => window.__violations!.length)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__inlineRan)).toBeUndefined();
+    await context.close();
+  });
+
+  it('shows why the game could not start, and its button reloads the page', async () => {
+    const { context, page } = await watched();
+    // The game's data fails as it loads, as a broken level map does.
+    const why = 'Level 3: map row 4, column 17: unknown character "?"';
+    const chunk = /\/assets\/project-[^/]+\.js$/;
+    await page.route(chunk, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: `throw new Error(${JSON.stringify(why)});` }),
+    );
+    await page.goto(served.url);
+    await page.waitForSelector('#stopped:not([hidden])');
+    expect(await page.textContent('#stopped p')).toBe('The game could not start.');
+    expect(await page.textContent('#stopped .detail')).toBe(why);
+    expect(await page.textContent('#stopped button')).toBe('Reload');
+
+    await page.unroute(chunk);
+    await page.click('#stopped button');
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    expect(await page.isHidden('#stopped')).toBe(true);
+    await context.close();
   });
 });

@@ -1,4 +1,5 @@
 // Builds the game once into a folder of its own and serves it with `vite preview` on a free port.
+// The "test" mode is a release build with the test hook on `window`; "production" is the release.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,16 +14,22 @@ export interface Served {
   close(): Promise<void>;
 }
 
-export async function buildAndServe(): Promise<Served> {
+/** Builds the game into a fresh folder and returns the folder. */
+export async function buildGame(mode: 'test' | 'production' = 'test'): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'hopper-browser-'));
   // The test runner sets NODE_ENV=test, which would make a development build.
   const env = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ root: ROOT, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     process.env.NODE_ENV = env;
   }
+  return outDir;
+}
+
+export async function buildAndServe(): Promise<Served> {
+  const outDir = await buildGame();
   const server: PreviewServer = await preview({
     root: ROOT,
     logLevel: 'warn',

@@ -6,7 +6,7 @@ import {
   Harness,
   type Instance,
   type InstanceDef,
-  type KindDef,
+  placedInstances,
   type Rule,
   run,
   type SceneDef,
@@ -17,14 +17,6 @@ import { project } from '../../src/project';
 const HB = 'PlayerHitBox';
 const KINDS = ['SlimeWalk', 'Fly', 'Slim2', 'Monkey', 'Fly2', 'Fly3', 'Fly4', 'Fly5', 'MiniBoss'];
 const HURT = 'Hurt.wav';
-const GRASS: KindDef = {
-  name: 'TiledGrassPlatform',
-  type: 'tiled',
-  animations: [{ name: 'Tile', frames: ['Ground.png'] }],
-  width: 70,
-  height: 70,
-  behaviours: { platform: 'solid' },
-};
 
 // The provisional strip: the hit box stands at x 150-196 on the floor at y 560.
 const TOUCH = 160;
@@ -62,12 +54,12 @@ class Level {
       s.name === name
         ? {
             ...s,
-            instances: [...s.instances, ...placed],
+            instances: [...placedInstances(s), ...placed],
             rules: (): Rule[] => [...s.rules(), always().do(probe)],
           }
         : s,
     );
-    this.h = new Harness({ ...project, kinds: [...project.kinds, GRASS], scenes }, { scene: name });
+    this.h = new Harness({ ...project, kinds: project.kinds, scenes }, { scene: name });
     if (!o.realHitBox) this.hitBox.body!.enabled = false;
     if (!o.bodiesOn) for (const i of this.named()) if (i.body) i.body.enabled = false;
   }

@@ -76,3 +76,12 @@ export function fixture(
   const list = Array.isArray(scenes) ? scenes : [scenes];
   return new Harness({ width: 1280, height: 720, kinds, scenes: list.map(scene) }, opts);
 }
+
+/**
+ * Plain boxes for the other names a game's rule groups may name, so a fixture built around a
+ * few kinds still loads (a rule on a kind the scene lacks does nothing).
+ */
+export const withStubs = (kinds: KindDef[], names: readonly string[]): KindDef[] => {
+  const have = new Set(kinds.map((k) => k.name));
+  return [...kinds, ...names.filter((n) => !have.has(n)).map((n) => box(n))];
+};

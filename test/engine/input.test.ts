@@ -70,6 +70,18 @@ describe('pointer-over', () => {
     expect(h.scene.v('left')).toBe(0);
   });
 
+  it('a mouse resting on a button stops pressing it when the window loses focus', () => {
+    const h = fixture(kinds, buttons);
+    h.pointer(1150, 650).step(3);
+    expect(on(h, 'Jump')).toEqual([1]);
+    h.input.push({ type: 'releaseall' });
+    h.step(3);
+    expect(on(h, 'Jump')).toEqual([0]);
+    // Back over the game, it points again.
+    h.pointer(1150, 640).step();
+    expect(on(h, 'Jump')).toEqual([1]);
+  });
+
   it('a tap shorter than a frame is still seen for one frame', () => {
     const h = fixture(kinds, buttons, { device: 'phone' });
     h.touchDown(1, 1150, 650).touchUp(1).step();

@@ -43,12 +43,19 @@ function layout(r: () => number, kind: string, n: number, l: Layout): Box[] {
 
 /** Runs one overlap rule and its inverse over the boxes and compares with testing every pair. */
 function expectBruteForce(as: Box[], bs: Box[]) {
+  // Placed data must have sizes of 0 or more: a negative one is given after the load, as a
+  // rule could.
+  const placed = [...as, ...bs];
   const h = fixture([box('A'), box('B')], {
-    instances: [...as, ...bs],
+    instances: placed.map((b) => ({ ...b, width: Math.max(0, b.width), height: Math.max(0, b.height) })),
     rules: () => [
       when(overlaps('A', 'B')).do(setObjVar('A', 'hit', 1), setObjVar('B', 'hit', 1)),
       when(overlapsNone('A', 'B')).do(setObjVar('A', 'alone', 1)),
     ],
+  });
+  [...h.find('A'), ...h.find('B')].forEach((inst, i) => {
+    inst.width = placed[i].width;
+    inst.height = placed[i].height;
   });
   h.step();
   const hitA = h.find('A').map((i) => i.vars.hit === 1);

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type Act,
+  addForce,
+  addForceToward,
+  addObjVar,
   addVar,
   always,
+  cameraX,
   test as cond,
   create,
   destroy,
   each,
   firstFrame,
+  group,
+  type Harness,
   isJumping,
   keyHeld,
   objVarIs,
@@ -17,8 +24,15 @@ import {
   playSound,
   pushScene,
   run,
+  setGravity,
   setObjVar,
+  setOpacity,
+  setPos,
+  setScale,
+  setSize,
   setVar,
+  setX,
+  setY,
   setZ,
   varIs,
   when,
@@ -208,12 +222,12 @@ describe('picks', () => {
     expect(h.find('A').map((i) => i.num('noC'))).toEqual([1, 1, 1]);
   });
 
-  it('a rule naming a kind the scene lacks, or no kind at all, does nothing', () => {
+  it('a rule naming a kind the scene lacks does nothing', () => {
     const h = fixture(kinds, {
       instances: three,
       rules: () => [
-        when(overlaps('A', 'NoSuchKind')).do(setVar('x', 1)),
-        always().do(destroy('NoSuchKind'), setObjVar('C', 'v', 1), setVar('y', 1)),
+        when(overlaps('A', 'Walker')).do(setVar('x', 1)),
+        always().do(destroy('Walker'), setObjVar('C', 'v', 1), setVar('y', 1)),
       ],
     });
     h.step();
@@ -257,5 +271,66 @@ describe('object groups', () => {
     });
     h.step();
     expect(h.scene.v('held')).toBe(1);
+  });
+});
+
+describe('numbers that are not finite', () => {
+  type Read = (h: Harness) => unknown;
+  const a = (h: Harness) => h.one('A');
+  const w = (h: Harness) => h.one('Walker');
+  const cases: [string, Act, Read, string][] = [
+    ['X', setX('A', NaN), (h) => a(h).x, 'X of "A" would be NaN'],
+    ['Y', setY('A', () => 1 / 0), (h) => a(h).y, 'Y of "A" would be Infinity'],
+    ['a position half bad', setPos('A', 5, NaN), (h) => [a(h).x, a(h).y], 'position of "A"'],
+    ['a size half bad', setSize('A', NaN, 10), (h) => [a(h).width, a(h).height], 'size of "A"'],
+    ['a scale', setScale('A', -Infinity), (h) => [a(h).scaleX, a(h).width], 'scale of "A"'],
+    ['a scene variable', setVar('Score', NaN), (h) => h.scene.v('Score'), 'variable "Score" would be NaN'],
+    ['a scene variable added to', addVar('Score', Infinity), (h) => h.scene.v('Score'), 'variable "Score"'],
+    [
+      'an object variable',
+      setObjVar('A', 'PlayerHealth', NaN),
+      (h) => a(h).vars.PlayerHealth,
+      'variable "PlayerHealth" of "A"',
+    ],
+    [
+      'an object variable added to',
+      addObjVar('A', 'PlayerHealth', NaN),
+      (h) => a(h).vars.PlayerHealth,
+      'of "A"',
+    ],
+    ['a force', addForce('A', NaN, 100), (h) => [a(h).forceX, a(h).forceY, a(h).x], 'force of "A"'],
+    ['a force toward', addForceToward('A', 'Walker', NaN), (h) => [a(h).forceX, a(h).x], 'force of "A"'],
+    [
+      'a gravity',
+      setGravity('Walker', NaN),
+      (h) => [w(h).body!.gravity, Number.isFinite(w(h).y)],
+      'gravity of "Walker"',
+    ],
+    ['an opacity', setOpacity('A', NaN), (h) => a(h).opacity, 'opacity of "A"'],
+    ['a camera', cameraX('', NaN), (h) => h.scene.layer('')!.cameraX, 'camera X of layer ""'],
+  ];
+  const make = (act: Act) =>
+    fixture(kinds, {
+      variables: { Score: 3 },
+      instances: [
+        { kind: 'A', x: 10, y: 20, variables: { PlayerHealth: 5 } },
+        { kind: 'Walker', x: 300, y: 0 },
+      ],
+      rules: () => [group('Bad', group('Sums', always().do(act)))],
+    });
+
+  it.each(cases)('%s keeps its value and is reported once', (_, act, read, message) => {
+    const before = read(make(run(() => {})).step(5));
+    const h = make(act).step(5);
+    expect(read(h)).toEqual(before);
+    expect(h.fakes.reports).toHaveLength(1);
+    expect(h.fakes.reports[0]).toContain('Scene "Test", group "Bad > Sums": ');
+    expect(h.fakes.reports[0]).toContain(message);
+  });
+
+  it('finite values are written as before', () => {
+    const h = make(setPos('A', 5, (rt) => rt.v('Score') * 2)).step();
+    expect([h.one('A').x, h.one('A').y]).toEqual([5, 6]);
+    expect(h.fakes.reports).toEqual([]);
   });
 });

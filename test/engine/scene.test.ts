@@ -3,17 +3,25 @@ import {
   addForce,
   addVar,
   always,
+  type CheckedScene,
   create,
+  destroy,
   each,
   firstFrame,
+  group,
+  Harness,
+  isVisible,
+  type KindDef,
   keyHeld,
   layerTimeScale,
   loadProject,
+  overlaps,
   ProjectError,
   pushScene,
   replaceAndClear,
   replaceScene,
   resetTimer,
+  type SceneDef,
   sceneTimeScale,
   setAnim,
   setVar,
@@ -22,7 +30,7 @@ import {
   varIs,
   when,
 } from '../../src/engine';
-import { box, fixture, scene } from './fixture';
+import { body, box, fixture, scene } from './fixture';
 
 const kinds = [box('A'), box('GuiThing', { layer: 'GUI' })];
 const scenes = (rulesOf: Record<string, () => ReturnType<typeof always>[]>) =>
@@ -206,33 +214,41 @@ describe('time', () => {
 });
 
 describe('project checks', () => {
-  const base = () => ({ width: 1280, height: 720, kinds: [box('A')], scenes: [scene({ name: 'Menu' })] });
-  const cases: [string, (p: ReturnType<typeof base>) => void, RegExp][] = [
+  const base = () => ({
+    width: 1280,
+    height: 720,
+    kinds: [box('A'), body('Walker'), box('Unplaced')] as KindDef[],
+    scenes: [scene({ name: 'Menu' }), scene({ name: 'Level', groups: { Foes: ['A'] } })] as SceneDef[],
+  });
+  type Spoil = (p: ReturnType<typeof base>) => void;
+  const menu = (p: ReturnType<typeof base>) => p.scenes[0];
+  const kind = (p: ReturnType<typeof base>, name: string) => p.kinds.find((k) => k.name === name)!;
+  const cases: [string, Spoil, RegExp][] = [
     [
       'a scene change to a scene that does not exist',
       (p) => {
-        p.scenes[0].rules = () => [always().do(replaceScene('Level 99'))];
+        menu(p).rules = () => [always().do(replaceScene('Level 99'))];
       },
       /Scene "Menu": a rule changes to scene "Level 99", which does not exist/,
     ],
     [
       'an instance of an undeclared kind',
       (p) => {
-        p.scenes[0].instances = [{ kind: 'Ghost', x: 10, y: 20 }];
+        menu(p).instances = [{ kind: 'Ghost', x: 10, y: 20 }];
       },
       /Scene "Menu": instance 1 at 10, 20 is of undeclared kind "Ghost"/,
     ],
     [
       'an animation number the kind does not have',
       (p) => {
-        p.scenes[0].instances = [{ kind: 'A', x: 0, y: 0, animation: 5 }];
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0, animation: 5 }];
       },
       /Scene "Menu": instance 1 \(A at 0, 0\) has animation 5, which kind "A" does not have/,
     ],
     [
       'a rule setting an animation the kind does not have',
       (p) => {
-        p.scenes[0].rules = () => [always().do(setAnim('A', 'Dance'))];
+        menu(p).rules = () => [always().do(setAnim('A', 'Dance'))];
       },
       /Scene "Menu": a rule sets animation Dance, which kind "A" does not have/,
     ],
@@ -243,6 +259,127 @@ describe('project checks', () => {
       },
       /Scene "Menu" is declared twice/,
     ],
+    // A typo in a name: the rule would otherwise do nothing, silently.
+    [
+      'a condition naming a kind nothing declares, inside groups',
+      (p) => {
+        menu(p).rules = () => [group('Coins', group('Pickup', when(overlaps('A', 'PlayerHitBx'))))];
+      },
+      /^Scene "Menu", group "Coins > Pickup": a rule names "PlayerHitBx", which is no kind and no group of the project$/,
+    ],
+    [
+      'an action naming a kind nothing declares, outside any group',
+      (p) => {
+        menu(p).rules = () => [always().do(destroy('Foe'))];
+      },
+      /^Scene "Menu": a rule names "Foe", which is no kind and no group of the project$/,
+    ],
+    [
+      'a sub-rule of a group naming a misspelt group',
+      (p) => {
+        menu(p).rules = () => [group('Enemy fade', always().sub(when(isVisible('Foess'))))];
+      },
+      /Scene "Menu", group "Enemy fade": a rule names "Foess"/,
+    ],
+    // Numbers that are not numbers, and sizes below 0.
+    [
+      'a NaN kind width',
+      (p) => {
+        kind(p, 'A').width = NaN;
+      },
+      /Kind "A": width is NaN, not a size of 0 or more/,
+    ],
+    [
+      'a negative kind height',
+      (p) => {
+        kind(p, 'A').height = -1;
+      },
+      /Kind "A": height is -1, not a size/,
+    ],
+    [
+      'a NaN gravity',
+      (p) => {
+        kind(p, 'Walker').behaviours!.platformer!.gravity = NaN;
+      },
+      /Kind "Walker": platformer gravity is NaN, not a finite number/,
+    ],
+    [
+      'an infinite jump speed',
+      (p) => {
+        kind(p, 'Walker').behaviours!.platformer!.jumpSpeed = Infinity;
+      },
+      /Kind "Walker": platformer jumpSpeed is Infinity/,
+    ],
+    [
+      'a NaN start value of an object variable',
+      (p) => {
+        kind(p, 'A').variables = { PlayerHealth: NaN };
+      },
+      /Kind "A": variable "PlayerHealth" is NaN/,
+    ],
+    [
+      'a NaN picture box',
+      (p) => {
+        kind(p, 'A').draw = { dx: 0, dy: 0, width: NaN, height: 10 };
+      },
+      /Kind "A": picture width is NaN/,
+    ],
+    [
+      'a negative animation speed',
+      (p) => {
+        kind(p, 'A').animations![0].fps = -3;
+      },
+      /Kind "A": animation "A" fps is -3/,
+    ],
+    [
+      'a NaN instance width',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 5, y: 6, width: NaN }];
+      },
+      /Scene "Menu": instance 1 \(A at 5, 6\): width is NaN, not a size/,
+    ],
+    [
+      'a negative instance height',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 5, y: 6, height: -70 }];
+      },
+      /instance 1 \(A at 5, 6\): height is -70/,
+    ],
+    [
+      'an infinite position',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: Infinity, y: 6 }];
+      },
+      /instance 1 \(A at Infinity, 6\): X is Infinity, not a finite number/,
+    ],
+    [
+      'a NaN scale',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0, scaleX: NaN }];
+      },
+      /instance 1 \(A at 0, 0\): scaleX is NaN/,
+    ],
+    [
+      'a NaN instance variable',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0, variables: { PlayerHealth: NaN } }];
+      },
+      /instance 1 \(A at 0, 0\): variable "PlayerHealth" is NaN/,
+    ],
+    [
+      'a NaN scene variable',
+      (p) => {
+        menu(p).variables = { Score: NaN };
+      },
+      /Scene "Menu": variable "Score" is NaN/,
+    ],
+    [
+      'a NaN camera',
+      (p) => {
+        menu(p).layers = [{ name: '', camera: { x: NaN, y: 0 } }];
+      },
+      /Scene "Menu": layer "": camera X is NaN/,
+    ],
   ];
   it.each(cases)('rejects %s with one clear error', (_, spoil, message) => {
     const p = base();
@@ -251,9 +388,41 @@ describe('project checks', () => {
     expect(() => loadProject(p)).toThrow(message);
   });
 
-  it('accepts a rule naming a kind the scene lacks', () => {
+  it('accepts a rule naming a kind the scene lacks, or a group of another scene', () => {
     const p = base();
-    p.scenes[0].rules = () => [always().do(setAnim('NotHere', 1))];
+    menu(p).rules = () => [always().do(setAnim('Unplaced', 1), destroy('Foes'))];
     expect(() => loadProject(p)).not.toThrow();
+  });
+
+  it('builds lazy instances once, at load, and hands the scene check its instances and names', () => {
+    const p = base();
+    let built = 0;
+    menu(p).instances = () => {
+      built++;
+      return [{ kind: 'A', x: 1, y: 2 }];
+    };
+    menu(p).rules = () => [when(overlaps('A', 'Foes')).do(destroy('Unplaced'))];
+    const seen: CheckedScene[] = [];
+    menu(p).check = (s) => seen.push(s);
+    const loaded = loadProject(p);
+    expect(built).toBe(1);
+    expect(seen.map((s) => [s.name, s.instances, [...s.names].sort()])).toEqual([
+      ['Menu', [{ kind: 'A', x: 1, y: 2 }], ['A', 'Foes', 'Unplaced']],
+    ]);
+    new Harness(loaded).step().game.start();
+    expect(built).toBe(1);
+  });
+
+  it('fails the load with the error of a lazy map or of a scene check', () => {
+    const p = base();
+    menu(p).instances = () => {
+      throw new Error('Menu: map row 2, column 3: unknown character "?"');
+    };
+    expect(() => loadProject(p)).toThrow('Menu: map row 2, column 3: unknown character "?"');
+    const q = base();
+    q.scenes[1].check = () => {
+      throw new Error('Level: no way out');
+    };
+    expect(() => loadProject(q)).toThrow('Level: no way out');
   });
 });

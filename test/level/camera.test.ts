@@ -4,11 +4,12 @@ import { CAMERA_ZONES, cameraEvents, type ZoneKind } from '../../src/level/camer
 import { PLAYER_OPTIONS, playerRules } from '../../src/level/player';
 import { sliceRules, ZONE_POSITIONS } from '../../src/objects/slice';
 import { SLICES } from '../../src/objects/slice-records';
-import { box, fixture } from '../engine/fixture';
+import { project } from '../../src/project';
+import { box, fixture, withStubs } from '../engine/fixture';
 
 // The hit box is moved by the test itself: the camera reads only positions and overlaps.
 const ZONE_KINDS: ZoneKind[] = ['GoDown', 'DownBlack', 'DownBlack2', 'DownBlack3', 'Ladder', 'Ladder2'];
-const kinds: KindDef[] = [
+const own: KindDef[] = [
   box('PlayerHitBox', { width: 46, height: 95 }),
   box('Player', {
     width: 70,
@@ -21,6 +22,11 @@ const kinds: KindDef[] = [
   ...ZONE_KINDS.map((k) => box(k, { width: 200, height: 1000 })),
   ...['GoUp112', 'GoUp113', 'GoUp114'].map((k) => box(k, { width: 50, height: 1000 })),
 ];
+// The player rules also name the markers and platforms of the game.
+const kinds = withStubs(
+  own,
+  project.kinds.map((k) => k.name),
+);
 
 const follow = (): Rule =>
   always().do(

@@ -11,7 +11,7 @@ import {
 } from '../../src/level/pause-menu';
 import { project } from '../../src/project';
 import { pauseTail } from '../../src/shell/pause';
-import { box, fixture } from '../engine/fixture';
+import { box, fixture, withStubs } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
 const CLICK = 'Menu Click.wav';
@@ -337,14 +337,17 @@ describe('every level', () => {
 
 describe('the handler on its own', () => {
   // Buttons of sizes unlike the project's, to see that only Settings is resized.
-  const kinds = [
-    box('Pause', { layer: 'GUI', width: 90, height: 90 }),
-    box('Settings', { layer: 'Pause', width: 40, height: 30 }),
-    box('Restart', { layer: 'Pause', width: 60, height: 50 }),
-    box('Play', { layer: 'Pause', width: 70, height: 80 }),
-    box('LeftButton', { layer: 'GUI' }),
-    box('StartEngine', { layer: 'GUI' }),
-  ];
+  const kinds = withStubs(
+    [
+      box('Pause', { layer: 'GUI', width: 90, height: 90 }),
+      box('Settings', { layer: 'Pause', width: 40, height: 30 }),
+      box('Restart', { layer: 'Pause', width: 60, height: 50 }),
+      box('Play', { layer: 'Pause', width: 70, height: 80 }),
+      box('LeftButton', { layer: 'GUI' }),
+      box('StartEngine', { layer: 'GUI' }),
+    ],
+    HUD_CONTROLS,
+  );
   const level = (o: PauseMenuOptions) =>
     fixture(kinds, [
       {

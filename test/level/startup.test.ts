@@ -30,7 +30,7 @@ import { STARTUP } from '../../src/level/startup-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { markerKinds } from '../../src/project/kinds/markers';
-import { box, fixture } from '../engine/fixture';
+import { box, fixture, withStubs } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
 const UNIT = 'unit-under-test';
@@ -200,7 +200,10 @@ describe('start-up records', () => {
 });
 
 describe('follow rule', () => {
-  const K: KindDef[] = [box('PlayerHitBox'), box('Player'), box('Mover')];
+  const K: KindDef[] = withStubs(
+    [box('PlayerHitBox'), box('Player'), box('Mover')],
+    kinds.map((k) => k.name),
+  );
   const level = (instances: InstanceDef[], extra: Rule[] = []) =>
     fixture(K, { instances, rules: () => [...levelStartup(STARTUP[3]), ...extra] });
   const at = (h: Harness) => h.find('Player').map((p) => [p.x, p.y]);

@@ -6,6 +6,7 @@ import {
   type InstanceDef,
   type KindDef,
   type ProjectDef,
+  placedInstances,
   type Rule,
   type SceneDef,
   setPos,
@@ -129,7 +130,7 @@ function level(n: number, extra: InstanceDef[], first: Rule[] = []): Harness {
   const base = sceneOf(n);
   const scene: SceneDef = {
     ...base,
-    instances: [...base.instances, ...extra],
+    instances: [...placedInstances(base), ...extra],
     rules: () => [...first, ...base.rules()],
   };
   const p: ProjectDef = { ...project, scenes: project.scenes.map((s) => (s === base ? scene : s)) };

@@ -114,6 +114,8 @@ export const coreKinds: KindDef[] = [
     z: 10,
   },
   tile('Platform', 'Ground', 'solid'),
+  // The grass of the later levels' meadows, where downed fliers are cleared away.
+  tile('TiledGrassPlatform', 'Ground', 'solid'),
   tile('Block', 'Block', 'solid'),
   tile('Jumpthru', 'Jumpthru', 'jumpthru', 70, 35),
   // Sideways (0) or up and down (1): the levels place their lifts with the second look.

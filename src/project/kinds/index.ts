@@ -6,6 +6,7 @@ import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { moverKinds } from './movers';
+import { pendingKinds } from './pending';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
@@ -24,4 +25,5 @@ export const kinds: KindDef[] = [
   ...markerKinds,
   ...moverKinds,
   ...bannerKinds,
+  ...pendingKinds,
 ];

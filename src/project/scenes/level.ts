@@ -10,6 +10,7 @@ import { PAUSE_MENU, pauseMenuHandler } from '../../level/pause-menu';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
 import { hud, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
+import { levelCheck } from '../level-check';
 import { type MapDef, parseMap } from '../map';
 
 export const levelName = (n: number) => `Level ${n}`;
@@ -29,13 +30,21 @@ export function levelCore(n: number): Rule[] {
   });
 }
 
-/** A level's map with the heads-up display on top. */
-export const mapped = (scene: string, map: MapDef): InstanceDef[] => [
-  ...parseMap(scene, map, kinds),
-  ...hud(),
-];
+/** What a level stands on: its own map, or the provisional strip until it has one. */
+export interface LevelLayout {
+  /** Built when the project loads, not at import: a broken map is reported by the page. */
+  instances: () => InstanceDef[];
+  /** A map of its own, which must hold the player and a way out. */
+  own: boolean;
+}
 
-export function levelScene(n: number, instances: InstanceDef[], rules: () => Rule[]): SceneDef {
+/** A level's map with the heads-up display on top. */
+export const mapped = (scene: string, map: MapDef): LevelLayout => ({
+  own: true,
+  instances: () => [...parseMap(scene, map, kinds), ...hud()],
+});
+
+export function levelScene(n: number, layout: LevelLayout, rules: () => Rule[]): SceneDef {
   return {
     name: levelName(n),
     layers: LEVEL_LAYERS,
@@ -43,7 +52,8 @@ export function levelScene(n: number, instances: InstanceDef[], rules: () => Rul
     // `Score` is every level's first scene variable.
     variables: { Score: 0 },
     groups: enemyGroups(n),
-    instances,
+    instances: layout.instances,
     rules,
+    ...(layout.own ? { check: levelCheck(n) } : {}),
   };
 }
