@@ -23,6 +23,7 @@ import {
   isFalling,
   notMoving,
   objVarIs,
+  once,
   onFloor,
   opacityIs,
   overlaps,
@@ -80,7 +81,7 @@ export const stompFollowUp = (): Rule[] => [always().do(clearForces(ENEMIES))];
  * that is the contact rules' business. The bounce's height is whatever jump speed the spring
  * rule sets later in the frame.
  */
-export const enemyStompList = (): Rule[] => [
+export const enemyStompList = (followUp: Rule[] = stompFollowUp()): Rule[] => [
   when(isFalling(HIT_BOX))
     .do(
       setAnim(ENEMIES, KNOCKED_OUT),
@@ -90,31 +91,44 @@ export const enemyStompList = (): Rule[] => [
       simKey(HIT_BOX, 'Jump'),
       playSound(STOMP_SOUND, false, 100, 1),
     )
-    .sub(stompFollowUp()),
+    .sub(followUp),
 ];
 
 /**
- * Given the live members: each walks the way its `GoingLeft` says (unflipped going left, since
- * the pictures face left), then those touching the player's hit box go to the stomp list. Any
- * other value of `GoingLeft` leaves a member standing, still open to a stomp. A live Fly
- * ignores the keys (its behaviour is off) and moves by the push alone, at a steady height.
+ * The members (of the picks it is given) whose `GoingLeft` is 1 walk left, shown unflipped since
+ * the pictures face left. A live Fly ignores the key (its behaviour is off) and moves by the push
+ * alone, at a steady height; a kind without the behaviour (`bullet2`) takes only the flip.
  */
-export const enemyPatrolList = (): Rule[] => [
+export const walkLeft = (): Rule =>
   when(objVarIs(ENEMIES, GOING_LEFT, '=', 1)).do(
     addForce(FLIER, -FLY_SPEED, 0, 'instant'),
     simKey(ENEMIES, 'Left'),
     setFlip(ENEMIES, false),
-  ),
+  );
+
+/** Those whose `GoingLeft` is 0 (never set included) walk right, shown flipped. */
+export const walkRight = (): Rule =>
   when(objVarIs(ENEMIES, GOING_LEFT, '=', 0)).do(
     addForce(FLIER, FLY_SPEED, 0, 'instant'),
     simKey(ENEMIES, 'Right'),
     setFlip(ENEMIES, true),
-  ),
-  when(overlaps(ENEMIES, HIT_BOX)).sub(enemyStompList()),
+  );
+
+/**
+ * Given the live members: each walks the way its `GoingLeft` says, then those touching the
+ * player's hit box go to the stomp list. Each rule starts from the whole of the given picks, so
+ * the walks do not narrow what the stomp sees: any other value of `GoingLeft` leaves a member
+ * standing, still open to a stomp.
+ */
+export const enemyPatrolList = (followUp?: Rule[]): Rule[] => [
+  walkLeft(),
+  walkRight(),
+  when(overlaps(ENEMIES, HIT_BOX)).sub(enemyStompList(followUp)),
 ];
 
 /** Only live members patrol; a kind with none alive is handed over empty, not whole. */
-export const patrolDispatch = (): Rule => when(animIs(ENEMIES, ALIVE)).sub(enemyPatrolList());
+export const patrolDispatch = (followUp?: Rule[]): Rule =>
+  when(animIs(ENEMIES, ALIVE)).sub(enemyPatrolList(followUp));
 
 /** The turn markers, then the patrol (with its stomp). Goes right after the player rules. */
 export const enemyPatrol = (): Rule[] => [...turnMarkers(), patrolDispatch()];
@@ -148,17 +162,27 @@ export const enemyFade = (): Rule[] => [
 // ---- bullet knock-out -------------------------------------------------------------------
 
 /**
- * What a bullet does to the enemy it hits:
+ * What a bullet does to what it hits (every effect scores a point and plays a sound):
  * - `hop`: knocked out, behaviour on with gravity 1500, and a hop; it then falls, rests and
  *   fades. A body already knocked out is hit again the same way (sound, point, hop).
- * - `remove`: deleted at once, so it never lies knocked out.
+ * - `drop`: the same without the hop.
+ * - `remove`: deleted at once with the bullets, so it never lies knocked out.
+ * - `pierce`: deleted, and the bullets fly on.
+ * - `bounce`: it hops and stays in play, look unchanged.
+ * - `stop`: knocked out, its pushes cleared, gravity 1500 and a hop; its behaviour is left as
+ *   it is (a carrier's is on until the fade takes it).
  */
-export type ShotEffect = 'hop' | 'remove';
+export type ShotEffect = 'hop' | 'drop' | 'remove' | 'pierce' | 'bounce' | 'stop';
 
 export interface Shot {
   kind: string;
   effect: ShotEffect;
   sound: string;
+  /**
+   * With a once-trigger: one firing per unbroken run of frames with a bullet on the kind, so a
+   * bullet reaching one the frame after a hit flies on through. Without, every frame fires.
+   */
+  once?: boolean;
 }
 
 export interface TemplateAOptions {
@@ -170,32 +194,49 @@ export interface TemplateAOptions {
   shots: Shot[];
 }
 
+const jump = (kind: string): Act[] => [allowJump(kind), simKey(kind, 'Jump')];
+const point = addVar('Score', 1);
+
+/** Each effect's actions, in the order they run. */
+const effects: Record<ShotEffect, (kind: string, sound: Act) => Act[]> = {
+  hop: (kind, sound) => [...effects.drop(kind, sound), ...jump(kind)],
+  drop: (kind, sound) => [
+    setAnim(kind, KNOCKED_OUT),
+    setGravity(kind, KNOCKED_OUT_GRAVITY),
+    setBehaviour(kind, BEHAVIOUR, true),
+    sound,
+    destroy(BULLET),
+    point,
+  ],
+  remove: (kind, sound) => [sound, destroy(BULLET), destroy(kind), point],
+  pierce: (kind, sound) => [sound, destroy(kind), point],
+  bounce: (kind, sound) => [point, destroy(BULLET), ...jump(kind), sound],
+  stop: (kind, sound) => [
+    setAnim(kind, KNOCKED_OUT),
+    point,
+    destroy(BULLET),
+    setGravity(kind, KNOCKED_OUT_GRAVITY),
+    clearForces(kind),
+    ...jump(kind),
+    sound,
+  ],
+};
+
 /**
- * Bullets touching a `kind` go, and the level scores one point and plays one sound per frame
- * of hits, however many bullets and enemies met. Only the hit instances change.
+ * Bullets touching a `kind` are dealt with, and the level scores one point and plays one sound
+ * per firing, however many bullets and enemies met. Only the hit instances change, and the look
+ * is not tested, so a body already knocked out scores again.
  */
 export function bulletKnockOut(shot: Shot): Rule {
   const { kind } = shot;
-  const sound = playSound(shot.sound, false, 100, 1);
-  const acts: Act[] =
-    shot.effect === 'remove'
-      ? [sound, destroy(BULLET), destroy(kind), addVar('Score', 1)]
-      : [
-          setAnim(kind, KNOCKED_OUT),
-          setGravity(kind, KNOCKED_OUT_GRAVITY),
-          setBehaviour(kind, BEHAVIOUR, true),
-          sound,
-          destroy(BULLET),
-          addVar('Score', 1),
-          allowJump(kind),
-          simKey(kind, 'Jump'),
-        ];
-  return when(overlaps(BULLET, kind)).do(...acts);
+  return when(overlaps(BULLET, kind), ...(shot.once ? [once()] : [])).do(
+    ...effects[shot.effect](kind, playSound(shot.sound, false, 100, 1)),
+  );
 }
 
-/** A level's bullet rules, all of them or only the one for `kind` (none if the level has none). */
-export const bulletKnockOuts = (o: TemplateAOptions, kind?: string): Rule[] =>
-  o.shots.filter((s) => kind === undefined || s.kind === kind).map(bulletKnockOut);
+/** A level's bullet rules, all of them or those for `kinds` (none if the level has none). */
+export const bulletKnockOuts = (o: TemplateAOptions, ...kinds: string[]): Rule[] =>
+  o.shots.filter((s) => kinds.length === 0 || kinds.includes(s.kind)).map(bulletKnockOut);
 
 const hop = (kind: string, sound: string): Shot => ({ kind, effect: 'hop', sound });
 const remove = (kind: string, sound: string): Shot => ({ kind, effect: 'remove', sound });

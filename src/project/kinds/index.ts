@@ -7,6 +7,7 @@ import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
+import { templateCKinds } from './template-c';
 import { terrainKinds } from './terrain';
 import { weaponKinds } from './weapons';
 import { weapon2Kinds } from './weapons2';
@@ -22,4 +23,5 @@ export const kinds: KindDef[] = [
   ...hudKinds,
   ...markerKinds,
   ...bannerKinds,
+  ...templateCKinds,
 ];

@@ -2,7 +2,9 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
@@ -22,13 +24,19 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[13])),
   group('Enemy turn markers'),
   group('Free slot after the turn markers'),
-  group('Enemy patrol'),
-  group('Enemy fade'),
+  group('Enemy patrol', patrolDispatch()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(13)),
-  group('Bullet knock-out of SlimeWalk'),
-  group('Bullet knock-out of Fly, Slim2 and Monkey'),
-  group('Bullet hits on Plant and the yellow bullets'),
-  group('Bullet knock-out of the yellow platforms'),
+  group('Bullet knock-out of SlimeWalk', bulletHits(13, 'SlimeWalk')),
+  group('Bullet knock-out of Fly, Slim2 and Monkey', bulletHits(13, 'Fly', 'Slim2')),
+  group(
+    'Bullet hits on Plant and the yellow bullets',
+    bulletHits(13, 'Plant', 'YellowBullet', 'YellowBullet2', 'YellowBullet3'),
+  ),
+  group(
+    'Bullet knock-out of the yellow platforms',
+    bulletHits(13, 'YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'),
+  ),
   group('On-screen controls and health bar', hudRules(HUD[13])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -40,8 +48,8 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   levelExitGroup(13),
   group('Gun pickup', gunPickupFor(13)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(13, 'gunLoss')),
-  group('Gun loss on contact'),
-  group('Yellow platform contact'),
+  group('Gun loss on contact', gunLossOnContact()),
+  group('Yellow platform contact', yellowPlatformContact()),
   group('Free slot for the marker movers'),
   group('Monkey death hop and contact damage'),
   group('Yellow carriers and yellow bullets, group 1'),

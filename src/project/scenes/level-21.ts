@@ -2,7 +2,9 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -23,11 +25,12 @@ export const level21 = levelScene(21, provisionalMap(), () => [
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[21])),
   group('Enemy turn markers'),
   group('Free slot after the turn markers'),
-  group('Enemy patrol'),
-  group('Enemy fade'),
+  group('Enemy patrol', patrolDispatch()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(21)),
-  group('Bullet knock-out of SlimeWalk'),
-  group('Free slot after the bullet knock-out'),
+  group('Bullet knock-out of SlimeWalk', bulletHits(21, 'SlimeWalk')),
+  // The same hits as Level 13's after its SlimeWalk's.
+  group('Bullet hits on the other kinds', bulletHits(21, ...AFTER_SLIMEWALK)),
   group('On-screen controls and health bar', hudRules(HUD[21])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -39,8 +42,8 @@ export const level21 = levelScene(21, provisionalMap(), () => [
   levelExitGroup(21),
   group('Gun pickup of the second gun', gunPickupFor(21)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(21, 'gunLoss')),
-  group('Gun loss on contact'),
-  group('Yellow platform contact'),
+  group('Gun loss on contact', gunLossOnContact()),
+  group('Yellow platform contact', yellowPlatformContact()),
   group(
     'Marker movers and hammer throws',
     bannerFor(21),

@@ -1,0 +1,29 @@
+// Kinds that the last template's enemy and contact rules name and no other family declares yet:
+// the three yellow bullets the carriers drop. Their pictures, sizes and speeds are placeholders
+// until the carriers' own rules arrive; the contact and bullet rules need only that they carry
+// the walking behaviour (a shot one hops) and have a landed look.
+import type { KindDef } from '../../engine';
+import { still } from './helpers';
+
+const yellowBullet = (name: string): KindDef => ({
+  name,
+  type: 'sprite',
+  // 0 while it drops, 1 once it has landed.
+  animations: [still('Falling', 'Marker'), still('Landed', 'Marker')],
+  width: 40,
+  height: 40,
+  behaviours: {
+    platformer: {
+      gravity: 1500,
+      maxFallSpeed: 1000,
+      acceleration: 600,
+      deceleration: 900,
+      maxSpeed: 150,
+      jumpSpeed: 500,
+      ladderSpeed: 100,
+      defaultControls: false,
+    },
+  },
+});
+
+export const templateCKinds: KindDef[] = ['YellowBullet', 'YellowBullet2', 'YellowBullet3'].map(yellowBullet);
