@@ -3,6 +3,7 @@
 // until the carriers' own rules arrive; the contact and bullet rules need only that they carry
 // the walking behaviour (a shot one hops) and have a landed look.
 import type { KindDef } from '../../engine';
+import { walker } from './enemies';
 import { still } from './helpers';
 
 const yellowBullet = (name: string): KindDef => ({
@@ -12,18 +13,7 @@ const yellowBullet = (name: string): KindDef => ({
   animations: [still('Falling', 'YellowBullet'), still('Landed', 'YellowBullet')],
   width: 40,
   height: 40,
-  behaviours: {
-    platformer: {
-      gravity: 1500,
-      maxFallSpeed: 1000,
-      acceleration: 600,
-      deceleration: 900,
-      maxSpeed: 150,
-      jumpSpeed: 500,
-      ladderSpeed: 100,
-      defaultControls: false,
-    },
-  },
+  behaviours: { platformer: walker({ maxSpeed: 150, jumpSpeed: 500 }) },
 });
 
 export const templateCKinds: KindDef[] = ['YellowBullet', 'YellowBullet2', 'YellowBullet3'].map(yellowBullet);
