@@ -115,12 +115,17 @@ export interface GunLossOptions {
   alive?: boolean;
   /** Only an enemy whose opacity is not 0. */
   opaque?: boolean;
+  /** The hit box's state for the touch: a side touch (default), or a falling one. */
+  state?: BodyState;
 }
 
-/** A side touch takes the first gun, once per touch; a gun picked up while the touch lasts stays. */
+/**
+ * A touch (a side one unless `state` says falling) takes the first gun, once per touch; a gun
+ * picked up while the touch lasts stays.
+ */
 export const gunLoss = (o: GunLossOptions): Rule =>
   when(
-    ...touch('notFalling', o.enemy),
+    ...touch(o.state ?? 'notFalling', o.enemy),
     ...(o.alive === false ? [] : [animIs(o.enemy, ALIVE)]),
     ...(o.opaque ? [opacityIs(o.enemy, '!=', 0)] : []),
     once(),

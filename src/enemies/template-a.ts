@@ -17,6 +17,7 @@ import {
   addVar,
   allowJump,
   animIs,
+  clearForces,
   destroy,
   isFalling,
   notMoving,
@@ -98,22 +99,34 @@ export const enemyStompList = (o: PatrolOptions = {}): Rule[] => [
 ];
 
 /**
- * Given the live members: each walks the way its `GoingLeft` says (unflipped going left, since
- * the pictures face left), then those touching the player's hit box go to the stomp list. Any
- * other value of `GoingLeft` leaves a member standing, still open to a stomp. A live Fly
- * ignores the keys (its behaviour is off) and moves by the push alone, at a steady height.
+ * The members (of the picks it is given) whose `GoingLeft` is 1 walk left, shown unflipped since
+ * the pictures face left. A live Fly ignores the key (its behaviour is off) and moves by the push
+ * alone, at a steady height; a kind without the behaviour (`bullet2`) takes only the flip.
  */
-export const enemyPatrolList = (o: PatrolOptions = {}): Rule[] => [
+export const walkLeft = (): Rule =>
   when(objVarIs(ENEMIES, GOING_LEFT, '=', 1)).do(
     addForce(FLIER, -FLY_SPEED, 0, 'instant'),
     simKey(ENEMIES, 'Left'),
     setFlip(ENEMIES, false),
-  ),
+  );
+
+/** Those whose `GoingLeft` is 0 (never set included) walk right, shown flipped. */
+export const walkRight = (): Rule =>
   when(objVarIs(ENEMIES, GOING_LEFT, '=', 0)).do(
     addForce(FLIER, FLY_SPEED, 0, 'instant'),
     simKey(ENEMIES, 'Right'),
     setFlip(ENEMIES, true),
-  ),
+  );
+
+/**
+ * Given the live members: each walks the way its `GoingLeft` says, then those touching the
+ * player's hit box go to the stomp list. Each rule starts from the whole of the given picks, so
+ * the walks do not narrow what the stomp sees: any other value of `GoingLeft` leaves a member
+ * standing, still open to a stomp.
+ */
+export const enemyPatrolList = (o: PatrolOptions = {}): Rule[] => [
+  walkLeft(),
+  walkRight(),
   when(overlaps(ENEMIES, HIT_BOX)).sub(enemyStompList(o)),
 ];
 
@@ -153,21 +166,28 @@ export const enemyFade = (): Rule[] => [
 // ---- bullet knock-out -------------------------------------------------------------------
 
 /**
- * What a bullet does to the enemy it hits:
+ * What a bullet does to what it hits (every effect scores a point and plays a sound):
  * - `hop`: knocked out, behaviour on with gravity 1500, and a hop; it then falls, rests and
  *   fades. A body already knocked out is hit again the same way (sound, point, hop).
- * - `drop`: the same without the hop: it falls from where it was hit.
- * - `remove`: deleted at once, so it never lies knocked out.
+ * - `drop`: the same without the hop.
+ * - `remove`: deleted at once with the bullets, so it never lies knocked out.
+ * - `pierce`: deleted, and the bullets fly on.
+ * - `bounce`: it hops and stays in play, look unchanged.
+ * - `stop`: knocked out, its pushes cleared, gravity 1500 and a hop; its behaviour is left as
+ *   it is (a carrier's is on until the fade takes it).
  */
-export type ShotEffect = 'hop' | 'drop' | 'remove';
+export type ShotEffect = 'hop' | 'drop' | 'remove' | 'pierce' | 'bounce' | 'stop';
 
 export interface Shot {
   kind: string;
   effect: ShotEffect;
   sound: string;
-  /** Fires on the first frame of a run of frames with a hit only (every frame of hits if not). */
+  /**
+   * With a once-trigger: one firing per unbroken run of frames with a bullet on the kind, so a
+   * bullet reaching one the frame after a hit flies on through. Without, every frame fires.
+   */
   once?: boolean;
-  /** The sound comes last, after the hop, rather than right after the knock-out. */
+  /** The sound comes last, after the hop, rather than where its effect plays it. */
   soundLast?: boolean;
 }
 
@@ -182,35 +202,51 @@ export interface ShotOptions {
 
 export type TemplateAOptions = ShotOptions;
 
+const jump = (kind: string): Act[] => [allowJump(kind), simKey(kind, 'Jump')];
+const point = addVar('Score', 1);
+
+/** Each effect's actions, in the order they run; `sound` is empty when it comes last instead. */
+const effects: Record<ShotEffect, (kind: string, sound: Act[]) => Act[]> = {
+  hop: (kind, sound) => [...effects.drop(kind, sound), ...jump(kind)],
+  drop: (kind, sound) => [
+    setAnim(kind, KNOCKED_OUT),
+    setGravity(kind, KNOCKED_OUT_GRAVITY),
+    setBehaviour(kind, BEHAVIOUR, true),
+    ...sound,
+    destroy(BULLET),
+    point,
+  ],
+  remove: (kind, sound) => [...sound, destroy(BULLET), destroy(kind), point],
+  pierce: (kind, sound) => [...sound, destroy(kind), point],
+  bounce: (kind, sound) => [point, destroy(BULLET), ...jump(kind), ...sound],
+  stop: (kind, sound) => [
+    setAnim(kind, KNOCKED_OUT),
+    point,
+    destroy(BULLET),
+    setGravity(kind, KNOCKED_OUT_GRAVITY),
+    clearForces(kind),
+    ...jump(kind),
+    ...sound,
+  ],
+};
+
 /**
- * Bullets touching a `kind` go, and the level scores one point and plays one sound per frame
- * of hits (per run of such frames, for a shot fired `once`), however many bullets and enemies
- * met. Only the hit instances change.
+ * Bullets touching a `kind` are dealt with, and the level scores one point and plays one sound
+ * per firing, however many bullets and enemies met. Only the hit instances change, and the look
+ * is not tested, so a body already knocked out scores again.
  */
 export function bulletKnockOut(shot: Shot): Rule {
   const { kind } = shot;
   const sound = playSound(shot.sound, false, 100, 1);
-  const early = shot.soundLast ? [] : [sound];
-  const hop = shot.effect === 'hop' ? [allowJump(kind), simKey(kind, 'Jump')] : [];
-  const acts: Act[] =
-    shot.effect === 'remove'
-      ? [sound, destroy(BULLET), destroy(kind), addVar('Score', 1)]
-      : [
-          setAnim(kind, KNOCKED_OUT),
-          setGravity(kind, KNOCKED_OUT_GRAVITY),
-          setBehaviour(kind, BEHAVIOUR, true),
-          ...early,
-          destroy(BULLET),
-          addVar('Score', 1),
-          ...hop,
-          ...(shot.soundLast ? [sound] : []),
-        ];
+  const acts = shot.soundLast
+    ? [...effects[shot.effect](kind, []), sound]
+    : effects[shot.effect](kind, [sound]);
   return when(overlaps(BULLET, kind), ...(shot.once ? [once()] : [])).do(...acts);
 }
 
-/** A level's bullet rules, all of them or only the one for `kind` (none if the level has none). */
-export const bulletKnockOuts = (o: ShotOptions, kind?: string): Rule[] =>
-  o.shots.filter((s) => kind === undefined || s.kind === kind).map(bulletKnockOut);
+/** A level's bullet rules, all of them or those for `kinds` (none if the level has none). */
+export const bulletKnockOuts = (o: ShotOptions, ...kinds: string[]): Rule[] =>
+  o.shots.filter((s) => kinds.length === 0 || kinds.includes(s.kind)).map(bulletKnockOut);
 
 const hop = (kind: string, sound: string): Shot => ({ kind, effect: 'hop', sound });
 const remove = (kind: string, sound: string): Shot => ({ kind, effect: 'remove', sound });

@@ -68,6 +68,3 @@ export const TEMPLATE_B: Record<number, ShotOptions> = {
   19: SLIME_DROPS,
   20: SLIME_DROPS,
 };
-
-/** Level 13 (template C): a shot Monkey is knocked out with a hop, to "jump.wav". */
-export const LEVEL_13_MONKEY_SHOT: Shot = shot('Monkey', { effect: 'hop', sound: JUMP_SOUND });

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ENEMY_MEMBERS, enemyGroups } from '../../src/enemies/group';
-import { bulletKnockOut, bulletKnockOuts } from '../../src/enemies/template-a';
-import {
-  enemyFadeB,
-  enemyPatrolB,
-  enemyTurns,
-  LEVEL_13_MONKEY_SHOT,
-  TEMPLATE_B,
-} from '../../src/enemies/template-b';
+import { bulletKnockOuts } from '../../src/enemies/template-a';
+import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../src/enemies/template-b';
+import { bulletHits } from '../../src/enemies/template-c';
 import { group, type Harness, type Instance, type InstanceDef, type Rule } from '../../src/engine';
 import { KEY_JUMP } from '../../src/engine/platformer';
 import { flyStartState } from '../../src/level/player';
@@ -256,7 +251,7 @@ describe('bullet knock-out', () => {
     const h = fixture(KINDS, {
       instances: [floor, m, bulletOn(m)],
       variables: { Score: 0 },
-      rules: () => [bulletKnockOut(LEVEL_13_MONKEY_SHOT)],
+      rules: () => bulletHits(13, 'Monkey'),
     });
     h.step(2);
     expect([h.one('Monkey').animation, h.one('Monkey').y < m.y, h.sounds()]).toEqual([1, true, ['jump.wav']]);

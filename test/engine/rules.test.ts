@@ -5,7 +5,9 @@ import {
   addForceToward,
   addObjVar,
   addVar,
+  allowJump,
   always,
+  animIs,
   cameraX,
   test as cond,
   create,
@@ -16,14 +18,17 @@ import {
   type Harness,
   isJumping,
   keyHeld,
+  notMoving,
   objVarIs,
   once,
+  onFloor,
   overlaps,
   overlapsNone,
   pick,
   playSound,
   pushScene,
   run,
+  setBehaviour,
   setGravity,
   setObjVar,
   setOpacity,
@@ -34,6 +39,7 @@ import {
   setX,
   setY,
   setZ,
+  simKey,
   varIs,
   when,
 } from '../../src/engine';
@@ -261,6 +267,50 @@ describe('object groups', () => {
     // Actions on the group run kind by kind in member order.
     expect(h.find('Enemies').map((i) => i.kind.name)).toEqual(['A', 'Walker']);
     expect(h.find('Enemies').map((i) => i.num('seen'))).toEqual([1, 1]);
+  });
+
+  it('behaviour tests in a row pass a kind without the behaviour along; behaviour actions skip it', () => {
+    // Both members knocked out (look 1); the walker starts in the air above the floor.
+    const h = fixture(kinds, {
+      groups: { Enemies: ['A', 'Walker'] },
+      instances: [
+        { kind: 'A', x: 0, y: 0, animation: 1 },
+        { kind: 'Walker', x: 200, y: 300, animation: 1 },
+        { kind: 'Platform', x: 0, y: 600, width: 2000 },
+      ],
+      rules: () => [
+        when(animIs('Enemies', 1), onFloor('Enemies'), notMoving('Enemies')).do(
+          setBehaviour('Enemies', 'PlatformerObject', false),
+          setGravity('Enemies', 10),
+          allowJump('Enemies'),
+          simKey('Enemies', 'Jump'),
+          addObjVar('Enemies', 'taken', 1),
+        ),
+      ],
+    });
+    // While the walker falls, A alone never makes the rule hold.
+    h.step(5);
+    expect(h.find('Enemies').map((i) => i.num('taken'))).toEqual([0, 0]);
+    const landed = (() => {
+      for (let n = 0; n < 120; n++) {
+        h.step();
+        if (h.one('Walker').num('taken') > 0) return true;
+      }
+      return false;
+    })();
+    expect(landed).toBe(true);
+    // From then on both are taken every frame; the walker, its behaviour off, takes no jump.
+    const y = h.one('Walker').y;
+    h.step(3);
+    const [a, w] = h.find('Enemies');
+    expect([a.num('taken'), w.num('taken'), a.body, w.body!.enabled, w.body!.gravity, w.y]).toEqual([
+      4,
+      4,
+      null,
+      false,
+      10,
+      y,
+    ]);
   });
 
   it('a group condition holds if any member keeps an instance', () => {

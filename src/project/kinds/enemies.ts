@@ -7,7 +7,7 @@ import type { KindDef, PlatformerSettings } from '../../engine';
 import { frames, still } from './helpers';
 import { bullet2Kind } from './weapons2';
 
-const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
+export const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
   gravity: 1500,
   maxFallSpeed: 1000,
   acceleration: 600,

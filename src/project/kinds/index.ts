@@ -9,6 +9,7 @@ import { moverKinds } from './movers';
 import { pendingKinds } from './pending';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
+import { templateCKinds } from './template-c';
 import { terrainKinds } from './terrain';
 import { weaponKinds } from './weapons';
 import { weapon2Kinds } from './weapons2';
@@ -26,4 +27,5 @@ export const kinds: KindDef[] = [
   ...moverKinds,
   ...bannerKinds,
   ...pendingKinds,
+  ...templateCKinds,
 ];

@@ -2,11 +2,12 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOut } from '../../enemies/template-a';
-import { enemyTurns, LEVEL_13_MONKEY_SHOT } from '../../enemies/template-b';
+import { enemyTurns } from '../../enemies/template-b';
+import { bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
@@ -27,17 +28,19 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[13])),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Enemy patrol'),
-  group('Enemy fade'),
+  group('Enemy patrol', patrolDispatch()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(13)),
-  group('Bullet knock-out of SlimeWalk'),
+  group('Bullet knock-out of SlimeWalk', bulletHits(13, 'SlimeWalk')),
+  group('Bullet knock-out of Fly, Slim2 and Monkey', bulletHits(13, 'Fly', 'Slim2', 'Monkey')),
   group(
-    'Bullet knock-out of Fly, Slim2 and Monkey',
-    // The Fly and Slim2 rules, the last template's, are still to come ahead of the Monkey's.
-    bulletKnockOut(LEVEL_13_MONKEY_SHOT),
+    'Bullet hits on Plant and the yellow bullets',
+    bulletHits(13, 'Plant', 'YellowBullet', 'YellowBullet2', 'YellowBullet3'),
   ),
-  group('Bullet hits on Plant and the yellow bullets'),
-  group('Bullet knock-out of the yellow platforms'),
+  group(
+    'Bullet knock-out of the yellow platforms',
+    bulletHits(13, 'YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'),
+  ),
   group('On-screen controls and health bar', hudRules(HUD[13])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -50,8 +53,8 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   levelExitGroup(13),
   group('Gun pickup', gunPickupFor(13)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(13, 'gunLoss')),
-  group('Gun loss on contact'),
-  group('Yellow platform contact'),
+  group('Gun loss on contact', gunLossOnContact()),
+  group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(13),
   group('Monkey death hop and contact damage', monkeyContact(13, 'afterSlice')),
   group('Yellow carriers and yellow bullets, group 1', hammerHitsFor(13)),

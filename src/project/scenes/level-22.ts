@@ -2,10 +2,12 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurns } from '../../enemies/template-b';
+import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { HUD } from '../../level/hud-records';
@@ -25,11 +27,12 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[22])),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Enemy patrol'),
-  group('Enemy fade'),
+  group('Enemy patrol', patrolDispatch()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(22)),
-  group('Bullet knock-out of SlimeWalk'),
-  group('Free slot after the bullet knock-out'),
+  group('Bullet knock-out of SlimeWalk', bulletHits(22, 'SlimeWalk')),
+  // The same hits as Level 13's after its SlimeWalk's.
+  group('Bullet hits on the other kinds', bulletHits(22, ...AFTER_SLIMEWALK)),
   group('On-screen controls and health bar', hudRules(HUD[22])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -42,8 +45,8 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   levelExitGroup(22),
   group('Gun pickup of the second gun', gunPickupFor(22)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(22, 'gunLoss')),
-  group('Gun loss on contact'),
-  group('Yellow platform contact'),
+  group('Gun loss on contact', gunLossOnContact()),
+  group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(22),
   group('Monkey death hop and contact damage', monkeyContact(22, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(22)),

@@ -2,10 +2,12 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurns } from '../../enemies/template-b';
+import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -26,11 +28,12 @@ export const level25 = levelScene(25, provisionalMap(), () => [
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[25])),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Enemy patrol'),
-  group('Enemy fade'),
+  group('Enemy patrol', patrolDispatch()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(25)),
-  group('Bullet knock-out of SlimeWalk'),
-  group('Free slot after the bullet knock-out'),
+  group('Bullet knock-out of SlimeWalk', bulletHits(25, 'SlimeWalk')),
+  // The same hits as Level 13's after its SlimeWalk's.
+  group('Bullet hits on the other kinds', bulletHits(25, ...AFTER_SLIMEWALK)),
   group('On-screen controls and health bar', hudRules(HUD[25])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -43,8 +46,8 @@ export const level25 = levelScene(25, provisionalMap(), () => [
   levelExitGroup(25),
   group('Gun pickup of the second gun', gunPickupFor(25)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(25, 'gunLoss')),
-  group('Gun loss on contact'),
-  group('Yellow platform contact'),
+  group('Gun loss on contact', gunLossOnContact()),
+  group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(25),
   group('Monkey death hop and contact damage', monkeyContact(25, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(25)),

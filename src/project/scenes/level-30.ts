@@ -5,6 +5,7 @@ import { flyContact } from '../../contact/fly';
 import { miniBossContact, slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurns } from '../../enemies/template-b';
+import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -22,13 +23,16 @@ export const level30 = levelScene(30, provisionalMap(), () => [
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[30])),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Enemy patrol'),
-  group('Enemy fade'),
+  group('Enemy patrol', patrolDispatch()),
+  group('Enemy fade', enemyFade()),
   group(
     'Core level rules',
     // Coins, touch buttons, ladders and shots, as Levels 29 and 31 have them.
     levelCore(30),
   ),
+  // Bullets hit the enemies as in the levels around it.
+  group('Bullet knock-out of SlimeWalk', bulletHits(30, 'SlimeWalk')),
+  group('Bullet hits on the other kinds', bulletHits(30, ...AFTER_SLIMEWALK)),
   group('Fire buttons, StartEngine press and health bar', hudRules(HUD[30])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',

@@ -2,10 +2,18 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurns } from '../../enemies/template-b';
+import {
+  AFTER_SLIMEWALK,
+  bulletHits,
+  enemyFade,
+  lateWalkLeft,
+  patrolDispatch,
+} from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
@@ -26,11 +34,12 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[31])),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
-  group('Enemy patrol'),
-  group('Enemy fade'),
+  group('Enemy patrol', patrolDispatch()),
+  group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(31)),
-  group('Bullet knock-out of SlimeWalk'),
-  group('Free slot after the bullet knock-out'),
+  group('Bullet knock-out of SlimeWalk', bulletHits(31, 'SlimeWalk')),
+  // The same hits as Level 13's after its SlimeWalk's.
+  group('Bullet hits on the other kinds', bulletHits(31, ...AFTER_SLIMEWALK)),
   group('On-screen controls and health bar', hudRules(HUD[31])),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
@@ -43,8 +52,8 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   levelExitGroup(31),
   group('Gun pickup of the second gun', gunPickupFor(31)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(31, 'gunLoss')),
-  group('Gun loss on contact'),
-  group('Yellow platform contact'),
+  group('Gun loss on contact', gunLossOnContact()),
+  group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(31),
   group('Monkey death hop and contact damage', monkeyContact(31, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(31)),
@@ -66,7 +75,7 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   ),
   group('Removal of the touch controls once the girl is revived'),
   group('The finale lift'),
-  group('Second copy of the walk-left rule'),
+  group('Second copy of the walk-left rule', lateWalkLeft()),
   group(
     'The ending',
     endingPlatformRules(),

@@ -1,0 +1,87 @@
+// The enemy life cycle of the last template's levels (13-15 and 21-31). It is the first
+// template's with three differences: a stomp leaves the bodies' pushes alone (a yellow carrier
+// stomped on its run keeps its push as it drops), every bullet rule has a once-trigger of its
+// own, and the bullets hit more kinds. The member table (`bullet2` from Level 21 on, `MiniBoss`
+// in Level 30) is in ./group.
+//
+// Where each piece stands in a level's frame:
+// - `patrolDispatch()` after the player rules and the turn markers, right before the fade;
+// - `enemyFade()` next, before the core rules (the first template's fade: a `bullet2`, which
+//   has no behaviour, fades only on a frame on which some other body lies still);
+// - `bulletHits(level, ...)` right after the core rules, before the on-screen controls;
+// - Level 31 alone: `lateWalkLeft()` after its pause tail, the last rule on the group.
+import type { Rule } from '../engine';
+import {
+  bulletKnockOuts,
+  patrolDispatch as dispatch,
+  ENEMY_DAMAGE_SOUND,
+  JUMP_SOUND,
+  type Shot,
+  type ShotEffect,
+  type TemplateAOptions,
+  walkLeft,
+} from './template-a';
+
+export { enemyFade } from './template-a';
+
+export type TemplateCOptions = TemplateAOptions;
+
+/**
+ * The live members walk by their `GoingLeft`, and those the hit box touches go to the stomp
+ * list, whose follow-up holds no rule here.
+ */
+export const patrolDispatch = (): Rule => dispatch();
+
+/**
+ * Level 31's second walk-left, late in its frame: every member whose `GoingLeft` is 1, live or
+ * knocked out, gets the walk-left treatment once more. So a live Fly going left moves at
+ * 300 px/s, and a knocked-out body going left walks on (and does not fade) until it stops.
+ */
+export const lateWalkLeft = (): Rule => walkLeft();
+
+const shot = (kind: string, effect: ShotEffect, sound: string): Shot => ({ kind, effect, sound, once: true });
+
+/**
+ * The kinds a bullet hits after the SlimeWalk, in frame order. Level 13's `Monkey` rule, in the
+ * same place, is the second template's; the other levels take the same rule from here.
+ */
+export const AFTER_SLIMEWALK = [
+  'Fly',
+  'Slim2',
+  'Monkey',
+  'Plant',
+  'YellowBullet',
+  'YellowBullet2',
+  'YellowBullet3',
+  'YellowPlatform',
+  'YellowPlatform2',
+  'YellowPlatform3',
+];
+
+/** Level 13's hits after the SlimeWalk's: every level with a free place there has them too. */
+const AFTER: Shot[] = [
+  shot('Fly', 'hop', JUMP_SOUND),
+  shot('Slim2', 'hop', JUMP_SOUND),
+  shot('Monkey', 'hop', JUMP_SOUND),
+  shot('Plant', 'pierce', JUMP_SOUND),
+  shot('YellowBullet', 'remove', ENEMY_DAMAGE_SOUND),
+  shot('YellowBullet2', 'bounce', ENEMY_DAMAGE_SOUND),
+  shot('YellowBullet3', 'bounce', ENEMY_DAMAGE_SOUND),
+  shot('YellowPlatform', 'stop', ENEMY_DAMAGE_SOUND),
+  shot('YellowPlatform2', 'stop', ENEMY_DAMAGE_SOUND),
+  shot('YellowPlatform3', 'stop', ENEMY_DAMAGE_SOUND),
+];
+
+/** Level 13's shot SlimeWalk hops; elsewhere it drops where it was hit. */
+const LEVEL_13: TemplateCOptions = { shots: [shot('SlimeWalk', 'hop', JUMP_SOUND), ...AFTER] };
+const LATER: TemplateCOptions = { shots: [shot('SlimeWalk', 'drop', JUMP_SOUND), ...AFTER] };
+
+/** Each template-C level's options. The patrol, stomp and fade are the same in all of them. */
+export const TEMPLATE_C: Record<number, TemplateCOptions> = {
+  13: LEVEL_13,
+  ...Object.fromEntries([14, 15, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31].map((n) => [n, LATER])),
+};
+
+/** A level's bullet rules for `kinds`, in frame order (all of them if none is named). */
+export const bulletHits = (level: number, ...kinds: string[]): Rule[] =>
+  bulletKnockOuts(TEMPLATE_C[level] ?? { shots: [] }, ...kinds);
