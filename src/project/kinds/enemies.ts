@@ -65,9 +65,6 @@ export const enemyKinds: KindDef[] = [
   pending('Slim2', true),
   pending('Fly2', true),
   pending('Broken', false),
-  pending('YellowPlatform', true),
-  pending('YellowPlatform2', true),
-  pending('YellowPlatform3', true),
   // The second gun's shot: created by the firing rule, never walked.
   bullet2Kind,
   pending('MiniBoss', true),

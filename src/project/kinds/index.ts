@@ -1,6 +1,7 @@
 // Every object kind of the game, by family.
 import type { KindDef } from '../../engine';
 import { bannerKinds } from './banners';
+import { carrierKinds } from './carriers';
 import { coreKinds } from './core';
 import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
@@ -15,6 +16,7 @@ export const kinds: KindDef[] = [
   ...coreKinds,
   ...terrainKinds,
   ...enemyKinds,
+  ...carrierKinds,
   ...weaponKinds,
   ...weapon2Kinds,
   ...pickupKinds,

@@ -14,6 +14,7 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { objectRulesFor } from '../../objects/records';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -44,8 +45,8 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Yellow platform contact'),
   group('Free slot for the marker movers'),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers and yellow bullets, group 1'),
-  group('Yellow carriers and yellow bullets, group 2'),
+  group('Yellow carriers and yellow bullets, group 1', objectRulesFor(13, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, group 2', objectRulesFor(13, 'shot rules')),
   group('Yellow carriers and yellow bullets, group 3'),
   group('Yellow carriers and yellow bullets, group 4'),
   group('Yellow carriers and yellow bullets, group 5'),

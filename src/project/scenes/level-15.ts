@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -50,7 +51,7 @@ export const level15 = levelScene(15, provisionalMap(), () => [
   ),
   group('Cloud hammer throw'),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers, size power-ups and an elevator start'),
+  group('Yellow carriers, size power-ups and an elevator start', objectRulesFor(15, 'carrier rules')),
   group('Counterweight elevators'),
   group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),
 ]);

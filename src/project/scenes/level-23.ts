@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -49,11 +50,11 @@ export const level23 = levelScene(23, provisionalMap(), () => [
     bonusFor(23),
   ),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers and yellow bullets'),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', objectRulesFor(23, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(23, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Free slot before the bonus blocks, second group'),
-  group('The bonus block that drops the scope'),
+  group('The bonus block that drops the scope', objectRulesFor(23, 'bonus rules')),
   group('Scope pickup', scopePickupFor(23)),
   group(
     'Second gun firing',
