@@ -72,11 +72,16 @@ interface LateBonus {
   deletesGoUp2: boolean;
 }
 
-const late = (o: LateBonus): Rule[] => [
+/** How the bonus groups of Levels 21 on open: the stop of the second and third carriers, the barrier, the pickups. */
+const bonusHead = (o: Pick<LateBonus, 'goUpBarrier' | 'sounds'>): Rule[] => [
   carrierStop(2),
   carrierStop(3),
   ...(o.goUpBarrier ? [barrierAt('GoUp', 'BlockLadder3')] : []),
   ...sizePickups(o.sounds),
+];
+
+const late = (o: LateBonus): Rule[] => [
+  ...bonusHead(o),
   jeepStopAt('GoLeft2'),
   jeepRest(),
   startButton('Player'),
@@ -140,11 +145,13 @@ const lateShots = (stops: (1 | 2 | 3)[]): Rule[] => [
 
 type Groups = Partial<Record<ObjectPlace, () => Rule[]>>;
 
-const lateLevel = (n: number): Groups => ({
+/** Levels 21 on: the first five carrier events, then the rest of the carriers with the shots. */
+const lateCarriers: Groups = {
   'carrier rules': () => carrierRules(...FIRST_FIVE),
   'shot rules': () => lateShots([1]),
-  'bonus rules': () => late(LATE[n]),
-});
+};
+
+const lateLevel = (n: number): Groups => ({ ...lateCarriers, 'bonus rules': () => late(LATE[n]) });
 
 export const OBJECTS: Record<number, Groups> = {
   13: {
@@ -194,26 +201,18 @@ export const OBJECTS: Record<number, Groups> = {
     ],
   },
   21: {
-    'carrier rules': () => carrierRules(...FIRST_FIVE),
-    'shot rules': () => lateShots([1]),
+    ...lateCarriers,
     'bonus rules': () => [
-      carrierStop(2),
-      carrierStop(3),
-      barrierAt('GoUp', 'BlockLadder3'),
-      ...sizePickups({ Minimize: true, Maximize: true }),
+      ...bonusHead({ goUpBarrier: true, sounds: { Minimize: true, Maximize: true } }),
       ...bonusBlock(drop('Bonus', 'Minimize', 992, 414, 'GoUp3')),
       ...bonusBlock(drop('Bonus2', 'Maximize', 3791, 1210, 'GoUp2')),
       ...bonusBlock(scope({ sound: true })),
     ],
   },
   22: {
-    'carrier rules': () => carrierRules(...FIRST_FIVE),
-    'shot rules': () => lateShots([1]),
+    ...lateCarriers,
     'bonus rules': () => [
-      carrierStop(2),
-      carrierStop(3),
-      barrierAt('GoUp', 'BlockLadder3'),
-      ...sizePickups({ Minimize: true, Maximize: false }),
+      ...bonusHead({ goUpBarrier: true, sounds: { Minimize: true, Maximize: false } }),
       ...bonusBlock(drop('Bonus', 'Jeep', 3511, 1880, 'GoLeft2', { size: JEEP, animation: 1 })),
       ...jeepPath(),
       jeepRest(),
@@ -226,7 +225,7 @@ export const OBJECTS: Record<number, Groups> = {
     ],
   },
   23: {
-    'carrier rules': () => carrierRules(...FIRST_FIVE),
+    ...lateCarriers,
     // No bonus rule of this level stops a carrier: these stops are its only ones.
     'shot rules': () => lateShots([1, 2, 3]),
     'bonus rules': () => bonusBlock(scope()),

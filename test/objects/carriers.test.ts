@@ -34,8 +34,10 @@ const at = (kind: string, x: number, y: number, extra: Partial<InstanceDef> = {}
 });
 /** A floor under everything, so the carriers and shots rest on it. */
 const FLOOR = at('Platform', -1000, 600, { width: 5000, height: 70 });
+/** The player at a point, the sprite where the start-up would keep it. */
+const playerAt = (x: number, y: number): InstanceDef[] => [at('PlayerHitBox', x, y), at('Player', x - 12, y)];
 /** The player far from everything, unless a case puts him somewhere. */
-const away = (x = 3000): InstanceDef[] => [at('PlayerHitBox', x, 0), at('Player', x - 12, 0)];
+const away = (x = 3000): InstanceDef[] => playerAt(x, 0);
 
 const level = (instances: InstanceDef[], rules: () => Rule[]): Harness =>
   fixture(KINDS, { instances: [FLOOR, ...instances], rules });
@@ -128,10 +130,9 @@ describe('carrier launches', () => {
 
   it('a zone entered with no carrier left takes the barrier and drops no shot out of the sky', () => {
     const { shot, zone, barrier } = CARRIERS[2];
-    const h = level(
-      [at(zone, 1000, 0), at(barrier, 800, 530), at('PlayerHitBox', 1000, 0), at('Player', 988, 0)],
-      () => [triggerLaunch(2)],
-    );
+    const h = level([at(zone, 1000, 0), at(barrier, 800, 530), ...playerAt(1000, 0)], () => [
+      triggerLaunch(2),
+    ]);
     h.step();
     expect([h.find(barrier).length, h.find(shot).length]).toEqual([0, 0]);
   });
@@ -200,15 +201,13 @@ describe('the shots', () => {
   it('costs one point per touch of a kind, with its sound; two kinds at once cost two', () => {
     const h = level(
       [
-        at('PlayerHitBox', 400, 300),
-        at('Player', 388, 300),
+        ...playerAt(400, 300),
         at('YellowBullet', 400, 300),
         at('YellowBullet', 420, 300),
         at('YellowBullet2', 410, 300),
       ],
       () => shotRules({ landing: false, sound: HEALTH_LOSS, stops: [] }),
     );
-    // The sprite is not the hit box: keep it where the start-up would.
     h.step(5);
     expect(health(h)).toBe(3);
     expect(h.sounds().filter((s) => s === HEALTH_LOSS.file)).toHaveLength(2);
@@ -220,8 +219,7 @@ describe('hammers and Monkeys', () => {
   it('a hammer costs one point per touch, silently; a knocked-out Monkey keeps no force', () => {
     const h = level(
       [
-        at('PlayerHitBox', 400, 300),
-        at('Player', 388, 300),
+        ...playerAt(400, 300),
         at('Hummer', 400, 300),
         at('Hummer', 410, 300),
         at('Monkey', 800, 300, { animation: 1 }),
