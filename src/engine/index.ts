@@ -8,7 +8,7 @@ export { Instance } from './instance';
 export { Kind } from './kind';
 export { Layer } from './layer';
 export { type Clock, FixedStepper } from './loop';
-export { PlatformerBody, type SimKey } from './platformer';
+export { PlatformerBody, type SimKey, solidIn } from './platformer';
 export { type LoadedProject, loadProject, ProjectError, placedInstances } from './project';
 export { parseReplay, type Replay, ReplayError, ReplayPlayer } from './replay';
 export { type Act, always, type Compiler, type Cond, group, Rule, when } from './rule';

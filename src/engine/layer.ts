@@ -9,6 +9,8 @@ export class Layer {
   cameraY: number;
   /** Instances on the layer in instance order; the renderer sorts by Z. */
   readonly instances: Instance[] = [];
+  /** A layer that follows another is seen through that layer's camera and paused with it. */
+  follows: Layer | null = null;
 
   constructor(
     readonly index: number,
@@ -24,10 +26,15 @@ export class Layer {
 
   /** Left edge of the view in layer coordinates. */
   get viewLeft(): number {
-    return this.cameraX - SCREEN_W / 2;
+    return (this.follows ?? this).cameraX - SCREEN_W / 2;
   }
   get viewTop(): number {
-    return this.cameraY - SCREEN_H / 2;
+    return (this.follows ?? this).cameraY - SCREEN_H / 2;
+  }
+
+  /** What movement and animation on the layer are scaled by. */
+  get motionScale(): number {
+    return this.follows ? this.timeScale * this.follows.timeScale : this.timeScale;
   }
 
   /** Screen point to layer point. */

@@ -146,6 +146,22 @@ function penetrates(inst: Instance, p: Instance): boolean {
   );
 }
 
+/** Does a box of that place and size reach into a solid (touching its edges does not count)? */
+export function solidIn(index: PlatformIndex, x: number, y: number, w: number, h: number): Instance | null {
+  const cands = index.query(x, y, x + w, y + h);
+  for (const p of cands) {
+    if (
+      platformType(p) === 'solid' &&
+      x < p.x + p.width - EPS &&
+      x + w > p.x + EPS &&
+      y < p.y + p.height - EPS &&
+      y + h > p.y + EPS
+    )
+      return p;
+  }
+  return null;
+}
+
 /** Keyboard default controls: arrows run and climb, Space jumps. */
 export interface KeySource {
   keyHeld(key: string): boolean;

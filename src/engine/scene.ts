@@ -112,6 +112,9 @@ export class SceneRuntime {
       this.layers.push(layer);
       this.layerByName.set(l.name, layer);
     });
+    def.layers.forEach((l, i) => {
+      if (l.follows !== undefined) this.layers[i].follows = this.layerByName.get(l.follows) ?? null;
+    });
     this.vars = { ...(def.variables ?? {}) };
     this.background = def.background ?? '255;255;255';
     this.onceThis = new Uint8Array(template.onceSlots);
@@ -140,11 +143,16 @@ export class SceneRuntime {
     return this.layerByName.get(name);
   }
 
+  /** Where an instance goes whose layer the scene does not have: the world layer, or the first. */
+  private get world(): Layer {
+    return this.layerByName.get('') ?? this.layers[0];
+  }
+
   // ---- instances -------------------------------------------------------------------------
 
   private place(d: InstanceDef): Instance {
     const kind = this.host.kindByName(d.kind)!;
-    const layer = this.layerByName.get(d.layer ?? kind.def.layer ?? '') ?? this.layers[0];
+    const layer = this.layerByName.get(d.layer ?? kind.def.layer ?? '') ?? this.world;
     const inst = this.make(kind, layer, d.x, d.y, d.width, d.height);
     if (d.z !== undefined) inst.z = d.z;
     if (d.animation !== undefined) inst.animation = d.animation;
@@ -198,7 +206,7 @@ export class SceneRuntime {
   create(kindId: number, x: number, y: number, layerName?: string): Instance | null {
     const kind = this.host.kinds[kindId];
     if (!kind) return null;
-    const layer = this.layerByName.get(layerName ?? kind.def.layer ?? '') ?? this.layers[0];
+    const layer = this.layerByName.get(layerName ?? kind.def.layer ?? '') ?? this.world;
     if (!layer) return null;
     const inst = this.make(kind, layer, x, y);
     this.afterMake(inst);
@@ -567,7 +575,7 @@ export class SceneRuntime {
       inst.instantX = 0;
       inst.instantY = 0;
       if (fx === 0 && fy === 0) continue;
-      const d = dt * inst.layer.timeScale;
+      const d = dt * inst.layer.motionScale;
       if (d === 0) continue;
       inst.x += fx * d;
       inst.y += fy * d;
@@ -577,7 +585,7 @@ export class SceneRuntime {
       const inst = bodies[i];
       if (!inst.alive) continue;
       const b = inst.body!;
-      const d = dt * inst.layer.timeScale;
+      const d = dt * inst.layer.motionScale;
       if (d > 0 && b.enabled) carry(inst, b);
       stepBody(inst, b, d, this.platforms, this.input);
     }
@@ -605,7 +613,7 @@ export class SceneRuntime {
         if (anim && anim.loop === false && anim.frames.length <= 1) inst.animFinished = true;
         continue;
       }
-      const d = STEP * this.timeScale * inst.layer.timeScale;
+      const d = STEP * this.timeScale * inst.layer.motionScale;
       if (d === 0) continue;
       inst.animTime += d;
       const n = Math.floor(inst.animTime * anim.fps + 1e-9);

@@ -75,6 +75,8 @@ export interface LayerDef {
   visible?: boolean;
   /** Camera centre at scene start; default the centre of the screen. */
   camera?: { x: number; y: number };
+  /** Seen through the camera of this layer, and paused with it (its time scale multiplies). */
+  follows?: string;
 }
 
 export interface InstanceDef {

@@ -5,6 +5,19 @@ import type { InstanceDef, LayerDef } from '../engine';
 
 export const LEVEL_LAYERS: LayerDef[] = [{ name: '' }, { name: 'GUI' }, { name: 'Pause', visible: false }];
 
+/**
+ * A level with bonus drops adds the two layers its items rise on, both seen through the
+ * world's camera and paused with it: "base layer" under the world, so an item rises out from
+ * behind its block, and "19" over it.
+ */
+export const ITEM_LEVEL_LAYERS: LayerDef[] = [
+  { name: 'base layer', follows: '' },
+  { name: '' },
+  { name: '19', follows: '' },
+  { name: 'GUI' },
+  { name: 'Pause', visible: false },
+];
+
 export function hud(): InstanceDef[] {
   const gui = (kind: string, x: number, y: number, z = 0): InstanceDef => ({ kind, x, y, layer: 'GUI', z });
   // A pressed look stands over its button, shown only while the button is held.

@@ -194,6 +194,39 @@ describe('time', () => {
     expect(h.scene.v('n')).toBe(1);
   });
 
+  it('a layer that follows the world is seen through its camera and paused with it; a missing layer is the world', () => {
+    const h = new Harness({
+      width: 1280,
+      height: 720,
+      kinds: timeKinds,
+      scenes: [
+        {
+          name: 'Test',
+          layers: [{ name: 'under', follows: '' }, { name: '' }, { name: 'GUI' }],
+          instances: [{ kind: 'A', x: 0, y: 0, layer: 'under' }],
+          rules: () => [
+            when(firstFrame()).do(
+              addForce('A', 60, 0),
+              create('Hud', 0, 0, 'nowhere'),
+              addForce('Hud', 60, 0),
+            ),
+            when(varIs('paused', '=', 1)).do(layerTimeScale('', 0)),
+          ],
+        },
+      ],
+    });
+    h.step(30);
+    const under = h.scene.layer('under')!;
+    const world = h.scene.layer('')!;
+    world.cameraX = 2000;
+    expect([under.viewLeft, under.viewTop]).toEqual([world.viewLeft, world.viewTop]);
+    expect(h.one('Hud').layer).toBe(world);
+    h.scene.set('paused', 1);
+    const x = h.one('A').x;
+    h.step(30);
+    expect(h.one('A').x).toBe(x);
+  });
+
   it('animations advance with the layer time and finish once', () => {
     const anim = box('Boom', {
       animations: [

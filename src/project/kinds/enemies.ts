@@ -47,7 +47,7 @@ const later = (
  * A member still waiting for its own pictures and size: both looks show the 70 px layout
  * marker, so it can be placed and tested now. `platformer` follows what the enemy rules need.
  */
-const pending = (name: string, platformer: boolean): KindDef => ({
+const _pending = (name: string, platformer: boolean): KindDef => ({
   name,
   type: 'sprite',
   animations: [still('Alive', 'Marker'), still('KnockedOut', 'Marker')],
@@ -94,9 +94,6 @@ export const enemyKinds: KindDef[] = [
   later('Fly2', [76, 56], 10, hovering({ maxSpeed: 40 })),
   // A cracked stone that only glowers: no behaviour, so nothing moves it.
   later('Broken', [70, 70], 2),
-  pending('YellowPlatform', true),
-  pending('YellowPlatform2', true),
-  pending('YellowPlatform3', true),
   // The second gun's shot: created by the firing rule, never walked.
   bullet2Kind,
   // Level 30's big walker, which the boss's jump markers make leap.

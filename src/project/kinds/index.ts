@@ -1,6 +1,7 @@
 // Every object kind of the game, by family.
 import type { KindDef } from '../../engine';
 import { bannerKinds } from './banners';
+import { carrierKinds } from './carriers';
 import { coreKinds } from './core';
 import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
@@ -9,7 +10,6 @@ import { moverKinds } from './movers';
 import { pendingKinds } from './pending';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
-import { templateCKinds } from './template-c';
 import { terrainKinds } from './terrain';
 import { weaponKinds } from './weapons';
 import { weapon2Kinds } from './weapons2';
@@ -18,6 +18,7 @@ export const kinds: KindDef[] = [
   ...coreKinds,
   ...terrainKinds,
   ...enemyKinds,
+  ...carrierKinds,
   ...weaponKinds,
   ...weapon2Kinds,
   ...pickupKinds,
@@ -27,5 +28,4 @@ export const kinds: KindDef[] = [
   ...moverKinds,
   ...bannerKinds,
   ...pendingKinds,
-  ...templateCKinds,
 ];

@@ -36,15 +36,6 @@ export const weapon2Kinds: KindDef[] = [
     width: 70,
     height: 70,
   },
-  // The bonus block that holds the scope: 0 closed, 1 opened (it releases `Scope8` then).
-  {
-    name: 'BonusScope',
-    type: 'sprite',
-    animations: [still('Closed', 'Block'), still('Opened', 'Marker')],
-    width: 70,
-    height: 70,
-    behaviours: { platform: 'solid' },
-  },
   // The boss the second gun hunts. Walking (0) loops, so it never counts as ended; the knock
   // (1) plays once, and only a Monster whose knock has ended can be blown up.
   {

@@ -19,6 +19,7 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -57,8 +58,12 @@ export const level13 = levelScene(13, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(13),
   group('Monkey death hop and contact damage', monkeyContact(13, 'afterSlice')),
-  group('Yellow carriers and yellow bullets, group 1', hammerHitsFor(13)),
-  group('Yellow carriers and yellow bullets, group 2'),
+  group(
+    'Yellow carriers and yellow bullets, group 1',
+    hammerHitsFor(13),
+    objectRulesFor(13, 'carrier rules'),
+  ),
+  group('Yellow carriers and yellow bullets, group 2', objectRulesFor(13, 'shot rules')),
   group('Yellow carriers and yellow bullets, group 3'),
   group('Yellow carriers and yellow bullets, group 4'),
   group('Yellow carriers and yellow bullets, group 5'),

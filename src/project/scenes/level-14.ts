@@ -20,6 +20,7 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -51,11 +52,12 @@ export const level14 = levelScene(14, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(14),
   group('Monkey death hop and contact damage', monkeyContact(14, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(14)),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(14), objectRulesFor(14, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(14, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group(
     'Bonus blocks and size power-ups',
+    objectRulesFor(14, 'bonus rules'),
     levelTail(14, { hover: ['Restart'] }),
     cameraZoneRules(14, 'bonus blocks'),
     setPiecesFor(14, 'Bonus blocks and size power-ups'),

@@ -17,6 +17,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -48,7 +49,11 @@ export const level15 = levelScene(15, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(15),
   group('Monkey death hop and contact damage', monkeyContact(15, 'afterSlice')),
-  group('Yellow carriers, size power-ups and an elevator start', hammerHitsFor(15)),
+  group(
+    'Yellow carriers, size power-ups and an elevator start',
+    hammerHitsFor(15),
+    objectRulesFor(15, 'carrier rules'),
+  ),
   group('Counterweight elevators'),
   group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),
 ]);

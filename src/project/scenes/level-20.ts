@@ -18,8 +18,9 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { secondFly2Block } from '../../objects/movers';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { hoverOff } from '../../shell/pause';
+import { hoverOff, hoverPair } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -56,8 +57,15 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group('Fly3 death hop and contact damage', flierContact(20, 'afterCannons')),
   group(
     'Closing rules',
-    // The pause tail, as Level 17 closes; its Restart look stands in the last group.
-    levelTail(20, { hover: [] }),
+    objectRulesFor(20, 'before the pause tail'),
+    // The pause tail, as Level 17 closes, with the first half of the Restart look; the second
+    // half opens the last group.
+    levelTail(20, { hover: [hoverPair('Restart')[0]] }),
   ),
-  group('Bonus blocks and size power-ups', hoverOff('Restart'), ghillieAirborne()),
+  group(
+    'Bonus blocks and size power-ups',
+    hoverOff('Restart'),
+    objectRulesFor(20, 'bonus rules'),
+    ghillieAirborne(),
+  ),
 ]);

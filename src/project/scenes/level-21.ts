@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -50,10 +51,10 @@ export const level21 = levelScene(21, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(21),
   group('Monkey death hop and contact damage', monkeyContact(21, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(21)),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(21), objectRulesFor(21, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(21, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups, Level 21 form'),
+  group('Bonus blocks and size power-ups, Level 21 form', objectRulesFor(21, 'bonus rules')),
   group('Scope pickup', scopePickupFor(21)),
   group(
     'Weapons: key and gate, the Monster hunt, the Bomb exit',

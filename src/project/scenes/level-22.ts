@@ -18,6 +18,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -49,12 +50,12 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(22),
   group('Monkey death hop and contact damage', monkeyContact(22, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(22)),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(22), objectRulesFor(22, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(22, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups'),
+  group('Bonus blocks and size power-ups', objectRulesFor(22, 'bonus rules')),
   group('Jeep start'),
-  group('Jeep ride with a second bonus block'),
+  group('Jeep ride with a second bonus block', objectRulesFor(22, 'ride')),
   group('Scope pickup', scopePickupFor(22)),
   group(
     'Closing rules',

@@ -17,6 +17,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -48,11 +49,11 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(23),
   group('Monkey death hop and contact damage', monkeyContact(23, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(23)),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(23), objectRulesFor(23, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(23, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Free slot before the bonus blocks, second group'),
-  group('The bonus block that drops the scope'),
+  group('The bonus block that drops the scope', objectRulesFor(23, 'bonus rules')),
   group('Scope pickup', scopePickupFor(23)),
   group(
     'Second gun firing',

@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -50,10 +51,10 @@ export const level24 = levelScene(24, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(24),
   group('Monkey death hop and contact damage', monkeyContact(24, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(24)),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(24), objectRulesFor(24, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(24, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups'),
+  group('Bonus blocks and size power-ups', objectRulesFor(24, 'bonus rules')),
   group('Scope pickup', scopePickupFor(24)),
   group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(24)),
   group('The 8Kilo weight and elevator set B'),

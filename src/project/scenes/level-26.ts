@@ -17,6 +17,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -48,10 +49,10 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(26),
   group('Monkey death hop and contact damage', monkeyContact(26, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(26)),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(26), objectRulesFor(26, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(26, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups'),
+  group('Bonus blocks and size power-ups', objectRulesFor(26, 'bonus rules')),
   group('Scope pickup', scopePickupFor(26)),
   group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(26)),
   group('The 8Kilo weight and elevator set B'),

@@ -25,6 +25,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -56,10 +57,10 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   group('Yellow platform contact', yellowPlatformContact()),
   ...sliceGroups(31),
   group('Monkey death hop and contact damage', monkeyContact(31, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(31)),
-  group('Yellow carriers and yellow bullets, second group'),
+  group('Yellow carriers and yellow bullets', hammerHitsFor(31), objectRulesFor(31, 'carrier rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(31, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups'),
+  group('Bonus blocks and size power-ups', objectRulesFor(31, 'bonus rules')),
   group('Scope pickup', scopePickupFor(31)),
   group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(31)),
   group('The 8Kilo weight and elevator set B'),

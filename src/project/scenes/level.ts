@@ -7,8 +7,9 @@ import { coreRules } from '../../level/core';
 import { CORE } from '../../level/core-records';
 import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
 import { PAUSE_MENU, pauseMenuHandler } from '../../level/pause-menu';
+import { hasItemLayers } from '../../objects/records';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
-import { hud, LEVEL_LAYERS } from '../hud';
+import { hud, ITEM_LEVEL_LAYERS, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
 import { levelCheck } from '../level-check';
 import { type MapDef, parseMap } from '../map';
@@ -47,7 +48,7 @@ export const mapped = (scene: string, map: MapDef): LevelLayout => ({
 export function levelScene(n: number, layout: LevelLayout, rules: () => Rule[]): SceneDef {
   return {
     name: levelName(n),
-    layers: LEVEL_LAYERS,
+    layers: hasItemLayers(n) ? ITEM_LEVEL_LAYERS : LEVEL_LAYERS,
     background: '119;181;253',
     // `Score` is every level's first scene variable.
     variables: { Score: 0 },
