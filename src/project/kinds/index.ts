@@ -8,6 +8,7 @@ import { markerKinds } from './markers';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
+import { vehicleKinds } from './vehicles';
 import { weaponKinds } from './weapons';
 import { weapon2Kinds } from './weapons2';
 
@@ -21,5 +22,6 @@ export const kinds: KindDef[] = [
   ...setPieceKinds,
   ...hudKinds,
   ...markerKinds,
+  ...vehicleKinds,
   ...bannerKinds,
 ];
