@@ -294,3 +294,18 @@ export const drillCart = (): Rule[] => [
   // Every frame of contact, with no sound: full health is gone on the first.
   when(overlaps(HIT_BOX, DRILL)).do(...hurtBy(5)),
 ];
+
+// ---- each level's drive -----------------------------------------------------------------
+
+/** Level 19's last rules: the Ghillie takes the touch buttons while the ride lasts. */
+export const ghillieDrive = (): Rule[] => driveLists(GHILLIE, 100).map(whileRiding);
+
+/**
+ * Level 22 after its pause tail: the jump, left and right lists, each run by a rule of its own,
+ * and the keyboard's drive; the roar's list runs in the level's last group.
+ */
+export const jeepDrive = (): Rule[] => [
+  ...driveLists(JEEP, 50).slice(0, 3).map(whileRiding),
+  whileRiding(keyDrive(JEEP)),
+];
+export const jeepRoar = (): Rule => whileRiding(soundList(50));

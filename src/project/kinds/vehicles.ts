@@ -53,7 +53,7 @@ export const vehicleKinds: KindDef[] = [
   {
     name: 'Ghillie',
     type: 'sprite',
-    animations: [frames('Walk', ['Ghillie', 'Ghillie2'], 4)],
+    animations: [still('Standing', 'Ghillie'), frames('Walking', ['Ghillie', 'Ghillie2'], 4)],
     width: 240,
     height: 130,
     behaviours: { platformer: vehicle({ maxSpeed: 320, jumpSpeed: 750 }) },
@@ -110,6 +110,6 @@ export const vehicleKinds: KindDef[] = [
   },
   sprite('Drill', 70, 140, { z: 5 }),
   tile('Ring3', 'RingPlatform', 'solid', 140, 35),
-  // The hidden plank the cart lays over the gap at a `GoLeft`.
-  { ...tile('Jump4', 'Block', 'solid', 140, 70), visible: false },
+  // The plank the cart lays over the gap at a `GoLeft` (hidden by the rule that makes it).
+  tile('Jump4', 'Block', 'solid', 140, 70),
 ];

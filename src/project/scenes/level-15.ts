@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { level15ElevatorStart, level15Elevators, level15ElevatorsEnd } from '../../objects/late-slices';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -50,7 +51,11 @@ export const level15 = levelScene(15, provisionalMap(), () => [
   ),
   group('Cloud hammer throw'),
   group('Monkey death hop and contact damage'),
-  group('Yellow carriers, size power-ups and an elevator start'),
-  group('Counterweight elevators'),
-  group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),
+  group('Yellow carriers, size power-ups and an elevator start', level15ElevatorStart()),
+  group('Counterweight elevators', level15Elevators()),
+  group(
+    'Counterweight elevators, second group',
+    level15ElevatorsEnd(),
+    levelTail(15, { hover: ['Restart'] }),
+  ),
 ]);

@@ -15,6 +15,7 @@ import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { ghillieDrive, ghillieRules } from '../../objects/vehicles';
 import { hoverPair } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -56,8 +57,9 @@ export const level19 = levelScene(19, provisionalMap(), () => [
   group('Fly3 death hop and contact damage'),
   group(
     'Closing rules',
+    ghillieRules({ drive: 'steer' }),
     // The pause tail, as Level 17 closes; its Restart look stands in the ride group.
     levelTail(19, { hover: [] }),
   ),
-  group('Vehicles: the Ghillie ride', hoverPair('Restart'), ghillieAirborne()),
+  group('Vehicles: the Ghillie ride', hoverPair('Restart'), ghillieDrive(), ghillieAirborne()),
 ]);

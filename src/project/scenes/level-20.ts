@@ -15,6 +15,7 @@ import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { ghillieRules } from '../../objects/vehicles';
 import { hoverOff } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -56,6 +57,7 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group('Fly3 death hop and contact damage'),
   group(
     'Closing rules',
+    ghillieRules({ drive: 'roll' }),
     // The pause tail, as Level 17 closes; its Restart look stands in the last group.
     levelTail(20, { hover: [] }),
   ),
