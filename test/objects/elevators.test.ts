@@ -43,7 +43,8 @@ const at = (kind: string, x: number, y: number, size = 100): InstanceDef => ({
   height: size,
 });
 
-const scene = (instances: InstanceDef[], rules: () => Rule[]): Harness => fixture(KINDS, { instances, rules });
+const scene = (instances: InstanceDef[], rules: () => Rule[]): Harness =>
+  fixture(KINDS, { instances, rules });
 
 /** The summed permanent force of the one instance of a kind, (x, y). */
 const force = (h: Harness, kind: string) => {
@@ -114,15 +115,18 @@ describe('counterweight elevator', () => {
     expect(speeds(h)).toEqual([160, 0, 0, -160, -160]);
   });
 
-  it.each([1, 2, 5])('%i frames on the trigger of a stopped set reverse it at k·v, with one snap block', (k) => {
-    const h = elevator([at('ElevatorStop', 9000, 0)]).step();
-    put(h, 'PlayerHitBox', 'GoUp3');
-    h.step(k);
-    expect(speeds(h)).toEqual([-160 * k, -160 * k, 160 * k, 160 * k, 160 * k]);
-    expect(h.find('ElevatorStop')).toEqual([]);
-    const snaps = h.find('Headle').map((i) => [i.x, i.y, i.width, i.height]);
-    expect(snaps).toEqual([[2071, 86, 100, 25]]);
-  });
+  it.each([1, 2, 5])(
+    '%i frames on the trigger of a stopped set reverse it at k·v, with one snap block',
+    (k) => {
+      const h = elevator([at('ElevatorStop', 9000, 0)]).step();
+      put(h, 'PlayerHitBox', 'GoUp3');
+      h.step(k);
+      expect(speeds(h)).toEqual([-160 * k, -160 * k, 160 * k, 160 * k, 160 * k]);
+      expect(h.find('ElevatorStop')).toEqual([]);
+      const snaps = h.find('Headle').map((i) => [i.x, i.y, i.width, i.height]);
+      expect(snaps).toEqual([[2071, 86, 100, 25]]);
+    },
+  );
 
   it('a start and the first reverse frame cancel; the second frame drives the reverse', () => {
     const h = elevator().step();
@@ -160,7 +164,7 @@ describe('falling platforms', () => {
     // Level 15 pushes JumpNormal twice a frame (two copies), JumpNormal2 once.
     ['JumpNormal', 3, 1200],
     ['JumpNormal2', 3, 600],
-  ])("Level 15: %s stood on for %i frames falls at %i px/s", (kind, frames, speed) => {
+  ])('Level 15: %s stood on for %i frames falls at %i px/s', (kind, frames, speed) => {
     const h = scene(
       [at('JumpNormal', 0, 0), at('JumpNormal2', 1000, 0), at('PlayerHitBox', AWAY.x, AWAY.y)],
       () => [...level15Elevators(), ...level15ElevatorsEnd()],
@@ -224,7 +228,13 @@ describe('the weight and the second key', () => {
 
   it('the landing starts set B once per overlap and lifts every key wherever it lies', () => {
     const h = weightScene(
-      [at('Jump12', 5000, 0), at('Cable12', 6000, 0), at('Jump22', 7000, 0), at('GoUp2', 8000, 0), at('Key2', 9000, 0)],
+      [
+        at('Jump12', 5000, 0),
+        at('Cable12', 6000, 0),
+        at('Jump22', 7000, 0),
+        at('GoUp2', 8000, 0),
+        at('Key2', 9000, 0),
+      ],
       weightLanding,
     ).step();
     const land = (on: boolean) => {
@@ -256,10 +266,10 @@ describe('the weight and the second key', () => {
   });
 
   it('Level 23: the held Fly stays put until the rules find the key on GoUp4, then patrols at once', () => {
-    const h = scene([at('Fly', 0, 0), at('BlockLadder1', 0, 0), at('Key2', 3000, 0), at('GoUp4', 5000, 0)], () => [
-      key2Stop({ freeFly: true }),
-      flyHold(),
-    ]).step();
+    const h = scene(
+      [at('Fly', 0, 0), at('BlockLadder1', 0, 0), at('Key2', 3000, 0), at('GoUp4', 5000, 0)],
+      () => [key2Stop({ freeFly: true }), flyHold()],
+    ).step();
     const fly = h.one('Fly');
     const patrol = () => {
       fly.instantX = 150;
