@@ -18,7 +18,6 @@ import {
   when,
 } from '../engine';
 import { accumulatingPush } from '../level/platforms';
-import { LOOK } from '../level/player';
 import { moveToLayer } from '../level/weapons';
 import {
   type ElevatorOptions,
@@ -36,7 +35,7 @@ import {
   weightPush,
   weightSound,
 } from './elevators';
-import { drillCartStopCall, runOverCaller } from './vehicles';
+import { drillCartStopCall, hurtBy, runOverCaller } from './vehicles';
 
 // ---- each level's sets ------------------------------------------------------------------
 
@@ -156,8 +155,6 @@ export const MINIMIZE_AT = { x: 799, y: 1299 } as const;
 export const ZIPPO_PUSH = 80;
 export const CHARGE_PUSH = 80;
 export const HEADLE_PUSH = 140;
-
-const hurtBy = (n: number) => [setAnim('Player', LOOK.Hurt), addObjVar('Player', 'PlayerHealth', -n)];
 
 /** The `Bonus` block opens silently and lets one `Minimize` rise until a `GoUp4` stops it. */
 const minimizeDrop = (): Rule[] => [

@@ -261,7 +261,11 @@ export const drillCartStopList = (): Rule[] => [
 /** Runs the stop list for the drilled carts (the later levels' caller, as Level 26 runs it). */
 export const drillCartStopCall = (): Rule => when(animIs(CART, DRILLED)).sub(drillCartStopList());
 
-const hurtBy = (n: number): Act[] => [setAnim(SPRITE, LOOK.Hurt), addObjVar(SPRITE, 'PlayerHealth', -n)];
+/** The hazards' cost: the hurt look and `n` points, with no sound. */
+export const hurtBy = (n: number): Act[] => [
+  setAnim(SPRITE, LOOK.Hurt),
+  addObjVar(SPRITE, 'PlayerHealth', -n),
+];
 
 /**
  * Level 26's cart, its ring and its drill, ahead of the pause tail. The cart's drive is a push

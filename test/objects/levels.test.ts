@@ -83,3 +83,38 @@ describe('the rides', () => {
     expect(h.one('Player').num('PlayerHealth')).toBe(-5);
   });
 });
+
+describe('markers and blocks in the maps', () => {
+  // A body falls at most 1000 px/s, and the machines are stopped well below that: a marker or
+  // block thinner than one frame of that could let a body step over it unseen.
+  const FRAME = 1000 / 60;
+  const THIN_RISK = [
+    'ElevatorStop',
+    'ElevatorStop2',
+    'ElevatorStop3',
+    'ElevatorStop4',
+    'GoLeft',
+    'GoRight',
+    'GoLeft2',
+    'GoRight2',
+    'GoUp4',
+    'GoUp5',
+    'SeaBackGround',
+    'SeaBackGround2',
+    'BlockLadder1',
+    'BlockLadder3',
+    'Gate2',
+    'Drill',
+  ];
+  it.each(project.scenes.filter((s) => s.name.startsWith('Level')).map((s) => [s.name, s] as const))(
+    '%s places none thinner than a frame of the fastest fall',
+    (_, scene) => {
+      const thin = scene.instances.filter((d) => {
+        if (!THIN_RISK.includes(d.kind)) return false;
+        const k = project.kinds.find((kind) => kind.name === d.kind)!;
+        return Math.min(d.width ?? k.width, d.height ?? k.height) < FRAME;
+      });
+      expect(thin.map((d) => `${d.kind} at ${d.x},${d.y}`)).toEqual([]);
+    },
+  );
+});
