@@ -16,6 +16,7 @@ import {
   type Cond,
   cameraX,
   clearForces,
+  countIs,
   create,
   destroy,
   each,
@@ -54,9 +55,10 @@ export const ENGINE_AT = { x: 1048, y: 341, size: 90 } as const;
 /**
  * The trigger starting to touch its zone puts one more button on "GUI" (off), once per
  * contact. It is made on the world layer and moved at once, so it stays put on the screen.
+ * With `single`, only while there is none: the Ghillie's rider boards again and again.
  */
-export const startEngineCreation = (trigger: string, zone: string): Rule =>
-  when(overlaps(trigger, zone), once()).do(
+export const startEngineCreation = (trigger: string, zone: string, o: { single?: boolean } = {}): Rule =>
+  when(overlaps(trigger, zone), once(), ...(o.single ? [countIs(ENGINE, '=', 0)] : [])).do(
     create(ENGINE, ENGINE_AT.x, ENGINE_AT.y, ''),
     setSize(ENGINE, ENGINE_AT.size, ENGINE_AT.size),
     moveToLayer(ENGINE, 'GUI'),
@@ -232,7 +234,7 @@ export function ghillieRules(o: GhillieOptions): Rule[] {
         ]
       : [when(riding()).sub(keyDrive(GHILLIE))];
   return [
-    startEngineCreation(SPRITE, GHILLIE),
+    startEngineCreation(SPRITE, GHILLIE, { single: true }),
     ...moves,
     ...ghillieBack(),
     ...runOverCaller(GHILLIE, ['SlimeWalk']),

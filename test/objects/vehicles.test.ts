@@ -110,6 +110,12 @@ describe('the Ghillie ride', () => {
 
   it('reaching the Ghillie brings the button; the ride sets the body on its back and the buttons steer both', () => {
     const h = ghillieLevel('steer').step(3);
+    const sprite = h.one('Player');
+    sprite.x = 3000;
+    h.step();
+    sprite.x = 388;
+    h.step();
+    // Boarding again brings no second button.
     expect(h.find('StartEngine')).toHaveLength(1);
     press(h).step();
     h.touchDown(1, 270, 600).step(60);
