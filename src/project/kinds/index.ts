@@ -11,6 +11,7 @@ import { pendingKinds } from './pending';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
+import { vehicleKinds } from './vehicles';
 import { weaponKinds } from './weapons';
 import { weapon2Kinds } from './weapons2';
 
@@ -26,6 +27,7 @@ export const kinds: KindDef[] = [
   ...hudKinds,
   ...markerKinds,
   ...moverKinds,
+  ...vehicleKinds,
   ...bannerKinds,
   ...pendingKinds,
 ];

@@ -45,7 +45,6 @@ const MARKERS = [
   'GoUp1000',
   'GoUp1122',
   'GoBoom',
-  'Jump4',
   // Camera zones and the pit zone.
   'GoDown',
   'DownBlack',

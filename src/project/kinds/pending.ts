@@ -12,8 +12,6 @@ const pending = (name: string): KindDef => ({
 });
 
 export const pendingKinds: KindDef[] = [
-  // The Ghillie's back: the player riding on it takes the ride's airborne look (Levels 19, 20).
-  pending('GhillieBack'),
   // The stop that holds Level 31's last platform until the finale removes it.
   pending('AstalDown'),
 ];

@@ -17,6 +17,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { level15Elevators, level15ElevatorsEnd } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -54,6 +55,10 @@ export const level15 = levelScene(15, provisionalMap(), () => [
     hammerHitsFor(15),
     objectRulesFor(15, 'carrier rules'),
   ),
-  group('Counterweight elevators'),
-  group('Counterweight elevators, second group', levelTail(15, { hover: ['Restart'] })),
+  group('Counterweight elevators', level15Elevators()),
+  group(
+    'Counterweight elevators, second group',
+    level15ElevatorsEnd(),
+    levelTail(15, { hover: ['Restart'] }),
+  ),
 ]);

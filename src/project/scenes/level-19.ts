@@ -19,6 +19,7 @@ import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
+import { ghillieDrive, ghillieRules } from '../../objects/vehicles';
 import { hoverPair } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -56,8 +57,9 @@ export const level19 = levelScene(19, provisionalMap(), () => [
   group('Fly3 death hop and contact damage', flierContact(19, 'afterCannons')),
   group(
     'Closing rules',
+    ghillieRules({ drive: 'steer' }),
     // The pause tail, as Level 17 closes; its Restart look stands in the ride group.
     levelTail(19, { hover: [] }),
   ),
-  group('Vehicles: the Ghillie ride', hoverPair('Restart'), ghillieAirborne()),
+  group('Vehicles: the Ghillie ride', hoverPair('Restart'), ghillieDrive(), ghillieAirborne()),
 ]);

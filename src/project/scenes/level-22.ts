@@ -18,8 +18,10 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { jeepToll } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
+import { jeepDrive, jeepRideStart, jeepRoar } from '../../objects/vehicles';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -54,14 +56,17 @@ export const level22 = levelScene(22, provisionalMap(), () => [
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(22, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(22, 'bonus rules')),
-  group('Jeep start'),
+  group('Jeep start', jeepRideStart({ deleteTrigger: true })),
   group('Jeep ride with a second bonus block', objectRulesFor(22, 'ride')),
   group('Scope pickup', scopePickupFor(22)),
   group(
     'Closing rules',
     // The second gun fires as in Level 24; then the pause tail, as Level 24 closes.
     weaponSliceFor(22),
+    // The Jeep pays its toll at GoUp5 as in the later levels.
+    jeepToll(),
     levelTail(22, { hover: ['Restart'] }),
+    jeepDrive(),
   ),
-  group('Vehicles', chimeFor(22)),
+  group('Vehicles', jeepRoar(), chimeFor(22)),
 ]);

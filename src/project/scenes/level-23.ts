@@ -17,8 +17,10 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { keySliceTail, level23Elevators, level23Weight, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
+import { jeepCarry, jeepPath, jeepRideStart, startEngineCreation } from '../../objects/vehicles';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -52,15 +54,22 @@ export const level23 = levelScene(23, provisionalMap(), () => [
   group('Yellow carriers and yellow bullets', hammerHitsFor(23), objectRulesFor(23, 'carrier rules')),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(23, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Free slot before the bonus blocks, second group'),
+  group(
+    'The Jeep, as Levels 24 to 27 run it',
+    jeepPath(),
+    startEngineCreation('Player', 'SeaBackGround2'),
+    jeepRideStart({ deleteTrigger: false }),
+    jeepCarry(),
+  ),
   group('The bonus block that drops the scope', objectRulesFor(23, 'bonus rules')),
   group('Scope pickup', scopePickupFor(23)),
   group(
     'Second gun firing',
-    // As in Level 24.
+    // As in Level 24, with set A in full; the weight drops in the next group.
     weaponSliceFor(23),
+    keySliceTail(23, { drop: false }),
   ),
-  group('The 8Kilo weight'),
-  group('Counterweight elevator set B'),
-  group('Counterweight elevators', levelTail(23, { hover: ['Restart'] })),
+  group('The 8Kilo weight', level23Weight()),
+  group('Counterweight elevator set B', weightLanding()),
+  group('Counterweight elevators', level23Elevators(), levelTail(23, { hover: ['Restart'] })),
 ]);

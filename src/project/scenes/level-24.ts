@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -56,8 +57,12 @@ export const level24 = levelScene(24, provisionalMap(), () => [
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(24, 'bonus rules')),
   group('Scope pickup', scopePickupFor(24)),
-  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(24)),
-  group('The 8Kilo weight and elevator set B'),
-  group('Free slot before the closing groups'),
+  group(
+    'Second gun firing, key and gate, elevator set A, falling platforms',
+    weaponSliceFor(24),
+    keySliceTail(24),
+  ),
+  group('The 8Kilo weight and elevator set B', weightLanding()),
+  group('Set B after its start, the second key', afterLanding(24)),
   group('Level tail', levelTail(24, { hover: ['Restart'] }), cameraZoneRules(24, 'level tail'), chimeFor(24)),
 ]);

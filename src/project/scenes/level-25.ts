@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -56,9 +57,13 @@ export const level25 = levelScene(25, provisionalMap(), () => [
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(25, 'bonus rules')),
   group('Scope pickup', scopePickupFor(25)),
-  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(25)),
-  group('The 8Kilo weight and elevator set B'),
-  group('Free slot before the closing groups'),
+  group(
+    'Second gun firing, key and gate, elevator set A, falling platforms',
+    weaponSliceFor(25),
+    keySliceTail(25),
+  ),
+  group('The 8Kilo weight and elevator set B', weightLanding()),
+  group('Set B after its start, the second key', afterLanding(25)),
   group('Cannons and flier waves'),
   group('Cannons and flier waves, second group'),
   group(

@@ -17,8 +17,10 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
+import { drillCart } from '../../objects/vehicles';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -54,11 +56,15 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(26, 'bonus rules')),
   group('Scope pickup', scopePickupFor(26)),
-  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(26)),
-  group('The 8Kilo weight and elevator set B'),
-  group('Free slot before the closing groups'),
+  group(
+    'Second gun firing, key and gate, elevator set A, falling platforms',
+    weaponSliceFor(26),
+    keySliceTail(26),
+  ),
+  group('The 8Kilo weight and elevator set B', weightLanding()),
+  group('Set B after its start, the second key', afterLanding(26)),
   group('Cannons and flier waves'),
   group('Cannons and flier waves, second group'),
   group('Free slot before the drill cart'),
-  group('The drill cart', levelTail(26, { hover: ['Restart'] })),
+  group('The drill cart', drillCart(), levelTail(26, { hover: ['Restart'] })),
 ]);

@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { afterLanding, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -56,10 +57,14 @@ export const level27 = levelScene(27, provisionalMap(), () => [
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(27, 'bonus rules')),
   group('Scope pickup', scopePickupFor(27)),
-  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(27)),
-  group('The 8Kilo weight and elevator set B'),
-  group('Free slot before the closing groups'),
-  group('Free slot before the cannons'),
+  group(
+    'Second gun firing, key and gate, elevator set A, falling platforms',
+    weaponSliceFor(27),
+    keySliceTail(27),
+  ),
+  group('The 8Kilo weight and elevator set B', weightLanding()),
+  group('Set B after its start, the second key', afterLanding(27)),
+  group('Free slot before the cannons', lateVehicles({ runOver: false })),
   group('Cannons and flier waves'),
   group(
     'Cannons, colour keys and gates',

@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -56,10 +57,14 @@ export const level28 = levelScene(28, provisionalMap(), () => [
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(28, 'bonus rules')),
   group('Scope pickup', scopePickupFor(28)),
-  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(28)),
-  group('The 8Kilo weight and elevator set B'),
-  group('Stops of elevator set B and the blast chain'),
-  group('Free slot before the final groups'),
+  group(
+    'Second gun firing, key and gate, elevator set A, falling platforms',
+    weaponSliceFor(28),
+    keySliceTail(28),
+  ),
+  group('The 8Kilo weight and elevator set B', weightLanding()),
+  group('Stops of elevator set B and the blast chain', hazardSlice(28)),
+  group('Free slot before the final groups', lateVehicles({ runOver: false })),
   group('Free slot before the final groups, second'),
   group('Cannons, colour keys and gates, the Jeep bonus block'),
   group('StartEngine press with the battery panel'),

@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -56,13 +57,17 @@ export const level29 = levelScene(29, provisionalMap(), () => [
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(29, 'bonus rules')),
   group('Scope pickup', scopePickupFor(29)),
-  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(29)),
-  group('The 8Kilo weight and elevator set B'),
-  group('Stops of elevator set B and the blast chain'),
+  group(
+    'Second gun firing, key and gate, elevator set A, falling platforms',
+    weaponSliceFor(29),
+    keySliceTail(29),
+  ),
+  group('The 8Kilo weight and elevator set B', weightLanding()),
+  group('Stops of elevator set B and the blast chain', hazardSlice(29)),
   group('Cannons'),
   group('A cannon, the colour keys and gates, the Jeep start'),
   group('StartEngine press with the battery panel'),
-  group('Free slot before the knife traps'),
+  group('Free slot before the knife traps', lateVehicles({ runOver: true })),
   group(
     'Knife traps',
     cameraZoneRules(29, 'final levels'),

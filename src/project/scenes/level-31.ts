@@ -25,6 +25,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -62,13 +63,17 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(31, 'bonus rules')),
   group('Scope pickup', scopePickupFor(31)),
-  group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(31)),
-  group('The 8Kilo weight and elevator set B'),
-  group('Stops of elevator set B and the blast chain'),
+  group(
+    'Second gun firing, key and gate, elevator set A, falling platforms',
+    weaponSliceFor(31),
+    keySliceTail(31),
+  ),
+  group('The 8Kilo weight and elevator set B', weightLanding()),
+  group('Stops of elevator set B and the blast chain', hazardSlice(31)),
   group('Cannons'),
   group('A cannon, the colour keys and gates, the Jeep start'),
   group('StartEngine press with the battery panel'),
-  group('Free slot before the girl rescue'),
+  group('Free slot before the girl rescue', lateVehicles({ runOver: true })),
   group(
     'Knife trap and girl rescue',
     cameraZoneRules(31, 'final levels'),
