@@ -141,7 +141,8 @@ export const CAMERA_ZONES: Record<number, CameraZonePlacement[]> = {
   22: [slice('GoDown', 'Ladder')],
   23: [slice('GoDown', 'Ladder')],
   24: [slice('GoDown', 'Ladder'), at('level tail', 'DownBlack2', 'GoUp113 removes DownBlack2')],
-  25: [slice('GoDown', 'Ladder'), at('cannons', 'DownBlack', 'DownBlack2', 'GoUp113 removes DownBlack2')],
+  // Level 25's `DownBlack` zone stands with its cannons (it also opens every `BlockLadder`).
+  25: [slice('GoDown', 'Ladder'), at('cannons', 'DownBlack2', 'GoUp113 removes DownBlack2')],
   26: [slice('GoDown', 'Ladder')],
   27: [slice('GoDown', 'Ladder'), at('cannons', 'DownBlack', 'GoUp112 removes DownBlack')],
   28: [slice('GoDown', 'Ladder'), at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],

@@ -1,6 +1,7 @@
 // Every object kind of the game, by family.
 import type { KindDef } from '../../engine';
 import { bannerKinds } from './banners';
+import { cannonKinds } from './cannons';
 import { coreKinds } from './core';
 import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
@@ -19,6 +20,7 @@ export const kinds: KindDef[] = [
   ...weapon2Kinds,
   ...pickupKinds,
   ...setPieceKinds,
+  ...cannonKinds,
   ...hudKinds,
   ...markerKinds,
   ...bannerKinds,

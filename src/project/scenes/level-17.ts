@@ -14,6 +14,8 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { FLIER_WAVES } from '../../objects/cannon-records';
+import { flierWaves } from '../../objects/cannons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -54,7 +56,7 @@ export const level17 = levelScene(17, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
   group('Fly2 death hop and contact damage'),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', flierWaves(FLIER_WAVES[17])),
   group('Fly3 death hop and contact damage'),
   group('Level tail', levelTail(17, { hover: ['Restart'] }), chimeFor(17)),
 ]);

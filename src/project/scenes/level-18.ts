@@ -16,6 +16,9 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { FLIER_WAVES } from '../../objects/cannon-records';
+import { flierWaves } from '../../objects/cannons';
+import { dropsAndHazards } from '../../objects/drops';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -56,10 +59,12 @@ export const level18 = levelScene(18, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
   group('Fly2 death hop and contact damage'),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', flierWaves(FLIER_WAVES[18])),
   group('Fly3 death hop and contact damage'),
   group(
     'Level 18 set pieces',
+    dropsAndHazards(),
+    cameraZoneRules(18, 'cannons'),
     levelTail(18, { hover: ['Restart'] }),
     setPiecesFor(18, 'Level 18 set pieces'),
     chimeFor(18),

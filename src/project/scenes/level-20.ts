@@ -15,6 +15,9 @@ import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { FLIER_WAVES } from '../../objects/cannon-records';
+import { flierWaves } from '../../objects/cannons';
+import { dropsAndHazards } from '../../objects/drops';
 import { hoverOff } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -52,11 +55,13 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group('Monkey death hop and contact damage'),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns'),
   group('Fly2 death hop and contact damage'),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', flierWaves(FLIER_WAVES[20])),
   group('Fly3 death hop and contact damage'),
   group(
     'Closing rules',
-    // The pause tail, as Level 17 closes; its Restart look stands in the last group.
+    // Level 18's drops, hammer pit and snap hazard, then the pause tail as Level 17 closes;
+    // its Restart look stands in the last group.
+    dropsAndHazards(),
     levelTail(20, { hover: [] }),
   ),
   group('Bonus blocks and size power-ups', hoverOff('Restart'), ghillieAirborne()),

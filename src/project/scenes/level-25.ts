@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -57,12 +58,13 @@ export const level25 = levelScene(25, provisionalMap(), () => [
   group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(25)),
   group('The 8Kilo weight and elevator set B'),
   group('Free slot before the closing groups'),
-  group('Cannons and flier waves'),
-  group('Cannons and flier waves, second group'),
+  group('Cannons and flier waves', pacerAndVolley()),
+  group('Cannons and flier waves, second group', canoon4AndLooks()),
   group(
     'Cannons and flier waves, third group',
-    cameraZoneRules(25, 'cannons'),
+    level25Closing(),
     levelTail(25, { hover: ['Restart'] }),
+    cameraZoneRules(25, 'cannons'),
     chimeFor(25),
   ),
 ]);

@@ -15,6 +15,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { pacerAndVolley } from '../../objects/cannons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -57,7 +58,7 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Second gun firing, key and gate, elevator set A, falling platforms', weaponSliceFor(26)),
   group('The 8Kilo weight and elevator set B'),
   group('Free slot before the closing groups'),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', pacerAndVolley()),
   group('Cannons and flier waves, second group'),
   group('Free slot before the drill cart'),
   group('The drill cart', levelTail(26, { hover: ['Restart'] })),

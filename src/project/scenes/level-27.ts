@@ -15,6 +15,8 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { colourKeys, drill } from '../../levels/final-levels';
+import { cannonChain, lastCannons } from '../../objects/cannons';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -58,10 +60,13 @@ export const level27 = levelScene(27, provisionalMap(), () => [
   group('The 8Kilo weight and elevator set B'),
   group('Free slot before the closing groups'),
   group('Free slot before the cannons'),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', cannonChain(27)),
   group(
     'Cannons, colour keys and gates',
+    lastCannons(27),
+    colourKeys(27),
     cameraZoneRules(27, 'cannons'),
+    drill(),
     levelTail(27, { hover: ['Restart'] }),
     chimeFor(27),
   ),
