@@ -34,6 +34,7 @@ import {
   timer,
   when,
 } from '../engine';
+import { HUD_CONTROLS } from '../level/pause-menu';
 import { accumulatingPush, endingPlatformRules, PLATFORM, stopOn } from '../level/platforms';
 import { LOOK } from '../level/player';
 import { hoverPair } from '../shell/pause';
@@ -53,19 +54,7 @@ export const CREDITS = 'CreditMenu2';
 export const FLY_DRIFT = 150;
 
 /** Removed at the rescue and on every later frame, so one made afterwards goes at once. */
-export const RESCUE_REMOVES = [
-  'BlockLadder3',
-  'LeftButton',
-  'RightButton',
-  'JumpButton',
-  'ArrowButtonsBg',
-  'FireButton',
-  'UpButton',
-  'DownButton',
-  'RestartLevel',
-  'ExitToMenu',
-  'FireButton2',
-];
+export const RESCUE_REMOVES = ['BlockLadder3', ...HUD_CONTROLS, 'FireButton2'];
 
 const ghealth = (rt: SceneRuntime) => rt.first(GIRL)?.num('Ghealth') ?? 0;
 const toRevive = () => objVarIs(GIRL, 'Ghealth', '<', FULL_REVIVE);
