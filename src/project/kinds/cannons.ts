@@ -56,13 +56,12 @@ const shot = (name: string, picture: string, width: number, height: number): Kin
   sprite(name, picture, width, height, 1);
 
 /**
- * A cannon flier flies straight on its launch force (no gravity until a stomp gives it some).
- * Their own pictures come with the winged enemies' contacts; until then the layout marker.
+ * A cannon flier flies straight on its launch force (no gravity until a stomp gives it some);
+ * the cannons size it 90 x 80 as they make it. Its own pictures come with the winged enemies'
+ * contacts; until then the layout marker.
  */
 const flier = (name: string): KindDef =>
   stand(name, ['Alive', 'KnockedOut'], {
-    width: 90,
-    height: 80,
     behaviours: { platformer: body({ gravity: 0, maxSpeed: 0 }) },
     z: 5,
   });
@@ -142,7 +141,7 @@ export const cannonKinds: KindDef[] = [
   { ...sprite('Battery', 'Battery', 682, 300, 30), layer: 'GUI' },
   // The car, its bonus block and the cedar platform come with the vehicles and bonus blocks;
   // here they only have their looks' numbers.
-  stand('Jeep', ['Standing', 'Moving'], { width: 210, height: 120, z: 4 }),
+  stand('Jeep', ['Standing', 'Moving'], { z: 4 }),
   stand('Bonus2', ['Closed', 'Opened'], { z: 3 }),
-  stand('Cedars9', ['Marker'], { width: 210, height: 35, behaviours: { platform: 'jumpthru' } }),
+  stand('Cedars9', ['Marker'], { behaviours: { platform: 'jumpthru' } }),
 ];
