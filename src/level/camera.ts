@@ -127,7 +127,8 @@ export const CAMERA_ZONES: Record<number, CameraZonePlacement[]> = {
   22: [],
   23: [],
   24: [at('level tail', 'DownBlack2', 'GoUp113 removes DownBlack2')],
-  25: [at('cannons', 'DownBlack', 'DownBlack2', 'GoUp113 removes DownBlack2')],
+  // Level 25's `DownBlack` zone stands with its cannons (it also opens every `BlockLadder`).
+  25: [at('cannons', 'DownBlack2', 'GoUp113 removes DownBlack2')],
   26: [],
   27: [at('cannons', 'DownBlack', 'GoUp112 removes DownBlack')],
   28: [at('final levels', 'DownBlack', 'GoUp112 removes DownBlack')],

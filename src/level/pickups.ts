@@ -104,17 +104,17 @@ export interface KeyAndGate {
    */
   form: 'delete' | 'hide';
   /** Actions after the key sound (a level's own set piece). */
-  then?: Act[];
+  also?: Act[];
 }
 
 export function keyAndGate(o: KeyAndGate): Rule {
   const gates = o.gates.map((g) => destroy(g));
-  if (o.form === 'hide') return when(overlaps(HIT_BOX, o.key)).do(hide(o.key), ...gates, ...(o.then ?? []));
+  if (o.form === 'hide') return when(overlaps(HIT_BOX, o.key)).do(hide(o.key), ...gates, ...(o.also ?? []));
   return when(overlaps(HIT_BOX, o.key), once()).do(
     destroy(o.key),
     ...gates,
     sound(KEY_SOUND),
-    ...(o.then ?? []),
+    ...(o.also ?? []),
   );
 }
 

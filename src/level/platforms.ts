@@ -70,12 +70,12 @@ export const PLATFORM_OVERRIDES: Record<number, { in: PlatformPlace; turns: Plat
 };
 
 /**
- * Level 31's ending: a `GoLeft` stops the platform, a `GoRight` adds 75 to the player rules'
- * 150 on every frame of overlap, and an `AstalDown` holds it until the lift removes it.
+ * Level 31's ending ride: a platform at a `GoRight` gets 75 on top of the player rules' 150,
+ * on every frame of overlap; a `GoLeft` stops it there, and an `AstalDown` holds it until the
+ * finale removes it.
  */
 export const endingPlatformRules = (): Rule[] => [
-  // The push is cleared at once: the platform stands at its `GoLeft`.
-  when(overlaps(PLATFORM, 'GoLeft')).do(addForce(PLATFORM, -75, 0), clearForces(PLATFORM)),
   accumulatingPush('GoRight', PLATFORM, 75, 0),
+  stopOn('GoLeft'),
   stopOn('AstalDown'),
 ];

@@ -115,7 +115,8 @@ describe('the camera follows sideways only, outside the zones', () => {
     22: ['GoDown', 'Ladder'],
     23: ['GoDown', 'Ladder'],
     24: ['GoDown', 'DownBlack2', 'Ladder'],
-    25: ['GoDown', 'DownBlack', 'DownBlack2', 'Ladder'],
+    // Level 25's `DownBlack` stands among its cannon rules (it also opens the barriers there).
+    25: ['GoDown', 'DownBlack2', 'Ladder'],
     26: ['GoDown', 'Ladder'],
     27: ['GoDown', 'DownBlack', 'Ladder'],
     28: ['GoDown', 'DownBlack', 'Ladder'],

@@ -123,6 +123,8 @@ export const coreKinds: KindDef[] = [
     ...tile('MovingPlatform', 'MovingPlatform', 'solid', 210, 35),
     animations: [still('Sideways', 'MovingPlatform'), still('Lift', 'MovingPlatformLift')],
   },
+  // A second shuttle, turned by its own pushes where the first is held (Level 20).
+  tile('MovingPlatform2', 'MovingPlatform', 'solid', 210, 35),
   tile('Ladder', 'Ladder', 'ladder'),
   {
     name: 'Coin',

@@ -1,13 +1,13 @@
 // Every object kind of the game, by family.
 import type { KindDef } from '../../engine';
 import { bannerKinds } from './banners';
+import { cannonKinds } from './cannons';
 import { carrierKinds } from './carriers';
 import { coreKinds } from './core';
 import { enemyKinds } from './enemies';
 import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { moverKinds } from './movers';
-import { pendingKinds } from './pending';
 import { pickupKinds } from './pickups';
 import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
@@ -24,10 +24,10 @@ export const kinds: KindDef[] = [
   ...weapon2Kinds,
   ...pickupKinds,
   ...setPieceKinds,
+  ...cannonKinds,
   ...hudKinds,
   ...markerKinds,
   ...moverKinds,
   ...vehicleKinds,
   ...bannerKinds,
-  ...pendingKinds,
 ];

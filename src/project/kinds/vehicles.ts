@@ -79,7 +79,6 @@ export const vehicleKinds: KindDef[] = [
     behaviours: { platformer: vehicle({ maxSpeed: 400, jumpSpeed: 700 }) },
     z: 6,
   },
-  sprite('Battery', 682, 300),
   // The lighter shows 2 once pushed: lit.
   {
     name: 'Zippo',

@@ -18,6 +18,8 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { FLIER_WAVES } from '../../objects/cannon-records';
+import { flierWaves } from '../../objects/cannons';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -65,7 +67,7 @@ export const level17 = levelScene(17, provisionalMap(), () => [
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(17)),
   group('Fly2 death hop and contact damage', flierContact(17, 'second')),
   group('Second Fly2 block', secondFly2Block()),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', flierWaves(FLIER_WAVES[17])),
   group('Fly3 death hop and contact damage', flierContact(17, 'afterCannons')),
   group('Level tail', levelTail(17, { hover: ['Restart'] }), chimeFor(17)),
 ]);

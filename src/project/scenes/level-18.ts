@@ -10,6 +10,7 @@ import { bulletKnockOuts } from '../../enemies/template-a';
 import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
+import { cameraZoneRules } from '../../level/camera';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -19,6 +20,9 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
+import { FLIER_WAVES } from '../../objects/cannon-records';
+import { flierWaves } from '../../objects/cannons';
+import { dropsAndHazards } from '../../objects/drops';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -57,10 +61,12 @@ export const level18 = levelScene(18, provisionalMap(), () => [
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(18)),
   group('Fly2 death hop and contact damage', flierContact(18, 'second')),
   group('Second Fly2 block', secondFly2Block()),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', flierWaves(FLIER_WAVES[18])),
   group('Fly3 death hop and contact damage', flierContact(18, 'afterCannons')),
   group(
     'Level 18 set pieces',
+    dropsAndHazards(),
+    cameraZoneRules(18, 'cannons'),
     levelTail(18, { hover: ['Restart'] }),
     setPiecesFor(18, 'Level 18 set pieces'),
     chimeFor(18),

@@ -17,6 +17,8 @@ import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { FLIER_WAVES } from '../../objects/cannon-records';
+import { flierWaves } from '../../objects/cannons';
 import { secondFly2Block } from '../../objects/movers';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -53,7 +55,7 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(20)),
   group('Fly2 death hop and contact damage', flierContact(20, 'second')),
   group('Second Fly2 block', secondFly2Block()),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', flierWaves(FLIER_WAVES[20])),
   group('Fly3 death hop and contact damage', flierContact(20, 'afterCannons')),
   group(
     'Closing rules',

@@ -19,6 +19,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -64,12 +65,13 @@ export const level25 = levelScene(25, provisionalMap(), () => [
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Set B after its start, the second key', afterLanding(25)),
-  group('Cannons and flier waves'),
-  group('Cannons and flier waves, second group'),
+  group('Cannons and flier waves', pacerAndVolley()),
+  group('Cannons and flier waves, second group', canoon4AndLooks()),
   group(
     'Cannons and flier waves, third group',
-    cameraZoneRules(25, 'cannons'),
+    level25Closing(),
     levelTail(25, { hover: ['Restart'] }),
+    cameraZoneRules(25, 'cannons'),
     chimeFor(25),
   ),
 ]);

@@ -19,6 +19,8 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { colourKeys, drill } from '../../levels/final-levels';
+import { cannonChain, lastCannons } from '../../objects/cannons';
 import { afterLanding, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -65,10 +67,13 @@ export const level27 = levelScene(27, provisionalMap(), () => [
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Set B after its start, the second key', afterLanding(27)),
   group('Free slot before the cannons', lateVehicles({ runOver: false })),
-  group('Cannons and flier waves'),
+  group('Cannons and flier waves', cannonChain(27)),
   group(
     'Cannons, colour keys and gates',
+    lastCannons(27),
+    colourKeys(27),
     cameraZoneRules(27, 'cannons'),
+    drill(),
     levelTail(27, { hover: ['Restart'] }),
     chimeFor(27),
   ),

@@ -19,6 +19,15 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import {
+  batteryPanel,
+  batteryRelease,
+  colourKeys,
+  drill,
+  jeepSecondDrive,
+  jeepStart,
+} from '../../levels/final-levels';
+import { cannonChain, lastCannons } from '../../objects/cannons';
 import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -66,11 +75,20 @@ export const level28 = levelScene(28, provisionalMap(), () => [
   group('Stops of elevator set B and the blast chain', hazardSlice(28)),
   group('Free slot before the final groups', lateVehicles({ runOver: false })),
   group('Free slot before the final groups, second'),
-  group('Cannons, colour keys and gates, the Jeep bonus block'),
-  group('StartEngine press with the battery panel'),
+  group(
+    'Cannons, colour keys and gates, the Jeep bonus block',
+    cannonChain(28),
+    lastCannons(28),
+    colourKeys(28),
+    cameraZoneRules(28, 'final levels'),
+    drill(),
+    jeepStart(28),
+  ),
+  group('StartEngine press with the battery panel', batteryPanel()),
   group(
     'The Jeep ride',
-    cameraZoneRules(28, 'final levels'),
+    batteryRelease(28),
+    jeepSecondDrive(28),
     levelTail(28, { hover: ['Restart'] }),
     chimeFor(28),
   ),

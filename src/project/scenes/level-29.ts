@@ -19,6 +19,18 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import {
+  batteryPanel,
+  batteryRelease,
+  colourKeys,
+  drill,
+  jeepStart,
+  knife,
+  knifeTraps,
+  lazer2Rules,
+  lazerPush,
+} from '../../levels/final-levels';
+import { cannonChain, lastCannons } from '../../objects/cannons';
 import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -64,13 +76,28 @@ export const level29 = levelScene(29, provisionalMap(), () => [
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Stops of elevator set B and the blast chain', hazardSlice(29)),
-  group('Cannons'),
-  group('A cannon, the colour keys and gates, the Jeep start'),
-  group('StartEngine press with the battery panel'),
-  group('Free slot before the knife traps', lateVehicles({ runOver: true })),
+  group('Cannons', cannonChain(29)),
+  group(
+    'A cannon, the colour keys and gates, the Jeep start',
+    lastCannons(29),
+    colourKeys(29),
+    cameraZoneRules(29, 'final levels'),
+    drill(),
+    jeepStart(29),
+  ),
+  group('StartEngine press with the battery panel', batteryPanel()),
+  group(
+    'Free slot before the knife traps',
+    lateVehicles({ runOver: true }),
+    // The panel goes as the button is let go; the laser speeds up in its zone.
+    batteryRelease(29),
+    lazerPush(29),
+  ),
   group(
     'Knife traps',
-    cameraZoneRules(29, 'final levels'),
+    knifeTraps(29),
+    lazer2Rules(29),
+    knife(29),
     levelTail(29, { hover: ['Restart'] }),
     chimeFor(29),
   ),

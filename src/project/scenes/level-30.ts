@@ -15,6 +15,7 @@ import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
+import { bossExit, bossFight, defeat, headleHazard, markerKnockBacks } from '../../levels/boss';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -45,8 +46,18 @@ export const level30 = levelScene(30, provisionalMap(), () => [
   gameOverGroup(30),
   levelExitGroup(30),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(30, 'gunLoss')),
-  group('Free slot before the boss'),
-  group('Boss fight', levelTail(30, { hover: ['Restart'] }), platformTurns(PLATFORM_OVERRIDES[30].turns)),
-  group('Boss fight, second group'),
-  group('Boss fight: the exit to Level 31'),
+  group(
+    'Free slot before the boss',
+    // The Boss's second stop and its kicks at the floor markers, on every frame.
+    markerKnockBacks(),
+  ),
+  group(
+    'Boss fight',
+    bossFight(),
+    levelTail(30, { hover: ['Restart'] }),
+    headleHazard(),
+    platformTurns(PLATFORM_OVERRIDES[30].turns),
+  ),
+  group('Boss fight, second group', defeat()),
+  group('Boss fight: the exit to Level 31', bossExit()),
 ]);

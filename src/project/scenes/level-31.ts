@@ -20,11 +20,23 @@ import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { pickupsGroup } from '../../level/pickups-records';
-import { endingPlatformRules } from '../../level/platforms';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import {
+  batteryPanel,
+  batteryRelease,
+  colourKeys,
+  drill,
+  jeepStart,
+  knife,
+  knifeTraps,
+  lazer2Rules,
+  lazerPush,
+} from '../../levels/final-levels';
+import { endingRide, finaleLift, rescueCleanUp, reviveRules } from '../../levels/rescue';
+import { cannonChain, lastCannons } from '../../objects/cannons';
 import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -70,21 +82,29 @@ export const level31 = levelScene(31, provisionalMap(), () => [
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Stops of elevator set B and the blast chain', hazardSlice(31)),
-  group('Cannons'),
-  group('A cannon, the colour keys and gates, the Jeep start'),
-  group('StartEngine press with the battery panel'),
-  group('Free slot before the girl rescue', lateVehicles({ runOver: true })),
+  group('Cannons', cannonChain(31)),
   group(
-    'Knife trap and girl rescue',
+    'A cannon, the colour keys and gates, the Jeep start',
+    lastCannons(31),
+    colourKeys(31),
     cameraZoneRules(31, 'final levels'),
-    levelTail(31, { hover: ['Restart'] }),
+    drill(),
+    jeepStart(31),
   ),
-  group('Removal of the touch controls once the girl is revived'),
-  group('The finale lift'),
-  group('Second copy of the walk-left rule', lateWalkLeft()),
+  group('StartEngine press with the battery panel', batteryPanel()),
   group(
-    'The ending',
-    endingPlatformRules(),
-    /* the ride that opens "CreditMenu2" */
+    'Free slot before the girl rescue',
+    lateVehicles({ runOver: true }),
+    // The panel goes as the button is let go, the laser speeds up in its zone, then the knife
+    // traps (the last one keeps the marker the ending needs) and the blue key's laser.
+    batteryRelease(31),
+    lazerPush(31),
+    knifeTraps(31),
+    lazer2Rules(31),
   ),
+  group('Knife trap and girl rescue', knife(31), levelTail(31, { hover: ['Restart'] }), reviveRules()),
+  group('Removal of the touch controls once the girl is revived', rescueCleanUp()),
+  group('The finale lift', finaleLift()),
+  group('Second copy of the walk-left rule', lateWalkLeft()),
+  group('The ending', endingRide()),
 ]);

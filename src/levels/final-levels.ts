@@ -1,0 +1,245 @@
+// The guarded way through Levels 27-31: the colour keys and their gates, the drill, the knife
+// traps and knives, the two lasers, and the Jeep that trigger zones push along its track while
+// its start button only shows a battery panel. Each level's values are in `FINAL_LEVELS`.
+//
+// Two points are built for play to go on: the panel goes when the button is let go in every
+// level (not only in Level 28), and the trap of Level 31's `GoUpKnife11` keeps its zone, which
+// is also the marker the ending needs.
+import { HEALTH_LOSS, HIT_BOX, SPRITE } from '../contact/forms';
+import {
+  type Act,
+  addForce,
+  addObjVar,
+  animIs,
+  clearForces,
+  create,
+  destroy,
+  hide,
+  isFalling,
+  once,
+  overlaps,
+  pick,
+  playSound,
+  type Rule,
+  setAnim,
+  setSize,
+  setZ,
+  when,
+} from '../engine';
+import { keyAndGate } from '../level/pickups';
+import { accumulatingPush, stopOn } from '../level/platforms';
+import { LOOK } from '../project/kinds/looks';
+
+export type FinalLevel = 27 | 28 | 29 | 31;
+
+/** The item `Bonus2` drops, where, on which layer, and its size if the rules set one. */
+export interface BonusItem {
+  kind: string;
+  at: readonly [x: number, y: number];
+  layer: string;
+  size?: readonly [width: number, height: number];
+  /** "Bonus Box.wav" as the block opens, at volume 100. */
+  openSound: boolean;
+  /** The item parks at its `GoUp4` in its standing look. */
+  parkLook?: number;
+}
+
+export interface JeepRide {
+  item: BonusItem;
+  /** Level 28: the second drive at a `GoUp33`, the stop at `GoUp88` and the cedar pushes. */
+  secondDrive: boolean;
+  /** What letting go of the button deletes. */
+  release: string[];
+}
+
+export interface FinalLevelRecord {
+  /** The blue key also sets every `Lazer2` moving left. */
+  blueKeyLaunches: boolean;
+  /** The knife traps: the zones by number, and those that stay after springing. */
+  knifeTraps: { zones: number[]; keep: number[] } | null;
+  /** The `Lazer2` stops and touch. */
+  lazer2: boolean;
+  /** The knife: with the hurt look and sound, or the points only; null: no knife rule. */
+  knife: 'loud' | 'quiet' | null;
+  /** `Lazer` gains speed in `SeaBackGround`. */
+  lazerPush: boolean;
+  jeep: JeepRide | null;
+}
+
+const JEEP: BonusItem = {
+  kind: 'Jeep',
+  at: [-2359, 270],
+  layer: 'base layer',
+  openSound: true,
+  parkLook: 0,
+};
+const IRON: BonusItem = { kind: 'Iron', at: [1523, -931], layer: '19', size: [50, 97], openSound: false };
+
+export const FINAL_LEVELS: Record<FinalLevel, FinalLevelRecord> = {
+  27: { blueKeyLaunches: false, knifeTraps: null, lazer2: false, knife: null, lazerPush: false, jeep: null },
+  28: {
+    blueKeyLaunches: false,
+    knifeTraps: null,
+    lazer2: false,
+    knife: null,
+    lazerPush: false,
+    jeep: { item: JEEP, secondDrive: true, release: ['Battery', 'GoUp66'] },
+  },
+  29: {
+    blueKeyLaunches: true,
+    knifeTraps: { zones: [5, 6, 7, 8, 9, 10, 11], keep: [] },
+    lazer2: true,
+    knife: 'loud',
+    lazerPush: true,
+    jeep: { item: IRON, secondDrive: false, release: ['Battery'] },
+  },
+  31: {
+    blueKeyLaunches: true,
+    knifeTraps: { zones: [6, 7, 8, 9, 10, 11], keep: [11] },
+    lazer2: true,
+    knife: 'quiet',
+    lazerPush: true,
+    jeep: { item: IRON, secondDrive: false, release: ['Battery'] },
+  },
+};
+
+const hurt = (points: number): Act[] => [
+  setAnim(SPRITE, LOOK.Hurt),
+  addObjVar(SPRITE, 'PlayerHealth', -points),
+];
+const hurtSound = (): Act => playSound(HEALTH_LOSS.file, false, HEALTH_LOSS.volume);
+
+// ---- keys, drill, traps, lasers ------------------------------------------------------------
+
+export const colourKeys = (level: FinalLevel): Rule[] => [
+  keyAndGate({
+    key: 'KeyBlue',
+    gates: ['GateBlue'],
+    form: 'delete',
+    also: FINAL_LEVELS[level].blueKeyLaunches ? [addForce('Lazer2', -500, 0)] : [],
+  }),
+  keyAndGate({ key: 'KeyGreen', gates: ['GateGreen'], form: 'delete' }),
+];
+
+/** 5 points once per contact, silently; health may go below 0. */
+export const drill = (): Rule => when(overlaps(HIT_BOX, 'Drill'), once()).do(...hurt(5));
+
+/** A trap springs once: every hidden object of its number goes, and (mostly) its zone. */
+export const knifeTraps = (level: FinalLevel): Rule[] => {
+  const t = FINAL_LEVELS[level].knifeTraps;
+  if (!t) return [];
+  return t.zones.map((n) => {
+    const zone = `GoUpKnife${n}`;
+    return when(overlaps(HIT_BOX, zone), once()).do(
+      destroy(`Noo${n}`),
+      ...(t.keep.includes(n) ? [] : [destroy(zone)]),
+      playSound('Knife.wav', false, 50),
+    );
+  });
+};
+
+/** `Lazer2` stops at `GoUpKnife3` or an `Iron`, and costs 5 on each new touch, moving or not. */
+export const lazer2Rules = (level: FinalLevel): Rule[] =>
+  FINAL_LEVELS[level].lazer2
+    ? [
+        stopOn('GoUpKnife3', 'Lazer2'),
+        stopOn('Iron', 'Lazer2'),
+        when(overlaps(HIT_BOX, 'Lazer2'), once()).do(
+          addObjVar(SPRITE, 'PlayerHealth', -5),
+          setAnim(SPRITE, LOOK.Hurt),
+        ),
+      ]
+    : [];
+
+export const knife = (level: FinalLevel): Rule[] => {
+  const form = FINAL_LEVELS[level].knife;
+  if (!form) return [];
+  const loud = form === 'loud';
+  return [
+    when(overlaps(HIT_BOX, 'Knife'), once()).do(
+      addObjVar(SPRITE, 'PlayerHealth', -2),
+      ...(loud ? [setAnim(SPRITE, LOOK.Hurt), hurtSound()] : []),
+    ),
+  ];
+};
+
+/** Every frame in `SeaBackGround` adds 120 px/s to the right; nothing slows a `Lazer`. */
+export const lazerPush = (level: FinalLevel): Rule[] =>
+  FINAL_LEVELS[level].lazerPush ? [accumulatingPush('SeaBackGround', 'Lazer', 120, 0)] : [];
+
+// ---- the Jeep and its battery panel ----------------------------------------------------------
+
+/**
+ * The bonus drop, the first drive, the push at `GoRight2` and the start button at `GoUp66`.
+ * Only the first block opened drops anything: no rule closes a block again.
+ */
+export function jeepStart(level: FinalLevel): Rule[] {
+  const ride = FINAL_LEVELS[level].jeep;
+  if (!ride) return [];
+  const it = ride.item;
+  return [
+    when(isFalling(HIT_BOX), overlaps(HIT_BOX, 'Bonus2'), once()).do(
+      setAnim('Bonus2', 1),
+      ...(it.openSound ? [playSound('Bonus Box.wav', false, 100)] : []),
+    ),
+    when(animIs('Bonus2', 1), once()).do(
+      create(it.kind, it.at[0], it.at[1], it.layer),
+      addForce(it.kind, 0, -80),
+      setZ(it.kind, 0),
+      ...(it.size ? [setSize(it.kind, it.size[0], it.size[1])] : []),
+    ),
+    when(overlaps('GoUp4', it.kind)).do(
+      clearForces(it.kind),
+      destroy('GoUp4'),
+      ...(it.parkLook !== undefined ? [setAnim(it.kind, it.parkLook)] : []),
+    ),
+    when(overlaps(HIT_BOX, 'GoUp22'), once()).do(
+      addForce('Jeep', 200, 0),
+      setAnim('Jeep', 1),
+      destroy('GoUp22'),
+    ),
+    accumulatingPush('GoRight2', 'Jeep', 0, 200),
+    when(overlaps('Jeep', 'GoUp66'), once()).do(
+      create('StartEngine', 1048, 341, 'GUI'),
+      setSize('StartEngine', 90, 90),
+    ),
+  ];
+}
+
+/** Each hold of the button: the panel, and a hidden zone for the second drive. */
+export const batteryPanel = (): Rule =>
+  when(animIs('StartEngine', 1), once()).do(
+    destroy('GoUp66'),
+    create('GoUp33', -1893, 588, ''),
+    hide('GoUp33'),
+    create('Battery', 284, 49, 'GUI'),
+    setSize('Battery', 682, 300),
+  );
+
+/** Letting go takes the panel away (Level 28 also every `GoUp66`, at once when a button appears). */
+export const batteryRelease = (level: FinalLevel): Rule[] => {
+  const ride = FINAL_LEVELS[level].jeep;
+  if (!ride) return [];
+  return [
+    when(
+      pick('StartEngine', (i) => i.animation !== 1),
+      once(),
+    ).do(...ride.release.map(destroy)),
+  ];
+};
+
+/** Level 28: the second drive and the stop, then the cedar platform's swings. */
+export function jeepSecondDrive(level: FinalLevel): Rule[] {
+  if (!FINAL_LEVELS[level].jeep?.secondDrive) return [];
+  return [
+    when(overlaps(HIT_BOX, 'GoUp33'), once()).do(
+      addForce('Jeep', 200, 0),
+      setAnim('Jeep', 1),
+      destroy('GoUp22'),
+    ),
+    when(overlaps(HIT_BOX, 'GoUp33')).do(destroy('StartEngine'), destroy('GoUp33')),
+    when(overlaps('Jeep', 'GoUp88')).do(clearForces('Jeep'), setAnim('Jeep', 0)),
+    accumulatingPush('GoRight', 'Cedars9', 75, 0),
+    accumulatingPush('GoLeft', 'Cedars9', -75, 0),
+  ];
+}
