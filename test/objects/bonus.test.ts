@@ -311,7 +311,7 @@ describe('the Jeep and the ride', () => {
 
 describe('Level 20 movers', () => {
   it('the barrier holds the moving platform until the trigger zone takes it; the falling platform falls once per touch', () => {
-    const kinds = [...KINDS, solid('JumpNormal'), solid('MovingPlatform')];
+    const kinds = [...KINDS, solid('JumpNormal'), solid('MovingPlatform'), solid('MovingPlatform2')];
     const h = new Harness({
       width: 1280,
       height: 720,
