@@ -21,7 +21,7 @@ const KINDS: KindDef[] = [
   box('PlayerHitBox', { width: 46, height: 95 }),
   real(coreKinds, 'Player'),
   ...['GoLeft', 'GoRight', 'GoUp', 'GoUp1', 'GoUp2', 'GoUp3', 'Hummer', 'Monkey'].map((n) => box(n)),
-  ...['BlockLadder1', 'BlockLadder2', 'BlockLadder3'].map((n) => box(n)),
+  ...['BlockLadder1', 'BlockLadder2', 'BlockLadder3', 'FlagBlock'].map((n) => box(n)),
   solid('Platform'),
   solid('TiledGrassPlatform'),
 ];
