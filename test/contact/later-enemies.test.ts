@@ -108,7 +108,10 @@ const place = (kind: string, name: string, x = TOUCH, extra: Partial<InstanceDef
   variables: { name, GoingLeft: 2 },
   ...extra,
 });
-const down = (kind: string, name: string, x = TOUCH) => place(kind, name, x, { animation: 1 });
+const down = (kind: string, name: string, x = TOUCH, y = 500) => place(kind, name, x, { animation: 1, y });
+const heightOf = (kind: string) => project.kinds.find((k) => k.name === kind)!.height;
+/** A knocked-out one just above the floor, still in the air and within reach of the hit box. */
+const aloft = (kind: string, name: string, x = TOUCH) => down(kind, name, x, FLOOR - heightOf(kind) - 20);
 const gun = (): InstanceDef[] => [
   { kind: 'FireButton', x: 959, y: 350 },
   { kind: 'ArrowFire', x: 959, y: 350 },
@@ -194,7 +197,8 @@ describe('death hops', () => {
   ] as const)(
     'Level %i: landing on a knocked-out %s: it %s, the player loses nothing',
     (n, kind, move, cleared) => {
-      const r = new Level(n, [down(kind, 'a'), down(kind, 'b', AWAY)]);
+      // In the air, so the enemy fade does not take a body at rest before the hop.
+      const r = new Level(n, [aloft(kind, 'a'), aloft(kind, 'b', AWAY)]);
       for (const i of r.named()) i.body!.enabled = true;
       r.falling(true).step();
       expect(r.last[move]).toEqual(['a']);
@@ -207,6 +211,18 @@ describe('death hops', () => {
       expect([r.health, r.h.sounds().filter((s) => s === HURT)]).toEqual([5, []]);
     },
   );
+
+  it.each([
+    [13, 'Monkey'],
+    [30, 'MiniBoss'],
+  ])('Level %i: landing on a knocked-out %s at rest: the fade has its body, so it stays', (n, kind) => {
+    const r = new Level(n, [down(kind, 'a', TOUCH, FLOOR - heightOf(kind))]);
+    r.get('a')!.body!.enabled = true;
+    r.falling(true).step();
+    expect([r.last.hops, r.get('a')!.body!.enabled, r.health]).toEqual([[], false, 5]);
+    r.step(30);
+    expect(r.get('a')!.opacity).toBeLessThan(255);
+  });
 
   it('Level 9: landing on a live Slim2 stomps it and it hops in that same frame', () => {
     const r = new Level(9, [place('Slim2', 'a')]).falling(true).step();
@@ -286,7 +302,8 @@ describe('gun loss on fliers and slimes', () => {
     [18, 'Fly4', false],
     [13, 'Monkey', false],
     [18, 'Monkey', false],
-    [21, 'Slim2', false],
+    // Template C takes the first gun at any look too; from Level 21 on only a placed one is there.
+    [21, 'Slim2', true],
   ] as [number, string, boolean][])(
     'Level %i: walking into a downed %s takes the gun: %s',
     (n, kind, taken) => {
