@@ -94,12 +94,6 @@ const dropShot = (c: Carrier): Act[] => [
 
 // ---- the carrier rules ------------------------------------------------------------------
 
-/** A knocked-out Monkey loses the push the hammer throw gave it at its marker earlier in the frame. */
-export const monkeyStop = (): Rule => when(animIs('Monkey', 1)).do(clearForces('Monkey'));
-
-/** A hammer costs one point per touch, silently; the hammer flies on. */
-export const hammerHit = (): Rule => when(overlaps(HIT_BOX, 'Hummer'), once()).do(...hurt());
-
 /**
  * The carriers at a `GoRight` ride on at the marker speed, whatever they carried or their look.
  * One trigger for the kind: a second carrier reaching a marker while the first still touches one
@@ -130,18 +124,16 @@ export const triggerLaunch = (n: CarrierNumber): Rule => {
     .sub(when(countIs(c.carrier, '>', 0)).do(...dropShot(c)));
 };
 
+/**
+ * The carrier group opens with the downed-Monkey clearing and the hammer hit: the hammer-hit
+ * rules of the movers, which the level puts first in the group, not a second copy here.
+ */
 export type CarrierEvent =
-  | 'monkey stop'
-  | 'hammer hit'
-  | `marker launch ${CarrierNumber}`
-  | `sink ${CarrierNumber}`
-  | `trigger launch ${CarrierNumber}`;
+  `marker launch ${CarrierNumber}` | `sink ${CarrierNumber}` | `trigger launch ${CarrierNumber}`;
 
 const num = (e: string) => Number(e.slice(-1)) as CarrierNumber;
 
 function carrierEvent(e: CarrierEvent): Rule {
-  if (e === 'monkey stop') return monkeyStop();
-  if (e === 'hammer hit') return hammerHit();
   if (e.startsWith('marker')) return markerLaunch(num(e));
   if (e.startsWith('sink')) return carrierSink(num(e));
   return triggerLaunch(num(e));

@@ -24,17 +24,15 @@ import {
   carrierRules,
   carrierSink,
   carrierStop,
-  hammerHit,
   heldAtBarrier,
   markerLaunch,
-  monkeyStop,
   shotRules,
 } from './carriers';
 import { elevatorReverse, elevatorStart } from './elevator-a';
 
 /**
  * The places that hold these groups:
- * - `carrier rules`: the launches and sinks (with the Monkey stop and the hammer hit);
+ * - `carrier rules`: the launches and sinks (the level's hammer-hit rules stand before them);
  * - `shot rules`: the group after them, with the shots' landing, walk and hurt;
  * - `bonus rules`: the bonus blocks and size power-ups group (Level 22's first of two);
  * - `ride`: Level 22's second bonus group, with the ride state;
@@ -112,8 +110,6 @@ const LATE: Record<number, LateBonus> = {
 
 /** Level 13 carries every carrier event; the other levels a part of them, in this order. */
 const ALL_CARRIER_EVENTS: CarrierEvent[] = [
-  'monkey stop',
-  'hammer hit',
   'marker launch 1',
   'sink 1',
   'trigger launch 2',
@@ -127,7 +123,7 @@ const ALL_CARRIER_EVENTS: CarrierEvent[] = [
 const LEVEL_14_EVENTS = ALL_CARRIER_EVENTS.filter(
   (e) => e !== 'trigger launch 2' && e !== 'trigger launch 3',
 );
-const FIRST_FIVE = ALL_CARRIER_EVENTS.slice(0, 5);
+const FIRST_THREE = ALL_CARRIER_EVENTS.slice(0, 3);
 
 /**
  * After the launches of the late levels: the second and third carriers' ends, barrier and
@@ -145,9 +141,9 @@ const lateShots = (stops: (1 | 2 | 3)[]): Rule[] => [
 
 type Groups = Partial<Record<ObjectPlace, () => Rule[]>>;
 
-/** Levels 21 on: the first five carrier events, then the rest of the carriers with the shots. */
+/** Levels 21 on: the first three carrier events, then the rest of the carriers with the shots. */
 const lateCarriers: Groups = {
-  'carrier rules': () => carrierRules(...FIRST_FIVE),
+  'carrier rules': () => carrierRules(...FIRST_THREE),
   'shot rules': () => lateShots([1]),
 };
 
@@ -174,8 +170,6 @@ export const OBJECTS: Record<number, Groups> = {
   // One group: no launch, no landing and silent hurts and power-ups, then the elevator's start.
   15: {
     'carrier rules': () => [
-      monkeyStop(),
-      hammerHit(),
       ...shotRules({ landing: false, sound: null, stops: [1, 2, 3] }),
       ...sizePickups(quiet),
       elevatorStart(160),

@@ -11,6 +11,7 @@ import {
   shotRules,
   triggerLaunch,
 } from '../../src/objects/carriers';
+import { hammerHitRules } from '../../src/objects/movers';
 import { carrierKinds } from '../../src/project/kinds/carriers';
 import { coreKinds } from '../../src/project/kinds/core';
 import { box, fixture, solid } from '../engine/fixture';
@@ -215,6 +216,7 @@ describe('the shots', () => {
   });
 });
 
+// The carrier group opens with the movers' hammer-hit rules, in these levels silent.
 describe('hammers and Monkeys', () => {
   it('a hammer costs one point per touch, silently; a knocked-out Monkey keeps no force', () => {
     const h = level(
@@ -225,7 +227,7 @@ describe('hammers and Monkeys', () => {
         at('Monkey', 800, 300, { animation: 1 }),
         at('Monkey', 900, 300),
       ],
-      () => [always().do(addForce('Monkey', 150, 0)), ...carrierRules('monkey stop', 'hammer hit')],
+      () => [always().do(addForce('Monkey', 150, 0)), ...hammerHitRules({ sound: false, fly2: false })],
     );
     h.step(4);
     expect([health(h), h.sounds()]).toEqual([4, []]);
