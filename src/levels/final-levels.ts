@@ -14,6 +14,7 @@ import {
   clearForces,
   create,
   destroy,
+  firstFrame,
   hide,
   isFalling,
   once,
@@ -22,6 +23,7 @@ import {
   playSound,
   type Rule,
   setAnim,
+  setBehaviour,
   setSize,
   setZ,
   when,
@@ -170,6 +172,12 @@ export const lazerPush = (level: FinalLevel): Rule[] =>
 // ---- the Jeep and its battery panel ----------------------------------------------------------
 
 /**
+ * Here the Jeep is pushed along its track by forces alone: the behaviour that lets the earlier
+ * levels drive it would pull it down, so it is off for a placed Jeep and for the dropped one.
+ */
+const forcesOnly = (): Act => setBehaviour('Jeep', 'PlatformerObject', false);
+
+/**
  * The bonus drop, the first drive, the push at `GoRight2` and the start button at `GoUp66`.
  * Only the first block opened drops anything: no rule closes a block again.
  */
@@ -178,12 +186,14 @@ export function jeepStart(level: FinalLevel): Rule[] {
   if (!ride) return [];
   const it = ride.item;
   return [
+    when(firstFrame()).do(forcesOnly()),
     when(isFalling(HIT_BOX), overlaps(HIT_BOX, 'Bonus2'), once()).do(
       setAnim('Bonus2', 1),
       ...(it.openSound ? [playSound('Bonus Box.wav', false, 100)] : []),
     ),
     when(animIs('Bonus2', 1), once()).do(
       create(it.kind, it.at[0], it.at[1], it.layer),
+      forcesOnly(),
       addForce(it.kind, 0, -80),
       setZ(it.kind, 0),
       ...(it.size ? [setSize(it.kind, it.size[0], it.size[1])] : []),

@@ -189,6 +189,8 @@ describe('the Jeep and its battery panel', () => {
       expect(h.find('StartEngine').map((b) => [b.x, b.y, b.layer.name, b.width])).toEqual([
         [1048, 341, 'GUI', 90],
       ]);
+      // Moved by its forces alone: the placed Jeep does not drop to the floor below it.
+      expect(jeep.y).toBe(400);
       for (let n = 0; n < 2; n++) {
         press(h);
         h.step(3);
