@@ -18,10 +18,10 @@ import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level10Map } from './level-10-map';
 
-export const level10 = levelScene(10, provisionalMap(), () => [
+export const level10 = levelScene(10, mapped('Level 10', level10Map), () => [
   group('Level start-up', levelStartup(STARTUP[10])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[10])),
   ...enemyTurnGroups(),
