@@ -15,7 +15,19 @@
 // at `GoLeft`, 45 at `GoRight`), and one straight down where it starts to touch its cloud; the
 // hammers fly through the ground. The shuttle runs at 350 px/s between its markers.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import type { Legend, MapDef } from '../map';
+
+/** The characters of the night levels (9 and 10) beyond the shared legend. */
+export const NIGHT_LEGEND: Legend = {
+  '^': { kind: 'Spring', at: 'bottom' },
+  K: { kind: 'Key', at: 'centre' },
+  // Four cells high under a block wall: no jump clears it.
+  X: { kind: 'Gate', merge: 'column' },
+  Y: { kind: 'Ladder2', merge: 'column' },
+  z: { kind: 'Slim2', at: 'bottom' },
+  m: { kind: 'Monkey', at: 'bottom' },
+  w: { kind: 'Fly2', at: 'centre' },
+};
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -37,14 +49,7 @@ const plankCoins: InstanceDef[] = Array.from({ length: 6 }, (_, i) => ({
 export const level09Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Key', at: 'centre' },
-    // Four cells high under a block wall: no jump clears it.
-    X: { kind: 'Gate', merge: 'column' },
-    z: { kind: 'Slim2', at: 'bottom' },
-    m: { kind: 'Monkey', at: 'bottom' },
-  },
+  legend: NIGHT_LEGEND,
   grid: [
     '........B............................................................B..............B.............................................................................BBBBBBBBBB',
     '........B............................................................B..............B.............................................................................BBBBBBBBBB',

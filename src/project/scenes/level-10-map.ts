@@ -11,6 +11,7 @@
 // walkway's top at y 140. The camera leaves the first view's height only in its zones: the
 // `GoDown` zones (the shaft and the cave, the drop from the walkway) and the ladders.
 import type { MapDef } from '../map';
+import { NIGHT_LEGEND } from './level-09-map';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -27,16 +28,7 @@ const plantPit = (c: number) => [
 export const level10Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Key', at: 'centre' },
-    // Four cells high under a block wall: no jump clears it.
-    X: { kind: 'Gate', merge: 'column' },
-    Y: { kind: 'Ladder2', merge: 'column' },
-    z: { kind: 'Slim2', at: 'bottom' },
-    m: { kind: 'Monkey', at: 'bottom' },
-    w: { kind: 'Fly2', at: 'centre' },
-  },
+  legend: NIGHT_LEGEND,
   grid: [
     '........B...........................................................B...............B......ccccc..........................................................................BBBBBBBB',
     '........B...........................................................B...............B....R..m.....L.......................................................................BBBBBBBB',
