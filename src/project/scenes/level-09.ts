@@ -1,12 +1,11 @@
-// "Level 9" (template B): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 9" (template B): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurnGroups, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -18,14 +17,13 @@ import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
 import { sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level09Map } from './level-09-map';
 
-export const level09 = levelScene(9, provisionalMap(), () => [
+export const level09 = levelScene(9, mapped('Level 9', level09Map), () => [
   group('Level start-up', levelStartup(STARTUP[9])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[9])),
-  group('Enemy turn markers', enemyTurns()),
-  group('Free slot after the turn markers'),
+  ...enemyTurnGroups(),
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(9)),

@@ -1,5 +1,4 @@
-// "Level 10" (template B): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 10" (template B): its rule groups in frame order.
 
 import { flierContact } from '../../contact/fliers';
 import { flyContact } from '../../contact/fly';
@@ -7,7 +6,7 @@ import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurnGroups, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -19,14 +18,13 @@ import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level10Map } from './level-10-map';
 
-export const level10 = levelScene(10, provisionalMap(), () => [
+export const level10 = levelScene(10, mapped('Level 10', level10Map), () => [
   group('Level start-up', levelStartup(STARTUP[10])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[10])),
-  group('Enemy turn markers', enemyTurns()),
-  group('Free slot after the turn markers'),
+  ...enemyTurnGroups(),
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(10)),

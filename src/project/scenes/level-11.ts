@@ -1,5 +1,4 @@
-// "Level 11" (template B): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 11" (template B): its rule groups in frame order.
 
 import { flierContact } from '../../contact/fliers';
 import { flyContact } from '../../contact/fly';
@@ -7,7 +6,7 @@ import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurnGroups, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
@@ -25,8 +24,7 @@ import { provisionalMap } from './provisional';
 export const level11 = levelScene(11, provisionalMap(), () => [
   group('Level start-up', levelStartup(STARTUP[11])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[11])),
-  group('Enemy turn markers', enemyTurns()),
-  group('Free slot after the turn markers'),
+  ...enemyTurnGroups(),
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(11)),

@@ -1,0 +1,170 @@
+// Levels 9 to 11: the template B levels' own maps, each checked for what its rules act on, and
+// won by its replay.
+import { describe, expect, it } from 'vitest';
+import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
+import { LADDER_PLATFORMS } from '../../src/levels/ladder-platforms';
+import { project } from '../../src/project';
+import { kinds } from '../../src/project/kinds';
+import { type MapDef, parseMap } from '../../src/project/map';
+import { level09Map } from '../../src/project/scenes/level-09-map';
+import { level10Map } from '../../src/project/scenes/level-10-map';
+import { boxOf, levelReplay, routesWithoutEnds, solidsIn } from './support';
+
+/** What every one of these levels holds. */
+const SHARED = [
+  'PlayerHitBox',
+  'Gun',
+  'HealthBag',
+  'Spring',
+  'Key',
+  'Gate',
+  'FallingDown',
+  'SlimeWalk',
+  'Fly',
+  'Slim2',
+  'Monkey',
+  'Plant',
+  'Cloud',
+  'MovingPlatform',
+  'Ladder',
+  'GoLeft',
+  'GoRight',
+  'GoDown',
+  'Flag',
+  'FlagBlock',
+];
+
+interface Level {
+  n: number;
+  map: MapDef;
+  /** Kinds its rules act on beyond the shared ones. */
+  kinds: string[];
+  /** Hidden kinds beyond the markers, the pits' floors and `GoDown`. */
+  hidden: string[];
+  /** The view goes at least this deep, and at least this high, along the replay. */
+  deepest: number;
+  highest: number;
+}
+
+const LEVELS: Level[] = [
+  {
+    n: 9,
+    map: level09Map,
+    kinds: ['Ladder2', 'GoUp112', 'DownBlack', 'GoUp113', 'DownBlack2', 'GoUp1000'],
+    hidden: ['GoUp112', 'DownBlack', 'GoUp113', 'DownBlack2', 'GoUp1000'],
+    deepest: 900,
+    highest: 100,
+  },
+  { n: 10, map: level10Map, kinds: ['Ladder2', 'Fly2'], hidden: [], deepest: 900, highest: 150 },
+];
+
+describe.each(LEVELS)('"Level $n"', (level) => {
+  const scene = `Level ${level.n}`;
+  const map: InstanceDef[] = parseMap(scene, level.map, kinds);
+  const of = (kind: string) => map.filter((d) => d.kind === kind);
+
+  it('holds at least 60 coins and every kind its rules act on', () => {
+    expect(of('Coin').length).toBeGreaterThanOrEqual(60);
+    for (const kind of [...SHARED, ...level.kinds]) expect(of(kind).length, kind).toBeGreaterThan(0);
+  });
+
+  it('puts turn markers at both ends of every route and lane, and a cloud on every Monkey route', () => {
+    for (const kind of ['SlimeWalk', 'Fly', 'Fly2', 'Slim2', 'Monkey', 'MovingPlatform', 'Flag'])
+      expect(routesWithoutEnds(map, kind), kind).toEqual([]);
+    expect(routesWithoutEnds(map, 'Plant', 'up')).toEqual([]);
+    for (const m of of('Monkey').map(boxOf)) {
+      const cloud = of('Cloud')
+        .map(boxOf)
+        .find((c) => c.y < m.y + m.h && c.y + c.h > m.y);
+      expect(cloud, `Monkey at ${m.x}, ${m.y}`).toBeDefined();
+    }
+  });
+
+  it('hides every marker and zone', () => {
+    const hidden = ['GoLeft', 'GoRight', 'FallingDown', 'GoDown', ...level.hidden];
+    for (const d of map.filter((m) => hidden.includes(m.kind))) expect(d.visible, d.kind).toBe(false);
+  });
+
+  it('is won by its replay from its first frame, never at 0 health, the view following down and up', () => {
+    const h = new Harness(project, { scene });
+    const p = new ReplayPlayer(levelReplay(level.n), h);
+    let deepest = 0;
+    let highest = 360;
+    while (!p.done && h.stack.length === 1) {
+      p.step();
+      if (h.stack.length > 1) break;
+      expect(h.one('Player').vars.PlayerHealth).toBeGreaterThan(0);
+      const y = h.scene.layer('')!.cameraY;
+      deepest = Math.max(deepest, y);
+      highest = Math.min(highest, y);
+    }
+    expect(h.stack).toEqual([scene, `Level ${level.n + 1}`]);
+    expect(h.sounds()).toContain('Level Complete.wav');
+    expect(h.sounds()).toContain('Key.wav');
+    expect(deepest).toBeGreaterThan(level.deepest);
+    expect(highest).toBeLessThan(level.highest);
+  });
+
+  it('keeps the Monkeys from pinning the player: he walks out of a route from its middle', () => {
+    of('Monkey').forEach((m, i) => {
+      const h = new Harness(project, { scene }).step();
+      const hb = h.one('PlayerHitBox');
+      const monkey = h.find('Monkey')[i];
+      hb.x = monkey.x;
+      hb.y = monkey.y + monkey.height - hb.height;
+      h.keyDown('Left').step(60);
+      expect(hb.x, `Monkey at ${m.x}, ${m.y}`).toBeLessThan(m.x - 200);
+      expect(h.one('Player').vars.PlayerHealth).toBeGreaterThan(0);
+    });
+  });
+
+  it('bounds the hammers: however long the Monkeys throw, their number stays small', () => {
+    const h = new Harness(project, { scene });
+    let most = 0;
+    for (let i = 0; i < 3600; i++) most = Math.max(most, h.step().find('Hummer').length);
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThan(200);
+  });
+});
+
+describe('"Level 9" tower', () => {
+  const map = parseMap('Level 9', level09Map, kinds);
+  const of = (kind: string) => map.filter((d) => d.kind === kind);
+  const STEP = LADDER_PLATFORMS[9];
+
+  it('leaves the ladder step free beside the top of the second ladder, in the tower zone', () => {
+    const step = { x: STEP.x, y: STEP.y, w: 70, h: 70 };
+    expect(solidsIn(map, step)).toEqual([]);
+    const ladder = boxOf(of('Ladder2')[0]);
+    expect(ladder.x + ladder.w).toBe(STEP.x);
+    expect(ladder.y).toBe(STEP.y);
+    // The chime over the ladder's top; the zone holds both the climb and the step.
+    const chime = boxOf(of('GoUp1000')[0]);
+    expect(chime.x).toBe(ladder.x);
+    expect(chime.y + chime.h).toBe(ladder.y);
+    const zone = boxOf(of('DownBlack2')[0]);
+    expect(zone.x).toBeLessThan(ladder.x);
+    expect(zone.x + zone.w).toBeGreaterThan(step.x + step.w);
+    expect(zone.y).toBeLessThan(chime.y);
+  });
+
+  it('on the way the ladder makes its step, and the cave and ravine zones end at their triggers', () => {
+    const h = new Harness(project, { scene: 'Level 9' });
+    const p = new ReplayPlayer(levelReplay(9), h);
+    let stepMade = false;
+    let goDownGone = false;
+    while (!p.done && h.stack.length === 1) {
+      p.step();
+      stepMade ||= h.find('Platform').some((i) => i.x === STEP.x && i.y === STEP.y);
+      // The cave's zone ends at the exit ladder's top, with the player back on the surface.
+      if (!goDownGone && h.find('GoDown').length === 0) {
+        goDownGone = true;
+        expect(h.one('PlayerHitBox').y).toBeLessThan(560);
+      }
+    }
+    expect(stepMade).toBe(true);
+    expect(goDownGone).toBe(true);
+    expect(h.find('DownBlack')).toHaveLength(0);
+    expect(h.sounds()).toContain('Chime.wav');
+  });
+});
