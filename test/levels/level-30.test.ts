@@ -2,28 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
 import { HIT_POINTS, JUMP_MARKERS } from '../../src/levels/boss';
 import { project } from '../../src/project';
-import { kinds } from '../../src/project/kinds';
-import { parseMap } from '../../src/project/map';
 import { level30Map } from '../../src/project/scenes/level-30-map';
-import { levelReplay } from './support';
+import { levelReplay, mapBoxes, meet } from './support';
 
 const SCENE = 'Level 30';
 const level30 = () => new Harness(project, { scene: SCENE });
 
-type Box = { x: number; y: number; width: number; height: number };
-const meet = (a: Box, b: Box) =>
-  a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
-
 describe('"Level 30" map', () => {
-  const placed = parseMap(SCENE, level30Map, kinds);
-  const all = (kind: string) => placed.filter((d) => d.kind === kind);
-  const size = (kind: string) => kinds.find((k) => k.name === kind)!;
-  const box = (d: (typeof placed)[number]): Box => ({
-    x: d.x,
-    y: d.y,
-    width: d.width ?? size(d.kind).width,
-    height: d.height ?? size(d.kind).height,
-  });
+  const all = mapBoxes(SCENE, level30Map);
 
   it('holds every kind the boss fight and the way to it act on', () => {
     for (const kind of [
@@ -62,9 +48,9 @@ describe('"Level 30" map', () => {
   });
 
   it("puts the jump markers on the hall floor, on the Boss's walk between its stops and in its zone", () => {
-    const boss = box(all('Boss')[0]);
-    const [near, far] = all('GoUp1').map(box);
-    const zone = box(all('SeaBackGround')[0]);
+    const boss = all('Boss')[0];
+    const [near, far] = all('GoUp1');
+    const zone = all('SeaBackGround')[0];
     for (const p of Object.values(JUMP_MARKERS)) {
       const marker = { ...p, width: 70, height: 70 };
       // The Boss walking on the floor past the point crosses the marker.
@@ -73,13 +59,11 @@ describe('"Level 30" map', () => {
       expect(p.x + 70).toBeLessThan(far.x);
       expect(meet(marker, zone)).toBe(true);
       // Ground under it, no wall across it.
-      const floor = placed.filter((d) => d.kind === 'Platform').map(box);
+      const floor = all('Platform');
       expect(floor.some((f) => f.y === boss.y + boss.height && f.x <= p.x && p.x + 70 <= f.x + f.width)).toBe(
         true,
       );
-      expect(placed.filter((d) => d.kind === 'Block').some((b) => meet(box(b), { ...boss, x: p.x }))).toBe(
-        false,
-      );
+      expect(all('Block').some((b) => meet(b, { ...boss, x: p.x }))).toBe(false);
     }
   });
 

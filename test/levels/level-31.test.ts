@@ -3,28 +3,14 @@ import { Harness, ReplayPlayer } from '../../src/engine';
 import { FINAL_LEVELS } from '../../src/levels/final-levels';
 import { CREDITS, REVIVE_AT } from '../../src/levels/rescue';
 import { project } from '../../src/project';
-import { kinds } from '../../src/project/kinds';
-import { parseMap } from '../../src/project/map';
 import { level31Map } from '../../src/project/scenes/level-31-map';
-import { levelReplay } from './support';
+import { levelReplay, mapBoxes, meet } from './support';
 
 const SCENE = 'Level 31';
 const level31 = () => new Harness(project, { scene: SCENE });
 
-type Box = { x: number; y: number; width: number; height: number };
-const meet = (a: Box, b: Box) =>
-  a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
-
 describe('"Level 31" map', () => {
-  const placed = parseMap(SCENE, level31Map, kinds);
-  const size = (kind: string) => kinds.find((k) => k.name === kind)!;
-  const box = (d: (typeof placed)[number]): Box => ({
-    x: d.x,
-    y: d.y,
-    width: d.width ?? size(d.kind).width,
-    height: d.height ?? size(d.kind).height,
-  });
-  const all = (kind: string) => placed.filter((d) => d.kind === kind).map(box);
+  const all = mapBoxes(SCENE, level31Map);
   const one = (kind: string) => {
     expect(all(kind), kind).toHaveLength(1);
     return all(kind)[0];
@@ -84,7 +70,7 @@ describe('"Level 31" map', () => {
     expect(meet(way, end)).toBe(true);
     expect(all('GoLeft').filter((m) => meet(m, way))).toEqual([]);
     // Solid ground under its channel: a player who falls off the raft is not lost.
-    const floor = placed.filter((d) => d.kind === 'Platform').map(box);
+    const floor = all('Platform');
     expect(floor.some((f) => f.y > raft.y && f.x <= raft.x && end.x <= f.x + f.width)).toBe(true);
   });
 
@@ -94,7 +80,7 @@ describe('"Level 31" map', () => {
     expect(meet(lift, one('GoLeft2'))).toBe(true);
     const stop = all('FallingDown').find((f) => f.x === lift.x && f.y > lift.y)!;
     expect(stop).toBeDefined();
-    const blocks = placed.filter((d) => d.kind === 'Block').map(box);
+    const blocks = all('Block');
     expect(blocks.some((b) => meet(b, stop) && b.x <= stop.x && stop.x + stop.width <= b.x + b.width)).toBe(
       true,
     );
@@ -108,10 +94,7 @@ describe('"Level 31" map', () => {
     expect(stop.y).toBe(laser.y);
     expect(stop.x).toBeLessThan(key.x);
     expect(key.x).toBeLessThan(laser.x);
-    const plank = placed
-      .filter((d) => d.kind === 'Jumpthru')
-      .map(box)
-      .find((p) => p.y === 210)!;
+    const plank = all('Jumpthru').find((p) => p.y === 210)!;
     expect(stop.x + stop.width).toBeLessThan(plank.x);
   });
 });
