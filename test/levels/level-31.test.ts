@@ -36,6 +36,7 @@ describe('"Level 31" map', () => {
       'GateGreen',
       'Lazer2',
       'GoUpKnife3',
+      'Drill',
       'Bonus2',
       'GoUp4',
       'Girl',
@@ -86,7 +87,7 @@ describe('"Level 31" map', () => {
     );
   });
 
-  it("puts the laser on the line of the blue key's plank, with its stop past the plank's near end", () => {
+  it("puts the laser on the line of the blue key's plank, with its stop past the plank's near end, and the drill over it", () => {
     const laser = one('Lazer2');
     const stop = one('GoUpKnife3');
     const key = one('KeyBlue');
@@ -96,6 +97,13 @@ describe('"Level 31" map', () => {
     expect(key.x).toBeLessThan(laser.x);
     const plank = all('Jumpthru').find((p) => p.y === 210)!;
     expect(stop.x + stop.width).toBeLessThan(plank.x);
+    // The drill over the plank: clear of a player walking under it, in reach of one jumping.
+    const drill = one('Drill');
+    expect(drill.x).toBeGreaterThan(plank.x);
+    expect(drill.x + drill.width).toBeLessThan(plank.x + plank.width);
+    const head = plank.y - 95;
+    expect(drill.y + drill.height).toBeLessThan(head);
+    expect(drill.y + drill.height).toBeGreaterThan(head - 200);
   });
 });
 

@@ -1,10 +1,11 @@
 // Level 31: the last stretch, to the girl. A slime, a pit, a Fly over its coins, a knife with
-// its trap, a Slim2, then a spring up to the plank of the blue key: taking the key sets the
-// laser at the plank's far end coming, and the way off the plank is back the way the player
-// came, before the laser stops at the plank's near end. The blue gate opens onto the bonus
-// block of the iron, the green key and a second slime, and the green gate onto the raft
-// where the girl walks. Revived, she stands; the lift in the far wall falls onto its end stop,
-// the player hops for joy, the raft's stop goes, and the raft rides to the closing credits.
+// its trap, a Slim2, then a spring up to the plank of the blue key, under a hanging drill:
+// taking the key sets the laser at the plank's far end coming, and the way off the plank is
+// back the way the player came, before the laser stops at the plank's near end. The blue gate
+// opens onto the bonus block of the iron, the green key and a second slime, and the green gate
+// onto the raft where the girl walks. Revived, she stands; the lift in the far wall falls onto
+// its end stop, the player hops for joy, the raft's stop goes, and the raft rides to the
+// closing credits.
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
@@ -51,6 +52,8 @@ export const level31Map: MapDef = {
     // it stops at the plank's near end.
     { kind: 'Lazer2', x: col(80), y: PLANK - 140 },
     { kind: 'GoUpKnife3', x: col(49) - CELL, y: PLANK - 140, height: 140, ...hidden },
+    // A drill hangs over the plank's far part, a head over the player: no jumping there.
+    { kind: 'Drill', x: col(58), y: PLANK - 95 - 15 - 140 },
     // The bonus block sits in the ground, its top a little over it: landing there opens it.
     { kind: 'Bonus2', x: col(66), y: GROUND - 25 },
     // The iron it drops parks just over the point where it is made.
