@@ -1,6 +1,6 @@
-// Level 30: the way to the Boss's hall. A slime, a pit, a spring up to the plank of the key, a
-// Fly over a snap hazard, a shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens
-// the gate over the hall's low wall. In the hall the Boss walks, and touching it while it walks
+// Level 30: the way to the Boss's hall. A slime, a pit, a spring up to the plank of the key over
+// a snap hazard, a Fly, a shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens the
+// gate over the hall's low wall. In the hall the Boss walks, and touching it while it walks
 // costs 2 health: it stops at each end of its walk, and only then can the player land on it.
 // A landing at either stop also throws it back across the hall to the other stop. Its lost hit
 // points open the hall's far side door by door: a health bag, coins, then the flag, the second
@@ -47,7 +47,7 @@ export const level30Map: MapDef = {
     '================xx================xxxxxxxx===========================================================',
   ],
   place: [
-    // A snap hazard on the ground under the Fly's way.
+    // A snap hazard on the ground under the key's plank.
     { kind: 'Headle', x: col(23) - 15, y: FLOOR - 25 },
     // The shuttle over the wide pit: off from its GoRight at the near edge, back from the
     // GoLeft at the far one, always level with the ground.
