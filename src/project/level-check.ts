@@ -14,6 +14,8 @@ const FLAG = ['Flag', 'FlagBlock'];
 export const WAYS_OUT: Record<number, string[][]> = {
   // The Monster blown up by the second gun leaves a bomb whose end is the exit.
   21: [FLAG, ['Monster']],
+  // The Boss beaten: its explosion's end is the exit.
+  30: [FLAG, ['Boss']],
   // The last platform rides to the credits at its marker.
   31: [FLAG, ['MovingPlatform', 'GoUpKnife11']],
 };

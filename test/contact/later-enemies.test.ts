@@ -1,18 +1,19 @@
 // The contact rows of Slim2, Monkey, MiniBoss and the winged enemies, played in each level's own
-// rule list: the fixture only adds the enemies (and a strip of grass) to the level as built.
+// rule list: the fixture puts the enemies (and a strip of grass) on the provisional strip, so a
+// level's own map stays out of the way.
 import { describe, expect, it } from 'vitest';
 import {
   always,
   Harness,
   type Instance,
   type InstanceDef,
-  placedInstances,
   type Rule,
   run,
   type SceneDef,
 } from '../../src/engine';
 import { KEY_DOWN, KEY_JUMP } from '../../src/engine/platformer';
 import { project } from '../../src/project';
+import { provisionalMap } from '../../src/project/scenes/provisional';
 
 const HB = 'PlayerHitBox';
 const KINDS = ['SlimeWalk', 'Fly', 'Slim2', 'Monkey', 'Fly2', 'Fly3', 'Fly4', 'Fly5', 'MiniBoss'];
@@ -54,7 +55,8 @@ class Level {
       s.name === name
         ? {
             ...s,
-            instances: [...placedInstances(s), ...placed],
+            instances: [...provisionalMap().instances(), ...placed],
+            check: undefined,
             rules: (): Rule[] => [...s.rules(), always().do(probe)],
           }
         : s,

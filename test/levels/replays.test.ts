@@ -1,9 +1,12 @@
 // Every level that has a replay is won by it in the game as built: the next level is pushed
-// with the level-complete sound.
+// with the level-complete sound, or, for the levels that end in a set piece of their own, the
+// set piece replaces the level by what follows it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { OUTCOME } from '../../src/level/outcome';
+import { EXPLOSION_SOUND, NEXT_LEVEL } from '../../src/levels/boss';
+import { CREDITS, FINALE_MUSIC } from '../../src/levels/rescue';
 import { project } from '../../src/project';
 
 const replays = readdirSync('test/replays')
@@ -11,12 +14,23 @@ const replays = readdirSync('test/replays')
   .filter((m): m is RegExpExecArray => m !== null)
   .map((m) => [Number(m[1]), m[0]] as const);
 
+/** The stack a replay leaves and the sound heard on the way out. */
+const ENDINGS: Record<number, { stack: string[]; sound: string }> = {
+  // The Boss's explosion replaces Level 30 by Level 31.
+  30: { stack: [NEXT_LEVEL], sound: EXPLOSION_SOUND },
+  // The rescue's ride replaces Level 31 by the closing credits.
+  31: { stack: [CREDITS], sound: FINALE_MUSIC },
+};
+const ending = (n: number) =>
+  ENDINGS[n] ?? { stack: [`Level ${n}`, OUTCOME[n].next], sound: OUTCOME[n].finishSound };
+
 describe('level replays in the game as built', () => {
   it.each(replays)('"Level %i" is won by %s', (n, file) => {
     const h = new Harness(project, { scene: `Level ${n}` });
     const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
-    while (!p.done && h.stack.length === 1) p.step();
-    expect(h.stack).toEqual([`Level ${n}`, OUTCOME[n].next]);
-    expect(h.sounds()).toContain(OUTCOME[n].finishSound);
+    while (!p.done && h.stack.length === 1 && h.stack[0] === `Level ${n}`) p.step();
+    const { stack, sound } = ending(n);
+    expect(h.stack).toEqual(stack);
+    expect(h.sounds()).toContain(sound);
   });
 });

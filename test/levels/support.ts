@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { type InstanceDef, parseReplay, type Replay } from '../../src/engine';
 import { kinds } from '../../src/project/kinds';
+import { type MapDef, parseMap } from '../../src/project/map';
 
 /** The replay that wins "Level n". */
 export function levelReplay(n: number): Replay {
@@ -12,7 +13,7 @@ export function levelReplay(n: number): Replay {
 /** Scene X of a map column (the maps start 630 px left of 0). */
 export const col = (c: number) => -630 + c * 70;
 
-interface Box {
+interface Span {
   x: number;
   y: number;
   w: number;
@@ -20,12 +21,12 @@ interface Box {
 }
 
 /** A placed instance's box, its kind's size where the map gives none. */
-export function boxOf(d: InstanceDef): Box {
+export function boxOf(d: InstanceDef): Span {
   const k = kinds.find((x) => x.name === d.kind)!;
   return { x: d.x, y: d.y, w: d.width ?? k.width, h: d.height ?? k.height };
 }
 
-const apart = (a: Box, b: Box) =>
+const apart = (a: Span, b: Span) =>
   a.x >= b.x + b.w || a.x + a.w <= b.x || a.y >= b.y + b.h || a.y + a.h <= b.y;
 
 /**
@@ -46,12 +47,12 @@ export function routesWithoutEnds(
     .map(boxOf)
     .filter((m) => {
       if (lane === 'up') {
-        const inLane = (b: Box) => b.x < m.x + m.w && b.x + b.w > m.x;
+        const inLane = (b: Span) => b.x < m.x + m.w && b.x + b.w > m.x;
         return !(
           lefts.some((b) => inLane(b) && b.y + b.h >= m.y + m.h) && rights.some((b) => inLane(b) && b.y < m.y)
         );
       }
-      const level = (b: Box) => b.y < m.y + m.h && b.y + b.h > m.y;
+      const level = (b: Span) => b.y < m.y + m.h && b.y + b.h > m.y;
       return !(
         rights.some((b) => level(b) && b.x <= m.x) && lefts.some((b) => level(b) && b.x + b.w >= m.x + m.w)
       );
@@ -60,9 +61,35 @@ export function routesWithoutEnds(
 }
 
 /** The solid or climbable instances that overlap the box. */
-export function solidsIn(map: InstanceDef[], box: Box): string[] {
+export function solidsIn(map: InstanceDef[], box: Span): string[] {
   const solid = ['Platform', 'Dirt', 'Block', 'Jumpthru', 'Gate', 'MovingPlatform', 'Ladder', 'Ladder2'];
   return map
     .filter((d) => solid.includes(d.kind) && !apart(boxOf(d), box))
     .map((d) => `${d.kind} at ${d.x}, ${d.y}`);
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Overlap as the game tests it: touching edges count. */
+export const meet = (a: Box, b: Box) =>
+  a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
+
+/** A level map's instances of a kind as boxes, sized by their kind where the map gives no size. */
+export function mapBoxes(scene: string, map: MapDef): (kind: string) => Box[] {
+  const placed = parseMap(scene, map, kinds);
+  const size = (kind: string) => kinds.find((k) => k.name === kind)!;
+  return (kind) =>
+    placed
+      .filter((d) => d.kind === kind)
+      .map((d) => ({
+        x: d.x,
+        y: d.y,
+        width: d.width ?? size(d.kind).width,
+        height: d.height ?? size(d.kind).height,
+      }));
 }

@@ -6,7 +6,6 @@ import {
   type InstanceDef,
   type KindDef,
   type ProjectDef,
-  placedInstances,
   type Rule,
   type SceneDef,
   setPos,
@@ -27,6 +26,7 @@ import { BLOCK, BLOCK2, positionLabel, SLICE_GROUP, sliceRules } from '../../src
 import { type Position, SLICES } from '../../src/objects/slice-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
+import { provisionalMap } from '../../src/project/scenes/provisional';
 import { fixture } from '../engine/fixture';
 
 const HURT = 3;
@@ -125,12 +125,14 @@ describe('each level carries its run of marker movers', () => {
 // The hit box of the provisional strips stands at (150, 465), 46 x 95, on ground at y 560.
 const HB = { x: 150, y: 465 };
 
-/** A level as the game builds it, with objects added to its map and rules put first. */
+/** A level's rules as the game builds them, on the provisional strip with objects added, rules put first. */
 function level(n: number, extra: InstanceDef[], first: Rule[] = []): Harness {
   const base = sceneOf(n);
   const scene: SceneDef = {
     ...base,
-    instances: [...placedInstances(base), ...extra],
+    instances: [...provisionalMap().instances(), ...extra],
+    // The strip is no level's own map: it has no way out to check.
+    check: undefined,
     rules: () => [...first, ...base.rules()],
   };
   const p: ProjectDef = { ...project, scenes: project.scenes.map((s) => (s === base ? scene : s)) };

@@ -16,10 +16,10 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { bossExit, bossFight, defeat, headleHazard, markerKnockBacks } from '../../levels/boss';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level30Map } from './level-30-map';
 
-export const level30 = levelScene(30, provisionalMap(), () => [
+export const level30 = levelScene(30, mapped('Level 30', level30Map), () => [
   group('Level start-up', levelStartup(STARTUP[30])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[30])),
   group('Enemy turn markers', enemyTurns()),

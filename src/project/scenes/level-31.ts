@@ -40,10 +40,10 @@ import { cannonChain, lastCannons } from '../../objects/cannons';
 import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level31Map } from './level-31-map';
 
-export const level31 = levelScene(31, provisionalMap(), () => [
+export const level31 = levelScene(31, mapped('Level 31', level31Map), () => [
   group('Level start-up', levelStartup(STARTUP[31])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[31])),
   group('Enemy turn markers', enemyTurns()),

@@ -1,0 +1,79 @@
+// Level 31: the last stretch, to the girl. A slime, a pit, a Fly over its coins, a knife with
+// its trap, a Slim2, then a spring up to the plank of the blue key, under a hanging drill:
+// taking the key sets the laser at the plank's far end coming, and the way off the plank is
+// back the way the player came, before the laser stops at the plank's near end. The blue gate
+// opens onto the bonus block of the iron, the green key and a second slime, and the green gate
+// onto the raft where the girl walks. Revived, she stands; the lift in the far wall falls onto
+// its end stop, the player hops for joy, the raft's stop goes, and the raft rides to the
+// closing credits.
+//
+// Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
+// level with the ground, and nothing on its way right turns it back.
+import type { MapDef } from '../map';
+
+const CELL = 70;
+const ORIGIN_X = -630;
+/** Scene X of a grid column. */
+const col = (c: number) => ORIGIN_X + c * CELL;
+const hidden = { visible: false };
+const GROUND = 560;
+/** The plank of the blue key, and the laser's height over it. */
+const PLANK = 210;
+const RAFT = { x: col(86), y: GROUND, width: 5 * CELL, height: 35 };
+
+export const level31Map: MapDef = {
+  origin: { x: ORIGIN_X, y: 0 },
+  legend: {
+    S: { kind: 'Spring', at: 'bottom' },
+    z: { kind: 'Slim2', at: 'bottom' },
+    b: { kind: 'KeyBlue', at: 'centre' },
+    X: { kind: 'GateBlue', merge: 'column' },
+    k: { kind: 'KeyGreen', at: 'centre' },
+    Y: { kind: 'GateGreen', merge: 'column' },
+  },
+  grid: [
+    'BBBBBBBBB......................................................B..................B...........................BBBBBB',
+    'BBBBBBBBB......................................................B..................B...........................BBBBBB',
+    'BBBBBBBBB..........................................cccccccccb..B..................B...........................BBBBBB',
+    'BBBBBBBBB.........................................------------.B..................B...........................BBBBBB',
+    'BBBBBBBBB......................................................X..................Y...........................BBBBBB',
+    'BBBBBBBBB....cccccccccccccc.........ccc.ccc.cccccc.............X..c.ccc....cccccc.Y...ccccc...................BBBBBB',
+    'BBBBBBBBB....................R.f..L............................X..................Y...........................BBBBBB',
+    'BBBBBBBBB..PccccgR.s..L.....hcccccc.........R.z..L.S...........Xcc......kccR.s..L.Yhcc........................BBBBBB',
+    '########################..##############..##########################...###############........................######',
+    '========================xx==============xx==========================xxx===============########################======',
+  ],
+  place: [
+    // The knife on the ground at the pit's edge, and the trap that rings as the player comes to it.
+    { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
+    { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },
+    { kind: 'Noo6', x: col(39), y: GROUND - 210, ...hidden },
+    // The laser waits over the ground at the plank's height; the blue key sends it left, and
+    // it stops at the plank's near end.
+    { kind: 'Lazer2', x: col(80), y: PLANK - 140 },
+    { kind: 'GoUpKnife3', x: col(49) - CELL, y: PLANK - 140, height: 140, ...hidden },
+    // A drill hangs over the plank's far part, a head over the player: no jumping there.
+    { kind: 'Drill', x: col(58), y: PLANK - 95 - 15 - 140 },
+    // The bonus block sits in the ground, its top a little over it: landing there opens it.
+    { kind: 'Bonus2', x: col(66), y: GROUND - 25 },
+    // The iron it drops parks just over the point where it is made.
+    { kind: 'GoUp4', x: 1523, y: -1040, ...hidden },
+    // The raft, held at its start until the finale; the girl walks to and fro on it.
+    { kind: 'MovingPlatform', ...RAFT },
+    { kind: 'GoRight', x: RAFT.x, y: GROUND, height: 35, ...hidden },
+    { kind: 'AstalDown', x: RAFT.x, y: GROUND, height: 35, ...hidden },
+    // Her turn markers stop short of the raft's top, which a GoLeft would stop for good.
+    { kind: 'GoRight', x: col(87), y: GROUND - 65, height: 60, ...hidden },
+    { kind: 'GoLeft', x: col(89), y: GROUND - 65, height: 60, ...hidden },
+    { kind: 'Girl', x: col(88) + 5, y: GROUND - 95 },
+    { kind: 'GoUpKnife11', x: col(106), y: GROUND, ...hidden },
+    // The lift in the far wall: held by its barrier over its end stop, pushed down once free.
+    { kind: 'GoUp88', x: col(110), y: 100, ...hidden },
+    { kind: 'GoLeft2', x: col(110), y: 90, height: 30, ...hidden },
+    { kind: 'BlockLadder3', x: col(110), y: 170, width: CELL, height: 20, ...hidden },
+    { kind: 'FallingDown', x: col(110), y: 420, ...hidden },
+    // The revive bar in its frame.
+    { kind: 'GirlFrame', x: 515, y: 80, layer: 'GUI' },
+    { kind: 'GirlHealth', x: 520, y: 85, layer: 'GUI' },
+  ],
+};

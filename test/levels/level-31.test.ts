@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { Harness, ReplayPlayer } from '../../src/engine';
+import { FINAL_LEVELS } from '../../src/levels/final-levels';
+import { CREDITS, REVIVE_AT } from '../../src/levels/rescue';
+import { project } from '../../src/project';
+import { level31Map } from '../../src/project/scenes/level-31-map';
+import { levelReplay, mapBoxes, meet } from './support';
+
+const SCENE = 'Level 31';
+const level31 = () => new Harness(project, { scene: SCENE });
+
+describe('"Level 31" map', () => {
+  const all = mapBoxes(SCENE, level31Map);
+  const one = (kind: string) => {
+    expect(all(kind), kind).toHaveLength(1);
+    return all(kind)[0];
+  };
+
+  it('holds at least 60 coins and every kind its way and its ending act on', () => {
+    expect(all('Coin').length).toBeGreaterThanOrEqual(60);
+    for (const kind of [
+      'PlayerHitBox',
+      'Gun',
+      'HealthBag',
+      'Spring',
+      'FallingDown',
+      'SlimeWalk',
+      'Fly',
+      'Slim2',
+      'Knife',
+      'GoUpKnife6',
+      'Noo6',
+      'KeyBlue',
+      'GateBlue',
+      'KeyGreen',
+      'GateGreen',
+      'Lazer2',
+      'GoUpKnife3',
+      'Drill',
+      'Bonus2',
+      'GoUp4',
+      'Girl',
+      'GirlHealth',
+      'GirlFrame',
+      'GoUp88',
+      'GoLeft2',
+      'BlockLadder3',
+      'AstalDown',
+      'MovingPlatform',
+      'GoUpKnife11',
+    ])
+      expect(all(kind).length, kind).toBeGreaterThan(0);
+  });
+
+  it('parks the iron of the bonus block at a GoUp4 over the point where it is made', () => {
+    const item = FINAL_LEVELS[31].jeep!.item;
+    const [x, y] = item.at;
+    const [width, height] = item.size!;
+    const stop = all('GoUp4').find((m) => m.x <= x + width && x <= m.x + m.width && m.y < y);
+    expect(stop).toBeDefined();
+    expect(y - (stop!.y + stop!.height)).toBeLessThan(100);
+    expect(meet({ x, y, width, height }, stop!)).toBe(false);
+  });
+
+  it('holds the raft on its GoRight with AstalDown, and nothing on its way right turns or stops it before GoUpKnife11', () => {
+    const raft = one('MovingPlatform');
+    const end = one('GoUpKnife11');
+    expect(all('GoRight').some((m) => meet(m, raft))).toBe(true);
+    expect(meet(one('AstalDown'), raft)).toBe(true);
+    const way = { x: raft.x, y: raft.y, width: end.x + end.width - raft.x, height: raft.height };
+    expect(meet(way, end)).toBe(true);
+    expect(all('GoLeft').filter((m) => meet(m, way))).toEqual([]);
+    // Solid ground under its channel: a player who falls off the raft is not lost.
+    const floor = all('Platform');
+    expect(floor.some((f) => f.y > raft.y && f.x <= raft.x && end.x <= f.x + f.width)).toBe(true);
+  });
+
+  it("holds the lift by its barrier, with its push above it and its end stop below, out of the player's reach", () => {
+    const lift = one('GoUp88');
+    expect(meet(lift, one('BlockLadder3'))).toBe(true);
+    expect(meet(lift, one('GoLeft2'))).toBe(true);
+    const stop = all('FallingDown').find((f) => f.x === lift.x && f.y > lift.y)!;
+    expect(stop).toBeDefined();
+    const blocks = all('Block');
+    expect(blocks.some((b) => meet(b, stop) && b.x <= stop.x && stop.x + stop.width <= b.x + b.width)).toBe(
+      true,
+    );
+  });
+
+  it("puts the laser on the line of the blue key's plank, with its stop past the plank's near end, and the drill over it", () => {
+    const laser = one('Lazer2');
+    const stop = one('GoUpKnife3');
+    const key = one('KeyBlue');
+    expect(laser.y + laser.height).toBe(210);
+    expect(stop.y).toBe(laser.y);
+    expect(stop.x).toBeLessThan(key.x);
+    expect(key.x).toBeLessThan(laser.x);
+    const plank = all('Jumpthru').find((p) => p.y === 210)!;
+    expect(stop.x + stop.width).toBeLessThan(plank.x);
+    // The drill over the plank: clear of a player walking under it, in reach of one jumping.
+    const drill = one('Drill');
+    expect(drill.x).toBeGreaterThan(plank.x);
+    expect(drill.x + drill.width).toBeLessThan(plank.x + plank.width);
+    const head = plank.y - 95;
+    expect(drill.y + drill.height).toBeLessThan(head);
+    expect(drill.y + drill.height).toBeGreaterThan(head - 200);
+  });
+});
+
+describe('"Level 31" played', () => {
+  it('the blue key sends the laser to its stop, the bonus block drops the iron, and the player is never hurt', () => {
+    const h = level31();
+    const p = new ReplayPlayer(levelReplay(31), h);
+    const laser = h.one('Lazer2');
+    const x = laser.x;
+    let hurt = false;
+    while (!p.done && h.stack[0] === SCENE && h.find('Girl')[0].animation !== 2) {
+      p.step();
+      if (h.one('Player').num('PlayerHealth') < 5) hurt = true;
+    }
+    expect(hurt).toBe(false);
+    expect(laser.x).toBeLessThan(x - 2000);
+    expect(laser.x).toBeCloseTo(h.one('GoUpKnife3').x + 70, -1);
+    expect(h.find('Iron')).toHaveLength(1);
+    expect(h.find('GoUp4')).toHaveLength(0);
+    expect(h.sounds()).toContain('Knife.wav');
+  });
+
+  it('the revive takes eight steps at the button, then the controls go, the lift falls, and the raft rides to "CreditMenu2"', () => {
+    const h = level31();
+    const p = new ReplayPlayer(levelReplay(31), h);
+    let reviveSeen = false;
+    while (!p.done && h.stack[0] === SCENE && h.find('Girl')[0].animation !== 2) {
+      p.step();
+      const r = h.find('Revive')[0];
+      if (r) {
+        reviveSeen = true;
+        expect([r.x, r.y]).toEqual([REVIVE_AT.x, REVIVE_AT.y]);
+      }
+    }
+    expect(reviveSeen).toBe(true);
+    expect(h.sounds().filter((s) => s === 'Girl Health.wav')).toHaveLength(8);
+    p.step();
+    for (const kind of ['LeftButton', 'RightButton', 'JumpButton', 'BlockLadder3', 'RestartLevel', 'Revive'])
+      expect(h.find(kind), kind).toHaveLength(0);
+    const raft = h.one('MovingPlatform');
+    const start = raft.x;
+    while (!p.done && h.stack[0] === SCENE) p.step();
+    expect(h.stack).toEqual([CREDITS]);
+    expect(raft.x).toBeGreaterThan(start + 900);
+    expect(h.sounds().filter((s) => s === 'Finale Music.wav')).toHaveLength(1);
+    expect(h.sounds()).not.toContain('Die.wav');
+  });
+});
