@@ -5,6 +5,7 @@ import { blastChain, hazardSlice, jeepToll } from '../../src/objects/late-slices
 import {
   drillCart,
   ENGINE_AT,
+  GHILLIE_RIDES,
   ghillieDrive,
   ghillieRules,
   jeepRideStart,
@@ -103,7 +104,7 @@ describe('the Ghillie ride', () => {
       ],
       () => [
         ...engineStartRules(LATCHED),
-        ...ghillieRules({ drive }),
+        ...ghillieRules(GHILLIE_RIDES[drive === 'steer' ? 19 : 20]),
         ...(drive === 'steer' ? ghillieDrive() : []),
       ],
     );
