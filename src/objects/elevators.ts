@@ -16,9 +16,7 @@ import {
   overlaps,
   playSound,
   type Rule,
-  type SceneRuntime,
   setSize,
-  test,
   when,
 } from '../engine';
 import { noneAt as noneAtPoint } from './bounds';

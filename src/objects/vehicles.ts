@@ -129,7 +129,10 @@ export interface RunOverCall {
 /** Picks every instance of the vehicle and runs each list from those picks. */
 export const runOverCaller = (vehicle: string, slimes: string[], o: RunOverCall = {}): Rule[] =>
   slimes.map((slime) =>
-    when(pick(vehicle, () => true), ...(o.while ? [o.while] : [])).sub(runOverList(vehicle, slime, o.sound)),
+    when(
+      pick(vehicle, () => true),
+      ...(o.while ? [o.while] : []),
+    ).sub(runOverList(vehicle, slime, o.sound)),
   );
 
 /** A condition that never holds: Level 28's Jeep passes through slimes and knocks none out. */
@@ -228,45 +231,50 @@ export const ghillieBack = (): Rule[] => [
 ];
 
 /**
- * What a marker does to the Ghillie that meets it: `hop`, a jump once per contact (over a gap
- * or onto a step, in the air too); `stop`, its forces cleared on every frame (the end of a
- * rolling Ghillie's way); `fence`, no further that way on every frame (the end of a steered
- * Ghillie's way: it is set back out of the marker, on the side it came from).
+ * What a marker does to the vehicle that meets it: `hop`, a jump once per contact (over a gap
+ * or onto a step, in the air too); `stop`, its forces cleared on every frame (the end of its
+ * rolling: what is left is the drive of the buttons, where it has one); `fence`, no further
+ * that way on every frame (the end of a steered vehicle's way: it is set back out of the
+ * marker, on the side it came from).
  */
-export type GhillieMarkerForm = 'hop' | 'stop' | 'fence';
-export type GhillieMarkers = readonly (readonly [marker: string, form: GhillieMarkerForm])[];
+export type MarkerForm = 'hop' | 'stop' | 'fence';
+export type VehicleMarkers = readonly (readonly [marker: string, form: MarkerForm])[];
+
+/** Sets each picked vehicle back out of the marker it overlaps, and ends its run that way. */
+const fenceFrom = (vehicle: string, marker: string): Act =>
+  each(vehicle, (v, rt) => {
+    const m = rt.first(marker);
+    if (!m) return;
+    v.x = v.centreX < m.centreX ? m.x - v.width : m.x + m.width;
+    if (v.body) v.body.vx = 0;
+  });
+
+export const vehicleMarker =
+  (vehicle: string) =>
+  ([marker, form]: readonly [string, MarkerForm]): Rule => {
+    switch (form) {
+      case 'hop':
+        return when(overlaps(vehicle, marker), once()).do(allowJump(vehicle), simKey(vehicle, 'Jump'));
+      case 'stop':
+        return when(overlaps(vehicle, marker)).do(clearForces(vehicle));
+      case 'fence':
+        return when(overlaps(vehicle, marker)).do(fenceFrom(vehicle, marker));
+    }
+  };
 
 export interface GhillieOptions {
   /** Level 19 steers it with the touch buttons; Level 20's rolls off at the start. */
   drive: 'steer' | 'roll';
   /** The markers of its way, ahead of the start button. */
-  way: GhillieMarkers;
+  way: VehicleMarkers;
   /** After the back: more markers, then the other slimes it runs over before the `SlimeWalk`. */
-  middle: GhillieMarkers;
+  middle: VehicleMarkers;
   slimes: string[];
   /** After the run-over. */
-  end: GhillieMarkers;
+  end: VehicleMarkers;
 }
 
-/** Sets each picked Ghillie back out of the marker it overlaps, and ends its run that way. */
-const fenceFrom = (marker: string): Act =>
-  each(GHILLIE, (g, rt) => {
-    const m = rt.first(marker);
-    if (!m) return;
-    g.x = g.centreX < m.centreX ? m.x - g.width : m.x + m.width;
-    if (g.body) g.body.vx = 0;
-  });
-
-const ghillieMarker = ([marker, form]: readonly [string, GhillieMarkerForm]): Rule => {
-  switch (form) {
-    case 'hop':
-      return when(overlaps(GHILLIE, marker), once()).do(allowJump(GHILLIE), simKey(GHILLIE, 'Jump'));
-    case 'stop':
-      return when(overlaps(GHILLIE, marker)).do(clearForces(GHILLIE));
-    case 'fence':
-      return when(overlaps(GHILLIE, marker)).do(fenceFrom(marker));
-  }
-};
+const ghillieMarker = vehicleMarker(GHILLIE);
 
 /**
  * The Ghillie's rules before the pause tail: the markers of its way; the button comes when the
@@ -398,3 +406,12 @@ export const jeepDrive = (): Rule[] => [
   whileRiding(keyDrive(JEEP)),
 ];
 export const jeepRoar = (): Rule => whileRiding(soundList(50));
+
+/**
+ * Level 22's Jeep on its road, after the toll: it hops at `GoUp1122` and its push ends at
+ * `SeaBackGround3`, where it stands with its standing look unless the player drives it on.
+ */
+export const jeepRoad = (): Rule[] => [
+  vehicleMarker(JEEP)(['GoUp1122', 'hop']),
+  when(overlaps(JEEP, 'SeaBackGround3')).do(clearForces(JEEP), setAnim(JEEP, 0)),
+];

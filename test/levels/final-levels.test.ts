@@ -222,14 +222,17 @@ describe('the Jeep and its battery panel', () => {
     [28, 0],
     [29, 0],
     [31, 200],
-  ] as const)('Level %i: a Jeep meeting GoUp88 keeps %i px/s (the lift of Level 31 stops no Jeep)', (level, v) => {
-    const h = scene([...player(300), at('Jeep', 500, 400), at('GoUp88', 900, 400)], () => [
-      ...jeepSecondDrive(level),
-    ]).step();
-    h.one('Jeep').forceX = 200;
-    h.step(150);
-    expect(h.one('Jeep').forceX).toBe(v);
-  });
+  ] as const)(
+    'Level %i: a Jeep meeting GoUp88 keeps %i px/s (the lift of Level 31 stops no Jeep)',
+    (level, v) => {
+      const h = scene([...player(300), at('Jeep', 500, 400), at('GoUp88', 900, 400)], () => [
+        ...jeepSecondDrive(level),
+      ]).step();
+      h.one('Jeep').forceX = 200;
+      h.step(150);
+      expect(h.one('Jeep').forceX).toBe(v);
+    },
+  );
 
   it("Level 28's Jeep passes through slimes and knocks none out", () => {
     const h = scene(
