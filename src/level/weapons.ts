@@ -214,6 +214,19 @@ export const moveToLayer = (ref: string, layer: string): Act =>
     list.splice(k, 0, i);
   });
 
+/**
+ * The player reaching the trigger zone `GoUp4` puts up the hidden barrier and takes away the
+ * zone touched (Level 21 also lifts its bomb; Level 23 has the barrier alone).
+ */
+export const barrierZone = (...also: Act[]): Rule =>
+  when(overlaps(HIT_BOX, 'GoUp4'), once()).do(
+    create(BARRIER.kind, BARRIER.x, BARRIER.y, BARRIER.layer),
+    setSize(BARRIER.kind, BARRIER.size, BARRIER.size),
+    destroy('GoUp4'),
+    ...also,
+    hide(BARRIER.kind),
+  );
+
 export interface MonsterHuntOptions {
   /** The scene the bomb exit pushes. */
   exit: string;
@@ -248,13 +261,7 @@ export function monsterHunt(o: MonsterHuntOptions): Rule[] {
       clearForces(MONSTER),
       playSound(ENEMY_DAMAGE, false, 100, 1),
     ),
-    when(overlaps(HIT_BOX, 'GoUp4'), once()).do(
-      create(BARRIER.kind, BARRIER.x, BARRIER.y, BARRIER.layer),
-      setSize(BARRIER.kind, BARRIER.size, BARRIER.size),
-      destroy('GoUp4'),
-      moveToLayer('Bomb', 'GUI'),
-      hide(BARRIER.kind),
-    ),
+    barrierZone(moveToLayer('Bomb', 'GUI')),
     when(animIs(MONSTER, 1)).do(show('Knock')),
     when(animFinished(MONSTER)).sub(secondHit),
     when(animFinished('Bomb'), once()).do(pushScene(o.exit), playSound(LEVEL_CLEAR, false, 100, 1)),

@@ -30,6 +30,8 @@ import {
 } from '../engine';
 import { keyAndGate } from '../level/pickups';
 import { accumulatingPush, stopOn } from '../level/platforms';
+import { noneAt } from '../objects/elevators';
+import { never, runOverCaller } from '../objects/vehicles';
 import { LOOK } from '../project/kinds/looks';
 
 export type FinalLevel = 27 | 28 | 29 | 31;
@@ -46,10 +48,17 @@ export interface BonusItem {
   parkLook?: number;
 }
 
+/** What follows the panel: the drive at a `GoUp33`, where the Jeep stops, and after it. */
+export interface SecondDrive {
+  /** The Jeep's stop marker (none: only the stops of the earlier groups end the drive). */
+  stop: string | null;
+  /** Level 28: the run-over callers, which never run there, and the cedar platform's swings. */
+  level28: boolean;
+}
+
 export interface JeepRide {
   item: BonusItem;
-  /** Level 28: the second drive at a `GoUp33`, the stop at `GoUp88` and the cedar pushes. */
-  secondDrive: boolean;
+  secondDrive: SecondDrive;
   /** What letting go of the button deletes. */
   release: string[];
 }
@@ -85,7 +94,7 @@ export const FINAL_LEVELS: Record<FinalLevel, FinalLevelRecord> = {
     lazer2: false,
     knife: null,
     lazerPush: false,
-    jeep: { item: JEEP, secondDrive: true, release: ['Battery', 'GoUp66'] },
+    jeep: { item: JEEP, secondDrive: { stop: 'GoUp88', level28: true }, release: ['Battery', 'GoUp66'] },
   },
   29: {
     blueKeyLaunches: true,
@@ -93,7 +102,7 @@ export const FINAL_LEVELS: Record<FinalLevel, FinalLevelRecord> = {
     lazer2: true,
     knife: 'loud',
     lazerPush: true,
-    jeep: { item: IRON, secondDrive: false, release: ['Battery'] },
+    jeep: { item: IRON, secondDrive: { stop: 'GoUp88', level28: false }, release: ['Battery'] },
   },
   31: {
     blueKeyLaunches: true,
@@ -101,7 +110,8 @@ export const FINAL_LEVELS: Record<FinalLevel, FinalLevelRecord> = {
     lazer2: true,
     knife: 'quiet',
     lazerPush: true,
-    jeep: { item: IRON, secondDrive: false, release: ['Battery'] },
+    // `GoUp88` is the lift here: the Jeep stops only where the earlier groups stop it.
+    jeep: { item: IRON, secondDrive: { stop: null, level28: false }, release: ['Battery'] },
   },
 };
 
@@ -216,15 +226,21 @@ export function jeepStart(level: FinalLevel): Rule[] {
   ];
 }
 
-/** Each hold of the button: the panel, and a hidden zone for the second drive. */
+export const SECOND_DRIVE_AT = { x: -1893, y: 588 } as const;
+
+/**
+ * Each hold of the button: the panel, and a hidden zone for the second drive. The zone is made
+ * only while none lies at its point, so pressing again and again leaves one, not one a press.
+ */
 export const batteryPanel = (): Rule =>
-  when(animIs('StartEngine', 1), once()).do(
-    destroy('GoUp66'),
-    create('GoUp33', -1893, 588, ''),
-    hide('GoUp33'),
-    create('Battery', 284, 49, 'GUI'),
-    setSize('Battery', 682, 300),
-  );
+  when(animIs('StartEngine', 1), once())
+    .do(destroy('GoUp66'), create('Battery', 284, 49, 'GUI'), setSize('Battery', 682, 300))
+    .sub([
+      when(noneAt('GoUp33', SECOND_DRIVE_AT.x, SECOND_DRIVE_AT.y)).do(
+        create('GoUp33', SECOND_DRIVE_AT.x, SECOND_DRIVE_AT.y, ''),
+        hide('GoUp33'),
+      ),
+    ]);
 
 /** Letting go takes the panel away (Level 28 also every `GoUp66`, at once when a button appears). */
 export const batteryRelease = (level: FinalLevel): Rule[] => {
@@ -238,9 +254,15 @@ export const batteryRelease = (level: FinalLevel): Rule[] => {
   ];
 };
 
-/** Level 28: the second drive and the stop, then the cedar platform's swings. */
+/**
+ * The player at a `GoUp33` drives every Jeep once more and takes the button and the touched
+ * zone away; then the Jeep's stop. Level 28 then runs its run-over callers under a condition
+ * that never holds, and swings its cedar platform. Levels 29 and 31 take this from Level 28,
+ * so a press of the button leads on to the drive it promises there too.
+ */
 export function jeepSecondDrive(level: FinalLevel): Rule[] {
-  if (!FINAL_LEVELS[level].jeep?.secondDrive) return [];
+  const drive = FINAL_LEVELS[level].jeep?.secondDrive;
+  if (!drive) return [];
   return [
     when(overlaps(HIT_BOX, 'GoUp33'), once()).do(
       addForce('Jeep', 200, 0),
@@ -248,8 +270,18 @@ export function jeepSecondDrive(level: FinalLevel): Rule[] {
       destroy('GoUp22'),
     ),
     when(overlaps(HIT_BOX, 'GoUp33')).do(destroy('StartEngine'), destroy('GoUp33')),
-    when(overlaps('Jeep', 'GoUp88')).do(clearForces('Jeep'), setAnim('Jeep', 0)),
-    accumulatingPush('GoRight', 'Cedars9', 75, 0),
-    accumulatingPush('GoLeft', 'Cedars9', -75, 0),
+    ...(drive.stop ? [when(overlaps('Jeep', drive.stop)).do(clearForces('Jeep'), setAnim('Jeep', 0))] : []),
+    ...(drive.level28
+      ? [
+          ...runOverCaller('Jeep', ['SlimeWalk', 'Slim2'], { while: never(), sound: 'Enemy Damge.wav' }),
+          ...cedarSwings(),
+        ]
+      : []),
   ];
 }
+
+/** `Cedars9` gains 75 px/s toward the other marker on every frame at a turn marker. */
+export const cedarSwings = (): Rule[] => [
+  accumulatingPush('GoRight', 'Cedars9', 75, 0),
+  accumulatingPush('GoLeft', 'Cedars9', -75, 0),
+];

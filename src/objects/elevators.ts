@@ -16,11 +16,10 @@ import {
   overlaps,
   playSound,
   type Rule,
-  type SceneRuntime,
   setSize,
-  test,
   when,
 } from '../engine';
+import { noneAt as noneAtPoint } from './bounds';
 
 export const HIT_BOX = 'PlayerHitBox';
 export const WEIGHT = '8Kilo';
@@ -124,12 +123,7 @@ const down = (kind: string, v: number): Act => addForce(kind, 0, v);
  * put one more snap block on the same spot on every frame the player stays on the trigger;
  * one is all the rope snap needs, since it pushes once per frame however many it meets.
  */
-export const noneAt = (kind: string, x: number, y: number): Cond =>
-  test((rt: SceneRuntime) => {
-    for (const id of rt.refIds(kind))
-      for (const i of rt.instancesOf(id)) if (i.alive && i.x === x && i.y === y) return false;
-    return true;
-  });
+export const noneAt = (kind: string, x: number, y: number): Cond => noneAtPoint(kind, () => ({ x, y }));
 
 /** The rules of a set, in their fixed order, keeping only those named. */
 export function elevatorRules(o: ElevatorOptions, which: ElevatorRule[] = ALL_RULES): Rule[] {

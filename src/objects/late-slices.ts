@@ -189,7 +189,7 @@ export const blastChain = (): Rule[] => [
 ];
 
 /** The pacers move up and down between the turn markers, faster with every frame on one. */
-const pacers = (): Rule[] => [
+export const pacerPushes = (): Rule[] => [
   accumulatingPush('GoRight', 'GoUp2', 0, 80),
   accumulatingPush('GoLeft', 'GoUp2', 0, -80),
   accumulatingPush('GoRight', 'GoUp3', 0, 40),
@@ -206,7 +206,7 @@ export const hazardSlice = (level: number): Rule[] => [
   accumulatingPush('GoRight', 'Headle', 0, HEADLE_PUSH),
   when(overlaps(HIT_BOX, 'Headle'), once()).do(...hurtBy(5)),
   when(overlaps(HIT_BOX, 'GoUp5'), once()).do(...hurtBy(3)),
-  ...pacers(),
+  ...pacerPushes(),
 ];
 
 /**

@@ -34,6 +34,7 @@ import {
   setGravity,
   setSize,
   simKey,
+  test,
   when,
 } from '../engine';
 import { reversal } from '../level/platforms';
@@ -119,9 +120,23 @@ export const runOverList = (vehicle: string, slime: string, sound?: string): Rul
   ),
 ];
 
-/** Picks every instance of the vehicle and runs each list from those picks, on every frame. */
-export const runOverCaller = (vehicle: string, slimes: string[]): Rule[] =>
-  slimes.map((slime) => when(pick(vehicle, () => true)).sub(runOverList(vehicle, slime)));
+export interface RunOverCall {
+  /** Runs the lists only while this holds (none: on every frame). */
+  while?: Cond;
+  sound?: string;
+}
+
+/** Picks every instance of the vehicle and runs each list from those picks. */
+export const runOverCaller = (vehicle: string, slimes: string[], o: RunOverCall = {}): Rule[] =>
+  slimes.map((slime) =>
+    when(
+      pick(vehicle, () => true),
+      ...(o.while ? [o.while] : []),
+    ).sub(runOverList(vehicle, slime, o.sound)),
+  );
+
+/** A condition that never holds: Level 28's Jeep passes through slimes and knocks none out. */
+export const never = (): Cond => test(() => false);
 
 // ---- rides ------------------------------------------------------------------------------
 
@@ -215,31 +230,107 @@ export const ghillieBack = (): Rule[] => [
   ),
 ];
 
+/**
+ * What a marker does to the vehicle that meets it: `hop`, a jump once per contact (over a gap
+ * or onto a step, in the air too); `stop`, its forces cleared on every frame (the end of its
+ * rolling: what is left is the drive of the buttons, where it has one); `fence`, no further
+ * that way on every frame (the end of a steered vehicle's way: it is set back out of the
+ * marker, on the side it came from).
+ */
+export type MarkerForm = 'hop' | 'stop' | 'fence';
+export type VehicleMarkers = readonly (readonly [marker: string, form: MarkerForm])[];
+
+/** Sets each picked vehicle back out of the marker it overlaps, and ends its run that way. */
+const fenceFrom = (vehicle: string, marker: string): Act =>
+  each(vehicle, (v, rt) => {
+    const m = rt.first(marker);
+    if (!m) return;
+    v.x = v.centreX < m.centreX ? m.x - v.width : m.x + m.width;
+    if (v.body) v.body.vx = 0;
+  });
+
+export const vehicleMarker =
+  (vehicle: string) =>
+  ([marker, form]: readonly [string, MarkerForm]): Rule => {
+    switch (form) {
+      case 'hop':
+        return when(overlaps(vehicle, marker), once()).do(allowJump(vehicle), simKey(vehicle, 'Jump'));
+      case 'stop':
+        return when(overlaps(vehicle, marker)).do(clearForces(vehicle));
+      case 'fence':
+        return when(overlaps(vehicle, marker)).do(fenceFrom(vehicle, marker));
+    }
+  };
+
 export interface GhillieOptions {
   /** Level 19 steers it with the touch buttons; Level 20's rolls off at the start. */
   drive: 'steer' | 'roll';
+  /** The markers of its way, ahead of the start button. */
+  way: VehicleMarkers;
+  /** After the back: more markers, then the other slimes it runs over before the `SlimeWalk`. */
+  middle: VehicleMarkers;
+  slimes: string[];
+  /** After the run-over. */
+  end: VehicleMarkers;
 }
 
+const ghillieMarker = vehicleMarker(GHILLIE);
+
 /**
- * The Ghillie's rules before the pause tail: the button comes when the player reaches the
- * Ghillie; the rolling Ghillie stops at `GoRight2`, the end of its way; the back carries the
+ * The Ghillie's rules before the pause tail: the markers of its way; the button comes when the
+ * player reaches the Ghillie; the rolling one rolls off at the start; the back carries the
  * player; the steered one also answers the keyboard; it runs over the slimes it meets.
  */
 export function ghillieRules(o: GhillieOptions): Rule[] {
   const moves: Rule[] =
     o.drive === 'roll'
-      ? [
-          rideStart({ vehicle: GHILLIE, push: JEEP_PUSH, before: [], after: [] }),
-          when(overlaps(GHILLIE, 'GoRight2')).do(clearForces(GHILLIE)),
-        ]
+      ? [rideStart({ vehicle: GHILLIE, push: JEEP_PUSH, before: [], after: [] })]
       : [when(riding()).sub(keyDrive(GHILLIE))];
   return [
+    ...o.way.map(ghillieMarker),
     startEngineCreation(SPRITE, GHILLIE, { single: true }),
     ...moves,
     ...ghillieBack(),
-    ...runOverCaller(GHILLIE, ['SlimeWalk']),
+    ...o.middle.map(ghillieMarker),
+    ...runOverCaller(GHILLIE, [...o.slimes, 'SlimeWalk']),
+    ...o.end.map(ghillieMarker),
   ];
 }
+
+/**
+ * Each level's Ghillie. Level 19's is steered between the fences at `GoLeft2` and `GoRight2`
+ * and `Headle2`, and hops at its "go up" markers and at `Cloud2`; Level 20's rolls from the
+ * start to `GoRight2` or the flag's block, hopping at `GoUp2` and `GoUp`. Both run over
+ * `Slim2` as well as `SlimeWalk`.
+ */
+export const GHILLIE_RIDES: Record<19 | 20, GhillieOptions> = {
+  19: {
+    drive: 'steer',
+    way: [
+      ['GoLeft2', 'fence'],
+      ['GoUp4', 'hop'],
+      ['GoRight2', 'fence'],
+      ['GoUp120', 'hop'],
+    ],
+    middle: [['GoUp2', 'hop']],
+    slimes: ['Slim2'],
+    end: [
+      ['Headle2', 'fence'],
+      ['Cloud2', 'hop'],
+      ['GoUp', 'hop'],
+    ],
+  },
+  20: {
+    drive: 'roll',
+    way: [['GoRight2', 'stop']],
+    middle: [['GoUp2', 'hop']],
+    slimes: ['Slim2'],
+    end: [
+      ['FlagBlock', 'stop'],
+      ['GoUp', 'hop'],
+    ],
+  },
+};
 
 // ---- the drill cart ---------------------------------------------------------------------
 
@@ -315,3 +406,12 @@ export const jeepDrive = (): Rule[] => [
   whileRiding(keyDrive(JEEP)),
 ];
 export const jeepRoar = (): Rule => whileRiding(soundList(50));
+
+/**
+ * Level 22's Jeep on its road, after the toll: it hops at `GoUp1122` and its push ends at
+ * `SeaBackGround3`, where it stands with its standing look unless the player drives it on.
+ */
+export const jeepRoad = (): Rule[] => [
+  vehicleMarker(JEEP)(['GoUp1122', 'hop']),
+  when(overlaps(JEEP, 'SeaBackGround3')).do(clearForces(JEEP), setAnim(JEEP, 0)),
+];

@@ -179,7 +179,7 @@ describe('the Jeep and its battery panel', () => {
   const press = (h: Harness) => h.pointer(1048 + 45, 341 + 45);
 
   it.each([28, 29, 31] as const)(
-    'Level %i: each hold shows the panel and leaves a hidden zone; letting go removes the panel',
+    'Level %i: each hold shows the panel; letting go removes it; one hidden zone however often it is held',
     (level) => {
       const h = ride(level);
       h.step();
@@ -199,19 +199,48 @@ describe('the Jeep and its battery panel', () => {
         h.step(3);
         expect(h.find('Battery')).toEqual([]);
       }
-      expect(h.find('GoUp33').filter((z) => z.x === -1893 && !z.visible)).toHaveLength(2);
+      expect(h.find('GoUp33').filter((z) => z.x === -1893 && !z.visible)).toHaveLength(1);
       expect(h.find('GoUp66')).toEqual([]);
     },
   );
 
-  it('Level 28: touching a GoUp33 drives every Jeep once more (400 px/s on top of the first drive) and takes the button', () => {
-    const h = ride(28);
-    h.step();
-    for (let f = 0; f < 300 && h.find('StartEngine').length === 0; f++) h.step();
-    moveTo(h, 3000);
-    h.step();
-    expect([h.one('Jeep').forceX, h.find('StartEngine').length, h.find('GoUp33').length]).toEqual([
-      400, 0, 0,
-    ]);
+  it.each([28, 29, 31] as const)(
+    'Level %i: touching a GoUp33 drives every Jeep once more (400 px/s on top of the first drive) and takes the button',
+    (level) => {
+      const h = ride(level);
+      h.step();
+      for (let f = 0; f < 300 && h.find('StartEngine').length === 0; f++) h.step();
+      moveTo(h, 3000);
+      h.step();
+      expect([h.one('Jeep').forceX, h.find('StartEngine').length, h.find('GoUp33').length]).toEqual([
+        400, 0, 0,
+      ]);
+    },
+  );
+
+  it.each([
+    [28, 0],
+    [29, 0],
+    [31, 200],
+  ] as const)(
+    'Level %i: a Jeep meeting GoUp88 keeps %i px/s (the lift of Level 31 stops no Jeep)',
+    (level, v) => {
+      const h = scene([...player(300), at('Jeep', 500, 400), at('GoUp88', 900, 400)], () => [
+        ...jeepSecondDrive(level),
+      ]).step();
+      h.one('Jeep').forceX = 200;
+      h.step(150);
+      expect(h.one('Jeep').forceX).toBe(v);
+    },
+  );
+
+  it("Level 28's Jeep passes through slimes and knocks none out", () => {
+    const h = scene(
+      [...player(-2000), at('Jeep', 0, 400), at('SlimeWalk', 200, 500), at('Slim2', 260, 500)],
+      () => jeepSecondDrive(28),
+    ).step();
+    h.one('Jeep').forceX = 300;
+    h.step(90);
+    expect([h.one('SlimeWalk').animation, h.one('Slim2').animation, h.sounds()]).toEqual([0, 0, []]);
   });
 });

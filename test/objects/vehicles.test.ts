@@ -5,6 +5,7 @@ import { blastChain, hazardSlice, jeepToll } from '../../src/objects/late-slices
 import {
   drillCart,
   ENGINE_AT,
+  GHILLIE_RIDES,
   ghillieDrive,
   ghillieRules,
   jeepRideStart,
@@ -103,7 +104,7 @@ describe('the Ghillie ride', () => {
       ],
       () => [
         ...engineStartRules(LATCHED),
-        ...ghillieRules({ drive }),
+        ...ghillieRules(GHILLIE_RIDES[drive === 'steer' ? 19 : 20]),
         ...(drive === 'steer' ? ghillieDrive() : []),
       ],
     );
@@ -148,6 +149,58 @@ describe('the Ghillie ride', () => {
     expect(g.forceX).toBe(0);
     expect(g.x + g.width).toBeGreaterThanOrEqual(2500);
     expect(h.one('PlayerHitBox').centreX).toBeCloseTo(g.centreX, -1);
+  });
+});
+
+describe("the Ghillie's way", () => {
+  /** A Ghillie on the floor with the ride on, the player far away, and the markers given. */
+  const way = (n: 19 | 20, markers: InstanceDef[]) =>
+    level(
+      [
+        ...player(-2000),
+        at('StartEngine', ENGINE_AT.x, ENGINE_AT.y, { layer: 'GUI', width: 90, height: 90, animation: 1 }),
+        at('Ghillie', 300, FLOOR_Y - 130),
+        at('ArrowRight', 200, 555, { layer: 'GUI' }),
+        ...markers,
+      ],
+      () => [...ghillieRules(GHILLIE_RIDES[n]), ...(n === 19 ? ghillieDrive() : [])],
+    );
+  const tall = (kind: string, x: number) => at(kind, x, 0, { width: 70, height: FLOOR_Y });
+
+  it('Level 19: driven into GoRight2 the Ghillie goes no further, and back out of it freely', () => {
+    const h = way(19, [tall('GoRight2', 1500)]).step();
+    h.touchDown(1, 270, 600).step(300);
+    const g = h.one('Ghillie');
+    expect(g.x + g.width).toBeCloseTo(1500, 0);
+    h.touchUp(1).keyDown('Left').step(30);
+    expect(g.x + g.width).toBeLessThan(1400);
+  });
+
+  it.each([
+    [19, 'GoUp4'],
+    [19, 'Cloud2'],
+    [20, 'GoUp2'],
+    [20, 'GoUp'],
+  ] as const)('Level %i: the Ghillie hops once at %s', (lvl, marker) => {
+    const h = way(lvl, [at(marker, 300, 300, { width: 400, height: 400 })]).step();
+    const g = h.one('Ghillie');
+    expect(g.body!.jumping).toBe(true);
+    h.step(120);
+    // Still on the marker when it lands: no second hop.
+    expect([g.body!.onFloor, g.body!.jumping]).toEqual([true, false]);
+  });
+
+  it.each([19, 20] as const)('Level %i: the Ghillie runs over Slim2 as well as SlimeWalk', (lvl) => {
+    const h = way(lvl, [at('Slim2', 480, FLOOR_Y - 46), at('SlimeWalk', 400, FLOOR_Y - 46)]).step(2);
+    expect([h.one('Slim2').animation, h.one('SlimeWalk').animation, health(h)]).toEqual([1, 1, 5]);
+  });
+
+  it("Level 20's Ghillie rolls off with the ride and stops at the flag's block", () => {
+    const h = way(20, [at('FlagBlock', 1200, FLOOR_Y - 70)]).step(240);
+    const g = h.one('Ghillie');
+    expect(g.forceX).toBe(0);
+    expect(g.x + g.width).toBeGreaterThanOrEqual(1200);
+    expect(g.x).toBeLessThan(1200);
   });
 });
 

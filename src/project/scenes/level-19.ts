@@ -21,7 +21,7 @@ import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { ghillieDrive, ghillieRules } from '../../objects/vehicles';
+import { GHILLIE_RIDES, ghillieDrive, ghillieRules } from '../../objects/vehicles';
 import { hoverPair } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -59,7 +59,7 @@ export const level19 = levelScene(19, provisionalMap(), () => [
   group('Fly3 death hop and contact damage', flierContact(19, 'afterCannons')),
   group(
     'Closing rules',
-    ghillieRules({ drive: 'steer' }),
+    ghillieRules(GHILLIE_RIDES[19]),
     // The pause tail, as Level 17 closes; its Restart look stands in the ride group.
     levelTail(19, { hover: [] }),
   ),

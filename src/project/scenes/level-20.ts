@@ -22,6 +22,7 @@ import { flierWaves } from '../../objects/cannons';
 import { secondFly2Block } from '../../objects/movers';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
+import { GHILLIE_RIDES, ghillieRules } from '../../objects/vehicles';
 import { hoverOff, hoverPair } from '../../shell/pause';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
@@ -60,6 +61,7 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group(
     'Closing rules',
     objectRulesFor(20, 'before the pause tail'),
+    ghillieRules(GHILLIE_RIDES[20]),
     // The pause tail, as Level 17 closes, with the first half of the Restart look; the second
     // half opens the last group.
     levelTail(20, { hover: [hoverPair('Restart')[0]] }),

@@ -21,7 +21,7 @@ import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapon
 import { jeepToll } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { jeepDrive, jeepRideStart, jeepRoar } from '../../objects/vehicles';
+import { jeepDrive, jeepRideStart, jeepRoad, jeepRoar } from '../../objects/vehicles';
 import { levelCore, levelScene, levelTail } from './level';
 import { provisionalMap } from './provisional';
 
@@ -63,8 +63,9 @@ export const level22 = levelScene(22, provisionalMap(), () => [
     'Closing rules',
     // The second gun fires as in Level 24; then the pause tail, as Level 24 closes.
     weaponSliceFor(22),
-    // The Jeep pays its toll at GoUp5 as in the later levels.
+    // The Jeep pays its toll at GoUp5 as in the later levels, then meets the marks of its road.
     jeepToll(),
+    jeepRoad(),
     levelTail(22, { hover: ['Restart'] }),
     jeepDrive(),
   ),

@@ -16,7 +16,7 @@ import { pickupsGroup } from '../../level/pickups-records';
 import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
-import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { barrierZone, gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { keySliceTail, level23Elevators, level23Weight, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -68,6 +68,8 @@ export const level23 = levelScene(23, provisionalMap(), () => [
     // As in Level 24, with set A in full; the weight drops in the next group.
     weaponSliceFor(23),
     keySliceTail(23, { drop: false }),
+    // The barrier goes up at GoUp4 as in Level 21.
+    barrierZone(),
   ),
   group('The 8Kilo weight', level23Weight()),
   group('Counterweight elevator set B', weightLanding()),

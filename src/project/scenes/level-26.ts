@@ -17,7 +17,7 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
-import { pacerAndVolley } from '../../objects/cannons';
+import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
@@ -65,7 +65,8 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Set B after its start, the second key', afterLanding(26)),
   group('Cannons and flier waves', pacerAndVolley()),
-  group('Cannons and flier waves, second group'),
+  // Canoon4's shots, the cannons' looks, the DownBlack zone and the cannon hits, as in Level 25.
+  group('Cannons and flier waves, second group', canoon4AndLooks(), level25Closing()),
   group('Free slot before the drill cart'),
   group('The drill cart', drillCart(), levelTail(26, { hover: ['Restart'] })),
 ]);

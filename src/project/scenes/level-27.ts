@@ -19,9 +19,15 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
-import { colourKeys, drill } from '../../levels/final-levels';
+import { cedarSwings, colourKeys, drill } from '../../levels/final-levels';
 import { cannonChain, lastCannons } from '../../objects/cannons';
-import { afterLanding, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
+import {
+  afterLanding,
+  keySliceTail,
+  lateVehicles,
+  pacerPushes,
+  weightLanding,
+} from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { levelCore, levelScene, levelTail } from './level';
@@ -66,7 +72,16 @@ export const level27 = levelScene(27, provisionalMap(), () => [
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Set B after its start, the second key', afterLanding(27)),
-  group('Free slot before the cannons', lateVehicles({ runOver: false })),
+  group(
+    'Free slot before the cannons',
+    lateVehicles({ runOver: false }),
+    // Nothing else moves the pacers or Cedars9 here, so they move as in Levels 28, 29 and 31:
+    // the pacers pushed up and down at the turn markers (set B's stop halts GoUp2), and Cedars9
+    // swinging between them as Level 28's does, until it rests on a GoUp. It starts where the
+    // map lays it over a turn marker.
+    pacerPushes(),
+    cedarSwings(),
+  ),
   group('Cannons and flier waves', cannonChain(27)),
   group(
     'Cannons, colour keys and gates',
