@@ -93,6 +93,7 @@ describe('"Level 22" played', () => {
     let endedBeforeFlag = false;
     while (!p.done && h.stack.length === 1) {
       p.step();
+      if (h.stack.length > 1) break;
       const engine = h.find('StartEngine')[0];
       const jeep = h.find('Jeep')[0];
       if (engine?.animation === 1 && jeep) {

@@ -1,0 +1,87 @@
+// Level 23: the counterweights. Over the surface's plant, SlimeWalk and pit, across the wide
+// pit on the falling platform, then down on the lift of set A into the cave, whose counter
+// platform rises in the sealed chamber beside it. Through the cave and up its ladder to the
+// weight: pushed off the ledge it drops onto set B's platform, whose counter platform rises
+// out of the gap beyond as a bridge, lifting the second key with it until its stop over the
+// bridge; the key's arrival frees the Fly held past the gate. The second key opens the gate,
+// and the flag waits beyond.
+//
+// Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
+// lifts' snap points, where a reversed weighted platform would snap its rope, are on their
+// paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
+import type { MapDef } from '../map';
+
+export const level23Map: MapDef = {
+  origin: { x: -630, y: 0 },
+  legend: {
+    '^': { kind: 'Spring', at: 'bottom' },
+    // The rifle: the second gun.
+    g: { kind: 'Gun', at: 'bottom', props: { animation: 1 } },
+    J: { kind: 'Gate2', merge: 'column' },
+    w: { kind: '8Kilo' },
+    z: { kind: 'Slim2', at: 'bottom' },
+  },
+  grid: [
+    '........B......................................................................................................................B',
+    '........B......................................................................................................................B',
+    '........B..........ccc.........................................................................................................B',
+    '........B......................................................................................................................B',
+    '........B.............cccc..ccccc................................................................................ccccc.........B',
+    '........B.........cccc................ccc.cccc....................................................ccc.........J.R..f..L........B',
+    '........B.....................................................................................................J................B',
+    '........B...Pccc.g..^......R..s..L..............h...........................................c.w..........c.c..J.ccccc..GR.F..LGB',
+    '#######################..###########..###......#########...###############################H#######......########################',
+    '====================================xx===......====...==..................................H=======......========================',
+    '=========================================......====...==..................................H=======......========================',
+    '=========================================......====...==..................................H=======......========================',
+    '=========================================......====...==ccc...............................H=======......========================',
+    '=========================================......====...==..................................H=======......========================',
+    '=========================================......====...==...............ccccc..............H=======......========================',
+    '=========================================xxxxxx====...==........cccccc............cccc....H=======......========================',
+    '===================================================...==.....................ccc..........H=======......========================',
+    '===================================================...==..................................H=======......========================',
+    '===================================================...==.....ccc..R...z...L.......h.cccc.cH=======xxxxxx========================',
+    '=============================================================================...================================================',
+    '=============================================================================xxx================================================',
+    '================================================================================================================================',
+  ],
+
+  place: [
+    // The plant bites out of its trough: it rests on the GoLeft under it (sent up) and turns
+    // at the GoRight with its top 140 px over the ground (sent down).
+    { kind: 'Plant', x: 1015, y: 600 },
+    { kind: 'GoLeft', x: 980, y: 700, width: 140, height: 70, visible: false },
+    { kind: 'GoRight', x: 980, y: 350, width: 140, height: 70, visible: false },
+    // It falls once stood on: a jump on, a jump off.
+    { kind: 'JumpNormal', x: 2450, y: 560 },
+    // Set A: the lift flush with the ground over its shaft, its counter platform at the foot of
+    // the sealed chamber, the stop under the lift's landing, the ropes and the pulley.
+    { kind: 'Jump1', x: 3290, y: 560 },
+    { kind: 'Cable1', x: 3385, y: 280, height: 280 },
+    { kind: 'Jump2', x: 2940, y: 1295 },
+    { kind: 'Cable2', x: 3035, y: 1015, height: 280 },
+    { kind: 'GoUp3', x: 3010, y: 1330 },
+    { kind: 'ElevatorStop', x: 3290, y: 1295, width: 210, height: 70 },
+    { kind: 'Cable3', x: 3150, y: 210, width: 140, height: 20 },
+    { kind: 'Scroll', x: 3360, y: 140 },
+    // The camera follows down the lift's shaft, through the cave and up the ladder.
+    { kind: 'GoDown', x: 3290, y: 420, width: 210, height: 210 },
+    { kind: 'GoDown', x: 3290, y: 630, width: 2940, height: 770 },
+    // Set B: the weight's drop over the ledge, its platform in the shaft below with its stop,
+    // the counter platform deep in the gap beyond with its trigger under it.
+    { kind: 'GoLeft2', x: 6230, y: 420, width: 70, height: 140 },
+    { kind: 'Jump12', x: 6230, y: 630 },
+    { kind: 'Cable12', x: 6325, y: 350, height: 280 },
+    { kind: 'ElevatorStop2', x: 6230, y: 945, width: 210, height: 70 },
+    { kind: 'Jump22', x: 6440, y: 840 },
+    { kind: 'Cable22', x: 6535, y: 560, height: 280 },
+    { kind: 'GoUp2', x: 6510, y: 875 },
+    { kind: 'Cable32', x: 6335, y: 210, width: 200, height: 20 },
+    { kind: 'Scroll2', x: 6400, y: 140 },
+    // The second key rises with the bridge and halts over it.
+    { kind: 'Key2', x: 6515, y: 900 },
+    { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 140 },
+    // The Fly past the gate, held until the key arrives.
+    { kind: 'BlockLadder1', x: 7420, y: 350 },
+  ],
+};
