@@ -50,6 +50,15 @@ export const CAR_SOUND = 'Car.wav';
 
 const notJumping = (ref: string) => body(ref, (b) => !b.jumping);
 
+/** The player's body set on the middle of the first picked `seat`'s top. */
+const sitOn = (seat: string): Act =>
+  each(HIT_BOX, (hb, rt) => {
+    const s = rt.first(seat);
+    if (!s) return;
+    hb.x = s.centreX - hb.width / 2;
+    hb.y = s.y - hb.height;
+  });
+
 /** The ride state: some start button is on. */
 export const riding = (): Cond => animIs(ENGINE, 1);
 
@@ -196,15 +205,7 @@ export const WALKING_GRAVITY = 2200;
  * stay behind, unseen, wherever the ride began, while the camera rode off with the Jeep.
  */
 export const jeepSeat = (): Rule =>
-  when(riding(), overlaps(HIT_BOX, JEEP), notJumping(HIT_BOX)).do(
-    each(HIT_BOX, (hb, rt) => {
-      const j = rt.first(JEEP);
-      if (!j) return;
-      hb.x = j.centreX - hb.width / 2;
-      hb.y = j.y - hb.height;
-    }),
-    allowJump(HIT_BOX),
-  );
+  when(riding(), overlaps(HIT_BOX, JEEP), notJumping(HIT_BOX)).do(sitOn(JEEP), allowJump(HIT_BOX));
 
 /**
  * The end of Level 22's ride: the Jeep stops in its last zone (its push would carry it on
@@ -241,14 +242,7 @@ export const ghillieBack = (): Rule[] => [
       back.y = g.y;
     }),
   ),
-  when(riding(), overlaps(HIT_BOX, BACK), notJumping(HIT_BOX)).do(
-    each(HIT_BOX, (hb, rt) => {
-      const back = rt.first(BACK);
-      if (!back) return;
-      hb.x = back.centreX - hb.width / 2;
-      hb.y = back.y - hb.height;
-    }),
-  ),
+  when(riding(), overlaps(HIT_BOX, BACK), notJumping(HIT_BOX)).do(sitOn(BACK)),
 ];
 
 export interface GhillieOptions {

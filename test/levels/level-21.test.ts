@@ -2,15 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
 import { BARRIER, LEVEL_CLEAR } from '../../src/level/weapons';
 import { project } from '../../src/project';
-import { kinds } from '../../src/project/kinds';
-import { parseMap } from '../../src/project/map';
 import { level21Map } from '../../src/project/scenes/level-21-map';
-import { around, boxes, checkDrop, type DropPoint, levelReplay } from './support';
+import { around, checkDrop, type DropPoint, levelReplay, mapOf } from './support';
 
 const SCENE = 'Level 21';
-const placed = parseMap(SCENE, level21Map, kinds);
-const all = boxes(placed);
-const count = (kind: string) => placed.filter((d) => d.kind === kind).length;
+const { all, count, lacking } = mapOf(SCENE, level21Map);
 
 /** The drops of the level's three blocks, at the points its bonus rules make them. */
 const DROPS: DropPoint[] = [
@@ -22,29 +18,30 @@ const DROPS: DropPoint[] = [
 describe('"Level 21" map', () => {
   it('holds at least 60 coins and every kind its rules act on', () => {
     expect(count('Coin')).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      'HealthBag',
-      'Spring',
-      'Key',
-      'Gate',
-      'Key2',
-      'Gate2',
-      'Gate3',
-      'FallingDown',
-      'Gun',
-      'SlimeWalk',
-      'Fly',
-      'Slim2',
-      'Plant',
-      'Ladder',
-      'GoDown',
-      'DownBlack',
-      'GoUp113',
-      'GoUp1000',
-      'GoUp4',
-      'Knock',
-    ])
-      expect(count(kind), kind).toBeGreaterThan(0);
+    expect(
+      lacking([
+        'HealthBag',
+        'Spring',
+        'Key',
+        'Gate',
+        'Key2',
+        'Gate2',
+        'Gate3',
+        'FallingDown',
+        'Gun',
+        'SlimeWalk',
+        'Fly',
+        'Slim2',
+        'Plant',
+        'Ladder',
+        'GoDown',
+        'DownBlack',
+        'GoUp113',
+        'GoUp1000',
+        'GoUp4',
+        'Knock',
+      ]),
+    ).toEqual([]);
     // One Monster, and no bomb of the level's own: a placed one would end the level by itself.
     expect(count('Monster')).toBe(1);
     expect(count('Bomb')).toBe(0);

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
-import { kinds } from '../../src/project/kinds';
-import { parseMap } from '../../src/project/map';
 import { level22Map } from '../../src/project/scenes/level-22-map';
-import { around, boxes, checkDrop, type DropPoint, levelReplay, SOLID } from './support';
+import { around, checkDrop, type DropPoint, levelReplay, mapOf, SOLID } from './support';
 
 const SCENE = 'Level 22';
-const placed = parseMap(SCENE, level22Map, kinds);
-const all = boxes(placed);
-const count = (kind: string) => placed.filter((d) => d.kind === kind).length;
-const one = (kind: string) => {
-  const found = all.filter((b) => b.kind === kind);
-  expect(found, kind).toHaveLength(1);
-  return found[0];
-};
+const { all, count, one, lacking } = mapOf(SCENE, level22Map);
 
 const JEEP = { width: 346, height: 149 };
 /** The Jeep of the `Bonus` block, at the point its drop makes it. */
@@ -29,23 +20,24 @@ const DROP: DropPoint = {
 describe('"Level 22" map', () => {
   it('holds at least 60 coins and every kind its rules act on', () => {
     expect(count('Coin')).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      'HealthBag',
-      'Spring',
-      'Key',
-      'Gate',
-      'FallingDown',
-      'Gun',
-      'SlimeWalk',
-      'Slim2',
-      'Plant',
-      'Flag',
-      'FlagBlock',
-      'GoDown',
-      'GoUp1000',
-      'GoUp5',
-    ])
-      expect(count(kind), kind).toBeGreaterThan(0);
+    expect(
+      lacking([
+        'HealthBag',
+        'Spring',
+        'Key',
+        'Gate',
+        'FallingDown',
+        'Gun',
+        'SlimeWalk',
+        'Slim2',
+        'Plant',
+        'Flag',
+        'FlagBlock',
+        'GoDown',
+        'GoUp1000',
+        'GoUp5',
+      ]),
+    ).toEqual([]);
   });
 
   it("the Jeep's drop at (3511, 1880) has its block, its stop and the garage's floor under it", () => {

@@ -2,20 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
 import { ELEVATORS } from '../../src/objects/late-slices';
 import { project } from '../../src/project';
-import { kinds } from '../../src/project/kinds';
-import { parseMap } from '../../src/project/map';
 import { level23Map } from '../../src/project/scenes/level-23-map';
-import { around, boxes, levelReplay, SOLID } from './support';
+import { around, levelReplay, mapOf, SOLID } from './support';
 
 const SCENE = 'Level 23';
-const placed = parseMap(SCENE, level23Map, kinds);
-const all = boxes(placed);
-const count = (kind: string) => placed.filter((d) => d.kind === kind).length;
-const one = (kind: string) => {
-  const found = all.filter((b) => b.kind === kind);
-  expect(found, kind).toHaveLength(1);
-  return found[0];
-};
+const { all, count, one, lacking } = mapOf(SCENE, level23Map);
 const solidIn = (box: { x: number; y: number; width: number; height: number }) =>
   SOLID.flatMap((k) => around(all, k, box));
 const GROUND = 560;
@@ -23,25 +14,26 @@ const GROUND = 560;
 describe('"Level 23" map', () => {
   it('holds at least 60 coins and every kind its rules act on', () => {
     expect(count('Coin')).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      'HealthBag',
-      'Spring',
-      'Key2',
-      'Gate2',
-      'FallingDown',
-      'Gun',
-      'SlimeWalk',
-      'Slim2',
-      'Fly',
-      'Plant',
-      'JumpNormal',
-      '8Kilo',
-      'Ladder',
-      'GoDown',
-      'Flag',
-      'FlagBlock',
-    ])
-      expect(count(kind), kind).toBeGreaterThan(0);
+    expect(
+      lacking([
+        'HealthBag',
+        'Spring',
+        'Key2',
+        'Gate2',
+        'FallingDown',
+        'Gun',
+        'SlimeWalk',
+        'Slim2',
+        'Fly',
+        'Plant',
+        'JumpNormal',
+        '8Kilo',
+        'Ladder',
+        'GoDown',
+        'Flag',
+        'FlagBlock',
+      ]),
+    ).toEqual([]);
   });
 
   it.each([

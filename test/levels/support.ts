@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { type InstanceDef, parseReplay, type Replay } from '../../src/engine';
 import { kinds } from '../../src/project/kinds';
+import { type MapDef, parseMap } from '../../src/project/map';
 
 /** The replay that wins "Level n". */
 export function levelReplay(n: number): Replay {
@@ -83,3 +84,18 @@ export function checkDrop(all: Box[], d: DropPoint): string[] {
 /** The boxes of `kind` that overlap the given box. */
 export const around = (all: Box[], kind: string, box: Omit<Box, 'kind'>) =>
   all.filter((b) => b.kind === kind && overlapsBox(b, box));
+
+/** A level's map as built: its instances, their boxes, and counts and single finds by kind. */
+export function mapOf(scene: string, map: MapDef) {
+  const placed = parseMap(scene, map, kinds);
+  const all = boxes(placed);
+  const count = (kind: string) => placed.filter((d) => d.kind === kind).length;
+  const one = (kind: string): Box => {
+    const found = all.filter((b) => b.kind === kind);
+    if (found.length !== 1) throw new Error(`${scene}: ${found.length} ${kind} placed, not one`);
+    return found[0];
+  };
+  /** The kinds of `needed` that the map places none of. */
+  const lacking = (needed: string[]) => needed.filter((k) => count(k) === 0);
+  return { placed, all, count, one, lacking };
+}

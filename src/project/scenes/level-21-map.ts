@@ -11,19 +11,15 @@
 // each rising to the stop marker over it. The camera follows the player down and up inside
 // the `GoDown` zones (shaft and cavern) and on the ladder.
 import type { MapDef } from '../map';
+import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
 
 export const level21Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    // The rifle: the second gun.
-    g: { kind: 'Gun', at: 'bottom', props: { animation: 1 } },
-    k: { kind: 'Key', at: 'centre' },
-    K: { kind: 'Gate', merge: 'column' },
+    ...LATE_LEGEND,
     y: { kind: 'Key2', at: 'centre' },
     J: { kind: 'Gate2', merge: 'column' },
     Q: { kind: 'Gate3', merge: 'row' },
-    z: { kind: 'Slim2', at: 'bottom' },
   },
   grid: [
     '........B......................................................................................................................BBB',
@@ -53,11 +49,8 @@ export const level21Map: MapDef = {
   ],
 
   place: [
-    // The plant bites out of its trough: it rests on the GoLeft under it (sent up) and turns
-    // at the GoRight with its top 140 px over the ground (sent down).
-    { kind: 'Plant', x: 1225, y: 600 },
-    { kind: 'GoLeft', x: 1190, y: 700, width: 140, height: 70, visible: false },
-    { kind: 'GoRight', x: 1190, y: 350, width: 140, height: 70, visible: false },
+    // The plant bites out of its trough.
+    ...plantInTrough(1190),
     // The three blocks, each with the stop marker in its item's path.
     { kind: 'Bonus', x: 980, y: 210 },
     { kind: 'GoUp3', x: 980, y: 320 },

@@ -9,16 +9,12 @@
 // tunnel's at y 2240. The Jeep comes out at (3511, 1880), the point its drop fixes, and stops
 // there on the `GoLeft2` over it. The camera follows the player in the `GoDown` zones.
 import type { MapDef } from '../map';
+import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
 
 export const level22Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    // The rifle: the second gun.
-    g: { kind: 'Gun', at: 'bottom', props: { animation: 1 } },
-    k: { kind: 'Key', at: 'centre' },
-    K: { kind: 'Gate', merge: 'column' },
-    z: { kind: 'Slim2', at: 'bottom' },
+    ...LATE_LEGEND,
   },
   grid: [
     '........B...............................................BB....................................................................',
@@ -58,11 +54,8 @@ export const level22Map: MapDef = {
   ],
 
   place: [
-    // The plant bites out of its trough: it rests on the GoLeft under it (sent up) and turns
-    // at the GoRight with its top 140 px over the ground (sent down).
-    { kind: 'Plant', x: 1085, y: 600 },
-    { kind: 'GoLeft', x: 1050, y: 700, width: 140, height: 70, visible: false },
-    { kind: 'GoRight', x: 1050, y: 350, width: 140, height: 70, visible: false },
+    // The plant bites out of its trough.
+    ...plantInTrough(1050),
     // The camera follows down the shaft, through the garage and the tunnel.
     { kind: 'GoDown', x: 3150, y: 420, width: 140, height: 1400 },
     { kind: 'GoDown', x: 3150, y: 1750, width: 5460, height: 630 },

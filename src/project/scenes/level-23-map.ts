@@ -10,16 +10,14 @@
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
 import type { MapDef } from '../map';
+import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
 
 export const level23Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    // The rifle: the second gun.
-    g: { kind: 'Gun', at: 'bottom', props: { animation: 1 } },
+    ...LATE_LEGEND,
     J: { kind: 'Gate2', merge: 'column' },
     w: { kind: '8Kilo' },
-    z: { kind: 'Slim2', at: 'bottom' },
   },
   grid: [
     '........B......................................................................................................................B',
@@ -47,11 +45,8 @@ export const level23Map: MapDef = {
   ],
 
   place: [
-    // The plant bites out of its trough: it rests on the GoLeft under it (sent up) and turns
-    // at the GoRight with its top 140 px over the ground (sent down).
-    { kind: 'Plant', x: 1015, y: 600 },
-    { kind: 'GoLeft', x: 980, y: 700, width: 140, height: 70, visible: false },
-    { kind: 'GoRight', x: 980, y: 350, width: 140, height: 70, visible: false },
+    // The plant bites out of its trough.
+    ...plantInTrough(980),
     // It falls once stood on: a jump on, a jump off.
     { kind: 'JumpNormal', x: 2450, y: 560 },
     // Set A: the lift flush with the ground over its shaft, its counter platform at the foot of
