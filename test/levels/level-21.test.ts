@@ -40,6 +40,7 @@ describe('"Level 21" map', () => {
         'GoUp1000',
         'GoUp4',
         'Knock',
+        'Zoom',
       ]),
     ).toEqual([]);
     // One Monster, and no bomb of the level's own: a placed one would end the level by itself.
@@ -84,14 +85,29 @@ describe('"Level 21" played', () => {
     const h = new Harness(project, { scene: SCENE });
     const p = new ReplayPlayer(levelReplay(21), h);
     let knocked = false;
+    let scoped = false;
     while (!p.done && h.stack.length === 1) {
       p.step();
       knocked ||= h.find('Knock').some((k) => k.visible);
+      // The scope's view: the door and the jump button gone, the crosshair up, the room entered.
+      if (!scoped && h.find('Gate3').length === 0) {
+        scoped = true;
+        expect(h.find('JumpButton')).toHaveLength(0);
+        expect(h.one('Zoom').visible).toBe(true);
+      }
     }
     expect(h.stack).toEqual([SCENE, 'Level 22']);
     expect(h.sounds().at(-1)).toBe(LEVEL_CLEAR);
     expect(h.sounds()).not.toContain('GameOver.wav');
-    expect(h.sounds()).toEqual(expect.arrayContaining(['Key.wav', 'Chime.wav', 'Enemy Damge.wav']));
-    expect(knocked).toBe(true);
+    expect(h.sounds()).toEqual(
+      expect.arrayContaining([
+        'Key.wav',
+        'Chime.wav',
+        'Bonus Box.wav',
+        'Scope Pickup.wav',
+        'Enemy Damge.wav',
+      ]),
+    );
+    expect([knocked, scoped]).toEqual([true, true]);
   });
 });

@@ -1,7 +1,7 @@
 // Level 21: the Monster's gallery. Over the surface's plant, SlimeWalk, pit and Fly, down the
-// shaft into a long cavern with a Slim2, a pit, the key on a shelf and, under a lid that only
-// the scope opens, a pocket of coins; up the ladder, through the gate and the second gate, and
-// under the gallery where the Monster walks. The second gun fires up and to the left: from
+// shaft into a long cavern with a Slim2, a pit, the key on a shelf and, behind a door that
+// only the scope opens, a room of coins past the ladder's foot; up the ladder, through the
+// gate and the second gate, and under the gallery where the Monster walks. The second gun fires up and to the left: from
 // under the gallery a shot reaches the Monster, a second one once its knock has played out
 // blows it up, and the end of the bomb leaves the level.
 //
@@ -19,7 +19,7 @@ export const level21Map: MapDef = {
     ...LATE_LEGEND,
     y: { kind: 'Key2', at: 'centre' },
     J: { kind: 'Gate2', merge: 'column' },
-    Q: { kind: 'Gate3', merge: 'row' },
+    Q: { kind: 'Gate3', merge: 'column' },
   },
   grid: [
     '........B......................................................................................................................BBB',
@@ -39,12 +39,10 @@ export const level21Map: MapDef = {
     '========================================================..................................................H=======================',
     '========================================================..........ccc..ccccccc........cckcc...............H=======================',
     '========================================================.........................ccc..-----...............H=======================',
-    '========================================================..................................................H=======================',
-    '========================================================....cccc......R...z...L.......h............cc.....H=======================',
-    '=================================================================================...========QQQQ==================================',
-    '=================================================================================xxx========cccc==================================',
-    '============================================================================================cch.==================================',
-    '==================================================================================================================================',
+    '========================================================..................................................HQcccc==================',
+    '========================================================....cccc......R...z...L.......h............cc.....HQccch==================',
+    '=================================================================================...==============================================',
+    '=================================================================================xxx==============================================',
     '==================================================================================================================================',
   ],
 
@@ -57,10 +55,12 @@ export const level21Map: MapDef = {
     { kind: 'Bonus2', x: 3780, y: 1120 },
     { kind: 'GoUp2', x: 3780, y: 1100 },
     { kind: 'BonusScope', x: 6510, y: 1120 },
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     { kind: 'GoUp2', x: 6530, y: 1080 },
     // The camera follows down the shaft, through the cavern and up the ladder.
     { kind: 'GoDown', x: 3290, y: 420, width: 140, height: 210, visible: false },
-    { kind: 'GoDown', x: 3290, y: 630, width: 3640, height: 770, visible: false },
+    { kind: 'GoDown', x: 3290, y: 630, width: 3920, height: 770, visible: false },
     // Over the ladder's top the view comes back up to the surface; the trigger past the
     // gate ends that zone.
     { kind: 'DownBlack', x: 6720, y: 350, width: 280, height: 210 },
