@@ -26,6 +26,8 @@ describe('"Level 23" map', () => {
         'Slim2',
         'Fly',
         'Plant',
+        'Monkey',
+        'Cloud',
         'JumpNormal',
         '8Kilo',
         'Ladder',

@@ -1,10 +1,10 @@
 // Level 23: the counterweights. Over the surface's plant, SlimeWalk and pit, across the wide
 // pit on the falling platform, then down on the lift of set A into the cave, whose counter
-// platform rises in the sealed chamber beside it. Through the cave and up its ladder to the
-// weight: pushed off the ledge it drops onto set B's platform, whose counter platform rises
-// out of the gap beyond as a bridge, lifting the second key with it until its stop over the
-// bridge; the key's arrival frees the Fly held past the gate. The second key opens the gate,
-// and the flag waits beyond.
+// platform rises in the sealed chamber beside it. Through the cave, under the shelf where a
+// Monkey throws its hammers down, and up its ladder to the weight: pushed off the ledge it
+// drops onto set B's platform, whose counter platform rises out of the gap beyond as a bridge,
+// lifting the second key with it until its stop over the bridge; the key's arrival frees the
+// Fly held past the gate. The second key opens the gate, and the flag waits beyond.
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
@@ -18,6 +18,7 @@ export const level23Map: MapDef = {
     ...LATE_LEGEND,
     J: { kind: 'Gate2', merge: 'column' },
     w: { kind: '8Kilo' },
+    m: { kind: 'Monkey', at: 'bottom' },
   },
   grid: [
     '........B......................................................................................................................B',
@@ -33,10 +34,10 @@ export const level23Map: MapDef = {
     '=========================================......====...==..................................H=======......========================',
     '=========================================......====...==..................................H=======......========================',
     '=========================================......====...==ccc...............................H=======......========================',
-    '=========================================......====...==..................................H=======......========================',
-    '=========================================......====...==...............ccccc..............H=======......========================',
-    '=========================================xxxxxx====...==........cccccc............cccc....H=======......========================',
-    '===================================================...==.....................ccc..........H=======......========================',
+    '=========================================......====...==........................R..m..L...H=======......========================',
+    '=========================================......====...==...............ccccc....-------...H=======......========================',
+    '=========================================xxxxxx====...==........cccccc....................H=======......========================',
+    '===================================================...==.....................ccc.ccccc....H=======......========================',
     '===================================================...==..................................H=======......========================',
     '===================================================...==.....ccc..R...z...L.......h.cccc.cH=======xxxxxx========================',
     '=============================================================================...================================================',
@@ -76,6 +77,9 @@ export const level23Map: MapDef = {
     // The second key rises with the bridge and halts over it.
     { kind: 'Key2', x: 6515, y: 900 },
     { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 140 },
+    // The Monkey's shelf in the cave: it throws its hammers down at each turn, and one straight
+    // down as it meets the cloud.
+    { kind: 'Cloud', x: 5145, y: 840 },
     // The Fly past the gate, held until the key arrives.
     { kind: 'BlockLadder1', x: 7420, y: 350 },
   ],
