@@ -8,8 +8,10 @@ import {
   ghillieDrive,
   ghillieRules,
   jeepCarry,
+  jeepDrive,
   jeepRideEnd,
   jeepRideStart,
+  jeepRoar,
   jeepSeat,
   runOverList,
   startEngineCreation,
@@ -138,6 +140,34 @@ describe("the Jeep's driver", () => {
       true,
       WALKING_GRAVITY,
     ]);
+  });
+
+  it('the touch buttons drive the Jeep with its driver aboard: faster than its push alone, one roar per press', () => {
+    const h = level(
+      [
+        ...player(500),
+        at('Jeep', 400, JEEP_Y, { width: 346, height: 149 }),
+        engine(),
+        at('ArrowRight', 200, 555, { layer: 'GUI' }),
+      ],
+      () => [
+        ...engineStartRules(LATCHED),
+        jeepRideStart({ deleteTrigger: true }),
+        ...jeepCarry(),
+        jeepSeat(),
+        ...jeepRideEnd(),
+        ...jeepDrive(),
+        jeepRoar(),
+      ],
+    ).step(2);
+    press(h);
+    h.step();
+    h.pointerAway().touchDown(1, 270, 600).step(60);
+    const jeep = h.one('Jeep');
+    expect(jeep.x - 400).toBeGreaterThan(270 + 100);
+    expect(Math.abs(centreX(h, 'PlayerHitBox') - centreX(h, 'Jeep'))).toBeLessThan(20);
+    expect(h.one('StartEngine').animation).toBe(1);
+    expect(h.sounds().filter((s) => s === 'Car.wav')).toEqual(['Car.wav']);
   });
 
   it('a press away from the Jeep leaves no unseen player behind: the ride ends in that frame', () => {
