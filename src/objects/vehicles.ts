@@ -25,6 +25,7 @@ import {
   keyPressed,
   once,
   overlaps,
+  overlapsNone,
   pick,
   playSound,
   pointerOver,
@@ -33,6 +34,7 @@ import {
   setBehaviour,
   setGravity,
   setSize,
+  show,
   simKey,
   test,
   when,
@@ -46,6 +48,17 @@ export const HIT_BOX = 'PlayerHitBox';
 export const SPRITE = 'Player';
 export const ENGINE = 'StartEngine';
 export const CAR_SOUND = 'Car.wav';
+
+const notJumping = (ref: string) => body(ref, (b) => !b.jumping);
+
+/** The player's body set on the middle of the first picked `seat`'s top. */
+const sitOn = (seat: string): Act =>
+  each(HIT_BOX, (hb, rt) => {
+    const s = rt.first(seat);
+    if (!s) return;
+    hb.x = s.centreX - hb.width / 2;
+    hb.y = s.y - hb.height;
+  });
 
 /** The ride state: some start button is on. */
 export const riding = (): Cond => animIs(ENGINE, 1);
@@ -198,12 +211,36 @@ export const jeepCarry = (): Rule[] => [
   when(riding()).do(setGravity(HIT_BOX, RIDE_GRAVITY), setGravity(JEEP, RIDE_GRAVITY)),
 ];
 
+/** The player's own gravity, given back when a ride ends. */
+export const WALKING_GRAVITY = 2200;
+
+/**
+ * Level 22's Jeep carries its driver: while riding, a body that touches a Jeep and is not in
+ * a jump sits on the first such Jeep's roof and may jump from there. Without it the body would
+ * stay behind, unseen, wherever the ride began, while the camera rode off with the Jeep.
+ */
+export const jeepSeat = (): Rule =>
+  when(riding(), overlaps(HIT_BOX, JEEP), notJumping(HIT_BOX)).do(sitOn(JEEP), allowJump(HIT_BOX));
+
+/**
+ * The end of Level 22's ride: the Jeep stops in its last zone (its push would carry it on
+ * through the buffer beyond), and a body that lands off every Jeep has left it, so the ride
+ * ends there: the button is off again (a press boards once more), the sprite shows and the
+ * body walks with its own gravity.
+ */
+export const jeepRideEnd = (): Rule[] => [
+  when(overlaps(JEEP, 'SeaBackGround3')).do(clearForces(JEEP), setAnim(JEEP, 0)),
+  when(
+    riding(),
+    body(HIT_BOX, (b) => b.onFloor),
+    overlapsNone(HIT_BOX, JEEP),
+  ).do(setAnim(ENGINE, 0), show(SPRITE), setGravity(HIT_BOX, WALKING_GRAVITY)),
+];
+
 // ---- the Ghillie ------------------------------------------------------------------------
 
 export const GHILLIE = 'Ghillie';
 export const BACK = 'GhillieBack';
-
-const notJumping = (ref: string) => body(ref, (b) => !b.jumping);
 
 /**
  * The player rides on the Ghillie's back: the back (a plank) is laid on the Ghillie's top on
@@ -220,14 +257,7 @@ export const ghillieBack = (): Rule[] => [
       back.y = g.y;
     }),
   ),
-  when(riding(), overlaps(HIT_BOX, BACK), notJumping(HIT_BOX)).do(
-    each(HIT_BOX, (hb, rt) => {
-      const back = rt.first(BACK);
-      if (!back) return;
-      hb.x = back.centreX - hb.width / 2;
-      hb.y = back.y - hb.height;
-    }),
-  ),
+  when(riding(), overlaps(HIT_BOX, BACK), notJumping(HIT_BOX)).do(sitOn(BACK)),
 ];
 
 /**

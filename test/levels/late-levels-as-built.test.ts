@@ -41,9 +41,10 @@ describe('the late levels as built', () => {
   it('"Level 23": the player at GoUp4 puts up the hidden barrier, once', () => {
     const h = start('Level 23');
     const hb = h.one('PlayerHitBox');
-    make(h, 'GoUp4', hb.x, hb.y);
+    const zone = make(h, 'GoUp4', hb.x, hb.y);
     h.step(5);
-    expect(h.find('GoUp4')).toHaveLength(0);
+    // The map's own GoUp4 (the key's stop) stays where no player touches it.
+    expect(zone.alive).toBe(false);
     expect(h.find('BlockLadder3').map((b) => [b.x, b.y, b.visible, b.layer.name])).toContainEqual([
       BARRIER.x,
       BARRIER.y,

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { OUTCOME } from '../../src/level/outcome';
+import { LEVEL_CLEAR } from '../../src/level/weapons';
 import { EXPLOSION_SOUND, NEXT_LEVEL } from '../../src/levels/boss';
 import { CREDITS, FINALE_MUSIC } from '../../src/levels/rescue';
 import { project } from '../../src/project';
@@ -21,8 +22,13 @@ const ENDINGS: Record<number, { stack: string[]; sound: string }> = {
   // The rescue's ride replaces Level 31 by the closing credits.
   31: { stack: [CREDITS], sound: FINALE_MUSIC },
 };
+/** Levels whose replay leaves by the level's own ending, not the flag, and that ending's sound. */
+const OWN_EXIT_SOUND: Record<number, string> = { 21: LEVEL_CLEAR };
 const ending = (n: number) =>
-  ENDINGS[n] ?? { stack: [`Level ${n}`, OUTCOME[n].next], sound: OUTCOME[n].finishSound };
+  ENDINGS[n] ?? {
+    stack: [`Level ${n}`, OUTCOME[n].next],
+    sound: OWN_EXIT_SOUND[n] ?? OUTCOME[n].finishSound,
+  };
 
 describe('level replays in the game as built', () => {
   it.each(replays)('"Level %i" is won by %s', (n, file) => {

@@ -68,7 +68,9 @@ export function solidsIn(map: InstanceDef[], box: Span): string[] {
     .map((d) => `${d.kind} at ${d.x}, ${d.y}`);
 }
 
+/** A placed instance's box, with the kind's size where the placement gives none. */
 export interface Box {
+  kind: string;
   x: number;
   y: number;
   width: number;
@@ -76,7 +78,7 @@ export interface Box {
 }
 
 /** Overlap as the game tests it: touching edges count. */
-export const meet = (a: Box, b: Box) =>
+export const meet = (a: Omit<Box, 'kind'>, b: Omit<Box, 'kind'>) =>
   a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 
 /** A level map's instances of a kind as boxes, sized by their kind where the map gives no size. */
@@ -87,9 +89,88 @@ export function mapBoxes(scene: string, map: MapDef): (kind: string) => Box[] {
     placed
       .filter((d) => d.kind === kind)
       .map((d) => ({
+        kind: d.kind,
         x: d.x,
         y: d.y,
         width: d.width ?? size(d.kind).width,
         height: d.height ?? size(d.kind).height,
       }));
+}
+
+/** The map's instances as boxes. */
+export function boxes(placed: readonly InstanceDef[]): Box[] {
+  const size = new Map(kinds.map((k) => [k.name, k]));
+  return placed.map((d) => ({
+    kind: d.kind,
+    x: d.x,
+    y: d.y,
+    width: d.width ?? size.get(d.kind)?.width ?? 70,
+    height: d.height ?? size.get(d.kind)?.height ?? 70,
+  }));
+}
+
+const overlapsBox = (a: Omit<Box, 'kind'>, b: Omit<Box, 'kind'>) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Kinds a body stands on or is stopped by. */
+export const SOLID = ['Platform', 'Dirt', 'Block', 'Gate', 'Gate2', 'Gate3', 'Jumpthru'];
+
+/** A bonus block's drop: the item made at a fixed point, rising until its stop marker. */
+export interface DropPoint {
+  block: string;
+  item: string;
+  at: { x: number; y: number };
+  size?: { width: number; height: number };
+  stop: string;
+}
+
+/**
+ * What must stand around a drop point for it to serve: its block in the level, the stop
+ * marker straight over the point with nothing solid between, and ground under the stopped
+ * item close enough that a player standing or jumping there can take it.
+ */
+export function checkDrop(all: Box[], d: DropPoint): string[] {
+  const faults: string[] = [];
+  const { width, height } = d.size ?? { width: 70, height: 70 };
+  if (!all.some((b) => b.kind === d.block)) faults.push(`no ${d.block}`);
+  const stops = all.filter(
+    (b) => b.kind === d.stop && b.x < d.at.x + width && d.at.x < b.x + b.width && b.y <= d.at.y + height,
+  );
+  const stop = stops.sort((a, b) => b.y - a.y)[0];
+  if (!stop) return [...faults, `no ${d.stop} over (${d.at.x}, ${d.at.y})`];
+  const stoppedY = Math.min(d.at.y, stop.y + stop.height);
+  const path = { x: d.at.x, y: stoppedY, width, height: d.at.y + height - stoppedY };
+  const solid = all.filter((b) => SOLID.includes(b.kind) && b.kind !== 'Jumpthru');
+  if (solid.some((b) => overlapsBox(b, path)))
+    faults.push(`solid ground in the rise from (${d.at.x}, ${d.at.y})`);
+  // The floor the player takes it from: under the item, within a standing player's reach (95 px)
+  // plus a jump (227 px).
+  const under = solid.filter(
+    (b) =>
+      b.x < d.at.x + width &&
+      d.at.x < b.x + b.width &&
+      b.y >= stoppedY + height &&
+      b.y - (stoppedY + height) <= 95 + 200,
+  );
+  if (under.length === 0) faults.push(`no floor within reach under (${d.at.x}, ${d.at.y})`);
+  return faults;
+}
+
+/** The boxes of `kind` that overlap the given box. */
+export const around = (all: Box[], kind: string, box: Omit<Box, 'kind'>) =>
+  all.filter((b) => b.kind === kind && overlapsBox(b, box));
+
+/** A level's map as built: its instances, their boxes, and counts and single finds by kind. */
+export function mapOf(scene: string, map: MapDef) {
+  const placed = parseMap(scene, map, kinds);
+  const all = boxes(placed);
+  const count = (kind: string) => placed.filter((d) => d.kind === kind).length;
+  const one = (kind: string): Box => {
+    const found = all.filter((b) => b.kind === kind);
+    if (found.length !== 1) throw new Error(`${scene}: ${found.length} ${kind} placed, not one`);
+    return found[0];
+  };
+  /** The kinds of `needed` that the map places none of. */
+  const lacking = (needed: string[]) => needed.filter((k) => count(k) === 0);
+  return { placed, all, count, one, lacking };
 }

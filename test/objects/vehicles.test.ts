@@ -8,9 +8,15 @@ import {
   GHILLIE_RIDES,
   ghillieDrive,
   ghillieRules,
+  jeepCarry,
+  jeepDrive,
+  jeepRideEnd,
   jeepRideStart,
+  jeepRoar,
+  jeepSeat,
   runOverList,
   startEngineCreation,
+  WALKING_GRAVITY,
 } from '../../src/objects/vehicles';
 import { kinds } from '../../src/project/kinds';
 import { fixture } from '../engine/fixture';
@@ -85,6 +91,95 @@ describe('start button and ride start', () => {
       [1048, 341, 90, 90, 'GUI', 0],
       [1048, 341, 90, 90, 'GUI', 0],
     ]);
+  });
+});
+
+describe("the Jeep's driver", () => {
+  const JEEP_Y = FLOOR_Y - 149;
+  /** A Jeep on the floor with the player beside it or away, and the ride's rules in their order. */
+  const ride = (playerX: number) =>
+    level(
+      [
+        ...player(playerX),
+        at('Jeep', 400, JEEP_Y, { width: 346, height: 149 }),
+        at('SeaBackGround3', 1400, 300, { height: 300 }),
+        at('Block', 1800, FLOOR_Y - 140, { width: 70, height: 140 }),
+        engine(),
+      ],
+      () => [
+        ...engineStartRules(LATCHED),
+        jeepRideStart({ deleteTrigger: true }),
+        ...jeepCarry(),
+        jeepSeat(),
+        ...jeepRideEnd(),
+      ],
+    );
+  const centreX = (h: Harness, kind: string) => h.one(kind).centreX;
+
+  it('carries a boarded player on its roof to its stop; a jump off over the buffer ends the ride', () => {
+    const h = ride(500).step(2);
+    press(h);
+    h.step();
+    h.pointerAway();
+    h.step(180);
+    const jeep = h.one('Jeep');
+    const hb = h.one('PlayerHitBox');
+    // On the roof, over the Jeep's middle (a frame's roll behind), all the way to the stop zone,
+    // where the Jeep stays.
+    expect(Math.abs(centreX(h, 'PlayerHitBox') - centreX(h, 'Jeep'))).toBeLessThan(10);
+    expect(hb.y + hb.height).toBeLessThanOrEqual(jeep.y + 20);
+    expect(jeep.x + jeep.width).toBeGreaterThanOrEqual(1400);
+    const stopped = jeep.x;
+    h.step(30);
+    expect(jeep.x).toBe(stopped);
+    expect(h.one('StartEngine').animation).toBe(1);
+    // Off the roof with a jump to the right, over the buffer: the ride ends where the body lands.
+    h.keyDown('Right').keyDown('Space').step(2).keyUp('Space').step(320).keyUp('Right').step(5);
+    expect(hb.x).toBeGreaterThan(1870);
+    expect([h.one('StartEngine').animation, h.one('Player').visible, hb.body!.gravity]).toEqual([
+      0,
+      true,
+      WALKING_GRAVITY,
+    ]);
+  });
+
+  it('the touch buttons drive the Jeep with its driver aboard: faster than its push alone, one roar per press', () => {
+    const h = level(
+      [
+        ...player(500),
+        at('Jeep', 400, JEEP_Y, { width: 346, height: 149 }),
+        engine(),
+        at('ArrowRight', 200, 555, { layer: 'GUI' }),
+      ],
+      () => [
+        ...engineStartRules(LATCHED),
+        jeepRideStart({ deleteTrigger: true }),
+        ...jeepCarry(),
+        jeepSeat(),
+        ...jeepRideEnd(),
+        ...jeepDrive(),
+        jeepRoar(),
+      ],
+    ).step(2);
+    press(h);
+    h.step();
+    h.pointerAway().touchDown(1, 270, 600).step(60);
+    const jeep = h.one('Jeep');
+    expect(jeep.x - 400).toBeGreaterThan(270 + 100);
+    expect(Math.abs(centreX(h, 'PlayerHitBox') - centreX(h, 'Jeep'))).toBeLessThan(20);
+    expect(h.one('StartEngine').animation).toBe(1);
+    expect(h.sounds().filter((s) => s === 'Car.wav')).toEqual(['Car.wav']);
+  });
+
+  it('a press away from the Jeep leaves no unseen player behind: the ride ends in that frame', () => {
+    const h = ride(1000).step(2);
+    press(h);
+    h.step();
+    expect([h.one('StartEngine').animation, h.one('Player').visible]).toEqual([0, true]);
+    // The Jeep rolls off by itself to its stop; a press beside it there boards it.
+    h.pointerAway();
+    h.step(200);
+    expect(h.one('Jeep').x + 346).toBeGreaterThanOrEqual(1400);
   });
 });
 

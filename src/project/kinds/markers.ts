@@ -97,7 +97,14 @@ export const markerKinds: KindDef[] = [
     z: -1,
   },
   placeholder('Plants'),
-  placeholder('Knock'),
+  // The burst shown over the Monster's gallery once it is hit.
+  {
+    name: 'Knock',
+    type: 'sprite',
+    animations: [{ name: 'Normal', frames: ['Knock.png'] }],
+    width: 70,
+    height: 70,
+  },
   // Plays once: the bomb exit waits for the end of its animation.
   {
     name: 'Bomb',

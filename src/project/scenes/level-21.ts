@@ -1,5 +1,4 @@
-// "Level 21" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 21" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
@@ -21,10 +20,10 @@ import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level21Map } from './level-21-map';
 
-export const level21 = levelScene(21, provisionalMap(), () => [
+export const level21 = levelScene(21, mapped('Level 21', level21Map), () => [
   group('Level start-up', levelStartup(STARTUP[21])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[21])),
   group('Enemy turn markers', enemyTurns()),

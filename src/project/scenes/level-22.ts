@@ -1,5 +1,4 @@
-// "Level 22" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 22" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
@@ -21,11 +20,11 @@ import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapon
 import { jeepToll } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { jeepDrive, jeepRideStart, jeepRoad, jeepRoar } from '../../objects/vehicles';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { jeepDrive, jeepRideEnd, jeepRideStart, jeepRoad, jeepRoar, jeepSeat } from '../../objects/vehicles';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level22Map } from './level-22-map';
 
-export const level22 = levelScene(22, provisionalMap(), () => [
+export const level22 = levelScene(22, mapped('Level 22', level22Map), () => [
   group('Level start-up', levelStartup(STARTUP[22])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[22])),
   group('Enemy turn markers', enemyTurns()),
@@ -63,9 +62,12 @@ export const level22 = levelScene(22, provisionalMap(), () => [
     'Closing rules',
     // The second gun fires as in Level 24; then the pause tail, as Level 24 closes.
     weaponSliceFor(22),
-    // The Jeep pays its toll at GoUp5 as in the later levels, then meets the marks of its road.
+    // The Jeep pays its toll at GoUp5 as in the later levels and meets the marks of its road; it
+    // carries its driver, and stops at the end of its road, where the driver leaves it.
     jeepToll(),
     jeepRoad(),
+    jeepSeat(),
+    ...jeepRideEnd(),
     levelTail(22, { hover: ['Restart'] }),
     jeepDrive(),
   ),

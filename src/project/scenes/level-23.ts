@@ -1,5 +1,4 @@
-// "Level 23" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 23" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
@@ -21,10 +20,10 @@ import { keySliceTail, level23Elevators, level23Weight, weightLanding } from '..
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { jeepCarry, jeepPath, jeepRideStart, startEngineCreation } from '../../objects/vehicles';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level23Map } from './level-23-map';
 
-export const level23 = levelScene(23, provisionalMap(), () => [
+export const level23 = levelScene(23, mapped('Level 23', level23Map), () => [
   group('Level start-up', levelStartup(STARTUP[23])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[23])),
   group('Enemy turn markers', enemyTurns()),

@@ -1,0 +1,75 @@
+// Level 21: the Monster's gallery. Over the surface's plant, SlimeWalk, pit and Fly, down the
+// shaft into a long cavern with a Slim2, a pit, the key on a shelf and, behind a door that
+// only the scope opens, a room of coins past the ladder's foot; up the ladder, through the
+// gate and the second gate, and under the gallery where the Monster walks. The second gun fires up and to the left: from
+// under the gallery a shot reaches the Monster, a second one once its knock has played out
+// blows it up, and the end of the bomb leaves the level.
+//
+// Cells are 70 px; the surface's grass top is at y 560, the cavern's floor at y 1330. The
+// drops come out at fixed points: the `Minimize` at (992, 414) under the `Bonus` block, the
+// `Maximize` at (3791, 1210) under `Bonus2` and the scope at (6539, 1185) under `BonusScope`,
+// each rising to the stop marker over it. The camera follows the player down and up inside
+// the `GoDown` zones (shaft and cavern) and on the ladder.
+import type { MapDef } from '../map';
+import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
+
+export const level21Map: MapDef = {
+  origin: { x: -630, y: 0 },
+  legend: {
+    ...LATE_LEGEND,
+    y: { kind: 'Key2', at: 'centre' },
+    J: { kind: 'Gate2', merge: 'column' },
+    Q: { kind: 'Gate3', merge: 'column' },
+  },
+  grid: [
+    '........B......................................................................................................................BBB',
+    '........B......................................................................................................................BBB',
+    '........B...................................ccc................................................................................BBB',
+    '........B..............................................................................................................ccccc...BBB',
+    '........B...........cc.........ccccc...........................................................................................BBB',
+    '........B.....ccc........cccc.........ccc......R..f..L........................................................K......JR.......LBBB',
+    '........B.....................................................................................................K......J---------BBB',
+    '........B...Pccc.g............R..s..L.....h..^..cccc........................................................c.Kcc.gy.J.ccccccc.BBB',
+    '##########################..##########...###############..################################################H#######################',
+    '======================================xxx===============..................................................H=======================',
+    '========================================================..................................................H=======================',
+    '========================================================..................................................H=======================',
+    '========================================================..................................................H=======================',
+    '========================================================..................................................H=======================',
+    '========================================================..................................................H=======================',
+    '========================================================..........ccc..ccccccc........cckcc...............H=======================',
+    '========================================================.........................ccc..-----...............H=======================',
+    '========================================================..................................................HQcccc==================',
+    '========================================================....cccc......R...z...L.......h............cc.....HQccch==================',
+    '=================================================================================...==============================================',
+    '=================================================================================xxx==============================================',
+    '==================================================================================================================================',
+  ],
+
+  place: [
+    // The plant bites out of its trough.
+    ...plantInTrough(1190),
+    // The three blocks, each with the stop marker in its item's path.
+    { kind: 'Bonus', x: 980, y: 210 },
+    { kind: 'GoUp3', x: 980, y: 320 },
+    { kind: 'Bonus2', x: 3780, y: 1120 },
+    { kind: 'GoUp2', x: 3780, y: 1100 },
+    { kind: 'BonusScope', x: 6510, y: 1120 },
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
+    { kind: 'GoUp2', x: 6530, y: 1080 },
+    // The camera follows down the shaft, through the cavern and up the ladder.
+    { kind: 'GoDown', x: 3290, y: 420, width: 140, height: 210, visible: false },
+    { kind: 'GoDown', x: 3290, y: 630, width: 3920, height: 770, visible: false },
+    // Over the ladder's top the view comes back up to the surface; the trigger past the
+    // gate ends that zone.
+    { kind: 'DownBlack', x: 6720, y: 350, width: 280, height: 210 },
+    { kind: 'GoUp113', x: 7070, y: 420, width: 70, height: 140 },
+    // Past the second gate: the chime, and the trigger that puts up the barrier.
+    { kind: 'GoUp1000', x: 7630, y: 420, width: 70, height: 140 },
+    { kind: 'GoUp4', x: 7700, y: 420, width: 70, height: 140 },
+    // The Monster starts on its GoLeft at the gallery's right end and walks left.
+    { kind: 'Monster', x: 8060, y: 290 },
+    { kind: 'Knock', x: 7980, y: 140 },
+  ],
+};

@@ -1,0 +1,86 @@
+// Level 23: the counterweights. Over the surface's plant, SlimeWalk and pit, across the wide
+// pit on the falling platform, then down on the lift of set A into the cave, whose counter
+// platform rises in the sealed chamber beside it. Through the cave, under the shelf where a
+// Monkey throws its hammers down, and up its ladder to the weight: pushed off the ledge it
+// drops onto set B's platform, whose counter platform rises out of the gap beyond as a bridge,
+// lifting the second key with it until its stop over the bridge; the key's arrival frees the
+// Fly held past the gate. The second key opens the gate, and the flag waits beyond.
+//
+// Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
+// lifts' snap points, where a reversed weighted platform would snap its rope, are on their
+// paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
+import type { MapDef } from '../map';
+import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
+
+export const level23Map: MapDef = {
+  origin: { x: -630, y: 0 },
+  legend: {
+    ...LATE_LEGEND,
+    J: { kind: 'Gate2', merge: 'column' },
+    w: { kind: '8Kilo' },
+    m: { kind: 'Monkey', at: 'bottom' },
+  },
+  grid: [
+    '........B......................................................................................................................B',
+    '........B......................................................................................................................B',
+    '........B..........ccc.........................................................................................................B',
+    '........B......................................................................................................................B',
+    '........B.............cccc..ccccc................................................................................ccccc.........B',
+    '........B.........cccc................ccc.cccc....................................................ccc.........J.R..f..L........B',
+    '........B.....................................................................................................J................B',
+    '........B...Pccc.g..^......R..s..L..............h...........................................c.w..........c.c..J.ccccc..GR.F..LGB',
+    '#######################..###########..###......#########...###############################H#######......########################',
+    '====================================xx===......====...==..................................H=======......========================',
+    '=========================================......====...==..................................H=======......========================',
+    '=========================================......====...==..................................H=======......========================',
+    '=========================================......====...==ccc...............................H=======......========================',
+    '=========================================......====...==........................R..m..L...H=======......========================',
+    '=========================================......====...==...............ccccc....-------...H=======......========================',
+    '=========================================xxxxxx====...==........cccccc....................H=======......========================',
+    '===================================================...==.....................ccc.ccccc....H=======......========================',
+    '===================================================...==..................................H=======......========================',
+    '===================================================...==.....ccc..R...z...L.......h.cccc.cH=======xxxxxx========================',
+    '=============================================================================...================================================',
+    '=============================================================================xxx================================================',
+    '================================================================================================================================',
+  ],
+
+  place: [
+    // The plant bites out of its trough.
+    ...plantInTrough(980),
+    // It falls once stood on: a jump on, a jump off.
+    { kind: 'JumpNormal', x: 2450, y: 560 },
+    // Set A: the lift flush with the ground over its shaft, its counter platform at the foot of
+    // the sealed chamber, the stop under the lift's landing, the ropes and the pulley.
+    { kind: 'Jump1', x: 3290, y: 560 },
+    { kind: 'Cable1', x: 3385, y: 280, height: 280 },
+    { kind: 'Jump2', x: 2940, y: 1295 },
+    { kind: 'Cable2', x: 3035, y: 1015, height: 280 },
+    { kind: 'GoUp3', x: 3010, y: 1330 },
+    { kind: 'ElevatorStop', x: 3290, y: 1295, width: 210, height: 70 },
+    { kind: 'Cable3', x: 3150, y: 210, width: 140, height: 20 },
+    { kind: 'Scroll', x: 3360, y: 140 },
+    // The camera follows down the lift's shaft, through the cave and up the ladder.
+    { kind: 'GoDown', x: 3290, y: 420, width: 210, height: 210 },
+    { kind: 'GoDown', x: 3290, y: 630, width: 2940, height: 770 },
+    // Set B: the weight's drop over the ledge, its platform in the shaft below with its stop,
+    // the counter platform deep in the gap beyond with its trigger under it.
+    { kind: 'GoLeft2', x: 6230, y: 420, width: 70, height: 140 },
+    { kind: 'Jump12', x: 6230, y: 630 },
+    { kind: 'Cable12', x: 6325, y: 350, height: 280 },
+    { kind: 'ElevatorStop2', x: 6230, y: 945, width: 210, height: 70 },
+    { kind: 'Jump22', x: 6440, y: 840 },
+    { kind: 'Cable22', x: 6535, y: 560, height: 280 },
+    { kind: 'GoUp2', x: 6510, y: 875 },
+    { kind: 'Cable32', x: 6335, y: 210, width: 200, height: 20 },
+    { kind: 'Scroll2', x: 6400, y: 140 },
+    // The second key rises with the bridge and halts over it.
+    { kind: 'Key2', x: 6515, y: 900 },
+    { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 140 },
+    // The Monkey's shelf in the cave: it throws its hammers down at each turn, and one straight
+    // down as it meets the cloud.
+    { kind: 'Cloud', x: 5145, y: 840 },
+    // The Fly past the gate, held until the key arrives.
+    { kind: 'BlockLadder1', x: 7420, y: 350 },
+  ],
+};

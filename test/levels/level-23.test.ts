@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { Harness, ReplayPlayer } from '../../src/engine';
+import { ELEVATORS } from '../../src/objects/late-slices';
+import { project } from '../../src/project';
+import { level23Map } from '../../src/project/scenes/level-23-map';
+import { around, levelReplay, mapOf, SOLID } from './support';
+
+const SCENE = 'Level 23';
+const { all, count, one, lacking } = mapOf(SCENE, level23Map);
+const solidIn = (box: { x: number; y: number; width: number; height: number }) =>
+  SOLID.flatMap((k) => around(all, k, box));
+const GROUND = 560;
+
+describe('"Level 23" map', () => {
+  it('holds at least 60 coins and every kind its rules act on', () => {
+    expect(count('Coin')).toBeGreaterThanOrEqual(60);
+    expect(
+      lacking([
+        'HealthBag',
+        'Spring',
+        'Key2',
+        'Gate2',
+        'FallingDown',
+        'Gun',
+        'SlimeWalk',
+        'Slim2',
+        'Fly',
+        'Plant',
+        'Monkey',
+        'Cloud',
+        'JumpNormal',
+        '8Kilo',
+        'Ladder',
+        'GoDown',
+        'Flag',
+        'FlagBlock',
+      ]),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['A', 'Jump1'],
+    ['B', 'Jump12'],
+  ] as const)("set %s's snap point lies over its weighted platform, in the open", (set, weighted) => {
+    const snap = ELEVATORS[23][set]!.snapAt!;
+    const p = one(weighted);
+    expect(snap.x).toBeGreaterThanOrEqual(p.x);
+    expect(snap.x + 100).toBeLessThanOrEqual(p.x + p.width);
+    // Nothing solid between the platform and the point it snaps at when sent back up.
+    expect(solidIn({ x: p.x, y: snap.y, width: p.width, height: p.y - snap.y })).toEqual([]);
+  });
+
+  it("set A's lift goes down its shaft to the cave, stopping just over the cave's floor", () => {
+    const lift = one('Jump1');
+    expect(lift.y).toBe(GROUND);
+    const stop = one('ElevatorStop');
+    const travel = stop.y - (lift.y + lift.height);
+    const shaft = { x: lift.x, y: lift.y + lift.height, width: lift.width, height: travel };
+    expect(solidIn(shaft)).toEqual([]);
+    const floor = solidIn({ ...shaft, y: stop.y, height: 200 }).sort((a, b) => a.y - b.y)[0];
+    expect(floor.y - stop.y).toBeLessThanOrEqual(70);
+  });
+
+  it('the weight drops into set B: its ledge marker over the shaft, the bridge rising flush with the ground', () => {
+    const weight = one('8Kilo');
+    const drop = one('GoLeft2');
+    const platform = one('Jump12');
+    expect(weight.y + weight.height).toBe(GROUND);
+    expect(drop.y).toBeLessThanOrEqual(weight.y);
+    expect(drop.y + drop.height).toBeGreaterThanOrEqual(weight.y + weight.height);
+    // The marker stands over the shaft's left edge, the platform under it.
+    expect(drop.x).toBe(platform.x);
+    expect(solidIn({ x: weight.x, y: weight.y, width: drop.x - weight.x, height: weight.height })).toEqual(
+      [],
+    );
+    const travel = one('ElevatorStop2').y - (platform.y + platform.height);
+    const bridge = one('Jump22');
+    expect(bridge.y - travel).toBe(GROUND);
+    // The second key rises in the bridge's gap to its stop over the bridge; its arrival frees the Fly.
+    const key = one('Key2');
+    const stop = one('GoUp4');
+    expect(key.x).toBeGreaterThanOrEqual(bridge.x);
+    expect(key.x + key.width).toBeLessThanOrEqual(bridge.x + bridge.width);
+    expect(stop.x).toBeLessThanOrEqual(key.x);
+    expect(stop.y + stop.height).toBeLessThan(GROUND);
+    expect(around(all, 'Fly', one('BlockLadder1'))).toHaveLength(1);
+  });
+});
+
+describe('"Level 23" played', () => {
+  it('is won from its first frame: the lift, the weight and the bridge, the key, and the flag pushes "Level 24"', () => {
+    const h = new Harness(project, { scene: SCENE });
+    const p = new ReplayPlayer(levelReplay(23), h);
+    let rodeLift = false;
+    let crossed = false;
+    while (!p.done && h.stack.length === 1) {
+      p.step();
+      if (h.stack.length > 1) break;
+      const hb = h.one('PlayerHitBox');
+      const lift = h.one('Jump1');
+      if (lift.y > 1000 && Math.abs(hb.y + hb.height - lift.y) < 2) rodeLift = true;
+      const bridge = h.one('Jump22');
+      if (hb.centreX > bridge.x && hb.centreX < bridge.x + bridge.width && hb.y + hb.height <= GROUND)
+        crossed = true;
+    }
+    expect(h.stack).toEqual([SCENE, 'Level 24']);
+    expect(h.sounds().at(-1)).toBe('Level Complete.wav');
+    expect(h.sounds()).not.toContain('GameOver.wav');
+    expect(h.sounds()).toEqual(expect.arrayContaining(['8killo.wav', 'Key.wav']));
+    expect([rodeLift, crossed]).toEqual([true, true]);
+  });
+
+  it('left alone after the weight has dropped, the key halts at its stop over the bridge and frees the Fly', () => {
+    const h = new Harness(project, { scene: SCENE });
+    const p = new ReplayPlayer(levelReplay(23), h);
+    while (!h.sounds().includes('8killo.wav')) p.step();
+    // Stand where the replay stops, short of the shaft, and wait.
+    h.keyUp('Right');
+    const fly = h.one('Fly');
+    const flyX = fly.x;
+    h.step(300);
+    const key = h.one('Key2');
+    const stop = h.one('GoUp4');
+    expect(key.forceY).toBe(0);
+    expect(key.y).toBeLessThanOrEqual(stop.y + stop.height);
+    expect(key.y + key.height).toBeLessThan(GROUND);
+    expect(h.find('BlockLadder1')).toHaveLength(0);
+    h.step(60);
+    expect(fly.x).not.toBe(flyX);
+  });
+});
