@@ -1,6 +1,8 @@
 // What the level tests share: each level as the game builds it, and its winning replay.
 import { readFileSync } from 'node:fs';
-import { parseReplay, type Replay } from '../../src/engine';
+import { type Harness, type InstanceDef, parseReplay, type Replay } from '../../src/engine';
+import { FLIER_WAVES } from '../../src/objects/cannon-records';
+import { kinds } from '../../src/project/kinds';
 
 /** The replay that wins "Level n". */
 export function levelReplay(n: number): Replay {
@@ -10,3 +12,82 @@ export function levelReplay(n: number): Replay {
 
 /** Scene X of a map column (the maps start 630 px left of 0). */
 export const col = (c: number) => -630 + c * 70;
+
+// ---- the flier waves of Levels 17-20 -----------------------------------------------------
+
+type Box = { x: number; y: number; width: number; height: number };
+const solidKinds = new Set(kinds.filter((k) => k.behaviours?.platform === 'solid').map((k) => k.name));
+const box = (d: InstanceDef): Box => {
+  const k = kinds.find((kd) => kd.name === d.kind)!;
+  return { x: d.x, y: d.y, width: d.width ?? k.width ?? 0, height: d.height ?? k.height ?? 0 };
+};
+const meet = (a: Box, b: Box) =>
+  a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
+
+/** A cannon flier's line as a map lays it out: from its point, flying one way, to its sink. */
+export interface FlierLine {
+  flier: string;
+  at: readonly [number, number];
+  /** -1: flies left; 1: flies right. */
+  way: -1 | 1;
+  sink: string;
+}
+
+/**
+ * Where the line ends: the nearest sink across it, the way the flier flies, and what lies
+ * along it: the solid cells in the flier's band, and the ground the flier falls on from each
+ * 35 px of the way (the first solid under the band).
+ */
+export function lineThrough(placed: InstanceDef[], l: FlierLine) {
+  const [x, y] = l.at;
+  const band = (from: number, to: number): Box => ({ x: from, y, width: to - from, height: 80 });
+  const ahead = (b: Box) => (l.way < 0 ? b.x + b.width <= x + 90 : b.x >= x);
+  const sinks = placed
+    .filter((d) => d.kind === l.sink)
+    .map(box)
+    .filter((b) => ahead(b) && meet(b, band(-1e6, 1e6)))
+    .sort((a, b) => (l.way < 0 ? b.x - a.x : a.x - b.x));
+  const sink = sinks[0];
+  if (!sink) return null;
+  const [from, to] = l.way < 0 ? [sink.x + sink.width, x + 90] : [x, sink.x];
+  const solids = placed.filter((d) => solidKinds.has(d.kind)).map((d) => ({ kind: d.kind, ...box(d) }));
+  const inBand = solids.filter((s) => meet(s, band(from + 1, to - 1)));
+  const ground: { x: number; kind: string; top: number }[] = [];
+  for (let gx = from; gx < to; gx += 35) {
+    const under = solids
+      .filter((s) => s.x <= gx && gx < s.x + s.width && s.y >= y + 80)
+      .sort((a, b) => a.y - b.y)[0];
+    ground.push({ x: gx, kind: under?.kind ?? 'nothing', top: under?.y ?? Number.NaN });
+  }
+  return { sink, from, to, inBand, ground };
+}
+
+/** The three lines of a flier-wave level, from the points its cannons launch at. */
+export function flierLines(level: 17 | 18 | 19 | 20): FlierLine[] {
+  const w = FLIER_WAVES[level];
+  return [
+    { flier: 'Fly5', at: w.fly5, way: -1, sink: 'GoUp4' },
+    { flier: 'Fly3', at: w.fly3, way: -1, sink: 'GoUp2' },
+    { flier: 'Fly4', at: w.fly4, way: 1, sink: 'FlagLine' },
+  ];
+}
+
+/**
+ * The level left alone for `frames`: for each flier kind, how many were launched and how far
+ * the way they fly any of them got (the smallest X for those flying left, the largest right edge
+ * for those flying right).
+ */
+export function idleWaves(h: Harness, lines: FlierLine[], frames: number) {
+  const seen = new Map(lines.map((l) => [l.flier, new Set<object>()]));
+  const reach = new Map(lines.map((l) => [l.flier, l.way < 0 ? Number.POSITIVE_INFINITY : 0]));
+  for (let f = 0; f < frames; f++) {
+    h.step();
+    for (const l of lines)
+      for (const i of h.find(l.flier)) {
+        seen.get(l.flier)!.add(i);
+        const r = reach.get(l.flier)!;
+        reach.set(l.flier, l.way < 0 ? Math.min(r, i.x) : Math.max(r, i.x + i.width));
+      }
+  }
+  return { launched: (k: string) => seen.get(k)!.size, reach: (k: string) => reach.get(k)! };
+}
