@@ -11,18 +11,8 @@
 // flies left into a `GoUp2` that stands still beside `Cannon`'s pacer (the pacer's kind is the
 // sink); `Fly4` flies right into the `FlagLine`. The grass under the lines takes the downed
 // fliers. The camera follows the player down and up inside the `GoDown` zone.
-import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
-
-const hidden = { visible: false };
-
-/** A cannon on its plank, its pacer just inside the upper marker, the lower marker under it. */
-const cannon = (kind: string, x: number, pacer: string, down: string, up: string): InstanceDef[] => [
-  { kind, x, y: 340 },
-  { kind: pacer, x: x + 59, y: 308, width: 40, height: 60, ...hidden },
-  { kind: down, x: x + 59, y: 250, width: 40, height: 60, ...hidden },
-  { kind: up, x: x + 59, y: 610, width: 40, height: 60, ...hidden },
-];
+import { cannonOnPlank, hidden } from './cannon-layout';
 
 export const level17Map: MapDef = {
   origin: { x: -630, y: 0 },
@@ -64,13 +54,9 @@ export const level17Map: MapDef = {
     // The valley and the dip: the camera goes down with the player, and the valley chimes.
     { kind: 'GoDown', x: 5110, y: 420, width: 4200, height: 420, ...hidden },
     { kind: 'GoUp1000', x: 5110, y: 560, width: 70, height: 140, ...hidden },
-    // The cannons' planks.
-    { kind: 'Jumpthru', x: 5390, y: 420, width: 210, height: 35 },
-    { kind: 'Jumpthru', x: 7980, y: 420, width: 140, height: 35 },
-    { kind: 'Jumpthru', x: 8680, y: 420, width: 210, height: 35 },
-    ...cannon('Cannon', 5441, 'GoUp2', 'GoRight', 'GoLeft'),
-    ...cannon('Cannon2', 8012, 'GoUp', 'GoRight2', 'GoLeft2'),
-    ...cannon('Cannon3', 8740, 'GoUp3', 'GoRight3', 'GoLeft3'),
+    ...cannonOnPlank('Cannon', 5441, 340, 'GoUp2', 'GoRight', 'GoLeft'),
+    ...cannonOnPlank('Cannon2', 8012, 340, 'GoUp', 'GoRight2', 'GoLeft2'),
+    ...cannonOnPlank('Cannon3', 8740, 340, 'GoUp3', 'GoRight3', 'GoLeft3'),
     // The sinks, from the valley's grass up past the fliers' line.
     { kind: 'GoUp4', x: 5180, y: 440, width: 70, height: 260, ...hidden },
     { kind: 'GoUp2', x: 5620, y: 440, width: 40, height: 260, ...hidden },
