@@ -1,5 +1,5 @@
 // The contact rows of Slim2, Monkey, MiniBoss and the winged enemies, played in each level's own
-// rule list: the fixture only adds the enemies (and a strip of grass) to the level as built.
+// rule list: the fixture only adds the enemies (and a strip of grass) to the provisional strip.
 import { describe, expect, it } from 'vitest';
 import {
   always,
@@ -13,12 +13,14 @@ import {
 } from '../../src/engine';
 import { KEY_DOWN, KEY_JUMP } from '../../src/engine/platformer';
 import { project } from '../../src/project';
+import { provisionalMap } from '../../src/project/scenes/provisional';
 
 const HB = 'PlayerHitBox';
 const KINDS = ['SlimeWalk', 'Fly', 'Slim2', 'Monkey', 'Fly2', 'Fly3', 'Fly4', 'Fly5', 'MiniBoss'];
 const HURT = 'Hurt.wav';
 
-// The provisional strip: the hit box stands at x 150-196 on the floor at y 560.
+// Each level is built on the provisional strip, whatever its own map: the hit box stands at
+// x 150-196 on the floor at y 560.
 const TOUCH = 160;
 const AWAY = 2400;
 const FLOOR = 560;
@@ -54,7 +56,9 @@ class Level {
       s.name === name
         ? {
             ...s,
-            instances: [...placedInstances(s), ...placed],
+            // The strip has no way out: the load's check of a level map is not for it.
+            check: undefined,
+            instances: [...provisionalMap().instances(), ...placed],
             rules: (): Rule[] => [...s.rules(), always().do(probe)],
           }
         : s,

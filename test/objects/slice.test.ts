@@ -27,6 +27,7 @@ import { BLOCK, BLOCK2, positionLabel, SLICE_GROUP, sliceRules } from '../../src
 import { type Position, SLICES } from '../../src/objects/slice-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
+import { provisionalMap } from '../../src/project/scenes/provisional';
 import { fixture } from '../engine/fixture';
 
 const HURT = 3;
@@ -122,15 +123,18 @@ describe('each level carries its run of marker movers', () => {
 
 // ---- the real levels, with a few objects added ---------------------------------------------
 
-// The hit box of the provisional strips stands at (150, 465), 46 x 95, on ground at y 560.
+// Each level is built on the provisional strip, whatever its own map: the hit box stands at
+// (150, 465), 46 x 95, on ground at y 560.
 const HB = { x: 150, y: 465 };
 
-/** A level as the game builds it, with objects added to its map and rules put first. */
+/** A level's rules on the provisional strip, with objects added and rules put first. */
 function level(n: number, extra: InstanceDef[], first: Rule[] = []): Harness {
   const base = sceneOf(n);
   const scene: SceneDef = {
     ...base,
-    instances: [...placedInstances(base), ...extra],
+    // The strip has no way out: the load's check of a level map is not for it.
+    check: undefined,
+    instances: [...provisionalMap().instances(), ...extra],
     rules: () => [...first, ...base.rules()],
   };
   const p: ProjectDef = { ...project, scenes: project.scenes.map((s) => (s === base ? scene : s)) };

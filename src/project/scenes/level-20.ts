@@ -22,11 +22,12 @@ import { flierWaves } from '../../objects/cannons';
 import { secondFly2Block } from '../../objects/movers';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
+import { ghillieRules } from '../../objects/vehicles';
 import { hoverOff, hoverPair } from '../../shell/pause';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level20Map } from './level-20-map';
 
-export const level20 = levelScene(20, provisionalMap(), () => [
+export const level20 = levelScene(20, mapped('Level 20', level20Map), () => [
   group('Level start-up', levelStartup(STARTUP[20])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[20])),
   group('Enemy turn markers', enemyTurns()),
@@ -60,6 +61,8 @@ export const level20 = levelScene(20, provisionalMap(), () => [
   group(
     'Closing rules',
     objectRulesFor(20, 'before the pause tail'),
+    // The Ghillie rolls off on its own once started, and stops at its `GoRight2`.
+    ghillieRules({ drive: 'roll' }),
     // The pause tail, as Level 17 closes, with the first half of the Restart look; the second
     // half opens the last group.
     levelTail(20, { hover: [hoverPair('Restart')[0]] }),
