@@ -6,7 +6,6 @@ import {
   Harness,
   type Instance,
   type InstanceDef,
-  placedInstances,
   type Rule,
   run,
   type SceneDef,

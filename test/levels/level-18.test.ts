@@ -6,65 +6,15 @@ import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level18Map } from '../../src/project/scenes/level-18-map';
-import { flierLines, idleWaves, levelReplay, lineThrough } from './support';
+import { levelReplay, waveCannonCheck, waveMapChecks } from './support';
 
 const SCENE = 'Level 18';
 const level18 = () => new Harness(project, { scene: SCENE });
 const placed = parseMap(SCENE, level18Map, kinds);
 const all = (kind: string) => placed.filter((d) => d.kind === kind);
-const HIT_BOX_HEIGHT = 95;
 
 describe('"Level 18" map', () => {
-  it('holds at least 60 coins and every kind its rules act on', () => {
-    expect(all('Coin').length).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      ...['PlayerHitBox', 'HealthBag', 'Spring', 'Key', 'Gate', 'FallingDown', 'Gun', 'Flag', 'FlagBlock'],
-      ...['SlimeWalk', 'Fly', 'Slim2', 'Fly2', 'Monkey', 'Cloud', 'Plant', 'Drop', 'Headle'],
-      ...['MovingPlatform', 'Ladder', 'Ladder2', 'GoLeft', 'GoRight', 'GoDown', 'GoUp112', 'GoUp1000'],
-      ...[
-        'TiledGrassPlatform',
-        'Cannon',
-        'Cannon2',
-        'Cannon3',
-        'GoUp',
-        'GoUp2',
-        'GoUp3',
-        'GoUp4',
-        'FlagLine',
-      ],
-      ...['GoLeft2', 'GoRight2', 'GoLeft3', 'GoRight3'],
-    ])
-      expect(all(kind).length, kind).toBeGreaterThan(0);
-  });
-
-  it.each(flierLines(18))(
-    'the $flier line from $at runs in free air to its $sink, over grass a walker passes under',
-    (l) => {
-      const line = lineThrough(placed, l);
-      expect(line, 'a sink across the line').not.toBeNull();
-      expect(line!.inBand).toEqual([]);
-      for (const g of line!.ground) {
-        expect(g.kind, `under x ${g.x}`).toBe('TiledGrassPlatform');
-        expect(g.top - HIT_BOX_HEIGHT, `under x ${g.x}`).toBeGreaterThan(l.at[1] + 80);
-      }
-    },
-  );
-
-  it('puts the second ladder’s top right beside the point of its step, with room for the step', () => {
-    const at = LADDER_PLATFORMS[18];
-    const tops = all('Ladder2').map((d) => [d.x + (d.width ?? 70), d.y]);
-    expect(tops).toContainEqual([at.x, at.y]);
-    const step = { x: at.x, y: at.y, width: 70, height: 70 };
-    const solids = placed.filter((d) => ['Platform', 'Block', 'Dirt', 'Jumpthru'].includes(d.kind));
-    for (const s of solids)
-      expect(
-        s.x >= step.x + step.width ||
-          s.x + (s.width ?? 70) <= step.x ||
-          s.y >= step.y + 70 ||
-          s.y + (s.height ?? 70) <= step.y,
-        s.kind,
-      ).toBe(true);
-  });
+  waveMapChecks(18, placed, ['Drop', 'Headle', 'Ladder', 'GoUp112', 'GoUp1000']);
 
   it('lays every Headle on the ground, where a touch ends a full bar', () => {
     const tops = placed.filter((d) => d.kind === 'Platform' || d.kind === 'TiledGrassPlatform');
@@ -84,16 +34,7 @@ describe('"Level 18" map', () => {
 });
 
 describe('"Level 18" left alone', () => {
-  it('fires its cannons again and again, and every flier ends at its sink', () => {
-    const lines = flierLines(18);
-    const w = idleWaves(level18(), lines, 1800);
-    for (const l of lines) {
-      const sink = lineThrough(placed, l)!.sink;
-      expect(w.launched(l.flier), l.flier).toBeGreaterThanOrEqual(4);
-      if (l.way < 0) expect(w.reach(l.flier), l.flier).toBeGreaterThanOrEqual(sink.x + sink.width - 10);
-      else expect(w.reach(l.flier), l.flier).toBeLessThanOrEqual(sink.x + 10);
-    }
-  });
+  waveCannonCheck(18, placed, level18);
 
   it('swings each drop between its markers and drops every thrown hammer into the pit', () => {
     const h = level18();

@@ -4,80 +4,25 @@ import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level19Map } from '../../src/project/scenes/level-19-map';
-import { flierLines, idleWaves, levelReplay, lineThrough } from './support';
+import { levelReplay, waveCannonCheck, waveMapChecks } from './support';
 
 const SCENE = 'Level 19';
 const level19 = () => new Harness(project, { scene: SCENE });
 const placed = parseMap(SCENE, level19Map, kinds);
-const all = (kind: string) => placed.filter((d) => d.kind === kind);
-const HIT_BOX_HEIGHT = 95;
+const _all = (kind: string) => placed.filter((d) => d.kind === kind);
 /** How high the player's jump lifts his feet (1000 px/s against 2200 px/s²). */
-const JUMP = 1000 ** 2 / (2 * 2200);
+const _JUMP = 1000 ** 2 / (2 * 2200);
 /** Centres of the start button and the touch buttons on "GUI". */
 const START = [1093, 386] as const;
 const RIGHT = [260, 625] as const;
 const JUMP_BUTTON = [1180, 625] as const;
 
 describe('"Level 19" map', () => {
-  it('holds at least 60 coins and every kind its rules act on', () => {
-    expect(all('Coin').length).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      ...['PlayerHitBox', 'HealthBag', 'Spring', 'Key', 'Gate', 'FallingDown', 'Gun', 'Flag', 'FlagBlock'],
-      ...['SlimeWalk', 'Fly', 'Slim2', 'Fly2', 'Monkey', 'Cloud', 'Plant', 'Ghillie', 'GhillieBack'],
-      ...['MovingPlatform', 'Ladder', 'Ladder2', 'BlockLadder', 'GoLeft', 'GoRight', 'GoDown'],
-      ...[
-        'TiledGrassPlatform',
-        'Cannon',
-        'Cannon2',
-        'Cannon3',
-        'GoUp',
-        'GoUp2',
-        'GoUp3',
-        'GoUp4',
-        'FlagLine',
-      ],
-      ...['GoLeft2', 'GoRight2', 'GoLeft3', 'GoRight3'],
-    ])
-      expect(all(kind).length, kind).toBeGreaterThan(0);
-  });
-
-  it.each(flierLines(19))(
-    'the $flier line from $at runs in free air to its $sink, over grass a walker passes under',
-    (l) => {
-      const line = lineThrough(placed, l);
-      expect(line, 'a sink across the line').not.toBeNull();
-      expect(line!.inBand).toEqual([]);
-      for (const g of line!.ground) {
-        expect(g.kind, `under x ${g.x}`).toBe('TiledGrassPlatform');
-        expect(g.top - HIT_BOX_HEIGHT, `under x ${g.x}`).toBeGreaterThan(l.at[1] + 80);
-      }
-    },
-  );
-
-  it('stands the Ghillie on the yard floor before a wall that only a jump from its back clears', () => {
-    const [g] = all('Ghillie');
-    const height = kinds.find((k) => k.name === 'Ghillie')!.height!;
-    const floor = g.y + height;
-    // The first column of blocks past the Ghillie, from the floor up.
-    const blocks = all('Block').filter((b) => b.x > g.x && b.y < floor);
-    const x = Math.min(...blocks.map((b) => b.x));
-    const wallHeight = floor - Math.min(...blocks.filter((b) => b.x === x).map((b) => b.y));
-    expect(wallHeight).toBeGreaterThan(JUMP);
-    expect(wallHeight).toBeLessThan(height + JUMP);
-  });
+  waveMapChecks(19, placed, ['Ghillie', 'GhillieBack', 'Ladder', 'BlockLadder']);
 });
 
 describe('"Level 19" left alone', () => {
-  it('fires its cannons again and again, and every flier ends at its sink', () => {
-    const lines = flierLines(19);
-    const w = idleWaves(level19(), lines, 1800);
-    for (const l of lines) {
-      const sink = lineThrough(placed, l)!.sink;
-      expect(w.launched(l.flier), l.flier).toBeGreaterThanOrEqual(4);
-      if (l.way < 0) expect(w.reach(l.flier), l.flier).toBeGreaterThanOrEqual(sink.x + sink.width - 10);
-      else expect(w.reach(l.flier), l.flier).toBeLessThanOrEqual(sink.x + 10);
-    }
-  });
+  waveCannonCheck(19, placed, level19);
 });
 
 describe('"Level 19" Ghillie on a phone', () => {

@@ -4,13 +4,12 @@ import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level20Map } from '../../src/project/scenes/level-20-map';
-import { flierLines, idleWaves, levelReplay, lineThrough } from './support';
+import { levelReplay, waveCannonCheck, waveMapChecks } from './support';
 
 const SCENE = 'Level 20';
 const level20 = () => new Harness(project, { scene: SCENE });
 const placed = parseMap(SCENE, level20Map, kinds);
 const all = (kind: string) => placed.filter((d) => d.kind === kind);
-const HIT_BOX_HEIGHT = 95;
 const START = [1093, 386] as const;
 
 /** The level's two bonus drops: block, item, the item's point and the marker that stops it. */
@@ -20,53 +19,22 @@ const DROPS = [
 ] as const;
 
 describe('"Level 20" map', () => {
-  it('holds at least 60 coins and every kind its rules act on', () => {
-    expect(all('Coin').length).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      ...['PlayerHitBox', 'HealthBag', 'Spring', 'Key', 'Gate', 'FallingDown', 'Gun', 'Flag', 'FlagBlock'],
-      ...['SlimeWalk', 'Fly', 'Slim2', 'Fly2', 'Monkey', 'Cloud', 'Plant', 'Ghillie', 'GhillieBack'],
-      ...['MovingPlatform', 'MovingPlatform2', 'JumpNormal', 'BlockLadder3', 'GoUp42', 'Bonus', 'Bonus2'],
-      ...['Ladder', 'Ladder2', 'BlockLadder', 'GoLeft', 'GoRight', 'GoDown', 'TiledGrassPlatform'],
-      ...['Cannon', 'Cannon2', 'Cannon3', 'GoUp', 'GoUp2', 'GoUp3', 'GoUp4', 'FlagLine'],
-      ...['GoLeft2', 'GoRight2', 'GoLeft3', 'GoRight3'],
-    ])
-      expect(all(kind).length, kind).toBeGreaterThan(0);
-  });
-
-  it.each(flierLines(20))(
-    'the $flier line from $at runs in free air to its $sink, over grass a walker passes under',
-    (l) => {
-      const line = lineThrough(placed, l);
-      expect(line, 'a sink across the line').not.toBeNull();
-      expect(line!.inBand).toEqual([]);
-      for (const g of line!.ground) {
-        expect(g.kind, `under x ${g.x}`).toBe('TiledGrassPlatform');
-        expect(g.top - HIT_BOX_HEIGHT, `under x ${g.x}`).toBeGreaterThan(l.at[1] + 80);
-      }
-    },
-  );
-
-  it.each(DROPS)('hangs $block under the point of its $item, with a $stop on the point', (d) => {
-    const [x, y] = d.at;
-    expect(all(d.block)).toContainEqual(expect.objectContaining({ x, y: y + 70 }));
-    const stops = all(d.stop).filter(
-      (m) => m.x <= x + 70 && x <= m.x + (m.width ?? 70) && m.y + (m.height ?? 70) === y,
-    );
-    expect(stops).toHaveLength(1);
-  });
+  waveMapChecks(20, placed, [
+    'Ghillie',
+    'GhillieBack',
+    'MovingPlatform2',
+    'JumpNormal',
+    'BlockLadder3',
+    'GoUp42',
+    'Bonus',
+    'Bonus2',
+    'Ladder',
+    'BlockLadder',
+  ]);
 });
 
 describe('"Level 20" left alone', () => {
-  it('fires its cannons again and again, and every flier ends at its sink', () => {
-    const lines = flierLines(20);
-    const w = idleWaves(level20(), lines, 1800);
-    for (const l of lines) {
-      const sink = lineThrough(placed, l)!.sink;
-      expect(w.launched(l.flier), l.flier).toBeGreaterThanOrEqual(4);
-      if (l.way < 0) expect(w.reach(l.flier), l.flier).toBeGreaterThanOrEqual(sink.x + sink.width - 10);
-      else expect(w.reach(l.flier), l.flier).toBeLessThanOrEqual(sink.x + 10);
-    }
-  });
+  waveCannonCheck(20, placed, level20);
 
   it('swings the lift from the ground up past the key’s ledge, and holds the shuttle at its barrier', () => {
     const h = level20();

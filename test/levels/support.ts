@@ -1,5 +1,6 @@
 // What the level tests share: each level as the game builds it, and its winning replay.
 import { readFileSync } from 'node:fs';
+import { expect, it } from 'vitest';
 import { type Harness, type InstanceDef, parseReplay, type Replay } from '../../src/engine';
 import { FLIER_WAVES } from '../../src/objects/cannon-records';
 import { kinds } from '../../src/project/kinds';
@@ -90,4 +91,49 @@ export function idleWaves(h: Harness, lines: FlierLine[], frames: number) {
       }
   }
   return { launched: (k: string) => seen.get(k)!.size, reach: (k: string) => reach.get(k)! };
+}
+
+const HIT_BOX_HEIGHT = 95;
+
+/** The map of a flier-wave level: at least 60 coins, every kind its rules act on, and its three lines. */
+export function waveMapChecks(level: 17 | 18 | 19 | 20, placed: InstanceDef[], own: string[]): void {
+  const count = (kind: string) => placed.filter((d) => d.kind === kind).length;
+  it('holds at least 60 coins and every kind its rules act on', () => {
+    expect(count('Coin')).toBeGreaterThanOrEqual(60);
+    for (const kind of [
+      ...['PlayerHitBox', 'HealthBag', 'Spring', 'Key', 'Gate', 'FallingDown', 'Gun', 'Flag', 'FlagBlock'],
+      ...['SlimeWalk', 'Fly', 'Slim2', 'Fly2', 'Monkey', 'Cloud', 'Plant', 'MovingPlatform', 'Ladder2'],
+      ...['GoLeft', 'GoRight', 'GoDown', 'TiledGrassPlatform', 'Cannon', 'Cannon2', 'Cannon3'],
+      ...['GoUp', 'GoUp2', 'GoUp3', 'GoUp4', 'FlagLine', 'GoLeft2', 'GoRight2', 'GoLeft3', 'GoRight3'],
+      ...own,
+    ])
+      expect(count(kind), kind).toBeGreaterThan(0);
+  });
+
+  it.each(flierLines(level))(
+    'the $flier line from $at runs in free air to its $sink, over grass a walker passes under',
+    (l) => {
+      const line = lineThrough(placed, l);
+      expect(line, 'a sink across the line').not.toBeNull();
+      expect(line!.inBand).toEqual([]);
+      for (const g of line!.ground) {
+        expect(g.kind, `under x ${g.x}`).toBe('TiledGrassPlatform');
+        expect(g.top - HIT_BOX_HEIGHT, `under x ${g.x}`).toBeGreaterThan(l.at[1] + 80);
+      }
+    },
+  );
+}
+
+/** A flier-wave level left alone: its cannons fire again and again, and every flier ends at its sink. */
+export function waveCannonCheck(level: 17 | 18 | 19 | 20, placed: InstanceDef[], start: () => Harness): void {
+  it('fires its cannons again and again, and every flier ends at its sink', () => {
+    const lines = flierLines(level);
+    const w = idleWaves(start(), lines, 1800);
+    for (const l of lines) {
+      const sink = lineThrough(placed, l)!.sink;
+      expect(w.launched(l.flier), l.flier).toBeGreaterThanOrEqual(4);
+      if (l.way < 0) expect(w.reach(l.flier), l.flier).toBeGreaterThanOrEqual(sink.x + sink.width - 10);
+      else expect(w.reach(l.flier), l.flier).toBeLessThanOrEqual(sink.x + 10);
+    }
+  });
 }

@@ -6,7 +6,6 @@ import {
   type InstanceDef,
   type KindDef,
   type ProjectDef,
-  placedInstances,
   type Rule,
   type SceneDef,
   setPos,

@@ -12,20 +12,11 @@
 // sink); `Fly4` flies right into the `FlagLine`. The grass under the lines takes the downed
 // fliers. The camera follows the player down and up inside the `GoDown` zone.
 import type { MapDef } from '../map';
-import { cannonOnPlank, hidden } from './cannon-layout';
+import { cannonOnPlank, dipLine, hidden, WAVE_LEGEND } from './cannon-layout';
 
 export const level17Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Gate', merge: 'column' },
-    k: { kind: 'Key', at: 'centre' },
-    t: { kind: 'TiledGrassPlatform', merge: 'row' },
-    J: { kind: 'Ladder2', merge: 'column' },
-    S: { kind: 'Slim2', at: 'bottom' },
-    w: { kind: 'Fly2', at: 'centre' },
-    m: { kind: 'Monkey', at: 'bottom' },
-  },
+  legend: WAVE_LEGEND,
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
@@ -56,10 +47,10 @@ export const level17Map: MapDef = {
     { kind: 'GoUp1000', x: 5110, y: 560, width: 70, height: 140, ...hidden },
     ...cannonOnPlank('Cannon', 5441, 340, 'GoUp2', 'GoRight', 'GoLeft'),
     ...cannonOnPlank('Cannon2', 8012, 340, 'GoUp', 'GoRight2', 'GoLeft2'),
-    ...cannonOnPlank('Cannon3', 8740, 340, 'GoUp3', 'GoRight3', 'GoLeft3'),
-    // The sinks, from the valley's grass up past the fliers' line.
+    // The sinks of the valley's lines, from its grass up past the fliers' line; then the dip's
+    // cannon and its line's end.
     { kind: 'GoUp4', x: 5180, y: 440, width: 70, height: 260, ...hidden },
     { kind: 'GoUp2', x: 5620, y: 440, width: 40, height: 260, ...hidden },
-    { kind: 'FlagLine', x: 9170, y: 440, width: 70, height: 330 },
+    ...dipLine(),
   ],
 };

@@ -13,7 +13,7 @@
 // `GoUp112` past the dip ends them all.
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
-import { cannonOnPlank, hidden } from './cannon-layout';
+import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A drop swung between its markers, starting just inside the upper or the lower one. */
 const drop = (x: number, from: 'top' | 'bottom'): InstanceDef[] => [
@@ -26,15 +26,7 @@ const plankCoins: InstanceDef[] = [0, 1, 2, 3, 4, 5].map((i) => ({ kind: 'Coin',
 
 export const level18Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Gate', merge: 'column' },
-    k: { kind: 'Key', at: 'centre' },
-    t: { kind: 'TiledGrassPlatform', merge: 'row' },
-    S: { kind: 'Slim2', at: 'bottom' },
-    w: { kind: 'Fly2', at: 'centre' },
-    m: { kind: 'Monkey', at: 'bottom' },
-  },
+  legend: WAVE_LEGEND,
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
@@ -53,9 +45,7 @@ export const level18Map: MapDef = {
   ],
 
   place: [
-    // The first cannon over the start, its sink at the left edge.
-    ...cannonOnPlank('Cannon', 498, 100, 'GoUp2', 'GoRight', 'GoLeft'),
-    { kind: 'GoUp4', x: 0, y: 250, width: 70, height: 200, ...hidden },
+    ...startLine(),
     ...drop(1400, 'top'),
     ...drop(1610, 'bottom'),
     // The Monkey turns and jumps under its cloud over the pit.
@@ -75,11 +65,7 @@ export const level18Map: MapDef = {
     { kind: 'GoDown', x: 4000, y: -800, width: 1810, height: 1640, ...hidden },
     { kind: 'GoDown', x: 8610, y: 420, width: 700, height: 420, ...hidden },
     { kind: 'GoUp112', x: 9310, y: 420, width: 70, height: 140, ...hidden },
-    // The valley's cannon and the still `GoUp2` that ends its fliers.
-    ...cannonOnPlank('Cannon2', 5385, 340, 'GoUp', 'GoRight2', 'GoLeft2'),
-    { kind: 'GoUp2', x: 5180, y: 440, width: 40, height: 260, ...hidden },
-    // The dip's cannon and its line's end.
-    ...cannonOnPlank('Cannon3', 8740, 340, 'GoUp3', 'GoRight3', 'GoLeft3'),
-    { kind: 'FlagLine', x: 9170, y: 440, width: 70, height: 330 },
+    ...valleyLine(),
+    ...dipLine(),
   ],
 };

@@ -11,20 +11,11 @@
 // 770; the high wall's top is at 280, 280 px over the yard. The camera follows the player
 // inside the `GoDown` zones (tower, valley, dip).
 import type { MapDef } from '../map';
-import { cannonOnPlank, hidden } from './cannon-layout';
+import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 export const level19Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Gate', merge: 'column' },
-    k: { kind: 'Key', at: 'centre' },
-    t: { kind: 'TiledGrassPlatform', merge: 'row' },
-    S: { kind: 'Slim2', at: 'bottom' },
-    w: { kind: 'Fly2', at: 'centre' },
-    m: { kind: 'Monkey', at: 'bottom' },
-    b: { kind: 'BlockLadder' },
-  },
+  legend: WAVE_LEGEND,
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
@@ -43,9 +34,7 @@ export const level19Map: MapDef = {
   ],
 
   place: [
-    // The first cannon over the start, its sink at the left edge.
-    ...cannonOnPlank('Cannon', 498, 100, 'GoUp2', 'GoRight', 'GoLeft'),
-    { kind: 'GoUp4', x: 0, y: 250, width: 70, height: 200, ...hidden },
+    ...startLine(),
     // The Monkey jumps and throws under its cloud.
     { kind: 'Cloud', x: 3045, y: 160 },
     // The plant's lane: up from the GoLeft under its trough, down from the GoRight over it.
@@ -58,14 +47,10 @@ export const level19Map: MapDef = {
     ...[0, 1, 2, 3, 4].map((i) => ({ kind: 'Coin', x: 4331 + 70 * i, y: -40 })),
     { kind: 'GoDown', x: 4000, y: -800, width: 1810, height: 1640, ...hidden },
     { kind: 'GoDown', x: 8610, y: 420, width: 700, height: 420, ...hidden },
-    // The valley's cannon and the still `GoUp2` that ends its fliers.
-    ...cannonOnPlank('Cannon2', 5385, 340, 'GoUp', 'GoRight2', 'GoLeft2'),
-    { kind: 'GoUp2', x: 5180, y: 440, width: 40, height: 260, ...hidden },
+    ...valleyLine(),
     // The Ghillie at the yard's near end, its back laid on it from the first frame.
     { kind: 'Ghillie', x: 5880, y: 430 },
     { kind: 'GhillieBack', x: 5930, y: 430 },
-    // The dip's cannon and its line's end.
-    ...cannonOnPlank('Cannon3', 8740, 340, 'GoUp3', 'GoRight3', 'GoLeft3'),
-    { kind: 'FlagLine', x: 9170, y: 440, width: 70, height: 330 },
+    ...dipLine(),
   ],
 };

@@ -15,7 +15,7 @@
 // (valley, dip).
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
-import { cannonOnPlank, hidden } from './cannon-layout';
+import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A bonus block hanging over the ground, its item's point right above it, the stop there. */
 const bonusBlock = (kind: string, x: number, stop: string): InstanceDef[] => [
@@ -39,17 +39,7 @@ const swing = (
 
 export const level20Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Gate', merge: 'column' },
-    k: { kind: 'Key', at: 'centre' },
-    t: { kind: 'TiledGrassPlatform', merge: 'row' },
-    J: { kind: 'Ladder2', merge: 'column' },
-    S: { kind: 'Slim2', at: 'bottom' },
-    w: { kind: 'Fly2', at: 'centre' },
-    m: { kind: 'Monkey', at: 'bottom' },
-    b: { kind: 'BlockLadder' },
-  },
+  legend: WAVE_LEGEND,
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
@@ -68,9 +58,7 @@ export const level20Map: MapDef = {
   ],
 
   place: [
-    // The first cannon over the start, its sink at the left edge.
-    ...cannonOnPlank('Cannon', 498, 100, 'GoUp2', 'GoRight', 'GoLeft'),
-    { kind: 'GoUp4', x: 0, y: 250, width: 70, height: 200, ...hidden },
+    ...startLine(),
     // The falling plank: it sinks when the player lands on it, is braked and sent back up in
     // the pit, and sent down again over the ground.
     ...swing('JumpNormal', 1435, 490, 140, 280, 700),
@@ -87,9 +75,7 @@ export const level20Map: MapDef = {
     ...swing('MovingPlatform2', 3360, 524, 210, 100, 558),
     // The Monkey jumps and throws under its cloud over its pit.
     { kind: 'Cloud', x: 4375, y: 160 },
-    // The valley's cannon and the still `GoUp2` that ends its fliers.
-    ...cannonOnPlank('Cannon2', 5385, 340, 'GoUp', 'GoRight2', 'GoLeft2'),
-    { kind: 'GoUp2', x: 5180, y: 440, width: 40, height: 260, ...hidden },
+    ...valleyLine(),
     { kind: 'GoDown', x: 5040, y: 420, width: 770, height: 420, ...hidden },
     { kind: 'GoDown', x: 8610, y: 420, width: 700, height: 420, ...hidden },
     // The Ghillie at the yard's near end, its back on it, and its stop before the high wall.
@@ -98,8 +84,6 @@ export const level20Map: MapDef = {
     { kind: 'GoRight2', x: 7260, y: 420, width: 20, height: 140, ...hidden },
     // The first bonus block and its `Maximize`, in the yard.
     ...bonusBlock('Bonus', 6230, 'GoUp4'),
-    // The dip's cannon and its line's end.
-    ...cannonOnPlank('Cannon3', 8740, 340, 'GoUp3', 'GoRight3', 'GoLeft3'),
-    { kind: 'FlagLine', x: 9170, y: 440, width: 70, height: 330 },
+    ...dipLine(),
   ],
 };
