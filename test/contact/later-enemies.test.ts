@@ -19,7 +19,8 @@ const HB = 'PlayerHitBox';
 const KINDS = ['SlimeWalk', 'Fly', 'Slim2', 'Monkey', 'Fly2', 'Fly3', 'Fly4', 'Fly5', 'MiniBoss'];
 const HURT = 'Hurt.wav';
 
-// The provisional strip: the hit box stands at x 150-196 on the floor at y 560.
+// Each level is built on the provisional strip, whatever its own map: the hit box stands at
+// x 150-196 on the floor at y 560.
 const TOUCH = 160;
 const AWAY = 2400;
 const FLOOR = 560;

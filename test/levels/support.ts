@@ -1,6 +1,8 @@
 // What the level tests share: each level as the game builds it, and its winning replay.
 import { readFileSync } from 'node:fs';
-import { type InstanceDef, parseReplay, type Replay } from '../../src/engine';
+import { expect, it } from 'vitest';
+import { type Harness, type InstanceDef, parseReplay, type Replay } from '../../src/engine';
+import { FLIER_WAVES } from '../../src/objects/cannon-records';
 import { kinds } from '../../src/project/kinds';
 import { type MapDef, parseMap } from '../../src/project/map';
 
@@ -173,4 +175,126 @@ export function mapOf(scene: string, map: MapDef) {
   /** The kinds of `needed` that the map places none of. */
   const lacking = (needed: string[]) => needed.filter((k) => count(k) === 0);
   return { placed, all, count, one, lacking };
+}
+
+// ---- the flier waves of Levels 17-20 -----------------------------------------------------
+
+type Rect = Omit<Box, 'kind'>;
+const solidKinds = new Set(kinds.filter((k) => k.behaviours?.platform === 'solid').map((k) => k.name));
+const box = (d: InstanceDef): Rect => {
+  const k = kinds.find((kd) => kd.name === d.kind)!;
+  return { x: d.x, y: d.y, width: d.width ?? k.width ?? 0, height: d.height ?? k.height ?? 0 };
+};
+
+/** A cannon flier's line as a map lays it out: from its point, flying one way, to its sink. */
+export interface FlierLine {
+  flier: string;
+  at: readonly [number, number];
+  /** -1: flies left; 1: flies right. */
+  way: -1 | 1;
+  sink: string;
+}
+
+/**
+ * Where the line ends: the nearest sink across it, the way the flier flies, and what lies
+ * along it: the solid cells in the flier's band, and the ground the flier falls on from each
+ * 35 px of the way (the first solid under the band).
+ */
+export function lineThrough(placed: InstanceDef[], l: FlierLine) {
+  const [x, y] = l.at;
+  const band = (from: number, to: number): Rect => ({ x: from, y, width: to - from, height: 80 });
+  const ahead = (b: Rect) => (l.way < 0 ? b.x + b.width <= x + 90 : b.x >= x);
+  const sinks = placed
+    .filter((d) => d.kind === l.sink)
+    .map(box)
+    .filter((b) => ahead(b) && meet(b, band(-1e6, 1e6)))
+    .sort((a, b) => (l.way < 0 ? b.x - a.x : a.x - b.x));
+  const sink = sinks[0];
+  if (!sink) return null;
+  const [from, to] = l.way < 0 ? [sink.x + sink.width, x + 90] : [x, sink.x];
+  const solids = placed.filter((d) => solidKinds.has(d.kind)).map((d) => ({ kind: d.kind, ...box(d) }));
+  const inBand = solids.filter((s) => meet(s, band(from + 1, to - 1)));
+  const ground: { x: number; kind: string; top: number }[] = [];
+  for (let gx = from; gx < to; gx += 35) {
+    const under = solids
+      .filter((s) => s.x <= gx && gx < s.x + s.width && s.y >= y + 80)
+      .sort((a, b) => a.y - b.y)[0];
+    ground.push({ x: gx, kind: under?.kind ?? 'nothing', top: under?.y ?? Number.NaN });
+  }
+  return { sink, from, to, inBand, ground };
+}
+
+/** The three lines of a flier-wave level, from the points its cannons launch at. */
+export function flierLines(level: 17 | 18 | 19 | 20): FlierLine[] {
+  const w = FLIER_WAVES[level];
+  return [
+    { flier: 'Fly5', at: w.fly5, way: -1, sink: 'GoUp4' },
+    { flier: 'Fly3', at: w.fly3, way: -1, sink: 'GoUp2' },
+    { flier: 'Fly4', at: w.fly4, way: 1, sink: 'FlagLine' },
+  ];
+}
+
+/**
+ * The level left alone for `frames`: for each flier kind, how many were launched and how far
+ * the way they fly any of them got (the smallest X for those flying left, the largest right edge
+ * for those flying right).
+ */
+export function idleWaves(h: Harness, lines: FlierLine[], frames: number) {
+  const seen = new Map(lines.map((l) => [l.flier, new Set<object>()]));
+  const reach = new Map(lines.map((l) => [l.flier, l.way < 0 ? Number.POSITIVE_INFINITY : 0]));
+  for (let f = 0; f < frames; f++) {
+    h.step();
+    for (const l of lines)
+      for (const i of h.find(l.flier)) {
+        seen.get(l.flier)!.add(i);
+        const r = reach.get(l.flier)!;
+        reach.set(l.flier, l.way < 0 ? Math.min(r, i.x) : Math.max(r, i.x + i.width));
+      }
+  }
+  return { launched: (k: string) => seen.get(k)!.size, reach: (k: string) => reach.get(k)! };
+}
+
+const HIT_BOX_HEIGHT = 95;
+
+/** The map of a flier-wave level: at least 60 coins, every kind its rules act on, and its three lines. */
+export function waveMapChecks(level: 17 | 18 | 19 | 20, placed: InstanceDef[], own: string[]): void {
+  const count = (kind: string) => placed.filter((d) => d.kind === kind).length;
+  it('holds at least 60 coins and every kind its rules act on', () => {
+    expect(count('Coin')).toBeGreaterThanOrEqual(60);
+    for (const kind of [
+      ...['PlayerHitBox', 'HealthBag', 'Spring', 'Key', 'Gate', 'FallingDown', 'Gun', 'Flag', 'FlagBlock'],
+      ...['SlimeWalk', 'Fly', 'Slim2', 'Fly2', 'Monkey', 'Cloud', 'Plant', 'MovingPlatform', 'Ladder2'],
+      ...['GoLeft', 'GoRight', 'GoDown', 'TiledGrassPlatform', 'Cannon', 'Cannon2', 'Cannon3'],
+      ...['GoUp', 'GoUp2', 'GoUp3', 'GoUp4', 'FlagLine', 'GoLeft2', 'GoRight2', 'GoLeft3', 'GoRight3'],
+      ...own,
+    ])
+      expect(count(kind), kind).toBeGreaterThan(0);
+  });
+
+  it.each(flierLines(level))(
+    'the $flier line from $at runs in free air to its $sink, over grass a walker passes under',
+    (l) => {
+      const line = lineThrough(placed, l);
+      expect(line, 'a sink across the line').not.toBeNull();
+      expect(line!.inBand).toEqual([]);
+      for (const g of line!.ground) {
+        expect(g.kind, `under x ${g.x}`).toBe('TiledGrassPlatform');
+        expect(g.top - HIT_BOX_HEIGHT, `under x ${g.x}`).toBeGreaterThan(l.at[1] + 80);
+      }
+    },
+  );
+}
+
+/** A flier-wave level left alone: its cannons fire again and again, and every flier ends at its sink. */
+export function waveCannonCheck(level: 17 | 18 | 19 | 20, placed: InstanceDef[], start: () => Harness): void {
+  it('fires its cannons again and again, and every flier ends at its sink', () => {
+    const lines = flierLines(level);
+    const w = idleWaves(start(), lines, 1800);
+    for (const l of lines) {
+      const sink = lineThrough(placed, l)!.sink;
+      expect(w.launched(l.flier), l.flier).toBeGreaterThanOrEqual(4);
+      if (l.way < 0) expect(w.reach(l.flier), l.flier).toBeGreaterThanOrEqual(sink.x + sink.width - 10);
+      else expect(w.reach(l.flier), l.flier).toBeLessThanOrEqual(sink.x + 10);
+    }
+  });
 }

@@ -122,7 +122,8 @@ describe('each level carries its run of marker movers', () => {
 
 // ---- the real levels, with a few objects added ---------------------------------------------
 
-// The hit box of the provisional strips stands at (150, 465), 46 x 95, on ground at y 560.
+// Each level is built on the provisional strip, whatever its own map: the hit box stands at
+// (150, 465), 46 x 95, on ground at y 560.
 const HB = { x: 150, y: 465 };
 
 /** A level's rules as the game builds them, on the provisional strip with objects added, rules put first. */

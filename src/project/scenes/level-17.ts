@@ -22,10 +22,10 @@ import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level17Map } from './level-17-map';
 
-export const level17 = levelScene(17, provisionalMap(), () => [
+export const level17 = levelScene(17, mapped('Level 17', level17Map), () => [
   group('Level start-up', levelStartup(STARTUP[17])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[17])),
   group('Enemy turn markers', enemyTurns()),

@@ -25,10 +25,10 @@ import { flierWaves } from '../../objects/cannons';
 import { dropsAndHazards } from '../../objects/drops';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level18Map } from './level-18-map';
 
-export const level18 = levelScene(18, provisionalMap(), () => [
+export const level18 = levelScene(18, mapped('Level 18', level18Map), () => [
   group('Level start-up', levelStartup(STARTUP[18])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[18])),
   group('Enemy turn markers', enemyTurns()),

@@ -23,10 +23,10 @@ import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { GHILLIE_RIDES, ghillieDrive, ghillieRules } from '../../objects/vehicles';
 import { hoverPair } from '../../shell/pause';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level19Map } from './level-19-map';
 
-export const level19 = levelScene(19, provisionalMap(), () => [
+export const level19 = levelScene(19, mapped('Level 19', level19Map), () => [
   group('Level start-up', levelStartup(STARTUP[19])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[19])),
   group('Enemy turn markers', enemyTurns()),

@@ -24,10 +24,10 @@ import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { GHILLIE_RIDES, ghillieRules } from '../../objects/vehicles';
 import { hoverOff, hoverPair } from '../../shell/pause';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level20Map } from './level-20-map';
 
-export const level20 = levelScene(20, provisionalMap(), () => [
+export const level20 = levelScene(20, mapped('Level 20', level20Map), () => [
   group('Level start-up', levelStartup(STARTUP[20])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[20])),
   group('Enemy turn markers', enemyTurns()),

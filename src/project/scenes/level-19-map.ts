@@ -1,0 +1,56 @@
+// Level 19: the Ghillie's yard. The first cannon fires over the start; then a SlimeWalk, the
+// shuttle over the wide pit, a Fly, the Monkey on its plank over a narrow pit, a plant's trough,
+// the second ladder up to the high plank, a Slim2 under a Fly2, the key, the gate and the short
+// valley under the second cannon's fliers. In the yard beyond stands the Ghillie: walking into
+// it brings the start button, and from its back, driven up to the high wall, the player jumps
+// onto the wall, which no jump from the ground reaches; SlimeWalks in the yard are run over.
+// Then the spring, the dip under the last cannon and the ladder out of it, whose climb takes
+// away the ladder blocks barring the way to the flag.
+//
+// Cells are 70 px; the surface's grass top is at y 560, the valley's at 700 and the dip's at
+// 770; the high wall's top is at 280, 280 px over the yard. The camera follows the player
+// inside the `GoDown` zones (tower, valley, dip).
+import type { MapDef } from '../map';
+import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
+
+export const level19Map: MapDef = {
+  origin: { x: -630, y: 0 },
+  legend: WAVE_LEGEND,
+  grid: [
+    '........B..................................................................................................................................................',
+    '........B..................................................................................................................................................',
+    '........B............................................................R..w....L.......................................ccccccc...........................BBBB',
+    '........B......................................R..m..........L...................................................cc..-------...........................BBBB',
+    '........B......................................---------------...................K...............................BB...........................b........BBBB',
+    '........B...........ccccc....cccccc...R.f...L...............cccc.................K..............cccccccccccccccc.BB...........................b........BBBB',
+    '........B........................................................................K...............................BB...........................b........BBBB',
+    '........B...Pccc.g.R..s..L.RMMM.....L..........cccc..............h....R..S...L.k.K.................R..s...LR.s.L.BB...^..h...ccccccc..........bGR.F..LGBBBB',
+    '........#tttttttttt#########........################....##..######################.........#########################################.........H#############',
+    '........====================xxxxxxxx================xxxx==========================.ccccccc.=========================================.........H=============',
+    '........==========================================================================ttttttttt=========================================.ccccccc.H=============',
+    '........============================================================================================================================ttttttttt==============',
+    '........===================================================================================================================================================',
+    '........===================================================================================================================================================',
+  ],
+
+  place: [
+    ...startLine(),
+    // The Monkey jumps and throws under its cloud.
+    { kind: 'Cloud', x: 3045, y: 160 },
+    // The plant's lane: up from the GoLeft under its trough, down from the GoRight over it.
+    { kind: 'Plant', x: 3465, y: 600 },
+    { kind: 'GoLeft', x: 3430, y: 700, width: 140, height: 70, ...hidden },
+    { kind: 'GoRight', x: 3430, y: 350, width: 140, height: 70, ...hidden },
+    // The tower: the second ladder from the ground up to y 25 and the high plank beside its top.
+    { kind: 'Ladder2', x: 4176, y: 25, width: 70, height: 535 },
+    { kind: 'Jumpthru', x: 4246, y: 25, width: 420, height: 35 },
+    ...[0, 1, 2, 3, 4].map((i) => ({ kind: 'Coin', x: 4331 + 70 * i, y: -40 })),
+    { kind: 'GoDown', x: 4000, y: -800, width: 1810, height: 1640, ...hidden },
+    { kind: 'GoDown', x: 8610, y: 420, width: 700, height: 420, ...hidden },
+    ...valleyLine(),
+    // The Ghillie at the yard's near end, its back laid on it from the first frame.
+    { kind: 'Ghillie', x: 5880, y: 430 },
+    { kind: 'GhillieBack', x: 5930, y: 430 },
+    ...dipLine(),
+  ],
+};
