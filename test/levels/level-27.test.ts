@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { type Harness as H, Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
+import { CHAINS, LAST_CANNONS, type PacedCannon } from '../../src/objects/cannon-records';
+import { project } from '../../src/project';
+import { kinds } from '../../src/project/kinds';
+import { parseMap } from '../../src/project/map';
+import { level27Map } from '../../src/project/scenes/level-27-map';
+import { levelReplay } from './support';
+
+const SCENE = 'Level 27';
+const placed = parseMap(SCENE, level27Map, kinds);
+const all = (kind: string) => placed.filter((d) => d.kind === kind);
+const size = (d: InstanceDef) => {
+  const k = kinds.find((x) => x.name === d.kind)!;
+  return { w: d.width ?? k.width, h: d.height ?? k.height };
+};
+/** The shot made at its point touches the cannon's box: it leaves from the mouth. */
+const fromMouth = (cannon: InstanceDef, shot: { kind: string; at: readonly [number, number] }) => {
+  const c = size(cannon);
+  const s = size({ kind: shot.kind, x: 0, y: 0 });
+  const [x, y] = shot.at;
+  return x <= cannon.x + c.w && x + s.w >= cannon.x && y <= cannon.y + c.h && y + s.h >= cannon.y;
+};
+const cannons: PacedCannon[] = [...CHAINS[27].cannons, ...LAST_CANNONS[27].cannons];
+
+describe('"Level 27" map', () => {
+  it('holds at least 60 coins and every kind its rules act on', () => {
+    expect(all('Coin').length).toBeGreaterThanOrEqual(60);
+    for (const kind of [
+      'HealthBag',
+      'Spring',
+      'Key',
+      'Gate',
+      'KeyBlue',
+      'GateBlue',
+      'KeyGreen',
+      'GateGreen',
+      'FallingDown',
+      'Gun',
+      'SlimeWalk',
+      'Slim2',
+      'Fly',
+      'Flag',
+      'FlagBlock',
+      'Drill',
+      'Jump1',
+      'Jump2',
+      'ElevatorStop',
+      'Jump12',
+      'Jump22',
+      'ElevatorStop2',
+      '8Kilo',
+      'GoLeft2',
+      'JumpNormal',
+      'Cedars9',
+      'GoUp',
+      'Jeep',
+      'SeaBackGround',
+      'SeaBackGround2',
+      'GoUp5',
+      'DownBlack',
+      'GoUp112',
+    ])
+      expect(all(kind).length, kind).toBeGreaterThan(0);
+  });
+
+  it('puts each cannon at its shot point, its pacer in line with it and its reset marker beyond', () => {
+    for (const c of cannons) {
+      const [cannon] = all(c.cannon);
+      expect(cannon, c.cannon).toBeDefined();
+      expect(fromMouth(cannon, c.shot!), `${c.cannon} shot point`).toBe(true);
+      const pacers = all(c.pacer).filter((p) => p.x < cannon.x + 90 && p.x + 70 > cannon.x);
+      expect(pacers.length, `${c.cannon} pacer`).toBe(1);
+      // The last two cannons' pacers sit in them from the start and never move on.
+      if (!c.reset || c.pacer.startsWith('GoUp11')) continue;
+      const resets = all(c.reset).filter((r) => r.x < cannon.x + 90 && r.x + 70 > cannon.x);
+      expect(resets.length, `${c.cannon} reset`).toBe(1);
+      // The pacers rise: below the cannon at the start, the reset marker above it.
+      expect(pacers[0].y).toBeGreaterThan(cannon.y + 90);
+      expect(resets[0].y + 70).toBeLessThan(cannon.y);
+    }
+  });
+
+  it('hangs the weight on the ledge over the second lift, short of the marker that drops it', () => {
+    const [weight] = all('8Kilo');
+    const [lift] = all('Jump12');
+    const drop = all('GoLeft2').find((g) => g.x < lift.x + 210)!;
+    expect(weight.x + 70).toBeLessThan(drop.x);
+    expect(drop.x).toBeGreaterThanOrEqual(lift.x);
+    expect(drop.x + 70).toBeLessThanOrEqual(lift.x + 210);
+    expect(weight.y + 70).toBeLessThan(lift.y);
+  });
+});
+
+describe('"Level 27" played', () => {
+  const play = (until: (h: H) => boolean) => {
+    const h = new Harness(project, { scene: SCENE });
+    const p = new ReplayPlayer(levelReplay(27), h);
+    while (!p.done && h.stack.length === 1 && !until(h)) p.step();
+    return h;
+  };
+
+  it('is won from its first frame without a hurt: the flag pushes "Level 28"', () => {
+    const h = play(() => false);
+    expect(h.stack).toEqual([SCENE, 'Level 28']);
+    expect(h.sounds().at(-1)).toBe('Level Complete.wav');
+    expect(h.sounds()).not.toContain('GameOver.wav');
+  });
+
+  it('the lift fires the cannon line once and leaves every cannon at rest past its reset', () => {
+    const h = play((x) => x.one('PlayerHitBox').x > -2200);
+    expect(h.find('CanonFire3')).toHaveLength(7);
+    for (let n = 3; n <= 9; n++) expect(h.one(`Canoon${n}`).animation, `Canoon${n}`).toBe(0);
+    expect(h.find('Gate')).toHaveLength(0);
+  });
+
+  it('the weight starts the second lift, whose pacer fires the ledge cannon; the colour gates open', () => {
+    const h = play((x) => x.one('PlayerHitBox').x > 1600);
+    expect(h.find('CanonFire')).toHaveLength(1);
+    expect(h.one('Jump12').y).toBeCloseTo(700);
+    expect(h.find('GateBlue')).toHaveLength(0);
+    expect(h.find('GateGreen')).toHaveLength(0);
+    expect(h.sounds().filter((s) => s === 'Key.wav')).toHaveLength(3);
+  });
+});
