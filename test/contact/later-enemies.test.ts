@@ -1,18 +1,19 @@
 // The contact rows of Slim2, Monkey, MiniBoss and the winged enemies, played in each level's own
-// rule list: the fixture only adds the enemies (and a strip of grass) to the level as built.
+// rule list: the fixture lays the level on the provisional strip, whatever map it has, and adds
+// the enemies (and a strip of grass) to it.
 import { describe, expect, it } from 'vitest';
 import {
   always,
   Harness,
   type Instance,
   type InstanceDef,
-  placedInstances,
   type Rule,
   run,
   type SceneDef,
 } from '../../src/engine';
 import { KEY_DOWN, KEY_JUMP } from '../../src/engine/platformer';
 import { project } from '../../src/project';
+import { provisionalMap } from '../../src/project/scenes/provisional';
 
 const HB = 'PlayerHitBox';
 const KINDS = ['SlimeWalk', 'Fly', 'Slim2', 'Monkey', 'Fly2', 'Fly3', 'Fly4', 'Fly5', 'MiniBoss'];
@@ -29,7 +30,7 @@ interface Moves {
 }
 
 /**
- * "Level n" as the game builds it, with `placed` added and a probe after its last rule. The
+ * "Level n" as the game builds it, on the provisional strip, with `placed` added and a probe after its last rule. The
  * enemies start with their bodies off and `GoingLeft` 2, so nothing but the rules under test
  * moves them; the hit box is a puppet (body off) keeping the falling state a test gives it,
  * unless `realHitBox` leaves it to fall for itself.
@@ -54,7 +55,9 @@ class Level {
       s.name === name
         ? {
             ...s,
-            instances: [...placedInstances(s), ...placed],
+            // The strip has no way out: the map check is for the level's own map.
+            check: undefined,
+            instances: [...provisionalMap().instances(), ...placed],
             rules: (): Rule[] => [...s.rules(), always().do(probe)],
           }
         : s,
