@@ -1,6 +1,7 @@
 // What the level tests share: each level as the game builds it, and its winning replay.
 import { readFileSync } from 'node:fs';
-import { parseReplay, type Replay } from '../../src/engine';
+import { type InstanceDef, parseReplay, type Replay } from '../../src/engine';
+import { kinds } from '../../src/project/kinds';
 
 /** The replay that wins "Level n". */
 export function levelReplay(n: number): Replay {
@@ -10,3 +11,22 @@ export function levelReplay(n: number): Replay {
 
 /** Scene X of a map column (the maps start 630 px left of 0). */
 export const col = (c: number) => -630 + c * 70;
+
+/** A map's instances with their boxes (sizes from the kinds where the map gives none). */
+export function boxes(placed: InstanceDef[]) {
+  const size = (kind: string) => kinds.find((k) => k.name === kind)!;
+  return (kind: string) =>
+    placed
+      .filter((d) => d.kind === kind)
+      .map((d) => ({ x: d.x, y: d.y, w: d.width ?? size(kind).width, h: d.height ?? size(kind).height }));
+}
+
+export type Box = { x: number; y: number; w: number; h: number };
+/** Two boxes overlap, touching edges included. */
+export const touch = (a: Box, b: Box) =>
+  a.x <= b.x + b.w && b.x <= a.x + a.w && a.y <= b.y + b.h && b.y <= a.y + a.h;
+/** The box an instance of `kind` made at a point has. */
+export const madeAt = (kind: string, at: readonly [number, number]): Box => {
+  const k = kinds.find((d) => d.name === kind)!;
+  return { x: at[0], y: at[1], w: k.width, h: k.height };
+};
