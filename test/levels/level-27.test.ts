@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { type Harness as H, Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
+import { type Harness as H, Harness, ReplayPlayer } from '../../src/engine';
 import { CHAINS, LAST_CANNONS, type PacedCannon } from '../../src/objects/cannon-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level27Map } from '../../src/project/scenes/level-27-map';
-import { levelReplay } from './support';
+import { boxes, levelReplay, madeAt, touch } from './support';
 
 const SCENE = 'Level 27';
-const placed = parseMap(SCENE, level27Map, kinds);
-const all = (kind: string) => placed.filter((d) => d.kind === kind);
-const size = (d: InstanceDef) => {
-  const k = kinds.find((x) => x.name === d.kind)!;
-  return { w: d.width ?? k.width, h: d.height ?? k.height };
-};
-/** The shot made at its point touches the cannon's box: it leaves from the mouth. */
-const fromMouth = (cannon: InstanceDef, shot: { kind: string; at: readonly [number, number] }) => {
-  const c = size(cannon);
-  const s = size({ kind: shot.kind, x: 0, y: 0 });
-  const [x, y] = shot.at;
-  return x <= cannon.x + c.w && x + s.w >= cannon.x && y <= cannon.y + c.h && y + s.h >= cannon.y;
-};
+const all = boxes(parseMap(SCENE, level27Map, kinds));
 const cannons: PacedCannon[] = [...CHAINS[27].cannons, ...LAST_CANNONS[27].cannons];
 
 describe('"Level 27" map', () => {
@@ -68,27 +56,27 @@ describe('"Level 27" map', () => {
     for (const c of cannons) {
       const [cannon] = all(c.cannon);
       expect(cannon, c.cannon).toBeDefined();
-      expect(fromMouth(cannon, c.shot!), `${c.cannon} shot point`).toBe(true);
-      const pacers = all(c.pacer).filter((p) => p.x < cannon.x + 90 && p.x + 70 > cannon.x);
+      expect(touch(cannon, madeAt(c.shot!.kind, c.shot!.at)), `${c.cannon} shot point`).toBe(true);
+      const pacers = all(c.pacer).filter((p) => p.x < cannon.x + cannon.w && p.x + p.w > cannon.x);
       expect(pacers.length, `${c.cannon} pacer`).toBe(1);
       // The last two cannons' pacers sit in them from the start and never move on.
       if (!c.reset || c.pacer.startsWith('GoUp11')) continue;
-      const resets = all(c.reset).filter((r) => r.x < cannon.x + 90 && r.x + 70 > cannon.x);
+      const resets = all(c.reset).filter((r) => r.x < cannon.x + cannon.w && r.x + r.w > cannon.x);
       expect(resets.length, `${c.cannon} reset`).toBe(1);
       // The pacers rise: below the cannon at the start, the reset marker above it.
-      expect(pacers[0].y).toBeGreaterThan(cannon.y + 90);
-      expect(resets[0].y + 70).toBeLessThan(cannon.y);
+      expect(pacers[0].y).toBeGreaterThan(cannon.y + cannon.h);
+      expect(resets[0].y + resets[0].h).toBeLessThan(cannon.y);
     }
   });
 
   it('hangs the weight on the ledge over the second lift, short of the marker that drops it', () => {
     const [weight] = all('8Kilo');
     const [lift] = all('Jump12');
-    const drop = all('GoLeft2').find((g) => g.x < lift.x + 210)!;
-    expect(weight.x + 70).toBeLessThan(drop.x);
+    const drop = all('GoLeft2').find((g) => g.x < lift.x + lift.w)!;
+    expect(weight.x + weight.w).toBeLessThan(drop.x);
     expect(drop.x).toBeGreaterThanOrEqual(lift.x);
-    expect(drop.x + 70).toBeLessThanOrEqual(lift.x + 210);
-    expect(weight.y + 70).toBeLessThan(lift.y);
+    expect(drop.x + drop.w).toBeLessThanOrEqual(lift.x + lift.w);
+    expect(weight.y + weight.h).toBeLessThan(lift.y);
   });
 });
 
