@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type Harness as H, Harness, ReplayPlayer } from '../../src/engine';
+import type { Harness } from '../../src/engine';
 import { CHAINS, LAST_CANNONS, type PacedCannon } from '../../src/objects/cannon-records';
-import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level27Map } from '../../src/project/scenes/level-27-map';
-import { boxes, levelReplay, madeAt, touch } from './support';
+import { boxes, madeAt, playLevel, touch } from './support';
 
 const SCENE = 'Level 27';
 const all = boxes(parseMap(SCENE, level27Map, kinds));
@@ -81,15 +80,10 @@ describe('"Level 27" map', () => {
 });
 
 describe('"Level 27" played', () => {
-  const play = (until: (h: H) => boolean) => {
-    const h = new Harness(project, { scene: SCENE });
-    const p = new ReplayPlayer(levelReplay(27), h);
-    while (!p.done && h.stack.length === 1 && !until(h)) p.step();
-    return h;
-  };
+  const play = (until?: (h: Harness) => boolean) => playLevel(27, until);
 
   it('is won from its first frame without a hurt: the flag pushes "Level 28"', () => {
-    const h = play(() => false);
+    const h = play();
     expect(h.stack).toEqual([SCENE, 'Level 28']);
     expect(h.sounds().at(-1)).toBe('Level Complete.wav');
     expect(h.sounds()).not.toContain('GameOver.wav');

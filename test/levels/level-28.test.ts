@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Harness, ReplayPlayer } from '../../src/engine';
+import type { Harness } from '../../src/engine';
 import { CHAINS, LAST_CANNONS } from '../../src/objects/cannon-records';
 import { BOMB_AT, MINIMIZE_AT } from '../../src/objects/late-slices';
-import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level28Map } from '../../src/project/scenes/level-28-map';
-import { boxes, levelReplay, madeAt, touch } from './support';
+import { boxes, madeAt, playLevel, touch } from './support';
 
 const SCENE = 'Level 28';
 const all = boxes(parseMap(SCENE, level28Map, kinds));
@@ -105,15 +104,10 @@ describe('"Level 28" map', () => {
 });
 
 describe('"Level 28" played', () => {
-  const play = (until: (h: Harness) => boolean) => {
-    const h = new Harness(project, { scene: SCENE });
-    const p = new ReplayPlayer(levelReplay(28), h);
-    while (!p.done && h.stack.length === 1 && !until(h)) p.step();
-    return h;
-  };
+  const play = (until?: (h: Harness) => boolean) => playLevel(28, until);
 
   it('is won from its first frame without a hurt: the flag pushes "Level 29"', () => {
-    const h = play(() => false);
+    const h = play();
     expect(h.stack).toEqual([SCENE, 'Level 29']);
     expect(h.sounds().at(-1)).toBe('Level Complete.wav');
     expect(h.sounds()).not.toContain('Hurt.wav');

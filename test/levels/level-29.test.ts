@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Harness, ReplayPlayer } from '../../src/engine';
+import type { Harness } from '../../src/engine';
 import { CHAINS, LAST_CANNONS } from '../../src/objects/cannon-records';
 import { BOMB_AT, MINIMIZE_AT } from '../../src/objects/late-slices';
-import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level29Map } from '../../src/project/scenes/level-29-map';
-import { boxes, levelReplay, madeAt, touch } from './support';
+import { boxes, madeAt, playLevel, touch } from './support';
 
 const SCENE = 'Level 29';
 const all = boxes(parseMap(SCENE, level29Map, kinds));
@@ -101,15 +100,10 @@ describe('"Level 29" map', () => {
 });
 
 describe('"Level 29" played', () => {
-  const play = (until: (h: Harness) => boolean) => {
-    const h = new Harness(project, { scene: SCENE });
-    const p = new ReplayPlayer(levelReplay(29), h);
-    while (!p.done && h.stack.length === 1 && !until(h)) p.step();
-    return h;
-  };
+  const play = (until?: (h: Harness) => boolean) => playLevel(29, until);
 
   it('is won from its first frame without a hurt: the flag pushes "Level 30"', () => {
-    const h = play(() => false);
+    const h = play();
     expect(h.stack).toEqual([SCENE, 'Level 30']);
     expect(h.sounds().at(-1)).toBe('Level Complete.wav');
     expect(h.sounds()).not.toContain('Hurt.wav');

@@ -1,6 +1,7 @@
 // What the level tests share: each level as the game builds it, and its winning replay.
 import { readFileSync } from 'node:fs';
-import { type InstanceDef, parseReplay, type Replay } from '../../src/engine';
+import { Harness, type InstanceDef, parseReplay, type Replay, ReplayPlayer } from '../../src/engine';
+import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 
 /** The replay that wins "Level n". */
@@ -30,3 +31,11 @@ export const madeAt = (kind: string, at: readonly [number, number]): Box => {
   const k = kinds.find((d) => d.name === kind)!;
   return { x: at[0], y: at[1], w: k.width, h: k.height };
 };
+
+/** "Level n" played by its replay until `until` holds, the replay ends or the level is left. */
+export function playLevel(n: number, until: (h: Harness) => boolean = () => false): Harness {
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(levelReplay(n), h);
+  while (!p.done && h.stack.length === 1 && !until(h)) p.step();
+  return h;
+}

@@ -11,8 +11,16 @@
 // and the chamber's at y 1120. One `DownBlack` zone spans the level, so the camera follows the
 // player up and down, until the `GoUp112` past the wall.
 import type { MapDef } from '../map';
-
-const hidden = { visible: false };
+import {
+  blastChamber,
+  gallery,
+  jeepTrack,
+  lastCannons,
+  pacedColumn,
+  sting,
+  trackCannon,
+  weightLift,
+} from './late-works';
 
 export const level29Map: MapDef = {
   origin: { x: -4900, y: 0 },
@@ -55,69 +63,19 @@ export const level29Map: MapDef = {
   place: [
     { kind: 'DownBlack', x: -4900, y: -1400, width: 13510, height: 2870 },
     { kind: 'GoUp112', x: 7630, y: 910, width: 70, height: 210 },
-    // The gallery's cannons: each pacer starts on the marker over its cannon, which sends it
-    // down through it to the marker under it, which sends it back up to its reset marker. The
-    // last two only show their look.
-    { kind: 'Canoon3', x: -3259, y: 261 },
-    { kind: 'GoUp3', x: -3249, y: 120 },
-    { kind: 'GoRight', x: -3249, y: 120 },
-    { kind: 'GoUp33', x: -3249, y: 120 },
-    { kind: 'GoLeft', x: -3249, y: 380 },
-    { kind: 'Canoon4', x: -3108, y: 261 },
-    { kind: 'GoUp3', x: -3098, y: 120 },
-    { kind: 'GoRight', x: -3098, y: 120 },
-    { kind: 'GoUp44', x: -3098, y: 120 },
-    { kind: 'GoLeft', x: -3098, y: 380 },
-    { kind: 'Canoon6', x: -2808, y: 261 },
-    { kind: 'GoUp3', x: -2798, y: 120 },
-    { kind: 'GoRight', x: -2798, y: 120 },
-    { kind: 'GoUp66', x: -2798, y: 120 },
-    { kind: 'GoLeft', x: -2798, y: 380 },
-    { kind: 'Canoon7', x: -2658, y: 261 },
-    { kind: 'GoUp3', x: -2648, y: 120 },
-    { kind: 'GoRight', x: -2648, y: 120 },
-    { kind: 'GoUp77', x: -2648, y: 120 },
-    { kind: 'GoLeft', x: -2648, y: 380 },
-    { kind: 'Canoon8', x: -2508, y: 261 },
-    { kind: 'GoUp3', x: -2498, y: 120 },
-    { kind: 'GoRight', x: -2498, y: 120 },
-    { kind: 'GoUp88', x: -2498, y: 120 },
-    { kind: 'GoLeft', x: -2498, y: 380 },
-    { kind: 'Canoon9', x: -2358, y: 261 },
-    { kind: 'GoUp3', x: -2348, y: 120 },
-    { kind: 'GoRight', x: -2348, y: 120 },
-    { kind: 'GoUp99', x: -2348, y: 120 },
-    { kind: 'GoLeft', x: -2348, y: 380 },
-    // The Jeep waits at the gallery's end; the zone past the gate drives it on: the button at
-    // `GoUp66`, then down into its garage pit, whose zone stops it.
+    // The last two of the gallery only show their look.
+    ...gallery([3, 4, 6, 7, 8, 9]),
+    // The Jeep waits at the gallery's end; the zone past the gate drives it on, past its
+    // button's marker, down into its garage pit, whose zone stops it.
     { kind: 'Jeep', x: -2359, y: 411 },
-    { kind: 'GoUp22', x: -2100, y: 350, width: 70, height: 210 },
-    { kind: 'GoUp66', x: -1680, y: 350, width: 70, height: 210 },
-    { kind: 'GoRight2', x: -1470, y: 600, width: 350, height: 20, ...hidden },
-    { kind: 'SeaBackGround', x: -1540, y: 630, width: 490, height: 70 },
-    // The cannon over the Jeep's track fires left along y 208.
-    { kind: 'Canoon2', x: -1610, y: 183 },
-    { kind: 'GoUp2', x: -1600, y: 100 },
-    { kind: 'GoRight', x: -1600, y: 100 },
-    { kind: 'GoUp22', x: -1600, y: 100 },
-    { kind: 'GoLeft', x: -1600, y: 380 },
-    // Set B, the weight and the second key, as in the works before.
-    { kind: '8Kilo', x: -770, y: 350 },
-    { kind: 'GoLeft2', x: -660, y: 280, width: 70, height: 210, ...hidden },
-    { kind: 'Jump12', x: -700, y: 560, width: 210, height: 35 },
-    { kind: 'Cable12', x: -605, y: 0, width: 20, height: 560 },
-    { kind: 'Jump22', x: -980, y: 140, width: 210, height: 35 },
-    { kind: 'Cable22', x: -885, y: 0, width: 20, height: 140 },
-    { kind: 'Scroll2', x: -770, y: 0 },
-    { kind: 'ElevatorStop2', x: -700, y: 735, width: 210, height: 35, ...hidden },
-    { kind: 'Key2', x: -560, y: 700 },
-    { kind: 'GoUp4', x: -560, y: 480 },
+    ...jeepTrack('SeaBackGround'),
+    ...trackCannon(),
+    ...weightLift(),
     // High over the pit, the cannon whose shots fall from (-443, 50).
-    { kind: 'Canoon5', x: -470, y: -40 },
-    { kind: 'GoUp3', x: -460, y: -181 },
-    { kind: 'GoRight', x: -460, y: -181 },
-    { kind: 'GoUp55', x: -460, y: -181 },
-    { kind: 'GoLeft', x: -460, y: 90 },
+    ...pacedColumn(
+      { cannon: 'Canoon5', pacer: 'GoUp3', reset: 'GoUp55' },
+      { x: -470, y: -40, top: -181, bottom: 90 },
+    ),
     // The shaft's block lets the shrinking power-up rise to its stop.
     { kind: 'GoUp4', x: 799, y: 1120 },
     // The walkway in the sky, up the ladder: the bonus block tops a wall; the iron it lets out
@@ -134,15 +92,11 @@ export const level29Map: MapDef = {
     { kind: 'Coin', x: 1625, y: -1000 },
     { kind: 'Coin', x: 1695, y: -1000 },
     { kind: 'Coin', x: 1765, y: -1000 },
-    // The last two cannons, their pacers sitting in them: the first only shows its look.
-    { kind: 'Canoon10', x: 1882, y: 14 },
-    { kind: 'GoUp110', x: 1892, y: 24 },
-    { kind: 'Canoon11', x: 2582, y: 14 },
-    { kind: 'GoUp111', x: 2592, y: 24 },
-    // The drill past the green key's plank; the trough's sting and the blade high over it.
+    // The first of the last two cannons only shows its look.
+    ...lastCannons(),
+    // The drill past the green key's plank.
     { kind: 'Drill', x: 2870, y: 420 },
-    { kind: 'GoUp5', x: 3360, y: 560, width: 140, height: 70 },
-    { kind: 'Headle', x: 3380, y: 150 },
+    ...sting(3360),
     // The knife traps: each zone, first touched, takes its hidden piece away with a clang.
     { kind: 'GoUpKnife5', x: 3570, y: 350, width: 70, height: 210 },
     { kind: 'Noo5', x: 3570, y: 210 },
@@ -160,12 +114,6 @@ export const level29Map: MapDef = {
     { kind: 'Noo11', x: 6160, y: 210 },
     { kind: 'Knife', x: 4700, y: 490 },
     { kind: 'Knife', x: 5050, y: 490 },
-    // The blast chamber, as in the works before.
-    { kind: 'Zippo', x: 7000, y: 1050 },
-    { kind: 'Booom', x: 7280, y: 1050 },
-    { kind: 'GoBoom', x: 7280, y: 700 },
-    { kind: 'GoLeft2', x: 7280, y: 700, ...hidden },
-    { kind: 'BlockLadder3', x: 7280, y: 700, ...hidden },
-    { kind: 'GoUp', x: 7420, y: 910, width: 70, height: 210 },
+    ...blastChamber(),
   ],
 };
