@@ -4,8 +4,25 @@
 // the points its rules fix (shot points, the explosion's point), so every map that has one puts
 // it at the same place.
 import type { InstanceDef } from '../../engine';
+import type { Legend } from '../map';
 
 const hidden = { visible: false };
+
+/** The grid characters of the last levels' kinds, beside the shared legend. */
+export const LATE_LEGEND: Legend = {
+  '^': { kind: 'Spring', at: 'bottom' },
+  '2': { kind: 'Slim2', at: 'bottom' },
+  k: { kind: 'Key', at: 'centre' },
+  K: { kind: 'Gate', merge: 'column' },
+  b: { kind: 'KeyBlue', at: 'centre' },
+  U: { kind: 'GateBlue', merge: 'column' },
+  e: { kind: 'KeyGreen', at: 'centre' },
+  N: { kind: 'GateGreen', merge: 'column' },
+  Z: { kind: 'Gate2', merge: 'column' },
+  J: { kind: 'Bonus2' },
+  o: { kind: 'Bonus' },
+  W: { kind: 'BrokenBlock2', merge: 'column' },
+};
 
 /** The x of each gallery cannon: its shot falls from the middle of its mouth. */
 export const GALLERY_X: Record<number, number> = {

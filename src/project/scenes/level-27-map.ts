@@ -10,21 +10,13 @@
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
 import type { MapDef } from '../map';
+import { LATE_LEGEND } from './late-works';
 
 const hidden = { visible: false };
 
 export const level27Map: MapDef = {
   origin: { x: -4900, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    '2': { kind: 'Slim2', at: 'bottom' },
-    k: { kind: 'Key', at: 'centre' },
-    K: { kind: 'Gate', merge: 'column' },
-    b: { kind: 'KeyBlue', at: 'centre' },
-    U: { kind: 'GateBlue', merge: 'column' },
-    e: { kind: 'KeyGreen', at: 'centre' },
-    N: { kind: 'GateGreen', merge: 'column' },
-  },
+  legend: LATE_LEGEND,
   grid: [
     'B................................................................................................B.........B..............BB',
     'B.........................................................................................................................BB',

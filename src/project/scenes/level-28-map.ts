@@ -11,24 +11,20 @@
 // y 1120. One `DownBlack` zone spans the level, so the camera follows the player up and down,
 // until the `GoUp112` past the wall.
 import type { MapDef } from '../map';
-import { blastChamber, gallery, jeepTrack, lastCannons, sting, trackCannon, weightLift } from './late-works';
+import {
+  blastChamber,
+  gallery,
+  jeepTrack,
+  LATE_LEGEND,
+  lastCannons,
+  sting,
+  trackCannon,
+  weightLift,
+} from './late-works';
 
 export const level28Map: MapDef = {
   origin: { x: -4900, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    '2': { kind: 'Slim2', at: 'bottom' },
-    k: { kind: 'Key', at: 'centre' },
-    K: { kind: 'Gate', merge: 'column' },
-    b: { kind: 'KeyBlue', at: 'centre' },
-    U: { kind: 'GateBlue', merge: 'column' },
-    e: { kind: 'KeyGreen', at: 'centre' },
-    N: { kind: 'GateGreen', merge: 'column' },
-    Z: { kind: 'Gate2', merge: 'column' },
-    J: { kind: 'Bonus2' },
-    o: { kind: 'Bonus' },
-    W: { kind: 'BrokenBlock2', merge: 'column' },
-  },
+  legend: LATE_LEGEND,
   grid: [
     'B................................................................................................B.........B...................................................................................BB',
     'B..............................................................................................................................................................................................BB',

@@ -15,6 +15,7 @@ import {
   blastChamber,
   gallery,
   jeepTrack,
+  LATE_LEGEND,
   lastCannons,
   pacedColumn,
   sting,
@@ -24,18 +25,7 @@ import {
 
 export const level29Map: MapDef = {
   origin: { x: -4900, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    '2': { kind: 'Slim2', at: 'bottom' },
-    k: { kind: 'Key', at: 'centre' },
-    K: { kind: 'Gate', merge: 'column' },
-    U: { kind: 'GateBlue', merge: 'column' },
-    e: { kind: 'KeyGreen', at: 'centre' },
-    N: { kind: 'GateGreen', merge: 'column' },
-    Z: { kind: 'Gate2', merge: 'column' },
-    o: { kind: 'Bonus' },
-    W: { kind: 'BrokenBlock2', merge: 'column' },
-  },
+  legend: LATE_LEGEND,
   grid: [
     'B................................................................................................B.........B...................................................................................BB',
     'B..............................................................................................................................................................................................BB',
