@@ -31,7 +31,7 @@ interface Moves {
 }
 
 /**
- * "Level n" as the game builds it, with `placed` added and a probe after its last rule. The
+ * "Level n" as the game builds it, on the provisional strip, with `placed` added and a probe after its last rule. The
  * enemies start with their bodies off and `GoingLeft` 2, so nothing but the rules under test
  * moves them; the hit box is a puppet (body off) keeping the falling state a test gives it,
  * unless `realHitBox` leaves it to fall for itself.

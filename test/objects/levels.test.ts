@@ -29,13 +29,21 @@ describe('elevator set A in every level that has it', () => {
     const h = start(n);
     const { x, y } = feet(h);
     const jump1 = put(h, 'Jump1', x - 80, y);
-    const trigger = put(h, 'GoUp3', x + 2000, y);
+    // Far over the map, clear of its markers.
+    const trigger = put(h, 'GoUp3', x + 2000, y - 3000);
+    // A level's map may hang its own `Headle` hazards: only new ones are snap blocks.
+    const hazards = h.find('Headle').length;
     h.step();
     expect([jump1.forceY, trigger.forceY]).toEqual([v, -v]);
     trigger.x = h.one('PlayerHitBox').x;
     trigger.y = h.one('PlayerHitBox').y;
     h.step();
-    expect(h.find('Headle').map((i) => [i.x, i.y])).toEqual(snap ? [snap] : []);
+    expect(
+      h
+        .find('Headle')
+        .slice(hazards)
+        .map((i) => [i.x, i.y]),
+    ).toEqual(snap ? [snap] : []);
   });
 });
 

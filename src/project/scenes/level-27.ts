@@ -30,10 +30,10 @@ import {
 } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level27Map } from './level-27-map';
 
-export const level27 = levelScene(27, provisionalMap(), () => [
+export const level27 = levelScene(27, mapped('Level 27', level27Map), () => [
   group('Level start-up', levelStartup(STARTUP[27])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[27])),
   group('Enemy turn markers', enemyTurns()),

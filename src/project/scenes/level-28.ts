@@ -31,10 +31,10 @@ import { cannonChain, lastCannons } from '../../objects/cannons';
 import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level28Map } from './level-28-map';
 
-export const level28 = levelScene(28, provisionalMap(), () => [
+export const level28 = levelScene(28, mapped('Level 28', level28Map), () => [
   group('Level start-up', levelStartup(STARTUP[28])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[28])),
   group('Enemy turn markers', enemyTurns()),

@@ -34,10 +34,10 @@ import { cannonChain, lastCannons } from '../../objects/cannons';
 import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level29Map } from './level-29-map';
 
-export const level29 = levelScene(29, provisionalMap(), () => [
+export const level29 = levelScene(29, mapped('Level 29', level29Map), () => [
   group('Level start-up', levelStartup(STARTUP[29])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[29])),
   group('Enemy turn markers', enemyTurns()),

@@ -1,0 +1,127 @@
+// The set pieces that the last levels' maps share, as placements in scene pixels: the cannon
+// columns whose pacers swing between their markers, the Jeep's track to its garage, the
+// weight's lift with the second key, the last two cannons and the blast chamber. Each stands at
+// the points its rules fix (shot points, the explosion's point), so every map that has one puts
+// it at the same place.
+import type { InstanceDef } from '../../engine';
+import type { Legend } from '../map';
+
+const hidden = { visible: false };
+
+/** The grid characters of the last levels' kinds, beside the shared legend. */
+export const LATE_LEGEND: Legend = {
+  '^': { kind: 'Spring', at: 'bottom' },
+  '2': { kind: 'Slim2', at: 'bottom' },
+  k: { kind: 'Key', at: 'centre' },
+  K: { kind: 'Gate', merge: 'column' },
+  b: { kind: 'KeyBlue', at: 'centre' },
+  U: { kind: 'GateBlue', merge: 'column' },
+  e: { kind: 'KeyGreen', at: 'centre' },
+  N: { kind: 'GateGreen', merge: 'column' },
+  Z: { kind: 'Gate2', merge: 'column' },
+  J: { kind: 'Bonus2' },
+  o: { kind: 'Bonus' },
+  W: { kind: 'BrokenBlock2', merge: 'column' },
+};
+
+/** The x of each gallery cannon: its shot falls from the middle of its mouth. */
+export const GALLERY_X: Record<number, number> = {
+  3: -3259,
+  4: -3108,
+  5: -2958,
+  6: -2808,
+  7: -2658,
+  8: -2508,
+  9: -2358,
+};
+
+/**
+ * A cannon with its pacer: the pacer starts on the marker above, which sends it down through
+ * the cannon to the marker below, which sends it back up to the reset marker at the top.
+ */
+export function pacedColumn(
+  c: { cannon: string; pacer: string; reset: string },
+  at: { x: number; y: number; top: number; bottom: number },
+): InstanceDef[] {
+  const px = at.x + 10;
+  const { top, bottom } = at;
+  return [
+    { kind: c.cannon, x: at.x, y: at.y },
+    { kind: c.pacer, x: px, y: top },
+    { kind: 'GoRight', x: px, y: top },
+    { kind: c.reset, x: px, y: top },
+    { kind: 'GoLeft', x: px, y: bottom },
+  ];
+}
+
+/** The gallery's cannons by number, each with its `GoUp3` column and reset marker. */
+export const gallery = (cannons: number[]): InstanceDef[] =>
+  cannons.flatMap((n) =>
+    pacedColumn(
+      { cannon: `Canoon${n}`, pacer: 'GoUp3', reset: `GoUp${n}${n}` },
+      { x: GALLERY_X[n], y: 261, top: 120, bottom: 380 },
+    ),
+  );
+
+/** The cannon over the Jeep's track, firing left along y 208. */
+export const trackCannon = (): InstanceDef[] =>
+  pacedColumn(
+    { cannon: 'Canoon2', pacer: 'GoUp2', reset: 'GoUp22' },
+    { x: -1610, y: 183, top: 100, bottom: 380 },
+  );
+
+/**
+ * The Jeep's track past the gallery's gate: the zone that drives it on, the button's marker,
+ * then its garage pit, whose push sends it down to `stop` at the bottom.
+ */
+export const jeepTrack = (stop: 'GoUp88' | 'SeaBackGround'): InstanceDef[] => [
+  { kind: 'GoUp22', x: -2100, y: 350, width: 70, height: 210 },
+  { kind: 'GoUp66', x: -1680, y: 350, width: 70, height: 210 },
+  { kind: 'GoRight2', x: -1470, y: 600, width: 350, height: 20, ...hidden },
+  { kind: stop, x: -1540, y: 630, width: 490, height: 70 },
+];
+
+/**
+ * Set B: the weight on its ledge, the marker over the edge that drops it, the lift in the pit
+ * below (it sinks 140 px to its stop, so a player in the pit can jump out), its counter side
+ * and ropes, and the second key under the lift, which rises with it to its stop.
+ */
+export const weightLift = (): InstanceDef[] => [
+  { kind: '8Kilo', x: -770, y: 350 },
+  { kind: 'GoLeft2', x: -660, y: 280, width: 70, height: 210, ...hidden },
+  { kind: 'Jump12', x: -700, y: 560, width: 210, height: 35 },
+  { kind: 'Cable12', x: -605, y: 0, width: 20, height: 560 },
+  { kind: 'Jump22', x: -980, y: 140, width: 210, height: 35 },
+  { kind: 'Cable22', x: -885, y: 0, width: 20, height: 140 },
+  { kind: 'Scroll2', x: -770, y: 0 },
+  { kind: 'ElevatorStop2', x: -700, y: 735, width: 210, height: 35, ...hidden },
+  { kind: 'Key2', x: -560, y: 700 },
+  { kind: 'GoUp4', x: -560, y: 480 },
+];
+
+/** The last two cannons, hung high: nothing moves their pacers, which sit in them. */
+export const lastCannons = (): InstanceDef[] => [
+  { kind: 'Canoon10', x: 1882, y: 14 },
+  { kind: 'GoUp110', x: 1892, y: 24 },
+  { kind: 'Canoon11', x: 2582, y: 14 },
+  { kind: 'GoUp111', x: 2592, y: 24 },
+];
+
+/**
+ * The blast chamber on the floor at y 1120: the lighter, the explosive, and over it the charge
+ * held by its barrier on the marker that drops it; touching `GoUp` also frees the charge.
+ */
+export const blastChamber = (): InstanceDef[] => [
+  { kind: 'Zippo', x: 7000, y: 1050 },
+  { kind: 'Booom', x: 7280, y: 1050 },
+  { kind: 'GoBoom', x: 7280, y: 700 },
+  { kind: 'GoLeft2', x: 7280, y: 700, ...hidden },
+  { kind: 'BlockLadder3', x: 7280, y: 700, ...hidden },
+  { kind: 'GoUp', x: 7420, y: 910, width: 70, height: 210 },
+];
+
+/** The trough's hidden sting at `x`, and the blade hanging high over it. */
+export const sting = (x: number): InstanceDef[] => [
+  { kind: 'GoUp5', x, y: 560, width: 140, height: 70 },
+  { kind: 'Headle', x: x + 20, y: 150 },
+];

@@ -1,0 +1,107 @@
+// Level 27: the cannon gallery. From a high plateau a counterweight lift takes the player down
+// into a gallery whose ceiling holds a line of seven cannons; the lift's rise carries their
+// pacers up through them, so the gallery rains shots as the player lands in it. Past its gate
+// the weight waits on a ledge: pushed over the edge, it drops onto the second lift, whose
+// counter side lifts the pacer of the cannon over the ledge. Then pits, a falling plank, the
+// blue key and its gate, a spring up to the green key, the drill, the green gate, a cedar
+// stepping stone, the Jeep waiting in its bay and the flag.
+//
+// Cells are 70 px; the plateau's top is at y 280, the gallery's floor and the rest of the
+// level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
+// gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
+import type { MapDef } from '../map';
+import { LATE_LEGEND } from './late-works';
+
+const hidden = { visible: false };
+
+export const level27Map: MapDef = {
+  origin: { x: -4900, y: 0 },
+  legend: LATE_LEGEND,
+  grid: [
+    'B................................................................................................B.........B..............BB',
+    'B.........................................................................................................................BB',
+    'B..............................................B...........R..f..L........................................................BB',
+    'B.P.ccg.cRcsccLc.......BBBBBBBBBBBBBBBB..........................................cccce....................................BB',
+    '#################......................K......................................U..-----.....N..............................BB',
+    '=================......................K....cc....ccc..............ccc........U............N.............cccccccc.........BB',
+    '=================......................K..........BBBB........................U............N..............................BB',
+    '=================.......chcckccRc2ccLc.K.ccc..c...BBBB....cccccc........cccbc.U.^.cc....h..Ncc...ccR.2.L.cccccccccGR.F..LGBB',
+    '=================###########################..########...#########.....#######################...###########################',
+    '============================================xx========...=========xxxxx=======================xxx===========================',
+    '======================================================...===================================================================',
+    '============================================================================================================================',
+    '============================================================================================================================',
+  ],
+
+  place: [
+    // Set A: the player's lift down from the plateau and its counter platform beside it. Its
+    // stop lies on the gallery floor; the seven pacers under the cannons rise as far as it sinks
+    // (245 px), through their cannon and on to its reset marker.
+    { kind: 'Jump1', x: -3710, y: 280, width: 210, height: 35 },
+    { kind: 'Cable1', x: -3615, y: 0, width: 20, height: 280 },
+    { kind: 'Jump2', x: -3500, y: 525, width: 210, height: 35 },
+    { kind: 'Cable2', x: -3405, y: 0, width: 20, height: 525 },
+    { kind: 'Cable3', x: -3510, y: 0, width: 20, height: 70 },
+    { kind: 'Scroll', x: -3545, y: 0 },
+    { kind: 'ElevatorStop', x: -3710, y: 560, width: 210, height: 35, ...hidden },
+    // The gallery's cannons: each shot falls from its mouth at y 351.
+    { kind: 'Canoon3', x: -3259, y: 261 },
+    { kind: 'GoUp3', x: -3249, y: 400 },
+    { kind: 'GoUp33', x: -3249, y: 120 },
+    { kind: 'Canoon4', x: -3108, y: 261 },
+    { kind: 'GoUp3', x: -3098, y: 400 },
+    { kind: 'GoUp44', x: -3098, y: 120 },
+    { kind: 'Canoon5', x: -2958, y: 261 },
+    { kind: 'GoUp3', x: -2948, y: 400 },
+    { kind: 'GoUp55', x: -2948, y: 120 },
+    { kind: 'Canoon6', x: -2808, y: 261 },
+    { kind: 'GoUp3', x: -2798, y: 400 },
+    { kind: 'GoUp66', x: -2798, y: 120 },
+    { kind: 'Canoon7', x: -2658, y: 261 },
+    { kind: 'GoUp3', x: -2648, y: 400 },
+    { kind: 'GoUp77', x: -2648, y: 120 },
+    { kind: 'Canoon8', x: -2508, y: 261 },
+    { kind: 'GoUp3', x: -2498, y: 400 },
+    { kind: 'GoUp88', x: -2498, y: 120 },
+    { kind: 'Canoon9', x: -2358, y: 261 },
+    { kind: 'GoUp3', x: -2348, y: 400 },
+    { kind: 'GoUp99', x: -2348, y: 120 },
+    { kind: 'DownBlack', x: -3920, y: 0, width: 1820, height: 700 },
+    { kind: 'GoUp112', x: -2100, y: 350, width: 70, height: 210 },
+    // The cannon over the ledge fires left along y 208; set B's counter side lifts its pacer.
+    { kind: 'Canoon2', x: -1610, y: 183 },
+    { kind: 'GoUp2', x: -1600, y: 300 },
+    { kind: 'GoUp22', x: -1600, y: 100 },
+    // Set B: the weight on the ledge, the marker over the edge that drops it, and the lift in
+    // the pit below, which sinks 140 px to its stop (a player in the pit can still jump out).
+    { kind: '8Kilo', x: -1190, y: 350 },
+    { kind: 'GoLeft2', x: -1080, y: 280, width: 70, height: 210, ...hidden },
+    { kind: 'Jump12', x: -1120, y: 560, width: 210, height: 35 },
+    { kind: 'Cable12', x: -1025, y: 0, width: 20, height: 560 },
+    { kind: 'Jump22', x: -1400, y: 210, width: 210, height: 35 },
+    { kind: 'Cable22', x: -1305, y: 0, width: 20, height: 210 },
+    { kind: 'Cable32', x: -1210, y: 0, width: 20, height: 70 },
+    { kind: 'Scroll2', x: -1245, y: 0 },
+    { kind: 'ElevatorStop2', x: -1120, y: 735, width: 210, height: 35, ...hidden },
+    // A plank over the wide pit that sinks once stood on.
+    { kind: 'JumpNormal', x: -175, y: 490 },
+    // The drill between the spring and the green gate.
+    { kind: 'Drill', x: 1190, y: 420 },
+    // The cedar stepping stone over the third pit, resting on its stop marker.
+    { kind: 'Cedars9', x: 1750, y: 490 },
+    { kind: 'GoUp', x: 1750, y: 490 },
+    // The last two cannons, high over the Jeep's bay: their pacers sit in them, so each drops
+    // one shot as the level begins.
+    { kind: 'Canoon10', x: 1882, y: 14 },
+    { kind: 'GoUp110', x: 1892, y: 24 },
+    { kind: 'Canoon11', x: 2582, y: 14 },
+    { kind: 'GoUp111', x: 2592, y: 24 },
+    // The Jeep waits in its bay; the player reaching the zone before it gets the start button.
+    // Its ride stops at the marker short of the flag, running over the toll marker on the way.
+    { kind: 'SeaBackGround2', x: 2240, y: 350, width: 70, height: 210 },
+    { kind: 'Jeep', x: 2380, y: 411 },
+    { kind: 'SeaBackGround', x: 2380, y: 411, width: 346, height: 149 },
+    { kind: 'GoUp5', x: 2800, y: 490 },
+    { kind: 'GoLeft2', x: 3010, y: 350, width: 70, height: 210, ...hidden },
+  ],
+};

@@ -1,0 +1,109 @@
+// Level 29: the laser walk. The cannon line fires into the first gallery as in the works before
+// it, the Jeep waits at its end for the zone past the gate to drive it into its garage, and the
+// weight's lift brings up the second key. A cannon high over the weight's pit drops its shots
+// onto it. Past the shaft a ladder climbs to a walkway high in the sky: the bonus block on its
+// wall lets out the iron, the blue key beyond it sets the laser at the far end running, and the
+// iron stops it short of the player. Down again through the blue gate: the spring to the green
+// key, the drill, the sting's trough, the slimes, knives and their traps, pits, and the blast
+// chamber before the flag.
+//
+// Cells are 70 px; the ground is at y 560, the walkway at y -834, the shaft's floor at y 1330
+// and the chamber's at y 1120. One `DownBlack` zone spans the level, so the camera follows the
+// player up and down, until the `GoUp112` past the wall.
+import type { MapDef } from '../map';
+import {
+  blastChamber,
+  gallery,
+  jeepTrack,
+  LATE_LEGEND,
+  lastCannons,
+  pacedColumn,
+  sting,
+  trackCannon,
+  weightLift,
+} from './late-works';
+
+export const level29Map: MapDef = {
+  origin: { x: -4900, y: 0 },
+  legend: LATE_LEGEND,
+  grid: [
+    'B................................................................................................B.........B...................................................................................BB',
+    'B..............................................................................................................................................................................................BB',
+    'B..............................................B......................................................................................R...f....L...............................................BB',
+    'B......................BBBBBBBBBBBB......................................................................cccce.................................................................................BB',
+    'B......................................K.............................Z...ccc..........................U..-----.....N...........................................................................BB',
+    'B....................c.c...............K................ccc..........Z................................U............N...........................................................................BB',
+    'B.....................B................K................BBBB.........Z................................U............N...........................................................................BB',
+    'B.P.cgcccccR.s..L.......cchcckcR2cL....K.c...cc.........BBBB....cccc.Z..........................ccccc.U.^........h.N......cRccscccLc...ccccccccc......cRcc2cccLc...............................BB',
+    '##########################################...###.......#####...#########...#####..H###################################..##########################...################..........................BB',
+    '================================================.......=====...=========xxx=====..H===============================================================xxx================..........................BB',
+    '============================================================...=================..H==================================================================================..........................BB',
+    '================================================================================..H==================================================================================..........................BB',
+    '================================================================================..H==================================================================================............W.............BB',
+    '================================================================================..H==================================================================================............W.............BB',
+    '================================================================================..H==================================================================================............W.............BB',
+    '================================================================================..H==================================================================================.cccccccccc.W.ccccGR.F..LGBB',
+    '================================================================================..H==================================================================================############################',
+    '================================================================================c.H==============================================================================================================',
+    '================================================================================coH==============================================================================================================',
+    '=================================================================================================================================================================================================',
+    '=================================================================================================================================================================================================',
+  ],
+
+  place: [
+    { kind: 'DownBlack', x: -4900, y: -1400, width: 13510, height: 2870 },
+    { kind: 'GoUp112', x: 7630, y: 910, width: 70, height: 210 },
+    // The last two of the gallery only show their look.
+    ...gallery([3, 4, 6, 7, 8, 9]),
+    // The Jeep waits at the gallery's end; the zone past the gate drives it on, past its
+    // button's marker, down into its garage pit, whose zone stops it.
+    { kind: 'Jeep', x: -2359, y: 411 },
+    ...jeepTrack('SeaBackGround'),
+    ...trackCannon(),
+    ...weightLift(),
+    // High over the pit, the cannon whose shots fall from (-443, 50).
+    ...pacedColumn(
+      { cannon: 'Canoon5', pacer: 'GoUp3', reset: 'GoUp55' },
+      { x: -470, y: -40, top: -181, bottom: 90 },
+    ),
+    // The shaft's block lets the shrinking power-up rise to its stop.
+    { kind: 'GoUp4', x: 799, y: 1120 },
+    // The walkway in the sky, up the ladder: the bonus block tops a wall; the iron it lets out
+    // stands at once at its stop. The blue key sets the laser running left; the iron stops it,
+    // and the zone at the walkway's start would stop it without the iron.
+    { kind: 'Ladder', x: 1050, y: -834, width: 70, height: 1394 },
+    { kind: 'Platform', x: 1120, y: -834, width: 840, height: 70 },
+    { kind: 'GoUpKnife3', x: 1120, y: -974, width: 70, height: 140 },
+    { kind: 'Block', x: 1260, y: -904 },
+    { kind: 'Bonus2', x: 1260, y: -974 },
+    { kind: 'GoUp4', x: 1523, y: -960 },
+    { kind: 'KeyBlue', x: 1410, y: -890 },
+    { kind: 'Lazer2', x: 1850, y: -974 },
+    { kind: 'Coin', x: 1625, y: -1000 },
+    { kind: 'Coin', x: 1695, y: -1000 },
+    { kind: 'Coin', x: 1765, y: -1000 },
+    // The first of the last two cannons only shows its look.
+    ...lastCannons(),
+    // The drill past the green key's plank.
+    { kind: 'Drill', x: 2870, y: 420 },
+    ...sting(3360),
+    // The knife traps: each zone, first touched, takes its hidden piece away with a clang.
+    { kind: 'GoUpKnife5', x: 3570, y: 350, width: 70, height: 210 },
+    { kind: 'Noo5', x: 3570, y: 210 },
+    { kind: 'GoUpKnife6', x: 3780, y: 350, width: 70, height: 210 },
+    { kind: 'Noo6', x: 3780, y: 210 },
+    { kind: 'GoUpKnife7', x: 4200, y: 350, width: 70, height: 210 },
+    { kind: 'Noo7', x: 4200, y: 210 },
+    { kind: 'GoUpKnife8', x: 4480, y: 350, width: 70, height: 210 },
+    { kind: 'Noo8', x: 4480, y: 210 },
+    { kind: 'GoUpKnife9', x: 5040, y: 350, width: 70, height: 210 },
+    { kind: 'Noo9', x: 5040, y: 210 },
+    { kind: 'GoUpKnife10', x: 5600, y: 350, width: 70, height: 210 },
+    { kind: 'Noo10', x: 5600, y: 210 },
+    { kind: 'GoUpKnife11', x: 6160, y: 350, width: 70, height: 210 },
+    { kind: 'Noo11', x: 6160, y: 210 },
+    { kind: 'Knife', x: 4700, y: 490 },
+    { kind: 'Knife', x: 5050, y: 490 },
+    ...blastChamber(),
+  ],
+};
