@@ -8,6 +8,7 @@ import { kinds } from '../../src/project/kinds';
 import { type MapDef, parseMap } from '../../src/project/map';
 import { level09Map } from '../../src/project/scenes/level-09-map';
 import { level10Map } from '../../src/project/scenes/level-10-map';
+import { level11Map } from '../../src/project/scenes/level-11-map';
 import { boxOf, levelReplay, routesWithoutEnds, solidsIn } from './support';
 
 /** What every one of these levels holds. */
@@ -41,7 +42,7 @@ interface Level {
   kinds: string[];
   /** Hidden kinds beyond the markers, the pits' floors and `GoDown`. */
   hidden: string[];
-  /** The view goes at least this deep, and at least this high, along the replay. */
+  /** Along the replay the view goes at least this deep, and after its deepest at least this high. */
   deepest: number;
   highest: number;
 }
@@ -56,6 +57,8 @@ const LEVELS: Level[] = [
     highest: 100,
   },
   { n: 10, map: level10Map, kinds: ['Ladder2', 'Fly2'], hidden: [], deepest: 900, highest: 150 },
+  // No ladder is a camera zone here: the view comes back up from the cave on the exit ladder.
+  { n: 11, map: level11Map, kinds: ['Fly2'], hidden: [], deepest: 900, highest: 600 },
 ];
 
 describe.each(LEVELS)('"Level $n"', (level) => {
@@ -89,13 +92,13 @@ describe.each(LEVELS)('"Level $n"', (level) => {
     const h = new Harness(project, { scene });
     const p = new ReplayPlayer(levelReplay(level.n), h);
     let deepest = 0;
-    let highest = 360;
+    let highest = 0;
     while (!p.done && h.stack.length === 1) {
       p.step();
       if (h.stack.length > 1) break;
       expect(h.one('Player').vars.PlayerHealth).toBeGreaterThan(0);
       const y = h.scene.layer('')!.cameraY;
-      deepest = Math.max(deepest, y);
+      if (y > deepest) deepest = highest = y;
       highest = Math.min(highest, y);
     }
     expect(h.stack).toEqual([scene, `Level ${level.n + 1}`]);
@@ -166,5 +169,20 @@ describe('"Level 9" tower', () => {
     expect(goDownGone).toBe(true);
     expect(h.find('DownBlack')).toHaveLength(0);
     expect(h.sounds()).toContain('Chime.wav');
+  });
+});
+
+describe('"Level 11" exit ladder', () => {
+  it('lies inside the GoDown zones, as no ladder moves the view in this level', () => {
+    const map = parseMap('Level 11', level11Map, kinds);
+    const zones = map.filter((d) => d.kind === 'GoDown').map(boxOf);
+    const ladders = map.filter((d) => d.kind === 'Ladder').map(boxOf);
+    expect(ladders.length).toBeGreaterThan(0);
+    for (const l of ladders)
+      for (let y = l.y; y < l.y + l.h; y += 35) {
+        const x = l.x + l.w / 2;
+        const inZone = zones.some((z) => x >= z.x && x < z.x + z.w && y >= z.y && y < z.y + z.h);
+        expect(inZone, `ladder at ${l.x}, ${y}`).toBe(true);
+      }
   });
 });

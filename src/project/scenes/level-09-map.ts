@@ -17,7 +17,7 @@
 import type { InstanceDef } from '../../engine';
 import type { Legend, MapDef } from '../map';
 
-/** The characters of the night levels (9 and 10) beyond the shared legend. */
+/** The characters of the night levels (9 to 11) beyond the shared legend. */
 export const NIGHT_LEGEND: Legend = {
   '^': { kind: 'Spring', at: 'bottom' },
   K: { kind: 'Key', at: 'centre' },
@@ -30,9 +30,20 @@ export const NIGHT_LEGEND: Legend = {
 };
 
 const CELL = 70;
-const ORIGIN_X = -630;
-/** Scene X of a grid column. */
-const col = (c: number) => ORIGIN_X + c * CELL;
+/** Scene X of a night map's first column. */
+export const NIGHT_ORIGIN_X = -630;
+/** Scene X of a night map's grid column. */
+export const col = (c: number) => NIGHT_ORIGIN_X + c * CELL;
+
+/**
+ * A plant in a one-cell pit of a night map: up from the `GoLeft` at the pit's floor, down from
+ * the `GoRight` 140 px over the ground, so it hides in the pit for a moment of each round.
+ */
+export const plantPit = (c: number): InstanceDef[] => [
+  { kind: 'Plant', x: col(c), y: 595 },
+  { kind: 'GoLeft', x: col(c), y: 700, visible: false },
+  { kind: 'GoRight', x: col(c), y: 350, visible: false },
+];
 
 /** The ladder platform's point: the step the second ladder's touch makes. */
 const STEP = { x: 7084, y: 102 };
@@ -48,7 +59,7 @@ const plankCoins: InstanceDef[] = Array.from({ length: 6 }, (_, i) => ({
 
 export const level09Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
-  origin: { x: ORIGIN_X, y: 0 },
+  origin: { x: NIGHT_ORIGIN_X, y: 0 },
   legend: NIGHT_LEGEND,
   grid: [
     '........B............................................................B..............B.............................................................................BBBBBBBBBB',
@@ -75,11 +86,7 @@ export const level09Map: MapDef = {
     '============================================================================================================================================================================',
   ],
   place: [
-    // The pit's plant: up from the `GoLeft` at the pit's floor, down from the `GoRight` 140 px
-    // over the ground, so it hides in the pit for a moment of each round.
-    { kind: 'Plant', x: col(47), y: 595 },
-    { kind: 'GoLeft', x: col(47), y: 700, visible: false },
-    { kind: 'GoRight', x: col(47), y: 350, visible: false },
+    ...plantPit(47),
     // The clouds on the Monkeys' routes: each Monkey jumps as it walks into its cloud.
     { kind: 'Cloud', x: col(58), y: 170 },
     { kind: 'Cloud', x: col(139), y: 440 },

@@ -11,23 +11,13 @@
 // walkway's top at y 140. The camera leaves the first view's height only in its zones: the
 // `GoDown` zones (the shaft and the cave, the drop from the walkway) and the ladders.
 import type { MapDef } from '../map';
-import { NIGHT_LEGEND } from './level-09-map';
+import { col, NIGHT_LEGEND, NIGHT_ORIGIN_X, plantPit } from './level-09-map';
 
 const CELL = 70;
-const ORIGIN_X = -630;
-/** Scene X of a grid column. */
-const col = (c: number) => ORIGIN_X + c * CELL;
-
-/** A plant in a one-cell pit: up from the pit's floor, down from 140 px over the ground. */
-const plantPit = (c: number) => [
-  { kind: 'Plant', x: col(c), y: 595 },
-  { kind: 'GoLeft', x: col(c), y: 700, visible: false },
-  { kind: 'GoRight', x: col(c), y: 350, visible: false },
-];
 
 export const level10Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
-  origin: { x: ORIGIN_X, y: 0 },
+  origin: { x: NIGHT_ORIGIN_X, y: 0 },
   legend: NIGHT_LEGEND,
   grid: [
     '........B...........................................................B...............B......ccccc..........................................................................BBBBBBBB',

@@ -18,10 +18,10 @@ import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { secondFly2Block } from '../../objects/movers';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level11Map } from './level-11-map';
 
-export const level11 = levelScene(11, provisionalMap(), () => [
+export const level11 = levelScene(11, mapped('Level 11', level11Map), () => [
   group('Level start-up', levelStartup(STARTUP[11])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[11])),
   ...enemyTurnGroups(),
