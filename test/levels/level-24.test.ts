@@ -2,18 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
 import { ELEVATORS } from '../../src/objects/late-slices';
 import { project } from '../../src/project';
-import { kinds } from '../../src/project/kinds';
-import { parseMap } from '../../src/project/map';
 import { level24Map } from '../../src/project/scenes/level-24-map';
-import { levelReplay } from './support';
+import { levelReplay, mapOf } from './support';
 
-const map = parseMap('Level 24', level24Map, kinds);
-const of = (kind: string) => map.filter((d) => d.kind === kind);
-const size = (d: InstanceDef) => {
-  const k = kinds.find((x) => x.name === d.kind)!;
-  return { w: d.width ?? k.width, h: d.height ?? k.height };
-};
-const spans = (d: InstanceDef, x0: number, x1: number) => d.x <= x0 && d.x + size(d).w >= x1;
+const { all: map, of, size, spans } = mapOf('Level 24', level24Map);
 const holds = (outer: InstanceDef, inner: InstanceDef) =>
   spans(outer, inner.x, inner.x + size(inner).w) &&
   outer.y < inner.y &&
