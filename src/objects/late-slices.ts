@@ -146,8 +146,11 @@ export function afterLanding(level: number): Rule[] {
   return [...elevator(level, 'B', [...(b?.snapAt ? REVERSE : []), ...STOPS]), ...key];
 }
 
-/** The levels whose group after the landing also stops and pushes the second key. */
-export const KEY2_AFTER_LANDING = [24, 25];
+/**
+ * The levels whose group after the landing also stops and pushes the second key. Level 26's
+ * key, lifted by its set B like the others, would otherwise rise out of reach for good.
+ */
+export const KEY2_AFTER_LANDING = [24, 25, 26];
 
 // ---- the hazard slice of Levels 28, 29 and 31 -------------------------------------------
 

@@ -1,5 +1,4 @@
-// "Level 26" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 26" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
@@ -17,15 +16,15 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
-import { pacerAndVolley } from '../../objects/cannons';
+import { cannonHits, canoon4AndLooks, pacerAndVolley } from '../../objects/cannons';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { drillCart } from '../../objects/vehicles';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { drillCart, jeepRide } from '../../objects/vehicles';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level26Map } from './level-26-map';
 
-export const level26 = levelScene(26, provisionalMap(), () => [
+export const level26 = levelScene(26, mapped('Level 26', level26Map), () => [
   group('Level start-up', levelStartup(STARTUP[26])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[26])),
   group('Enemy turn markers', enemyTurns()),
@@ -54,7 +53,8 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Monkey death hop and contact damage', monkeyContact(26, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(26), objectRulesFor(26, 'carrier rules')),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(26, 'shot rules')),
-  group('Free slot before the bonus blocks'),
+  // The Jeep is driven, with the player seated in it, from the frame its ride starts.
+  group('The Jeep ride', jeepRide()),
   group('Bonus blocks and size power-ups', objectRulesFor(26, 'bonus rules')),
   group('Scope pickup', scopePickupFor(26)),
   group(
@@ -65,7 +65,8 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Set B after its start, the second key', afterLanding(26)),
   group('Cannons and flier waves', pacerAndVolley()),
-  group('Cannons and flier waves, second group'),
-  group('Free slot before the drill cart'),
+  // The hanging cannon fires as Level 25's does, and the shots hurt as there.
+  group('Cannons and flier waves, second group', canoon4AndLooks()),
+  group('Cannon hits', cannonHits()),
   group('The drill cart', drillCart(), levelTail(26, { hover: ['Restart'] })),
 ]);
