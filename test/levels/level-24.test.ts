@@ -5,7 +5,7 @@ import { project } from '../../src/project';
 import { level24Map } from '../../src/project/scenes/level-24-map';
 import { levelReplay, mapOf } from './support';
 
-const { all: map, of, size, spans } = mapOf('Level 24', level24Map);
+const { all: map, of, placesAll, shown, size, spans } = mapOf('Level 24', level24Map);
 const holds = (outer: InstanceDef, inner: InstanceDef) =>
   spans(outer, inner.x, inner.x + size(inner).w) &&
   outer.y < inner.y &&
@@ -14,47 +14,45 @@ const holds = (outer: InstanceDef, inner: InstanceDef) =>
 describe('"Level 24" map', () => {
   it('holds the coins, pickups, enemies, rides and finish the level needs', () => {
     expect(of('Coin').length).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      'Gun',
-      'HealthBag',
-      'Spring',
-      'FallingDown',
-      'Jumpthru',
-      'SlimeWalk',
-      'Slim2',
-      'Fly',
-      'JumpNormal',
-      'Jump1',
-      'Jump2',
-      'GoUp3',
-      'ElevatorStop',
-      '8Kilo',
-      'Jump12',
-      'Jump22',
-      'ElevatorStop2',
-      'Key2',
-      'GoUp4',
-      'Gate2',
-      'Bonus2',
-      'BonusScope',
-      'Minimize',
-      'Monster',
-      'Jeep',
-      'SeaBackGround',
-      'SeaBackGround2',
-      'GoUp5',
-      'GoLeft2',
-      'DownBlack2',
-      'GoUp113',
-      'GoUp1000',
-      'Flag',
-      'FlagBlock',
-    ])
-      expect(of(kind).length, kind).toBeGreaterThan(0);
-    for (const d of map.filter((m) =>
-      ['GoLeft', 'GoRight', 'FallingDown', 'GoUp3', 'GoUp4'].includes(m.kind),
-    ))
-      expect(d.visible, d.kind).toBe(false);
+    expect(
+      placesAll([
+        'Gun',
+        'HealthBag',
+        'Spring',
+        'FallingDown',
+        'Jumpthru',
+        'SlimeWalk',
+        'Slim2',
+        'Fly',
+        'JumpNormal',
+        'Jump1',
+        'Jump2',
+        'GoUp3',
+        'ElevatorStop',
+        '8Kilo',
+        'Jump12',
+        'Jump22',
+        'ElevatorStop2',
+        'Key2',
+        'GoUp4',
+        'Gate2',
+        'Bonus2',
+        'BonusScope',
+        'Minimize',
+        'Monster',
+        'Jeep',
+        'SeaBackGround',
+        'SeaBackGround2',
+        'GoUp5',
+        'GoLeft2',
+        'DownBlack2',
+        'GoUp113',
+        'GoUp1000',
+        'Flag',
+        'FlagBlock',
+      ]),
+    ).toEqual([]);
+    expect(shown(['GoLeft', 'GoRight', 'FallingDown', 'GoUp3', 'GoUp4'])).toEqual([]);
   });
 
   it('stops each bonus item under a block whose marker no head can touch', () => {

@@ -5,52 +5,50 @@ import { project } from '../../src/project';
 import { level25Map } from '../../src/project/scenes/level-25-map';
 import { levelReplay, mapOf } from './support';
 
-const { all: map, of, size, spans } = mapOf('Level 25', level25Map);
+const { of, placesAll, shown, size, spans } = mapOf('Level 25', level25Map);
 const GROUND = 560;
 const bottom = (d: { y: number; kind: string; height?: number }) => d.y + size(d as never).h;
 
 describe('"Level 25" map', () => {
   it('holds the coins, pickups, enemies, cannons, rides and finish the level needs', () => {
     expect(of('Coin').length).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      'Gun',
-      'HealthBag',
-      'FallingDown',
-      'SlimeWalk',
-      'Slim2',
-      'Fly',
-      'Jump1',
-      'Jump2',
-      'ElevatorStop',
-      '8Kilo',
-      'Jump12',
-      'Jump22',
-      'ElevatorStop2',
-      'Key2',
-      'Gate2',
-      'Bonus2',
-      'BonusScope',
-      'Minimize',
-      'Monster',
-      'Canoon2',
-      'Canoon3',
-      'Canoon4',
-      'GoUp6',
-      'GoUp1',
-      'Jeep',
-      'SeaBackGround',
-      'SeaBackGround2',
-      'GoUp5',
-      'GoLeft2',
-      'GoUp1000',
-      'Flag',
-      'FlagBlock',
-    ])
-      expect(of(kind).length, kind).toBeGreaterThan(0);
-    for (const d of map.filter((m) =>
-      ['GoLeft', 'GoRight', 'FallingDown', 'GoUp4', 'GoUp6', 'GoLeft2'].includes(m.kind),
-    ))
-      expect(d.visible, d.kind).toBe(false);
+    expect(
+      placesAll([
+        'Gun',
+        'HealthBag',
+        'FallingDown',
+        'SlimeWalk',
+        'Slim2',
+        'Fly',
+        'Jump1',
+        'Jump2',
+        'ElevatorStop',
+        '8Kilo',
+        'Jump12',
+        'Jump22',
+        'ElevatorStop2',
+        'Key2',
+        'Gate2',
+        'Bonus2',
+        'BonusScope',
+        'Minimize',
+        'Monster',
+        'Canoon2',
+        'Canoon3',
+        'Canoon4',
+        'GoUp6',
+        'GoUp1',
+        'Jeep',
+        'SeaBackGround',
+        'SeaBackGround2',
+        'GoUp5',
+        'GoLeft2',
+        'GoUp1000',
+        'Flag',
+        'FlagBlock',
+      ]),
+    ).toEqual([]);
+    expect(shown(['GoLeft', 'GoRight', 'FallingDown', 'GoUp4', 'GoUp6', 'GoLeft2'])).toEqual([]);
   });
 
   it('stops each bonus item under a nook at the standing head', () => {

@@ -6,7 +6,7 @@ import { project } from '../../src/project';
 import { DRILL_GAP, level26Map } from '../../src/project/scenes/level-26-map';
 import { levelReplay, mapOf } from './support';
 
-const { all: map, of, size, spans } = mapOf('Level 26', level26Map);
+const { of, placesAll, shown, size, spans } = mapOf('Level 26', level26Map);
 const GROUND = 560;
 /** A running jump's reach (px). */
 const JUMP = 345;
@@ -14,45 +14,43 @@ const JUMP = 345;
 describe('"Level 26" map', () => {
   it('holds the coins, pickups, enemies, cart, cannons, rides and finish the level needs', () => {
     expect(of('Coin').length).toBeGreaterThanOrEqual(60);
-    for (const kind of [
-      'Gun',
-      'HealthBag',
-      'FallingDown',
-      'SlimeWalk',
-      'Slim2',
-      'Fly',
-      'Monster',
-      'Ring3',
-      'Jump1',
-      'Jump2',
-      'ElevatorStop',
-      '8Kilo',
-      'Jump12',
-      'Jump22',
-      'ElevatorStop2',
-      'Key2',
-      'Gate2',
-      'Bonus2',
-      'BonusScope',
-      'Minimize',
-      'Wheelss',
-      'Drill',
-      'Canoon2',
-      'Canoon4',
-      'GoUp6',
-      'Jeep',
-      'SeaBackGround',
-      'SeaBackGround2',
-      'GoUp5',
-      'GoLeft2',
-      'Flag',
-      'FlagBlock',
-    ])
-      expect(of(kind).length, kind).toBeGreaterThan(0);
-    for (const d of map.filter((m) =>
-      ['GoLeft', 'GoRight', 'FallingDown', 'GoUp4', 'GoUp6', 'GoLeft2'].includes(m.kind),
-    ))
-      expect(d.visible, d.kind).toBe(false);
+    expect(
+      placesAll([
+        'Gun',
+        'HealthBag',
+        'FallingDown',
+        'SlimeWalk',
+        'Slim2',
+        'Fly',
+        'Monster',
+        'Ring3',
+        'Jump1',
+        'Jump2',
+        'ElevatorStop',
+        '8Kilo',
+        'Jump12',
+        'Jump22',
+        'ElevatorStop2',
+        'Key2',
+        'Gate2',
+        'Bonus2',
+        'BonusScope',
+        'Minimize',
+        'Wheelss',
+        'Drill',
+        'Canoon2',
+        'Canoon4',
+        'GoUp6',
+        'Jeep',
+        'SeaBackGround',
+        'SeaBackGround2',
+        'GoUp5',
+        'GoLeft2',
+        'Flag',
+        'FlagBlock',
+      ]),
+    ).toEqual([]);
+    expect(shown(['GoLeft', 'GoRight', 'FallingDown', 'GoUp4', 'GoUp6', 'GoLeft2'])).toEqual([]);
   });
 
   it('lays the cart plank over a gap no jump crosses, and the drill before it', () => {

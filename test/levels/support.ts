@@ -24,6 +24,10 @@ export function mapOf(scene: string, map: MapDef) {
     all: built,
     of: (kind: string) => built.filter((d) => d.kind === kind),
     size,
+    /** Every kind is placed at least once. */
+    placesAll: (names: string[]) => names.filter((k) => !built.some((d) => d.kind === k)),
+    /** The instances of the kinds that are not hidden. */
+    shown: (names: string[]) => built.filter((d) => names.includes(d.kind) && d.visible !== false),
     /** The instance reaches across x0 .. x1. */
     spans: (d: InstanceDef, x0: number, x1: number) => d.x <= x0 && d.x + size(d).w >= x1,
   };

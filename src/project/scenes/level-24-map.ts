@@ -13,12 +13,10 @@
 // trigger on the cave floor ends it; the cave is seen from there on.
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
+import { col, hidden, jeepRun, LATE_LEGEND, ORIGIN_X, weightLift } from './late-pieces';
 
-const CELL = 70;
-const ORIGIN_X = -630;
-/** Scene X of a grid column. */
-const col = (c: number) => ORIGIN_X + c * CELL;
-const hidden = { visible: false } as const;
+/** The cave's floor. */
+const CAVE = 1330;
 
 /** Where the lift's reverse puts the snap block, over the lift's rising path. */
 export const LIFT_SNAP = { x: 3322, y: 23 } as const;
@@ -39,22 +37,6 @@ const liftA: InstanceDef[] = [
   { kind: 'GoUp3', x: col(59) - 30, y: 690, width: 30, height: 10, ...hidden },
 ];
 
-/** The cave's second lift, started by the weight, and the key it lifts out of the ground. */
-const liftB: InstanceDef[] = [
-  { kind: '8Kilo', x: col(78), y: 1120 },
-  // Over the ledge's end the weight drops, onto the lift whatever its speed.
-  { kind: 'GoLeft2', x: col(80), y: 1120, width: 210, height: 210, ...hidden },
-  { kind: 'Jump12', x: col(81), y: 1330, width: 210, height: 35 },
-  { kind: 'Jump22', x: col(84), y: 1330, width: 210, height: 35 },
-  { kind: 'Cable12', x: col(81) + 95, y: 1050, width: 20, height: 280 },
-  { kind: 'Cable22', x: col(84) + 95, y: 1050, width: 20, height: 280 },
-  { kind: 'Cable32', x: col(81) + 95, y: 1030, width: 230, height: 20 },
-  // It sinks 35 px: the markers that ride it (the item stops) stay inside their blocks.
-  { kind: 'ElevatorStop2', x: col(82), y: 1400, width: 70, height: 35, ...hidden },
-  { kind: 'Key2', x: col(87) + 5, y: 1400 },
-  { kind: 'GoUp4', x: col(87), y: 1230, ...hidden },
-];
-
 /**
  * Each item's stop marker sits inside the block over its point, a pixel above the block's
  * underside, so no player's head can touch it (a touch would reverse the second lift); it rides
@@ -68,17 +50,6 @@ const items: InstanceDef[] = [
 /** The Monster walks the cave floor between its markers; a second-gun shot stops it for good. */
 const monster: InstanceDef[] = [{ kind: 'Monster', x: col(97), y: 1200 }];
 
-/** The Jeep waits in its zone; the button comes at the zone's edge; the toll and the stop lie on its way. */
-const jeep: InstanceDef[] = [
-  { kind: 'SeaBackGround2', x: col(105), y: 1190, width: 70, height: 140 },
-  { kind: 'SeaBackGround', x: col(106), y: 1120, width: 420, height: 210 },
-  { kind: 'Jeep', x: col(106) + 30, y: 1330 - 149 },
-  { kind: 'BlockLadder1', x: col(112), y: 1260 },
-  { kind: 'GoUp5', x: col(114), y: 1190, width: 70, height: 140 },
-  { kind: 'GoLeft2', x: col(118), y: 1190, width: 70, height: 140, ...hidden },
-  { kind: 'GoUp1000', x: col(116), y: 1190, width: 70, height: 140 },
-];
-
 /** The drop's camera zone, ended on the cave floor. */
 const camera: InstanceDef[] = [
   { kind: 'DownBlack2', x: col(67), y: 0, width: 210, height: 1330 },
@@ -87,14 +58,7 @@ const camera: InstanceDef[] = [
 
 export const level24Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    z: { kind: 'Slim2', at: 'bottom' },
-    K: { kind: 'Gate2', merge: 'column' },
-    Q: { kind: 'Bonus2' },
-    S: { kind: 'BonusScope' },
-    m: { kind: 'Minimize', at: 'centre' },
-  },
+  legend: { ...LATE_LEGEND, '^': { kind: 'Spring', at: 'bottom' } },
   grid: [
     '........B.............................................................B.....................B....................................BB',
     '........B.............................................................B.....................B....................................BB',
@@ -122,10 +86,11 @@ export const level24Map: MapDef = {
   place: [
     { kind: 'JumpNormal', x: col(26) + 35, y: 560, width: 140, height: 35 },
     ...liftA,
-    ...liftB,
+    // The weight waits on its ledge; over the ledge's end it drops onto the lift.
+    ...weightLift({ weight: 78, lift: 81, key: 87, floor: CAVE, weightY: 1120 }),
     ...items,
     ...monster,
-    ...jeep,
+    ...jeepRun(CAVE, { chime: true }),
     ...camera,
   ],
 };
