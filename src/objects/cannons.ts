@@ -191,9 +191,6 @@ export const cannonHit = (shot: string): Rule =>
     playSound(HEALTH_LOSS.file, false, HEALTH_LOSS.volume),
   );
 
-/** The hits of the three shot kinds, each with its own trigger. */
-export const cannonHits = (): Rule[] => SHOT_KINDS.map(cannonHit);
-
 /**
  * Level 25's closing cannon rules, up to its pause tail: the `DownBlack` zone (which also opens
  * every `BlockLadder`), `Canoon3`'s look that a passing `CanonFire3` switches on at `GoUp6`
@@ -208,6 +205,6 @@ export function level25Closing(): Rule[] {
     ),
     when(overlaps('CanonFire3', 'GoUp6')).do(setAnim('Canoon3', FIRING)),
     when(overlaps('CanonFire3', 'GoUp1')).do(setAnim('Canoon3', REST)),
-    ...cannonHits(),
+    ...SHOT_KINDS.map(cannonHit),
   ];
 }

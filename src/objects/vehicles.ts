@@ -315,24 +315,3 @@ export const jeepDrive = (): Rule[] => [
   whileRiding(keyDrive(JEEP)),
 ];
 export const jeepRoar = (): Rule => whileRiding(soundList(50));
-
-/**
- * While riding, the body sits in the first Jeep, its feet on the Jeep's floor: what the Jeep
- * drives through (coins, the flag, a pit) the player meets, and the body is where the view is
- * when the ride has stopped.
- */
-export const jeepSeat = (): Rule =>
-  when(riding()).do(
-    each(HIT_BOX, (hb, rt) => {
-      const j = rt.first(JEEP);
-      if (!j) return;
-      hb.x = j.centreX - hb.width / 2;
-      hb.y = j.y + j.height - hb.height;
-    }),
-  );
-
-/**
- * The Jeep levels after Level 22 (24 to 27): once the ride has rolled the Jeep to its marker,
- * the player drives it on with the touch buttons and the keyboard, seated in it.
- */
-export const jeepRide = (): Rule[] => [...jeepDrive(), jeepSeat()];

@@ -3,7 +3,8 @@ import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
 import { ELEVATORS } from '../../src/objects/late-slices';
 import { project } from '../../src/project';
 import { level24Map } from '../../src/project/scenes/level-24-map';
-import { levelReplay, mapOf } from './support';
+import { mapOf } from './map-support';
+import { levelReplay } from './support';
 
 const { all: map, of, placesAll, shown, size, spans } = mapOf('Level 24', level24Map);
 const holds = (outer: InstanceDef, inner: InstanceDef) =>

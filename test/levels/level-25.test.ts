@@ -3,7 +3,8 @@ import { Harness, ReplayPlayer } from '../../src/engine';
 import { CANOON4_SHOTS, VOLLEY } from '../../src/objects/cannon-records';
 import { project } from '../../src/project';
 import { level25Map } from '../../src/project/scenes/level-25-map';
-import { levelReplay, mapOf } from './support';
+import { mapOf } from './map-support';
+import { levelReplay } from './support';
 
 const { of, placesAll, shown, size, spans } = mapOf('Level 25', level25Map);
 const GROUND = 560;

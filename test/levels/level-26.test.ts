@@ -4,7 +4,8 @@ import { VOLLEY } from '../../src/objects/cannon-records';
 import { PLANK_AT } from '../../src/objects/vehicles';
 import { project } from '../../src/project';
 import { DRILL_GAP, level26Map } from '../../src/project/scenes/level-26-map';
-import { levelReplay, mapOf } from './support';
+import { mapOf } from './map-support';
+import { levelReplay } from './support';
 
 const { of, placesAll, shown, size, spans } = mapOf('Level 26', level26Map);
 const GROUND = 560;

@@ -18,10 +18,10 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { jeepRide } from '../../objects/vehicles';
 import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level24Map } from './level-24-map';
 

@@ -19,10 +19,10 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
+import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { jeepRide } from '../../objects/vehicles';
 import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level25Map } from './level-25-map';
 

@@ -16,11 +16,12 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
-import { cannonHits, canoon4AndLooks, pacerAndVolley } from '../../objects/cannons';
+import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
+import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { drillCart, jeepRide } from '../../objects/vehicles';
+import { drillCart } from '../../objects/vehicles';
 import { levelCore, levelScene, levelTail, mapped } from './level';
 import { level26Map } from './level-26-map';
 
@@ -65,8 +66,8 @@ export const level26 = levelScene(26, mapped('Level 26', level26Map), () => [
   group('The 8Kilo weight and elevator set B', weightLanding()),
   group('Set B after its start, the second key', afterLanding(26)),
   group('Cannons and flier waves', pacerAndVolley()),
-  // The hanging cannon fires as Level 25's does, and the shots hurt as there.
-  group('Cannons and flier waves, second group', canoon4AndLooks()),
-  group('Cannon hits', cannonHits()),
+  // Canoon4's shots, the cannons' looks, the DownBlack zone and the cannon hits, as in Level 25.
+  group('Cannons and flier waves, second group', canoon4AndLooks(), level25Closing()),
+  group('Free slot before the drill cart'),
   group('The drill cart', drillCart(), levelTail(26, { hover: ['Restart'] })),
 ]);
