@@ -18,9 +18,6 @@ import { col, hidden, jeepRun, LATE_LEGEND, ORIGIN_X, weightLift } from './late-
 /** The cave's floor. */
 const CAVE = 1330;
 
-/** Where the lift's reverse puts the snap block, over the lift's rising path. */
-export const LIFT_SNAP = { x: 3322, y: 23 } as const;
-
 /** The rope lift before the wall: the counter platform left of the one the player stands on. */
 const liftA: InstanceDef[] = [
   { kind: 'Jump2', x: col(53), y: 560, width: 210, height: 35 },
