@@ -58,7 +58,8 @@ export const ELEVATORS: Record<number, Partial<Record<SetName, ElevatorOptions>>
   },
   // Set A as Level 24 has it; set B reverses as its Level 24 copy does.
   23: { A: player('A', 140, 140, 140, { x: 3322, y: 23 }), B: weighted(140, 140, 160, { x: 6240, y: 142 }) },
-  24: { A: player('A', 140, 140, 140, { x: 3322, y: 23 }), B: weighted(140, 140, 160, { x: 6240, y: 142 }) },
+  // Set B's snap block hangs over the cave lift's platform, under its pulley.
+  24: { A: player('A', 140, 140, 140, { x: 3322, y: 23 }), B: weighted(140, 140, 160, { x: 5095, y: 1050 }) },
   25: { A: LATE_A, B: LATE_B },
   26: { A: LATE_A, B: LATE_B },
   27: { A: LATE_A, B: LATE_B },
@@ -145,8 +146,11 @@ export function afterLanding(level: number): Rule[] {
   return [...elevator(level, 'B', [...(b?.snapAt ? REVERSE : []), ...STOPS]), ...key];
 }
 
-/** The levels whose group after the landing also stops and pushes the second key. */
-export const KEY2_AFTER_LANDING = [24, 25];
+/**
+ * The levels whose group after the landing also stops and pushes the second key. Level 26's
+ * key, lifted by its set B like the others, would otherwise rise out of reach for good.
+ */
+export const KEY2_AFTER_LANDING = [24, 25, 26];
 
 // ---- the hazard slice of Levels 28, 29 and 31 -------------------------------------------
 

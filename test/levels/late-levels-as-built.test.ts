@@ -55,12 +55,16 @@ describe('the late levels as built', () => {
 
   it('"Level 26": a GoUp4 reaching Canoon4 fires its pair, and a cannon shot touching the player costs 2', () => {
     const h = start('Level 26');
-    make(h, 'Canoon4', far, 0);
+    const cannon = make(h, 'Canoon4', far, 0);
     make(h, 'GoUp4', far, 0);
+    // The map's own cannons fire too: count what this step adds.
+    const before = [h.find('CanonFire3').length, h.find('CanonFire4').length];
     h.step();
-    expect([h.find('CanonFire3').length, h.find('CanonFire4').length, h.one('Canoon4').animation]).toEqual([
-      1, 1, 1,
-    ]);
+    expect([
+      h.find('CanonFire3').length - before[0],
+      h.find('CanonFire4').length - before[1],
+      cannon.animation,
+    ]).toEqual([1, 1, 1]);
     const hb = h.one('PlayerHitBox');
     make(h, 'CanonFire', hb.x, hb.y);
     h.step();

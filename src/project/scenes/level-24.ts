@@ -1,5 +1,4 @@
-// "Level 24" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 24" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
@@ -19,13 +18,14 @@ import { PLAYER_OPTIONS, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level24Map } from './level-24-map';
 
-export const level24 = levelScene(24, provisionalMap(), () => [
+export const level24 = levelScene(24, mapped('Level 24', level24Map), () => [
   group('Level start-up', levelStartup(STARTUP[24])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[24])),
   group('Enemy turn markers', enemyTurns()),
@@ -54,7 +54,8 @@ export const level24 = levelScene(24, provisionalMap(), () => [
   group('Monkey death hop and contact damage', monkeyContact(24, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(24), objectRulesFor(24, 'carrier rules')),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(24, 'shot rules')),
-  group('Free slot before the bonus blocks'),
+  // The Jeep is driven, with the player seated in it, from the frame its ride starts.
+  group('The Jeep ride', jeepRide()),
   group('Bonus blocks and size power-ups', objectRulesFor(24, 'bonus rules')),
   group('Scope pickup', scopePickupFor(24)),
   group(

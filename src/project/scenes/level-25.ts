@@ -1,5 +1,4 @@
-// "Level 25" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 25" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
@@ -20,13 +19,14 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
+import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level25Map } from './level-25-map';
 
-export const level25 = levelScene(25, provisionalMap(), () => [
+export const level25 = levelScene(25, mapped('Level 25', level25Map), () => [
   group('Level start-up', levelStartup(STARTUP[25])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[25])),
   group('Enemy turn markers', enemyTurns()),
@@ -55,7 +55,8 @@ export const level25 = levelScene(25, provisionalMap(), () => [
   group('Monkey death hop and contact damage', monkeyContact(25, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(25), objectRulesFor(25, 'carrier rules')),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(25, 'shot rules')),
-  group('Free slot before the bonus blocks'),
+  // The Jeep is driven, with the player seated in it, from the frame its ride starts.
+  group('The Jeep ride', jeepRide()),
   group('Bonus blocks and size power-ups', objectRulesFor(25, 'bonus rules')),
   group('Scope pickup', scopePickupFor(25)),
   group(

@@ -1,5 +1,4 @@
-// "Level 26" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 26" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
@@ -18,14 +17,15 @@ import { levelStartup } from '../../level/startup';
 import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
+import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { drillCart } from '../../objects/vehicles';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level26Map } from './level-26-map';
 
-export const level26 = levelScene(26, provisionalMap(), () => [
+export const level26 = levelScene(26, mapped('Level 26', level26Map), () => [
   group('Level start-up', levelStartup(STARTUP[26])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[26])),
   group('Enemy turn markers', enemyTurns()),
@@ -54,7 +54,8 @@ export const level26 = levelScene(26, provisionalMap(), () => [
   group('Monkey death hop and contact damage', monkeyContact(26, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(26), objectRulesFor(26, 'carrier rules')),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(26, 'shot rules')),
-  group('Free slot before the bonus blocks'),
+  // The Jeep is driven, with the player seated in it, from the frame its ride starts.
+  group('The Jeep ride', jeepRide()),
   group('Bonus blocks and size power-ups', objectRulesFor(26, 'bonus rules')),
   group('Scope pickup', scopePickupFor(26)),
   group(

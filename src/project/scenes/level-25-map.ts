@@ -1,0 +1,68 @@
+// Level 25: the night fort. Past a slime, a scale raises a bridge: standing on its pan sinks it
+// into its notch and lifts the bridge out of the pit beyond. Under a Fly, over a Slim2, the
+// fort's cannons open up: a pacer swings up and down through the hanging cannon, which fires a
+// low shot along the ground and a high one from the block before it at each pass, and the
+// lookout cannon shows its fire as the low shot passes. Past the Monster the weight is pushed
+// onto the second lift, which fires the volley from the perch behind and lifts the
+// key out of the ground for the gate. After the gate the scope and the Jeep to the flag.
+//
+// Cells are 70 px; the ground's grass top is at y 560 and the whole fort fits the first view.
+// Both bonus blocks stand far before their items' points: each item rises out of the ground
+// under its block's nook while the player is on the way there.
+import type { InstanceDef } from '../../engine';
+import type { MapDef } from '../map';
+import {
+  col,
+  hangingCannon,
+  hidden,
+  itemStops,
+  jeepRun,
+  LATE_LEGEND,
+  ORIGIN_X,
+  scale,
+  volleyCannon,
+  weightLift,
+} from './late-pieces';
+
+const FLOOR = 560;
+
+/**
+ * The fort's cannons: the hanging one and the volley's. The low shot passes the second `GoUp6`
+ * and the `GoUp1`, which light and put out the lookout.
+ */
+const cannons: InstanceDef[] = [
+  ...hangingCannon({ x: 3711, y: 420 }),
+  { kind: 'Canoon3', x: col(55) + 25, y: 120 },
+  { kind: 'GoUp6', x: 3300, y: 410, ...hidden },
+  { kind: 'GoUp1', x: 2450, y: 410, ...hidden },
+  ...volleyCannon(66, 210),
+];
+
+const monster: InstanceDef[] = [{ kind: 'Monster', x: col(73), y: 430 }];
+
+export const level25Map: MapDef = {
+  origin: { x: ORIGIN_X, y: 0 },
+  legend: LATE_LEGEND,
+  grid: [
+    '........B...................................................................................B....................................BB',
+    '........B...................................................................................B....................................BB',
+    '........B..............................................cc...................................B....................................BB',
+    '........B..............................................BB.........BB........................B....................................BB',
+    '........B..........................ccccc......................BB................ccccc.......K....................................BB',
+    '........B........cccc....Q....ccc.........R.f..L.ccccc......S.BB.........BB.................K.........BB.........................BB',
+    '........B.................ccc.........................................ccc...................K....................................BB',
+    '........B...P.g.R.s..Lcchc................ccccc.R..z..L.ccc.....hccccR.....L...........c....Kcccc...m...h.ccccc.cccccccccGR.F..LGBB',
+    '##############################...#.......########################################......##..########################################',
+    '==============================...=.......========================================......==xx========================================',
+    '==================================xxxxxxx========================================xxxxxx==..========================================',
+  ],
+  place: [
+    ...scale({ pan: 30, bridge: 35, floor: FLOOR }),
+    ...cannons,
+    // The weight stands on the ground; pushed, it slides onto the lift's platform and drops.
+    ...weightLift({ weight: 78, lift: 81, key: 87, floor: FLOOR }),
+    ...itemStops(FLOOR),
+    ...monster,
+    ...jeepRun(FLOOR, { chime: true }),
+  ],
+};

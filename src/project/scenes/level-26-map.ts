@@ -1,0 +1,82 @@
+// Level 26: the drill mine. Past the Monster, under a Fly and past a Slim2 the weight is
+// pushed onto the lift beside it, which fires the volley from the perch and lifts the key out
+// of the ground, while the hanging cannon's low and high shots sweep the way. Over
+// the scale's bridge and past the Maximize's nook the mine cart waits: landed on, it rolls off,
+// and at its marker a hidden plank is laid over the drill's gap, until the cart meets the drill,
+// which stops it and takes the plank away again. The player runs ahead of the cart, jumps the
+// drill (its touch is death) and crosses the plank. After the gate a ring shuttles over a wide
+// pit; then the scope and the Jeep to the flag.
+//
+// Cells are 70 px; the ground's grass top is at y 560 and the whole mine fits the first view.
+import type { InstanceDef } from '../../engine';
+import { PLANK_AT } from '../../objects/vehicles';
+import type { MapDef } from '../map';
+import {
+  col,
+  hangingCannon,
+  hidden,
+  itemStops,
+  jeepRun,
+  LATE_LEGEND,
+  ORIGIN_X,
+  scale,
+  volleyCannon,
+  weightLift,
+} from './late-pieces';
+
+const FLOOR = 560;
+
+/**
+ * The ring over the pit past the gate, between the markers at the pit's edges; it sets off
+ * leftward, toward the player coming from the gate. No cannon shot flies east of the cannon,
+ * so the wait for it is safe.
+ */
+const ring: InstanceDef[] = [
+  { kind: 'GoRight', x: col(91), y: 560, width: 70, height: 35, ...hidden },
+  { kind: 'Ring3', x: col(98), y: 560 },
+  { kind: 'GoLeft', x: col(100), y: 560, width: 70, height: 35, ...hidden },
+];
+
+/**
+ * The cart starts just short of its marker, so the plank is laid as soon as it rolls; it meets
+ * the drill 200 px on. The plank lies over the drill's gap, level with the ground.
+ */
+const cart: InstanceDef[] = [
+  { kind: 'Wheelss', x: col(74), y: 560 - 90 },
+  { kind: 'GoLeft', x: col(76) + 10, y: 490, ...hidden },
+  { kind: 'Drill', x: col(79), y: 420 },
+];
+
+const monster: InstanceDef[] = [{ kind: 'Monster', x: col(35), y: 430 }];
+
+/** Where the cart's plank goes: over the drill's gap, whose left edge it overlaps. */
+export const DRILL_GAP = { from: col(82), to: col(87), plank: PLANK_AT } as const;
+
+export const level26Map: MapDef = {
+  origin: { x: ORIGIN_X, y: 0 },
+  legend: LATE_LEGEND,
+  grid: [
+    '........B................................................................................B.......................................BB',
+    '........B................................................................................B.......................................BB',
+    '........B................................................................................B.......................................BB',
+    '........B..............................................BB.........BB.....................B.......................................BB',
+    '........B.....................................................BB...cccccc......cc........K...cccccc..............................BB',
+    '........B........cccc....Q....cccccc..R.f..LccccccS...cccccc..BB.........BB..............K............BB.........................BB',
+    '........B................................................................................K.......................................BB',
+    '........B...P.g.R.s..Lcchc....R......L.cc...R..z..Lcc.......c..............h...........ccKc..........m..h.ccccc.cccccccccGR.F..LGBB',
+    '######################################################......###...#......#########.....#####........###############################',
+    '======================================================......===...=......=========.....=====........===============================',
+    '======================================================xxxxxx=======xxxxxx=========xxxxx=====xxxxxxxx===============================',
+  ],
+  place: [
+    ...ring,
+    ...weightLift({ weight: 52, lift: 54, key: 60, floor: FLOOR }),
+    ...volleyCannon(66, 210),
+    ...hangingCannon({ x: 3711, y: 420 }),
+    ...scale({ pan: 63, bridge: 68, floor: FLOOR }),
+    ...cart,
+    ...itemStops(FLOOR),
+    ...monster,
+    ...jeepRun(FLOOR, { chime: false }),
+  ],
+};
