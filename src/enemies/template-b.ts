@@ -12,7 +12,7 @@
 // - `enemyFadeB()` right after it, before the core rules;
 // - `bulletKnockOuts(TEMPLATE_B[n])` right after the core rules; the other kinds' bullet rules of
 //   these levels open the on-screen controls group.
-import { animIs, destroy, farOutside, type Rule, when } from '../engine';
+import { animIs, destroy, farOutside, group, type Rule, when } from '../engine';
 import { ENEMIES, KNOCKED_OUT } from './group';
 import {
   ENEMY_DAMAGE_SOUND,
@@ -26,6 +26,15 @@ import {
 
 /** `GoLeft` sets `GoingLeft` 1, `GoRight` 0, on any member, live or not: template A's markers. */
 export const enemyTurns = (): Rule[] => turnMarkers();
+
+/**
+ * The turn markers as the two groups that stand between the player rules and the patrol:
+ * `GoLeft` first, then `GoRight`, so a member on both walks right, as template A's do.
+ */
+export const enemyTurnGroups = (): Rule[] => {
+  const [left, right] = turnMarkers();
+  return [group('Enemy turns at GoLeft', left), group('Enemy turns at GoRight', right)];
+};
 
 /** The patrol dispatch with its stomp. The stomp runs nothing after its sound. */
 export const enemyPatrolB = (): Rule => patrolDispatch({ followUp: [] });
