@@ -2,11 +2,13 @@
 // on, and won by its replay.
 import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
+import { LADDER_PLATFORMS } from '../../src/levels/ladder-platforms';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { type MapDef, parseMap } from '../../src/project/map';
 import { level13Map } from '../../src/project/scenes/level-13-map';
-import { boxOf, levelReplay, routesWithoutEnds } from './support';
+import { level14Map } from '../../src/project/scenes/level-14-map';
+import { boxOf, levelReplay, routesWithoutEnds, solidsIn } from './support';
 
 /** What every one of these levels holds. */
 const SHARED = [
@@ -67,6 +69,43 @@ const LEVELS: Level[] = [
     hidden: ['GoUp', 'GoUp1', 'GoUp2', 'GoUp3', 'DownBlack', 'GoUp113', 'DownBlack2', 'GoUp1000'],
     deepest: 900,
     highest: 100,
+  },
+  {
+    n: 14,
+    map: level14Map,
+    kinds: [
+      ...CARRIERS,
+      'GoUp1',
+      'GoUp',
+      'BlockLadder1',
+      'BlockLadder3',
+      'TiledGrassPlatform',
+      'Bonus',
+      'Bonus2',
+      'GoUp2',
+      'GoUp3',
+      'Ladder2',
+      'GoUp112',
+      'DownBlack2',
+      'GoUp113',
+      'DownBlack3',
+      'GoUp114',
+      'GoUp1000',
+    ],
+    hidden: [
+      'GoUp',
+      'GoUp1',
+      'GoUp2',
+      'GoUp3',
+      'GoUp112',
+      'DownBlack2',
+      'GoUp113',
+      'DownBlack3',
+      'GoUp114',
+      'GoUp1000',
+    ],
+    deepest: 1200,
+    highest: 361,
   },
 ];
 
@@ -237,5 +276,90 @@ describe('"Level 13" carriers', () => {
     // The far rim's trigger ends the ravine's zone, not anything before it.
     expect(endedAt).toBeGreaterThanOrEqual(rim);
     expect(h.sounds()).toContain('Chime.wav');
+  });
+});
+
+describe('"Level 14" fixed points', () => {
+  const SCENE = 'Level 14';
+  const map = parseMap(SCENE, level14Map, kinds);
+  const of = (kind: string) => map.filter((d) => d.kind === kind).map(boxOf);
+  const STEP = LADDER_PLATFORMS[14];
+
+  it.each([
+    ['Bonus', 'Minimize', 'GoUp3', 815, 1183],
+    ['Bonus2', 'Maximize', 'GoUp2', 3161, 1278],
+  ] as const)(
+    '%s stands where its %s appears, on its floor, under the marker that stops it',
+    (block, _item, stop, x, y) => {
+      const b = of(block)[0];
+      expect([b.x, b.y]).toEqual([x, y]);
+      // A floor under the block that a player stands on inside it; the block itself is no floor.
+      const floor = map
+        .filter((d) => d.kind === 'Platform')
+        .map(boxOf)
+        .find((f) => f.x <= x && f.x + f.w >= x + b.w && Math.abs(f.y - (y + b.h)) <= 20);
+      expect(floor, 'floor').toBeDefined();
+      // The item rises into its marker, one block's height over the block, through free space.
+      const marker = of(stop)[0];
+      expect(marker.x).toBe(x);
+      expect(marker.y + marker.h).toBe(y - 70);
+      expect(solidsIn(map, { x, y: marker.y, w: b.w, h: y - marker.y })).toEqual([]);
+    },
+  );
+
+  it('leaves the ladder step free beside the top of the second ladder, in the ravine zone, under the rim', () => {
+    const step = { x: STEP.x, y: STEP.y, w: 70, h: 70 };
+    expect([STEP.x, STEP.y]).toEqual([6223, 808]);
+    expect(solidsIn(map, step)).toEqual([]);
+    const ladder = of('Ladder2')[0];
+    expect(ladder.x + ladder.w).toBe(STEP.x);
+    expect(ladder.y).toBe(STEP.y);
+    const zone = of('DownBlack2')[0];
+    expect(zone.x).toBeLessThan(ladder.x);
+    expect(zone.x + zone.w).toBeGreaterThan(step.x + step.w);
+    expect(zone.y + zone.h).toBeGreaterThanOrEqual(ladder.y + ladder.h);
+  });
+
+  it('the replay takes both power-ups, makes the step once, and ends every zone at its trigger', () => {
+    const h = new Harness(project, { scene: SCENE });
+    const p = new ReplayPlayer(levelReplay(14), h);
+    let small = false;
+    let stepMade = false;
+    let goDownGone = false;
+    while (!p.done && h.stack.length === 1) {
+      p.step();
+      if (h.stack.length > 1) break;
+      small ||= h.one('PlayerHitBox').height === 50;
+      const steps = h.find('Platform').filter((i) => i.x === STEP.x && i.y === STEP.y);
+      expect(steps.length).toBeLessThanOrEqual(1);
+      stepMade ||= steps.length === 1;
+      // The caves' zone ends at the ladder's top, with the player out of the shaft.
+      if (!goDownGone && h.find('GoDown').length === 0) {
+        goDownGone = true;
+        expect(h.one('PlayerHitBox').y).toBeLessThan(600);
+      }
+    }
+    expect(small).toBe(true);
+    expect(stepMade).toBe(true);
+    expect(goDownGone).toBe(true);
+    for (const zone of ['GoDown', 'DownBlack2', 'DownBlack3']) expect(h.find(zone), zone).toHaveLength(0);
+    expect(h.sounds()).toEqual(
+      expect.arrayContaining(['Bonus Box.wav', 'Minimize.wav', 'Maximize.wav', 'Chime.wav']),
+    );
+  });
+
+  it('the low tunnel lets only the small player through', () => {
+    const tunnel = (height: number) => {
+      const h = new Harness(project, { scene: SCENE }).step();
+      const hb = h.one('PlayerHitBox');
+      hb.height = height;
+      hb.x = 1300;
+      hb.y = 1260 - height;
+      h.keyDown('Right').step(240);
+      return hb.x;
+    };
+    // The tunnel runs from x 1470 to 2520.
+    expect(tunnel(95)).toBeLessThan(1470);
+    expect(tunnel(50)).toBeGreaterThan(2520);
   });
 });
