@@ -3,11 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
 import { LADDER_PLATFORMS } from '../../src/levels/ladder-platforms';
+import { SETS, type SetName } from '../../src/objects/elevators';
+import { ELEVATORS } from '../../src/objects/late-slices';
+import { SLICES } from '../../src/objects/slice-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { type MapDef, parseMap } from '../../src/project/map';
 import { level13Map } from '../../src/project/scenes/level-13-map';
 import { level14Map } from '../../src/project/scenes/level-14-map';
+import { ELEVATOR_PITS, level15Map } from '../../src/project/scenes/level-15-map';
 import { boxOf, levelReplay, routesWithoutEnds, solidsIn } from './support';
 
 /** What every one of these levels holds. */
@@ -105,6 +109,46 @@ const LEVELS: Level[] = [
       'GoUp1000',
     ],
     deepest: 1200,
+    highest: 361,
+  },
+  {
+    n: 15,
+    map: level15Map,
+    kinds: [
+      ...CARRIERS,
+      'YellowBullet',
+      'YellowBullet2',
+      'YellowBullet3',
+      'Minimize',
+      'Maximize',
+      'JumpNormal',
+      'JumpNormal2',
+      'Ladder2',
+      ...(['A', 'B', 'C', 'D'] as const).flatMap((s) => {
+        const k = SETS[s];
+        return [
+          k.weighted,
+          k.weightedRope,
+          k.counter,
+          k.counterRope,
+          k.fixedRope,
+          k.trigger,
+          k.stop,
+          k.piece,
+        ];
+      }),
+    ],
+    hidden: [
+      'GoUp',
+      'GoUp1',
+      'GoUp2',
+      'GoUp3',
+      'ElevatorStop',
+      'ElevatorStop2',
+      'ElevatorStop3',
+      'ElevatorStop4',
+    ],
+    deepest: 1400,
     highest: 361,
   },
 ];
@@ -326,9 +370,11 @@ describe('"Level 14" fixed points', () => {
     let small = false;
     let stepMade = false;
     let goDownGone = false;
+    let zonesLeft: string[] = [];
     while (!p.done && h.stack.length === 1) {
       p.step();
       if (h.stack.length > 1) break;
+      zonesLeft = ['GoDown', 'DownBlack2', 'DownBlack3'].filter((z) => h.find(z).length > 0);
       small ||= h.one('PlayerHitBox').height === 50;
       const steps = h.find('Platform').filter((i) => i.x === STEP.x && i.y === STEP.y);
       expect(steps.length).toBeLessThanOrEqual(1);
@@ -342,7 +388,8 @@ describe('"Level 14" fixed points', () => {
     expect(small).toBe(true);
     expect(stepMade).toBe(true);
     expect(goDownGone).toBe(true);
-    for (const zone of ['GoDown', 'DownBlack2', 'DownBlack3']) expect(h.find(zone), zone).toHaveLength(0);
+    // Seen on the last frame in the level: the next level's own zones are not these.
+    expect(zonesLeft).toEqual([]);
     expect(h.sounds()).toEqual(
       expect.arrayContaining(['Bonus Box.wav', 'Minimize.wav', 'Maximize.wav', 'Chime.wav']),
     );
@@ -361,5 +408,93 @@ describe('"Level 14" fixed points', () => {
     // The tunnel runs from x 1470 to 2520.
     expect(tunnel(95)).toBeLessThan(1470);
     expect(tunnel(50)).toBeGreaterThan(2520);
+  });
+});
+
+describe('"Level 15" elevators and ladder blocks', () => {
+  const SCENE = 'Level 15';
+  const map = parseMap(SCENE, level15Map, kinds);
+  const of = (kind: string) => map.filter((d) => d.kind === kind).map(boxOf);
+  const SET_NAMES = Object.keys(ELEVATOR_PITS) as SetName[];
+  const blocks = SLICES[15].blocks;
+  if (blocks?.form !== 'rebuilt') throw new Error('Level 15 rebuilds its ladder blocks');
+
+  it.each(SET_NAMES)('set %s: its near platform rises straight into its snap point through open sky', (s) => {
+    const k = SETS[s];
+    const snap = ELEVATORS[15][s]!.snapAt!;
+    const near = of(k.weighted)[0];
+    expect(near.x).toBeLessThanOrEqual(snap.x);
+    expect(near.x + near.w).toBeGreaterThanOrEqual(snap.x + 100);
+    expect(near.y).toBeGreaterThan(snap.y + 25);
+    // Nothing solid in the column between the snap block and the platform's start.
+    expect(solidsIn(map, { x: near.x, y: snap.y, w: near.w, h: near.y - snap.y })).toEqual([]);
+    // The stop under it, the trigger at the far platform's end, above it.
+    const stop = of(k.stop)[0];
+    expect(stop.x).toBe(near.x);
+    expect(stop.y).toBeGreaterThan(near.y);
+    const far = of(k.counter)[0];
+    const trigger = of(k.trigger)[0];
+    expect(trigger.x + trigger.w).toBe(far.x + far.w);
+    expect(trigger.y + trigger.h).toBe(far.y);
+  });
+
+  it.each(SET_NAMES)(
+    'set %s: a rider who stays on the near platform is lost in the pit, not stranded',
+    (s) => {
+      const h = new Harness(project, { scene: SCENE }).step();
+      const near = h.one(SETS[s].weighted);
+      const hb = h.one('PlayerHitBox');
+      hb.x = near.x + 80;
+      hb.y = near.y - hb.height;
+      let frames = 0;
+      while (h.scene.timeScale !== 0 && frames++ < 600) h.step();
+      expect(h.sounds()).toContain('GameOver.wav');
+    },
+  );
+
+  it("the hatch closes the cavern ladder's top in the chamber floor; the step is free beside the second ladder's top", () => {
+    const hatch = blocks.offLadder;
+    const step = blocks.onLadder2;
+    expect([hatch.x, hatch.y, step.x, step.y]).toEqual([6340, 1176, 6270, 859]);
+    const ladder = of('Ladder').find((l) => l.x === hatch.x)!;
+    expect(ladder.y).toBeLessThan(hatch.y);
+    expect(ladder.y + ladder.h).toBeGreaterThan(hatch.y + 70);
+    const floor = of('Platform').filter((p) => p.y === hatch.y);
+    expect(floor.some((p) => p.x + p.w === hatch.x)).toBe(true);
+    expect(floor.some((p) => p.x === hatch.x + 70)).toBe(true);
+    const ladder2 = of('Ladder2')[0];
+    expect(ladder2.x + ladder2.w).toBe(step.x);
+    expect(ladder2.y).toBe(step.y);
+    expect(ladder2.y + ladder2.h).toBe(hatch.y);
+    // The step and the head room over it and over the ladder's top are free.
+    expect(
+      solidsIn(map, { x: ladder2.x, y: step.y - 95, w: 140, h: 165 }).filter((d) => !d.startsWith('Ladder')),
+    ).toEqual([]);
+  });
+
+  it('the replay snaps every set at its point and finds both ladder blocks in place', () => {
+    const h = new Harness(project, { scene: SCENE });
+    const p = new ReplayPlayer(levelReplay(15), h);
+    const snapped = new Set<SetName>();
+    let hatchOpened = false;
+    let blocksAtEnd: number[][] = [];
+    while (!p.done && h.stack.length === 1) {
+      p.step();
+      if (h.stack.length > 1) break;
+      for (const s of SET_NAMES) {
+        const at = ELEVATORS[15][s]!.snapAt!;
+        if (h.find(SETS[s].snap).some((i) => i.x === at.x && i.y === at.y)) snapped.add(s);
+      }
+      hatchOpened ||= h.find('BlockLadder').length === 0;
+      for (const kind of ['BlockLadder', 'BlockLadder2']) expect(h.find(kind).length).toBeLessThanOrEqual(1);
+      blocksAtEnd = ['BlockLadder', 'BlockLadder2'].flatMap((k) => h.find(k).map((b) => [b.x, b.y]));
+    }
+    expect([...snapped].sort()).toEqual(SET_NAMES);
+    expect(hatchOpened).toBe(true);
+    // On the last frame in the level: the hatch shut again, the step standing.
+    expect(blocksAtEnd).toEqual([
+      [6340, 1176],
+      [6270, 859],
+    ]);
   });
 });
