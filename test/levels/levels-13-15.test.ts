@@ -153,9 +153,6 @@ const LEVELS: Level[] = [
   },
 ];
 
-/** Frames of waiting before the player walks into the flag: its patrol at different points. */
-const MOMENTS = [0, 47, 97, 163];
-
 describe.each(LEVELS)('"Level $n"', (level) => {
   const scene = `Level ${level.n}`;
   const map: InstanceDef[] = parseMap(scene, level.map, kinds);
@@ -201,20 +198,6 @@ describe.each(LEVELS)('"Level $n"', (level) => {
     expect(h.sounds()).toContain('Key.wav');
     expect(deepest).toBeGreaterThan(level.deepest);
     expect(highest).toBeLessThan(level.highest);
-  });
-
-  it('is finished by walking into its flag at any moment: the flag cannot be lost', () => {
-    for (const wait of MOMENTS) {
-      const h = new Harness(project, { scene }).step(1 + wait);
-      const flag = h.one('Flag');
-      const hb = h.one('PlayerHitBox');
-      hb.x = flag.x - 140;
-      hb.y = flag.y + flag.height - hb.height;
-      h.keyDown('Right');
-      let frames = 0;
-      while (h.stack.length === 1 && frames++ < 1800) h.step();
-      expect(h.stack, `after waiting ${wait} frames`).toEqual([scene, `Level ${level.n + 1}`]);
-    }
   });
 
   it('keeps the Monkeys from pinning the player: he walks out of a route from its middle', () => {

@@ -17,6 +17,7 @@
 // grass platform, on which their shots land.
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
+import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -40,17 +41,7 @@ const pen = (kind: string, c: number): InstanceDef[] => [
 export const level13Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Key', at: 'centre' },
-    // Four cells high under a block wall: no jump clears it.
-    X: { kind: 'Gate', merge: 'column' },
-    T: { kind: 'TiledGrassPlatform', merge: 'row' },
-    // A carrier's sink at the end of its run.
-    S: { kind: 'GoUp', props: hidden },
-    z: { kind: 'Slim2', at: 'bottom' },
-    m: { kind: 'Monkey', at: 'bottom' },
-  },
+  legend: CARRIER_LEVELS_LEGEND,
   grid: [
     '........B.............................................................B..............B...........................B..................................................................cccccc........................BBBBB',
     '........B.............................................................B..............B...........................B..................................................................------........................BBBBB',

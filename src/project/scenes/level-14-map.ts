@@ -19,6 +19,7 @@
 import type { InstanceDef } from '../../engine';
 import { LADDER_PLATFORMS } from '../../levels/ladder-platforms';
 import type { MapDef } from '../map';
+import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -41,17 +42,7 @@ const bonus = (block: string, stop: string, x: number, y: number): InstanceDef[]
 export const level14Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Key', at: 'centre' },
-    // Four cells high under a block wall: no jump clears it.
-    X: { kind: 'Gate', merge: 'column' },
-    T: { kind: 'TiledGrassPlatform', merge: 'row' },
-    // A carrier's sink at the end of its run.
-    S: { kind: 'GoUp', props: hidden },
-    z: { kind: 'Slim2', at: 'bottom' },
-    m: { kind: 'Monkey', at: 'bottom' },
-  },
+  legend: CARRIER_LEVELS_LEGEND,
   grid: [
     '........B.........B.............................................B.........................................................................................................................BBBBBBBBBB',
     '........B.........B.............................................B.........................................................................................................................BBBBBBBBBB',

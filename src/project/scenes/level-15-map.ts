@@ -17,6 +17,7 @@ import type { InstanceDef } from '../../engine';
 import { SETS, type SetName } from '../../objects/elevators';
 import { SLICES } from '../../objects/slice-records';
 import type { MapDef } from '../map';
+import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -79,14 +80,7 @@ const shotAt = (kind: string, c: number): InstanceDef => ({
 export const level15Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: {
-    '^': { kind: 'Spring', at: 'bottom' },
-    K: { kind: 'Key', at: 'centre' },
-    // Four cells high under a block wall: no jump clears it.
-    X: { kind: 'Gate', merge: 'column' },
-    z: { kind: 'Slim2', at: 'bottom' },
-    m: { kind: 'Monkey', at: 'bottom' },
-  },
+  legend: CARRIER_LEVELS_LEGEND,
   grid: [
     '........B.......................................................................................B....B........................................BBBBBBBBBB',
     '........B.......................................................................................B....B........................................BBBBBBBBBB',
