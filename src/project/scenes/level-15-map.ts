@@ -4,11 +4,12 @@
 // its reverse trigger, so the set runs back, the near platform rises into the snap block the
 // reverse put over it and falls with its ropes cut. A rider who stays on the near platform is
 // lost with it in the pit, where it halts at its stop. Falling platforms that sink at a touch
-// bridge a pit that a jump clears anyway. The way under the wall: a shaft to the cavern, the
-// key past a Slim2, the ladder up through the hatch that shuts again once he is off the
-// ladders, the chamber's second ladder, whose touch makes a step under the shaft back up. Then
-// the gate, a yellow carrier and its shot between their markers, a Monkey under its cloud, a
-// plant's pit, the shuttle over the wide pit and the flag.
+// bridge a pit that a jump clears anyway; a Minimize floats over the plank, and a Maximize,
+// whose high jump helps out of the last shaft, waits before the wall. The way under the wall: a
+// shaft to the cavern, the key past a Slim2, the ladder up through the hatch that shuts again
+// once he is off the ladders, the chamber's second ladder, whose touch makes a step under the
+// shaft back up. Then the gate, a yellow carrier and its shot between their markers, a Monkey
+// under its cloud, a plant's pit, the shuttle over the wide pit and the flag.
 //
 // Cells are 70 px; the surface's top is at y 560, the cavern's floor at y 1540, the chamber's
 // at y 1176. The camera leaves the first view's height only in `GoDown` (the way under the
