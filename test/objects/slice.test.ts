@@ -155,12 +155,14 @@ describe('the run in the frame', () => {
       ...markers.map((kind) => ({ kind, x: 1050, y: 180 })),
       { kind: 'MovingPlatform', x: 2000, y: 200 },
     ]);
+    // The two added last: the level's own map may have platforms of its own.
+    const added = () => h.find('MovingPlatform').slice(-2);
     for (let f = 0; f < 3; f++) {
       // Held on the marker: the rules see the overlap on every frame.
-      h.find('MovingPlatform')[0].x = 1000;
-      h.find('MovingPlatform')[0].y = 200;
+      added()[0].x = 1000;
+      added()[0].y = 200;
       h.step();
-      expect(h.find('MovingPlatform').map((p) => [p.forceX, p.forceY])).toEqual([force, [0, 0]]);
+      expect(added().map((p) => [p.forceX, p.forceY])).toEqual([force, [0, 0]]);
     }
   });
 

@@ -1,12 +1,11 @@
-// "Level 13" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 13" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { enemyTurns } from '../../enemies/template-b';
+import { enemyTurnGroups } from '../../enemies/template-b';
 import { bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
@@ -21,14 +20,13 @@ import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level13Map } from './level-13-map';
 
-export const level13 = levelScene(13, provisionalMap(), () => [
+export const level13 = levelScene(13, mapped('Level 13', level13Map), () => [
   group('Level start-up', levelStartup(STARTUP[13])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[13])),
-  group('Enemy turn markers', enemyTurns()),
-  group('Free slot after the turn markers'),
+  ...enemyTurnGroups(),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(13)),
@@ -64,10 +62,10 @@ export const level13 = levelScene(13, provisionalMap(), () => [
     objectRulesFor(13, 'carrier rules'),
   ),
   group('Yellow carriers and yellow bullets, group 2', objectRulesFor(13, 'shot rules')),
-  group('Yellow carriers and yellow bullets, group 3'),
-  group('Yellow carriers and yellow bullets, group 4'),
-  group('Yellow carriers and yellow bullets, group 5'),
-  group('Yellow carriers and yellow bullets, group 6'),
-  group('Yellow carriers and yellow bullets, group 7', levelTail(13, { hover: ['Restart'] })),
-  group('Level 13 set pieces', cameraZoneRules(13, 'level tail'), setPiecesFor(13, 'Level 13 set pieces')),
+  group(
+    'Yellow carriers and yellow bullets, closing group',
+    levelTail(13, { hover: ['Restart'] }),
+    cameraZoneRules(13, 'level tail'),
+  ),
+  group('Level 13 set pieces', setPiecesFor(13, 'Level 13 set pieces')),
 ]);

@@ -1,12 +1,11 @@
-// "Level 14" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 14" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { enemyTurns } from '../../enemies/template-b';
+import { enemyTurnGroups } from '../../enemies/template-b';
 import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
@@ -22,14 +21,13 @@ import { gunPickupFor } from '../../level/weapons';
 import { setPiecesFor } from '../../levels/set-pieces';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level14Map } from './level-14-map';
 
-export const level14 = levelScene(14, provisionalMap(), () => [
+export const level14 = levelScene(14, mapped('Level 14', level14Map), () => [
   group('Level start-up', levelStartup(STARTUP[14])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[14])),
-  group('Enemy turn markers', enemyTurns()),
-  group('Free slot after the turn markers'),
+  ...enemyTurnGroups(),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(14)),
@@ -54,7 +52,6 @@ export const level14 = levelScene(14, provisionalMap(), () => [
   group('Monkey death hop and contact damage', monkeyContact(14, 'afterSlice')),
   group('Yellow carriers and yellow bullets', hammerHitsFor(14), objectRulesFor(14, 'carrier rules')),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(14, 'shot rules')),
-  group('Free slot before the bonus blocks'),
   group(
     'Bonus blocks and size power-ups',
     objectRulesFor(14, 'bonus rules'),

@@ -1,12 +1,11 @@
-// "Level 15" (template C): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 15" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
 import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { enemyTurns } from '../../enemies/template-b';
+import { enemyTurnGroups } from '../../enemies/template-b';
 import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { HUD } from '../../level/hud-records';
@@ -20,14 +19,13 @@ import { gunPickupFor } from '../../level/weapons';
 import { level15Elevators, level15ElevatorsEnd } from '../../objects/late-slices';
 import { objectRulesFor } from '../../objects/records';
 import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail } from './level';
-import { provisionalMap } from './provisional';
+import { levelCore, levelScene, levelTail, mapped } from './level';
+import { level15Map } from './level-15-map';
 
-export const level15 = levelScene(15, provisionalMap(), () => [
+export const level15 = levelScene(15, mapped('Level 15', level15Map), () => [
   group('Level start-up', levelStartup(STARTUP[15])),
   group('Player sprite and camera', playerRules(PLAYER_OPTIONS[15])),
-  group('Enemy turn markers', enemyTurns()),
-  group('Free slot after the turn markers'),
+  ...enemyTurnGroups(),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(15)),
