@@ -70,14 +70,25 @@ export const trackCannon = (): InstanceDef[] =>
     { x: -1610, y: 183, top: 100, bottom: 380 },
   );
 
+/** Where the garage pit's push meets the Jeep: a box in scene pixels. */
+export interface JeepPush {
+  x: number;
+  y: number;
+  width: number;
+}
+
 /**
  * The Jeep's track past the gallery's gate: the zone that drives it on, the button's marker,
- * then its garage pit, whose push sends it down to `stop` at the bottom.
+ * then its garage pit, whose push sends it down to `stop` at the bottom. The Jeep moves by its
+ * forces alone, so the push must lie on the line it rides (`push`), not below it.
  */
-export const jeepTrack = (stop: 'GoUp88' | 'SeaBackGround'): InstanceDef[] => [
+export const jeepTrack = (
+  stop: 'GoUp88' | 'SeaBackGround',
+  push: JeepPush = { x: -1470, y: 600, width: 350 },
+): InstanceDef[] => [
   { kind: 'GoUp22', x: -2100, y: 350, width: 70, height: 210 },
   { kind: 'GoUp66', x: -1680, y: 350, width: 70, height: 210 },
-  { kind: 'GoRight2', x: -1470, y: 600, width: 350, height: 20, ...hidden },
+  { kind: 'GoRight2', ...push, height: 20, ...hidden },
   { kind: stop, x: -1540, y: 630, width: 490, height: 70 },
 ];
 

@@ -55,9 +55,11 @@ export const level28Map: MapDef = {
     ...gallery([3, 4, 5, 6, 7, 8, 9]),
     // The Jeep comes out of the block at the gallery's mouth and parks at once at its stop; the
     // zone past the gate drives it on, past its button's marker, into its garage pit. Each hold
-    // of the button leaves a zone in the dip, whose touch drives it once more.
+    // of the button leaves a zone in the dip, whose touch drives it once more. It rides where it
+    // parked (its bottom at y 419), so the push sits on that line, where the Jeep's right end
+    // meets it with the Jeep over the pit's left edge: it drops in whole, onto `GoUp88`.
     { kind: 'GoUp4', x: -2200, y: 250 },
-    ...jeepTrack('GoUp88'),
+    ...jeepTrack('GoUp88', { x: -1194, y: 400, width: 20 }),
     ...trackCannon(),
     ...weightLift(),
     // The cedar plank swings over the pit between its markers.
