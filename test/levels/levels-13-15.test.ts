@@ -12,7 +12,7 @@ import { type MapDef, parseMap } from '../../src/project/map';
 import { level13Map } from '../../src/project/scenes/level-13-map';
 import { level14Map } from '../../src/project/scenes/level-14-map';
 import { ELEVATOR_PITS, level15Map } from '../../src/project/scenes/level-15-map';
-import { boxOf, levelReplay, routesWithoutEnds, solidsIn } from './support';
+import { boxOf, levelReplay, sliceMapChecks, solidsIn } from './support';
 
 /** What every one of these levels holds. */
 const SHARED = [
@@ -158,27 +158,7 @@ describe.each(LEVELS)('"Level $n"', (level) => {
   const map: InstanceDef[] = parseMap(scene, level.map, kinds);
   const of = (kind: string) => map.filter((d) => d.kind === kind);
 
-  it('holds at least 60 coins and every kind its rules act on', () => {
-    expect(of('Coin').length).toBeGreaterThanOrEqual(60);
-    for (const kind of [...SHARED, ...level.kinds]) expect(of(kind).length, kind).toBeGreaterThan(0);
-  });
-
-  it('puts turn markers at both ends of every route and lane, and a cloud on every Monkey route', () => {
-    for (const kind of ['SlimeWalk', 'Fly', 'Fly2', 'Slim2', 'Monkey', 'MovingPlatform', 'Flag'])
-      expect(routesWithoutEnds(map, kind), kind).toEqual([]);
-    expect(routesWithoutEnds(map, 'Plant', 'up')).toEqual([]);
-    for (const m of of('Monkey').map(boxOf)) {
-      const cloud = of('Cloud')
-        .map(boxOf)
-        .find((c) => c.y < m.y + m.h && c.y + c.h > m.y);
-      expect(cloud, `Monkey at ${m.x}, ${m.y}`).toBeDefined();
-    }
-  });
-
-  it('hides every marker and zone', () => {
-    const hidden = ['GoLeft', 'GoRight', 'FallingDown', 'GoDown', ...level.hidden];
-    for (const d of map.filter((m) => hidden.includes(m.kind))) expect(d.visible, d.kind).toBe(false);
-  });
+  sliceMapChecks(scene, map, [...SHARED, ...level.kinds], level.hidden);
 
   it('is won by its replay from its first frame, never at 0 health, the view following down and up', () => {
     const h = new Harness(project, { scene });
@@ -198,19 +178,6 @@ describe.each(LEVELS)('"Level $n"', (level) => {
     expect(h.sounds()).toContain('Key.wav');
     expect(deepest).toBeGreaterThan(level.deepest);
     expect(highest).toBeLessThan(level.highest);
-  });
-
-  it('keeps the Monkeys from pinning the player: he walks out of a route from its middle', () => {
-    of('Monkey').forEach((m, i) => {
-      const h = new Harness(project, { scene }).step();
-      const hb = h.one('PlayerHitBox');
-      const monkey = h.find('Monkey')[i];
-      hb.x = monkey.x;
-      hb.y = monkey.y + monkey.height - hb.height;
-      h.keyDown('Left').step(60);
-      expect(hb.x, `Monkey at ${m.x}, ${m.y}`).toBeLessThan(m.x - 200);
-      expect(h.one('Player').vars.PlayerHealth).toBeGreaterThan(0);
-    });
   });
 });
 

@@ -326,3 +326,46 @@ export function playLevel(n: number, until: (h: Harness) => boolean = () => fals
   while (!p.done && h.stack.length === 1 && !until(h)) p.step();
   return h;
 }
+
+/**
+ * The map checks every level of the marker movers shares: its coins and the kinds its rules act
+ * on (`needed`), turn markers at both ends of every route and lane with a cloud on every Monkey
+ * route, every marker hidden (with `hidden`), and no Monkey able to pin the player.
+ */
+export function sliceMapChecks(scene: string, map: InstanceDef[], needed: string[], hidden: string[]): void {
+  const of = (kind: string) => map.filter((d) => d.kind === kind);
+  it('holds at least 60 coins and every kind its rules act on', () => {
+    expect(of('Coin').length).toBeGreaterThanOrEqual(60);
+    for (const kind of needed) expect(of(kind).length, kind).toBeGreaterThan(0);
+  });
+
+  it('puts turn markers at both ends of every route and lane, and a cloud on every Monkey route', () => {
+    for (const kind of ['SlimeWalk', 'Fly', 'Fly2', 'Slim2', 'Monkey', 'MovingPlatform', 'Flag'])
+      expect(routesWithoutEnds(map, kind), kind).toEqual([]);
+    expect(routesWithoutEnds(map, 'Plant', 'up')).toEqual([]);
+    for (const m of of('Monkey').map(boxOf)) {
+      const cloud = of('Cloud')
+        .map(boxOf)
+        .find((c) => c.y < m.y + m.h && c.y + c.h > m.y);
+      expect(cloud, `Monkey at ${m.x}, ${m.y}`).toBeDefined();
+    }
+  });
+
+  it('hides every marker and zone', () => {
+    const markers = ['GoLeft', 'GoRight', 'FallingDown', 'GoDown', ...hidden];
+    for (const d of map.filter((m) => markers.includes(m.kind))) expect(d.visible, d.kind).toBe(false);
+  });
+
+  it('keeps the Monkeys from pinning the player: he walks out of a route from its middle', () => {
+    of('Monkey').forEach((m, i) => {
+      const h = new Harness(project, { scene }).step();
+      const hb = h.one('PlayerHitBox');
+      const monkey = h.find('Monkey')[i];
+      hb.x = monkey.x;
+      hb.y = monkey.y + monkey.height - hb.height;
+      h.keyDown('Left').step(60);
+      expect(hb.x, `Monkey at ${m.x}, ${m.y}`).toBeLessThan(m.x - 200);
+      expect(h.one('Player').vars.PlayerHealth).toBeGreaterThan(0);
+    });
+  });
+}
