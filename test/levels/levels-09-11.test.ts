@@ -9,39 +9,9 @@ import { type MapDef, parseMap } from '../../src/project/map';
 import { level09Map } from '../../src/project/scenes/level-09-map';
 import { level10Map } from '../../src/project/scenes/level-10-map';
 import { level11Map } from '../../src/project/scenes/level-11-map';
-import { boxOf, levelReplay, sliceMapChecks, solidsIn } from './support';
+import { boxOf, levelReplay, SLICE_KINDS, type SliceLevel, sliceMapChecks, solidsIn } from './support';
 
-/** What every one of these levels holds. */
-const SHARED = [
-  'PlayerHitBox',
-  'Gun',
-  'HealthBag',
-  'Spring',
-  'Key',
-  'Gate',
-  'FallingDown',
-  'SlimeWalk',
-  'Fly',
-  'Slim2',
-  'Monkey',
-  'Plant',
-  'Cloud',
-  'MovingPlatform',
-  'Ladder',
-  'GoLeft',
-  'GoRight',
-  'GoDown',
-  'Flag',
-  'FlagBlock',
-];
-
-interface Level {
-  n: number;
-  map: MapDef;
-  /** Kinds its rules act on beyond the shared ones. */
-  kinds: string[];
-  /** Hidden kinds beyond the markers, the pits' floors and `GoDown`. */
-  hidden: string[];
+interface Level extends SliceLevel {
   /** Along the replay the view goes at least this deep, and after its deepest at least this high. */
   deepest: number;
   highest: number;
@@ -66,7 +36,7 @@ describe.each(LEVELS)('"Level $n"', (level) => {
   const map: InstanceDef[] = parseMap(scene, level.map, kinds);
   const of = (kind: string) => map.filter((d) => d.kind === kind);
 
-  sliceMapChecks(scene, map, [...SHARED, ...level.kinds], level.hidden);
+  sliceMapChecks(scene, map, [...SLICE_KINDS, ...level.kinds], level.hidden);
 
   it('is won by its replay from its first frame, never at 0 health, the view following down and up', () => {
     const h = new Harness(project, { scene });

@@ -327,6 +327,40 @@ export function playLevel(n: number, until: (h: Harness) => boolean = () => fals
   return h;
 }
 
+/** What every level of the marker movers holds. */
+export const SLICE_KINDS = [
+  'PlayerHitBox',
+  'Gun',
+  'HealthBag',
+  'Spring',
+  'Key',
+  'Gate',
+  'FallingDown',
+  'SlimeWalk',
+  'Fly',
+  'Slim2',
+  'Monkey',
+  'Plant',
+  'Cloud',
+  'MovingPlatform',
+  'Ladder',
+  'GoLeft',
+  'GoRight',
+  'GoDown',
+  'Flag',
+  'FlagBlock',
+];
+
+/** A level of the marker movers in the level tables. */
+export interface SliceLevel {
+  n: number;
+  map: MapDef;
+  /** Kinds its rules act on beyond the shared ones. */
+  kinds: string[];
+  /** Hidden kinds beyond the markers, the pits' floors and `GoDown`. */
+  hidden: string[];
+}
+
 /**
  * The map checks every level of the marker movers shares: its coins and the kinds its rules act
  * on (`needed`), turn markers at both ends of every route and lane with a cloud on every Monkey
