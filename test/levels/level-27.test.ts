@@ -4,7 +4,7 @@ import { CHAINS, LAST_CANNONS, type PacedCannon } from '../../src/objects/cannon
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level27Map } from '../../src/project/scenes/level-27-map';
-import { boxesByKind, madeAt, playLevel, touch } from './support';
+import { boxesByKind, CAVE_WORKS_KINDS, madeAt, playLevel, touch } from './support';
 
 const SCENE = 'Level 27';
 const all = boxesByKind(parseMap(SCENE, level27Map, kinds));
@@ -14,29 +14,11 @@ describe('"Level 27" map', () => {
   it('holds at least 60 coins and every kind its rules act on', () => {
     expect(all('Coin').length).toBeGreaterThanOrEqual(60);
     for (const kind of [
-      'HealthBag',
-      'Spring',
-      'Key',
-      'Gate',
-      'KeyBlue',
-      'GateBlue',
-      'KeyGreen',
-      'GateGreen',
-      'FallingDown',
-      'Gun',
-      'SlimeWalk',
-      'Slim2',
-      'Fly',
-      'Flag',
-      'FlagBlock',
-      'Drill',
+      ...CAVE_WORKS_KINDS,
       'Jump1',
       'Jump2',
       'ElevatorStop',
-      'Jump12',
       'Jump22',
-      'ElevatorStop2',
-      '8Kilo',
       'GoLeft2',
       'JumpNormal',
       'Cedars9',
@@ -44,9 +26,6 @@ describe('"Level 27" map', () => {
       'Jeep',
       'SeaBackGround',
       'SeaBackGround2',
-      'GoUp5',
-      'DownBlack',
-      'GoUp112',
     ])
       expect(all(kind).length, kind).toBeGreaterThan(0);
   });

@@ -5,7 +5,7 @@ import { BOMB_AT, MINIMIZE_AT } from '../../src/objects/late-slices';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level28Map } from '../../src/project/scenes/level-28-map';
-import { boxesByKind, madeAt, playLevel, touch } from './support';
+import { boxesByKind, CAVE_WORKS_KINDS, madeAt, playLevel, touch } from './support';
 
 const SCENE = 'Level 28';
 const all = boxesByKind(parseMap(SCENE, level28Map, kinds));
@@ -14,28 +14,10 @@ describe('"Level 28" map', () => {
   it('holds at least 60 coins and every kind its rules act on', () => {
     expect(all('Coin').length).toBeGreaterThanOrEqual(60);
     for (const kind of [
-      'HealthBag',
-      'Spring',
-      'Key',
-      'Gate',
-      'KeyBlue',
-      'GateBlue',
-      'KeyGreen',
-      'GateGreen',
+      ...CAVE_WORKS_KINDS,
       'Key2',
       'Gate2',
-      'FallingDown',
-      'Gun',
-      'SlimeWalk',
-      'Slim2',
-      'Fly',
-      'Flag',
-      'FlagBlock',
-      'Drill',
-      'Jump12',
       'Jump22',
-      'ElevatorStop2',
-      '8Kilo',
       'GoLeft2',
       'Bonus',
       'Bonus2',
@@ -44,7 +26,6 @@ describe('"Level 28" map', () => {
       'GoUp66',
       'GoRight2',
       'GoUp88',
-      'GoUp5',
       'Headle',
       'Zippo',
       'Booom',
@@ -52,8 +33,6 @@ describe('"Level 28" map', () => {
       'BlockLadder3',
       'BrokenBlock2',
       'GoUp',
-      'DownBlack',
-      'GoUp112',
     ])
       expect(all(kind).length, kind).toBeGreaterThan(0);
   });

@@ -5,7 +5,7 @@ import { BOMB_AT, MINIMIZE_AT } from '../../src/objects/late-slices';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level29Map } from '../../src/project/scenes/level-29-map';
-import { boxesByKind, madeAt, playLevel, touch } from './support';
+import { boxesByKind, CAVE_WORKS_KINDS, madeAt, playLevel, touch } from './support';
 
 const SCENE = 'Level 29';
 const all = boxesByKind(parseMap(SCENE, level29Map, kinds));
@@ -15,27 +15,9 @@ describe('"Level 29" map', () => {
   it('holds at least 60 coins and every kind its rules act on', () => {
     expect(all('Coin').length).toBeGreaterThanOrEqual(60);
     for (const kind of [
-      'HealthBag',
-      'Spring',
-      'Key',
-      'Gate',
-      'KeyBlue',
-      'GateBlue',
-      'KeyGreen',
-      'GateGreen',
+      ...CAVE_WORKS_KINDS,
       'Key2',
       'Gate2',
-      'FallingDown',
-      'Gun',
-      'SlimeWalk',
-      'Slim2',
-      'Fly',
-      'Flag',
-      'FlagBlock',
-      'Drill',
-      'Jump12',
-      'ElevatorStop2',
-      '8Kilo',
       'Bonus',
       'Bonus2',
       'Jeep',
@@ -43,7 +25,6 @@ describe('"Level 29" map', () => {
       'GoUp66',
       'GoRight2',
       'SeaBackGround',
-      'GoUp5',
       'Headle',
       'Zippo',
       'Booom',
@@ -54,8 +35,6 @@ describe('"Level 29" map', () => {
       'GoUpKnife3',
       'Knife',
       'Ladder',
-      'DownBlack',
-      'GoUp112',
       ...[5, 6, 7, 8, 9, 10, 11].flatMap((n) => [`GoUpKnife${n}`, `Noo${n}`]),
     ])
       expect(all(kind).length, kind).toBeGreaterThan(0);

@@ -300,6 +300,32 @@ export function waveCannonCheck(level: 17 | 18 | 19 | 20, placed: InstanceDef[],
   });
 }
 
+/** What each of Levels 27 to 29 holds: keys and gates, the drill, lift B and its weight. */
+export const CAVE_WORKS_KINDS = [
+  'HealthBag',
+  'Spring',
+  'Key',
+  'Gate',
+  'KeyBlue',
+  'GateBlue',
+  'KeyGreen',
+  'GateGreen',
+  'FallingDown',
+  'Gun',
+  'SlimeWalk',
+  'Slim2',
+  'Fly',
+  'Flag',
+  'FlagBlock',
+  'Drill',
+  'Jump12',
+  'ElevatorStop2',
+  '8Kilo',
+  'GoUp5',
+  'DownBlack',
+  'GoUp112',
+];
+
 /** A map's instances with their boxes (sizes from the kinds where the map gives none). */
 export function boxesByKind(placed: InstanceDef[]) {
   const size = (kind: string) => kinds.find((k) => k.name === kind)!;
