@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { kinds } from '../project/kinds';
+import { kinds } from '../../src/project/kinds';
 import {
   indexPictures,
   loadPicturesWith,
@@ -12,7 +12,7 @@ import {
   type Rasterise,
   sizedSvg,
   svgSize,
-} from './pictures';
+} from '../../src/web/pictures';
 
 const dir = new URL('../../assets/pictures/', import.meta.url);
 const source = (name: string) => readFileSync(new URL(`${pictureKey(name)}.svg`, dir), 'utf8');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitScreen, MAX_BACKING, toLogical } from './letterbox';
+import { fitScreen, MAX_BACKING, toLogical } from '../../src/web/letterbox';
 
 describe('fitting the logical screen into the window', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type DeviceProbe, isPhoneDevice } from './device';
+import { type DeviceProbe, isPhoneDevice } from '../../src/web/device';
 
 const desktop: DeviceProbe = { search: '', coarsePointer: false, maxTouchPoints: 0 };
 

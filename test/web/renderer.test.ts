@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Harness, type Instance, type InstanceDef, type KindDef } from '../engine';
-import { CanvasRenderer, cssColour, type Picture, sortByZ } from './renderer';
+import { Harness, type Instance, type InstanceDef, type KindDef } from '../../src/engine';
+import { CanvasRenderer, cssColour, type Picture, sortByZ } from '../../src/web/renderer';
 
 /** A 2D context that keeps the transform and records what lands where, in device pixels. */
 class FakeContext {

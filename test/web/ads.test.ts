@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type AdHook, adSettings, WebAds } from './ads';
+import { type AdHook, adSettings, WebAds } from '../../src/web/ads';
 
 /** A provider whose ads stay on screen until the test closes them. */
 function provider() {

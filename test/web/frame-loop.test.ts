@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FixedStepper } from '../engine';
-import { FrameLoop, type LoopHost } from './frame-loop';
+import { FixedStepper } from '../../src/engine';
+import { FrameLoop, type LoopHost } from '../../src/web/frame-loop';
 
 /** Animation frames and the page's visibility under the test's control. */
 function fakePage() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MENU_MUSIC, renderSound, SOUND_SAMPLE_RATE, SOUNDS } from '../../assets/sounds';
-import { type AudioContextLike, type AudioHost, WebAudioSound } from './audio';
+import { type AudioContextLike, type AudioHost, WebAudioSound } from '../../src/web/audio';
 
 // --- Fakes: just enough Web Audio and DOM to drive the unlock logic headless ---
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { KindDef } from '../engine';
-import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
-import type { Picture } from './renderer';
+import type { KindDef } from '../../src/engine';
+import { PictureCache, picturesOfKinds, picturesOfScene } from '../../src/web/picture-cache';
+import type { Picture } from '../../src/web/renderer';
 
 /** A loader whose batches the test finishes in any order. */
 function loader() {

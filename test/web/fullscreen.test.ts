@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FullScreenHost, WebFullScreen } from './fullscreen';
+import { type FullScreenHost, WebFullScreen } from '../../src/web/fullscreen';
 
 type Answer = 'grant' | 'refuse' | 'throw';
 

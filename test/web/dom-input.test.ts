@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type InputEvent, InputState } from '../engine';
-import { attachInput, engineKey } from './dom-input';
+import { type InputEvent, InputState } from '../../src/engine';
+import { attachInput, engineKey } from '../../src/web/dom-input';
 
 /** A surface, window and document made of plain event targets; pointers map x/2, y/2. */
 function page() {
