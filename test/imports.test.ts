@@ -4,11 +4,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { LOOK } from '../src/looks';
 import { kinds } from '../src/project/kinds';
-import { LOOK } from '../src/project/kinds/looks';
 
 const SRC = 'src';
-const GAME = ['shell', 'level', 'enemies', 'contact', 'objects', 'levels'];
+const GAME = ['shell', 'level', 'enemies', 'contact', 'objects', 'set-pieces'];
 
 /** Every source file (tests aside) with the files it imports, relative to src/. */
 function imports(): Map<string, string[]> {

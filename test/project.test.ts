@@ -28,7 +28,9 @@ describe('the project', () => {
       if (f % 45 === 0) h.keyDown(rnd() < 0.5 ? 'Left' : 'Right');
       if (f % 45 === 30) h.keyUp('Left').keyUp('Right');
       h.step();
-      for (const i of h.scene.all) expect(Number.isFinite(i.x) && Number.isFinite(i.y)).toBe(true);
+      // One check a frame: the first instance off a finite point, if any, names the fault.
+      const bad = h.scene.all.find((i) => !Number.isFinite(i.x) || !Number.isFinite(i.y));
+      if (bad) expect({ frame: f, kind: bad.kind.name, x: bad.x, y: bad.y }).toBeUndefined();
     }
   });
 });

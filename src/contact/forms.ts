@@ -26,7 +26,7 @@ import {
   simKey,
   when,
 } from '../engine';
-import { LOOK } from '../project/kinds/looks';
+import { LOOK } from '../looks';
 
 export const HIT_BOX = 'PlayerHitBox';
 export const SPRITE = 'Player';

@@ -40,7 +40,7 @@ import {
   simKey,
   when,
 } from '../engine';
-import { LOOK } from '../project/kinds/looks';
+import { LOOK } from '../looks';
 import { hoverPair } from '../shell/pause';
 
 const HIT_BOX = 'PlayerHitBox';

@@ -130,32 +130,7 @@ export const levelExit = (o: Pick<OutcomeRecord, 'scene' | 'next' | 'finishSound
   flagFinish(o.next, o.finishSound),
 ];
 
-// ---- every level -----------------------------------------------------------------------------
-
-const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
-const levelName = (n: number) => `Level ${n}`;
-
-/**
- * Each level's flag pushes the one after it; "Level 31", the last, pushes "Level 30" with the
- * level-clear sound (the game ends by its own ending, not by the flag). "Level 1" makes its
- * game-over buttons the other way round; "Level 12" asks for its ads; "Level 31" dies to the
- * death sound.
- */
-export const OUTCOME: Record<number, OutcomeRecord> = Object.fromEntries(
-  LEVELS.map((n): [number, OutcomeRecord] => [
-    n,
-    {
-      scene: levelName(n),
-      next: levelName(n === 31 ? 30 : n + 1),
-      finishSound: n === 31 ? LEVEL_CLEAR : LEVEL_COMPLETE,
-      gameOverSound: n === 31 ? DEATH_SOUND : GAME_OVER_SOUND,
-      gameOverOrder: n === 1 ? 'exitFirst' : 'restartFirst',
-      ...(n === 12 ? { gameOverAds: true } : {}),
-    },
-  ]),
-);
-
 /** A level's game over, as it stands in its list. */
-export const gameOverGroup = (level: number): Rule => group('Game over', gameOver(OUTCOME[level]));
+export const gameOverGroup = (o: OutcomeRecord): Rule => group('Game over', gameOver(o));
 /** A level's exit rules, as they stand in its list. */
-export const levelExitGroup = (level: number): Rule => group('Level exit', levelExit(OUTCOME[level]));
+export const levelExitGroup = (o: OutcomeRecord): Rule => group('Level exit', levelExit(o));

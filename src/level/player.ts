@@ -21,7 +21,7 @@ import {
   setFlip,
   when,
 } from '../engine';
-import type { LookName } from '../project/kinds/looks';
+import type { LookName } from '../looks';
 import { cameraFollow } from './camera';
 import { BASE_TURNS, hideTurnMarkers, platformTurns } from './platforms';
 
@@ -86,19 +86,6 @@ export function playerRules(options: Partial<PlayerOptions> = {}): Rule[] {
     flyStartState(),
   ];
 }
-
-const standard = DEFAULT_PLAYER;
-const lastLevels: PlayerOptions = { ...standard, leftTurn: false };
-
-/** Each level's player rules. Level 6 shows the climb look for moving and airborne. */
-export const PLAYER_OPTIONS: Record<number, PlayerOptions> = {
-  ...Object.fromEntries(Array.from({ length: 31 }, (_, i) => [i + 1, standard])),
-  6: { ...standard, airborne: 'Climb', walk: 'Climb', facingFirst: true },
-  7: { ...standard, facingFirst: true },
-  29: lastLevels,
-  30: lastLevels,
-  31: lastLevels,
-};
 
 /**
  * During the Ghillie ride (Levels 19, 20): the climb look for jumping and falling, with the

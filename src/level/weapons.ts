@@ -35,7 +35,7 @@ import {
   timer,
   when,
 } from '../engine';
-import { dropFarShots, FIRE_RATE, FIRE_TIMER, SNIPER_SHOT } from './core';
+import { dropFarShots, FIRE_RATE, FIRE_TIMER } from './core';
 
 export const GUN_COLLECT = 'GunCollect.wav';
 export const GUN_PICKUP = 'Gun.wav';
@@ -292,75 +292,15 @@ export interface WeaponRecord {
   slice: WeaponSlice | null;
 }
 
-const first = (sound: string): WeaponRecord => ({
-  gunPickup: { gun: 'first', sound },
-  scope: null,
-  slice: null,
-});
-
-/**
- * Levels 22 and 23 carry the late slice as Level 24 does, silent, so that the second gun their
- * pickup grants also fires there: in Level 22 it opens the closing group, in Level 23 the
- * group before the weight.
- */
-const late: WeaponRecord = {
-  gunPickup: { gun: 'second', sound: GUN_PICKUP },
-  scope: {},
-  slice: { form: 'late' },
-};
-
-export const WEAPONS: Record<number, WeaponRecord> = {
-  1: first(GUN_COLLECT),
-  2: first(GUN_COLLECT),
-  3: first(GUN_COLLECT),
-  4: first(GUN_COLLECT),
-  5: first(GUN_PICKUP),
-  6: first(GUN_PICKUP),
-  7: first(GUN_PICKUP),
-  8: first(GUN_PICKUP),
-  9: first(GUN_COLLECT),
-  10: first(GUN_PICKUP),
-  11: first(GUN_PICKUP),
-  12: first(GUN_PICKUP),
-  13: first(GUN_COLLECT),
-  14: first(GUN_PICKUP),
-  15: first(GUN_PICKUP),
-  16: first(GUN_PICKUP),
-  17: first(GUN_PICKUP),
-  18: first(GUN_PICKUP),
-  19: first(GUN_PICKUP),
-  20: first(GUN_PICKUP),
-  21: {
-    gunPickup: { gun: 'second', sound: GUN_COLLECT },
-    scope: { sound: SCOPE_PICKUP },
-    slice: { form: 'hunt', exit: 'Level 22', shotSound: SNIPER_SHOT },
-  },
-  22: late,
-  23: late,
-  24: late,
-  25: late,
-  26: late,
-  27: late,
-  28: late,
-  29: late,
-  // The boss level grants no gun and has no scope.
-  30: { gunPickup: null, scope: null, slice: null },
-  31: late,
-};
-
 /** The level's gun pickup ([] where it has none). */
-export const gunPickupFor = (level: number): Rule[] => {
-  const g = WEAPONS[level]?.gunPickup;
-  return g ? [gunPickup(g)] : [];
-};
+export const gunPickupFor = (w: WeaponRecord | undefined): Rule[] =>
+  w?.gunPickup ? [gunPickup(w.gunPickup)] : [];
 /** The level's scope pickup ([] where it has none). */
-export const scopePickupFor = (level: number): Rule[] => {
-  const s = WEAPONS[level]?.scope;
-  return s ? [scopePickup(s)] : [];
-};
+export const scopePickupFor = (w: WeaponRecord | undefined): Rule[] =>
+  w?.scope ? [scopePickup(w.scope)] : [];
 /** The level's second-gun slice: Level 21's whole hunt, or the late levels' form ([] where none). */
-export const weaponSliceFor = (level: number): Rule[] => {
-  const s = WEAPONS[level]?.slice;
+export const weaponSliceFor = (w: WeaponRecord | undefined): Rule[] => {
+  const s = w?.slice;
   if (!s) return [];
   return s.form === 'hunt' ? monsterHunt(s) : lateWeapons(s);
 };

@@ -31,7 +31,7 @@ import {
 } from '../engine';
 import { dropFarShots } from '../level/core';
 import { accumulatingPush, reversal, stopOn } from '../level/platforms';
-import { LOOK } from '../project/kinds/looks';
+import { LOOK } from '../looks';
 import {
   CANNON_HIT,
   CANOON4_SHOTS,

@@ -41,7 +41,7 @@ import {
 } from '../engine';
 import { reversal } from '../level/platforms';
 import { moveToLayer } from '../level/weapons';
-import { LOOK } from '../project/kinds/looks';
+import { LOOK } from '../looks';
 import { noneAt } from './elevators';
 
 export const HIT_BOX = 'PlayerHitBox';

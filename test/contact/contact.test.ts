@@ -24,7 +24,7 @@ import {
   when,
 } from '../../src/engine';
 import { KEY_DOWN, KEY_JUMP } from '../../src/engine/platformer';
-import { LOOK } from '../../src/project/kinds/looks';
+import { LOOK } from '../../src/looks';
 import { body, box, fixture } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);

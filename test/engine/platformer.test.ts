@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Harness } from '../../src/engine';
 import {
   addForce,
   allowJump,
   type always,
   firstFrame,
+  type Harness,
   type InstanceDef,
   keyHeld,
   layerTimeScale,

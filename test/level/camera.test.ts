@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { always, type Harness, type InstanceDef, type KindDef, type Rule, setPos } from '../../src/engine';
-import { CAMERA_ZONES, cameraEvents, type ZoneKind } from '../../src/level/camera';
-import { PLAYER_OPTIONS, playerRules } from '../../src/level/player';
-import { sliceRules, ZONE_POSITIONS } from '../../src/objects/slice';
-import { SLICES } from '../../src/objects/slice-records';
+import { cameraEvents, type ZoneKind } from '../../src/level/camera';
+import { playerRules } from '../../src/level/player';
+import { sliceRules, ZONE_POSITIONS } from '../../src/objects/marker-movers';
 import { project } from '../../src/project';
+import { levelRecord } from '../../src/project/levels';
+import { CAMERA_ZONES } from '../../src/project/levels/camera';
+import { SLICES } from '../../src/project/levels/marker-movers';
+import { PLAYER_OPTIONS } from '../../src/project/levels/player';
 import { box, fixture, withStubs } from '../engine/fixture';
 
 // The hit box is moved by the test itself: the camera reads only positions and overlaps.
@@ -44,7 +47,7 @@ const follow = (): Rule =>
 const cameraFrame = (n: number): Rule[] => [
   follow(),
   ...playerRules(PLAYER_OPTIONS[n]),
-  ...(SLICES[n] ? sliceRules(n, ZONE_POSITIONS) : []),
+  ...(SLICES[n] ? sliceRules(levelRecord(n).markerMovers, ZONE_POSITIONS) : []),
   ...CAMERA_ZONES[n].flatMap((p) => cameraEvents(...p.events)),
 ];
 

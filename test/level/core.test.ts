@@ -27,9 +27,9 @@ import {
   SHOT_SPEED,
   SNIPER_SHOT,
 } from '../../src/level/core';
-import { CORE } from '../../src/level/core-records';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { weaponKinds } from '../../src/project/kinds/weapons';
+import { CORE } from '../../src/project/levels/core';
 import { body, box, fixture, jumpthru, ladder, solid } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);

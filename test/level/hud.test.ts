@@ -16,8 +16,6 @@ import {
   when,
 } from '../../src/engine';
 import { ladderHandOff } from '../../src/level/core';
-import { CORE } from '../../src/level/core-records';
-import { HUD } from '../../src/level/hud-records';
 import {
   type HudOptions,
   hudRules,
@@ -27,10 +25,12 @@ import {
   type PairEntry,
   type PairName,
 } from '../../src/level/hud-rules';
+import { LOOK } from '../../src/looks';
 import { hud } from '../../src/project/hud';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { hudKinds } from '../../src/project/kinds/hud';
-import { LOOK } from '../../src/project/kinds/looks';
+import { CORE } from '../../src/project/levels/core';
+import { HUD } from '../../src/project/levels/hud';
 import { body, box, fixture, ladder, solid } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);

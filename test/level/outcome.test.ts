@@ -11,12 +11,14 @@ import {
   replaceScene,
   type SceneDef,
 } from '../../src/engine';
-import { gameOver, gameOverGroup, levelExit, levelExitGroup, OUTCOME } from '../../src/level/outcome';
-import { pickupsGroup } from '../../src/level/pickups-records';
+import { gameOver, gameOverGroup, levelExit, levelExitGroup } from '../../src/level/outcome';
 import { project } from '../../src/project';
 import { LEVEL_LAYERS } from '../../src/project/hud';
 import { kinds } from '../../src/project/kinds';
 import { pickupKinds } from '../../src/project/kinds/pickups';
+import { levelRecord } from '../../src/project/levels';
+import { OUTCOME } from '../../src/project/levels/outcome';
+import { pickupsGroup } from '../../src/project/scenes/level';
 
 const have = new Set(kinds.map((k) => k.name));
 const KINDS: KindDef[] = [...kinds, ...pickupKinds.filter((k) => !have.has(k.name))];
@@ -273,9 +275,9 @@ describe('"Level 1" played to its end', () => {
   function level1(): Harness {
     const orig = project.scenes.find((s) => s.name === 'Level 1')!;
     const fill: Record<string, () => Rule> = {
-      'Pickups and hazards': () => pickupsGroup(1),
-      'Game over': () => gameOverGroup(1),
-      'Level exit': () => levelExitGroup(1),
+      'Pickups and hazards': () => pickupsGroup(levelRecord(1)),
+      'Game over': () => gameOverGroup(OUTCOME[1]),
+      'Level exit': () => levelExitGroup(OUTCOME[1]),
     };
     const rules = (): Rule[] => {
       const list = orig.rules().map((r) => (fill[r.label] ? fill[r.label]() : r));

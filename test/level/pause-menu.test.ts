@@ -4,12 +4,12 @@ import { Harness, type HarnessOptions, type Instance } from '../../src/engine';
 import {
   HUD_CONTROLS,
   PAUSE_BUTTONS,
-  PAUSE_MENU,
   PAUSE_SOUND,
   type PauseMenuOptions,
   pauseMenuHandler,
 } from '../../src/level/pause-menu';
 import { project } from '../../src/project';
+import { PAUSE_MENU } from '../../src/project/levels/pause-menu';
 import { pauseTail } from '../../src/shell/pause';
 import { box, fixture, withStubs } from '../engine/fixture';
 

@@ -13,7 +13,7 @@ import {
   simKey,
   when,
 } from '../../src/engine';
-import { gameOver, OUTCOME } from '../../src/level/outcome';
+import { gameOver } from '../../src/level/outcome';
 import {
   HEALTH_LOSS,
   HEALTH_UP,
@@ -25,11 +25,14 @@ import {
   pickupsAndHazards,
   SPRING_JUMP,
 } from '../../src/level/pickups';
-import { PICKUPS, pickupsFor } from '../../src/level/pickups-records';
 import { followRule } from '../../src/level/startup';
 import { LEVEL_LAYERS } from '../../src/project/hud';
 import { kinds } from '../../src/project/kinds';
 import { pickupKinds } from '../../src/project/kinds/pickups';
+import { levelRecord } from '../../src/project/levels';
+import { OUTCOME } from '../../src/project/levels/outcome';
+import { PICKUPS } from '../../src/project/levels/pickups';
+import { pickupsGroup } from '../../src/project/scenes/level';
 import { box } from '../engine/fixture';
 
 // The game's own kinds, with this group's kinds added where the project does not have them yet.
@@ -419,7 +422,7 @@ describe('each level', () => {
     '"Level %i": key hidden %s, cage opened %s, plant %s, Fly side touch %s, heal %s',
     (n, hides, cage, plant, fly, heal) => {
       const h = level({
-        group: pickupsFor(n),
+        group: pickupsGroup(levelRecord(n)).subs,
         instances: [
           ...player(4),
           bag(),

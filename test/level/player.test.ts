@@ -15,21 +15,16 @@ import {
   simKey,
   when,
 } from '../../src/engine';
-import {
-  endingPlatformRules,
-  type Force,
-  PLATFORM_OVERRIDES,
-  platformTurns,
-  stopOn,
-} from '../../src/level/platforms';
+import { endingPlatformRules, type Force, platformTurns, stopOn } from '../../src/level/platforms';
 import {
   alternativeAirborneList,
   ghillieAirborne,
-  PLAYER_OPTIONS,
   type PlayerOptions,
   playerRules,
 } from '../../src/level/player';
-import { LOOK } from '../../src/project/kinds/looks';
+import { LOOK } from '../../src/looks';
+import { PLATFORM_OVERRIDES } from '../../src/project/levels/platforms';
+import { PLAYER_OPTIONS } from '../../src/project/levels/player';
 import { body, box, fixture, ladder, solid } from '../engine/fixture';
 
 const { Idle, Airborne, Walk, Hurt, Climb, FinaleJump } = LOOK;

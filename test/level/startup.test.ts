@@ -13,23 +13,13 @@ import {
   test,
   when,
 } from '../../src/engine';
-import {
-  BANNERS,
-  BONUSES,
-  bannerFor,
-  bonusFor,
-  CHIME,
-  chimeFor,
-  coinHealthBonus,
-  HEALTH_UP,
-  LEVEL_UP,
-  POWER_UP,
-} from '../../src/level/banner';
+import { bannerFor, chimeFor, coinHealthBonus, HEALTH_UP, LEVEL_UP, POWER_UP } from '../../src/level/banner';
 import { levelStartup } from '../../src/level/startup';
-import { STARTUP } from '../../src/level/startup-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { markerKinds } from '../../src/project/kinds/markers';
+import { BANNERS, BONUSES, CHIME } from '../../src/project/levels/banner';
+import { STARTUP } from '../../src/project/levels/startup';
 import { box, fixture, withStubs } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
@@ -254,12 +244,15 @@ describe('level banner', () => {
   it('every level but the last has one, under the buttons in Levels 1-7 and 9', () => {
     expect(withBanner).toEqual(LEVELS.slice(0, 30));
     expect(withBanner.filter((n) => BANNERS[n]!.z === 150)).toEqual([1, 2, 3, 4, 5, 6, 7, 9]);
-    expect(bannerFor(31)).toEqual([]);
+    expect(bannerFor(BANNERS[31])).toEqual([]);
   });
 
   it.each(withBanner)('"Level %i" shows its banner from the first frame for 2 s, paused or not', (n) => {
     for (const pause of [false, true]) {
-      const h = startupScene(n, [...(pause ? [always().do(layerTimeScale('', 0))] : []), ...bannerFor(n)]);
+      const h = startupScene(n, [
+        ...(pause ? [always().do(layerTimeScale('', 0))] : []),
+        ...bannerFor(BANNERS[n]),
+      ]);
       h.step();
       const b = h.one(`Lev${n}`);
       expect([b.x, b.y, b.width, b.height, b.layer.name, b.z]).toEqual([
@@ -303,7 +296,7 @@ describe('coin health bonus', () => {
   it.each(LEVELS)('"Level %i" gives a point back at its own thresholds only', (n) => {
     const steps = new Map(BONUSES[n]);
     for (const t of [19, 20, 21, 40, 60, 80]) {
-      const h = hurtTo(level(bonusFor(n)).step(), 3);
+      const h = hurtTo(level(coinHealthBonus(BONUSES[n])).step(), 3);
       score(h, t).step(5);
       const sound = steps.get(t);
       expect(health(h), `Score ${t}`).toEqual([sound ? 4 : 3]);
@@ -377,7 +370,7 @@ describe('GoUp1000 chime', () => {
   const volumes = (h: Harness) => h.fakes.sounds.filter((s) => s.file === 'Chime.wav').map((s) => s.volume);
 
   it.each(LEVELS)('"Level %i" chimes once per overlap, again after leaving, at its volume', (n) => {
-    const h = level(chimeFor(n)).step();
+    const h = level(chimeFor(CHIME[n])).step();
     moveTo(h, 480).step(10);
     moveTo(h, 0).step();
     moveTo(h, 520).step(4);
@@ -387,7 +380,7 @@ describe('GoUp1000 chime', () => {
   });
 
   it('moving from one zone straight into an overlapping other keeps the overlap: no second chime', () => {
-    const h = level(chimeFor(2), [
+    const h = level(chimeFor(CHIME[2]), [
       [500, 0],
       [540, 0],
     ]).step();

@@ -11,7 +11,6 @@ import {
   when,
 } from '../../src/engine';
 import { FIRE_TIMER, fireRule, SNIPER_SHOT } from '../../src/level/core';
-import { CORE } from '../../src/level/core-records';
 import { pressedPair } from '../../src/level/hud-rules';
 import {
   BARRIER,
@@ -33,10 +32,11 @@ import {
   scopePickup,
   scopePickupFor,
   secondGunShots,
-  WEAPONS,
   weaponSliceFor,
 } from '../../src/level/weapons';
 import { bullet2Kind, weapon2Kinds } from '../../src/project/kinds/weapons2';
+import { CORE } from '../../src/project/levels/core';
+import { WEAPONS } from '../../src/project/levels/weapons';
 import { box, fixture, solid } from '../engine/fixture';
 
 const STEP = 1 / 60;
@@ -379,7 +379,7 @@ describe('scope pickup', () => {
     ({ level: n, sounds }) => {
       const h = level({
         instances: scene(true, [at('Scope8', 320, 420), at('Scope8', 2000, 420)]),
-        rules: () => scopePickupFor(n),
+        rules: () => scopePickupFor(WEAPONS[n]),
       }).step();
       expect(h.find('Scope8').map((s) => s.x)).toEqual([2000]);
       expect(['Zoom', 'FireButton2', 'ArrowFire2'].map((k) => h.one(k).visible)).toEqual([true, true, true]);
@@ -604,22 +604,31 @@ describe('weapon records', () => {
     const w = WEAPONS[n];
     if (n === 30) {
       expect(w).toEqual({ gunPickup: null, scope: null, slice: null });
-      expect([gunPickupFor(n), scopePickupFor(n), weaponSliceFor(n)]).toEqual([[], [], []]);
+      expect([gunPickupFor(WEAPONS[n]), scopePickupFor(WEAPONS[n]), weaponSliceFor(WEAPONS[n])]).toEqual([
+        [],
+        [],
+        [],
+      ]);
       return;
     }
     expect(w.gunPickup).toEqual({
       gun: n <= 20 ? 'first' : 'second',
       sound: COLLECT.includes(n) ? GUN_COLLECT : GUN_PICKUP,
     });
-    expect(gunPickupFor(n)).toHaveLength(1);
+    expect(gunPickupFor(WEAPONS[n])).toHaveLength(1);
     if (n <= 20) {
-      expect([w.scope, w.slice, scopePickupFor(n), weaponSliceFor(n)]).toEqual([null, null, [], []]);
+      expect([w.scope, w.slice, scopePickupFor(WEAPONS[n]), weaponSliceFor(WEAPONS[n])]).toEqual([
+        null,
+        null,
+        [],
+        [],
+      ]);
       return;
     }
     expect(w.scope).toEqual(n === 21 ? { sound: SCOPE_PICKUP } : {});
     expect(w.slice).toEqual(
       n === 21 ? { form: 'hunt', exit: 'Level 22', shotSound: SNIPER_SHOT } : { form: 'late' },
     );
-    expect(weaponSliceFor(n).length).toBeGreaterThan(0);
+    expect(weaponSliceFor(WEAPONS[n]).length).toBeGreaterThan(0);
   });
 });

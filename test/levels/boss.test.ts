@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness, InstanceDef, Rule } from '../../src/engine';
+import { kinds } from '../../src/project/kinds';
 import {
   bossContact,
   bossExit,
@@ -11,8 +12,7 @@ import {
   markerKnockBacks,
   STOP_SOUND,
   WALK_SOUND,
-} from '../../src/levels/boss';
-import { kinds } from '../../src/project/kinds';
+} from '../../src/set-pieces/boss';
 import { fixture } from '../engine/fixture';
 
 const at = (kind: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness, InstanceDef, Rule } from '../../src/engine';
 import { engineStartRules } from '../../src/level/hud-rules';
+import { kinds } from '../../src/project/kinds';
 import {
   batteryPanel,
   batteryRelease,
@@ -13,8 +14,7 @@ import {
   knifeTraps,
   lazer2Rules,
   lazerPush,
-} from '../../src/levels/final-levels';
-import { kinds } from '../../src/project/kinds';
+} from '../../src/set-pieces/final-levels';
 import { fixture } from '../engine/fixture';
 
 const at = (kind: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
-import { LADDER_PLATFORMS } from '../../src/levels/ladder-platforms';
 import { HEADLE_DRAIN } from '../../src/objects/drops';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
+import { LADDER_PLATFORMS } from '../../src/project/levels/set-pieces';
 import { parseMap } from '../../src/project/map';
 import { level18Map } from '../../src/project/scenes/level-18-map';
 import { levelReplay, waveCannonCheck, waveMapChecks } from './support';

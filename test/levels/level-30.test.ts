@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
-import { HIT_POINTS, JUMP_MARKERS } from '../../src/levels/boss';
 import { project } from '../../src/project';
 import { level30Map } from '../../src/project/scenes/level-30-map';
+import { HIT_POINTS, JUMP_MARKERS } from '../../src/set-pieces/boss';
 import { levelReplay, mapBoxes, meet } from './support';
 
 const SCENE = 'Level 30';

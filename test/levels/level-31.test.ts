@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
-import { FINAL_LEVELS } from '../../src/levels/final-levels';
-import { CREDITS, REVIVE_AT } from '../../src/levels/rescue';
 import { project } from '../../src/project';
 import { level31Map } from '../../src/project/scenes/level-31-map';
+import { FINAL_LEVELS } from '../../src/set-pieces/final-levels';
+import { CREDITS, REVIVE_AT } from '../../src/set-pieces/rescue';
 import { levelReplay, mapBoxes, meet } from './support';
 
 const SCENE = 'Level 31';

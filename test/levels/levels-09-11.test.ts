@@ -1,11 +1,12 @@
 // Levels 9 to 11: the template B levels' own maps, each checked for what its rules act on, and
 // won by its replay.
+
 import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
-import { LADDER_PLATFORMS } from '../../src/levels/ladder-platforms';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
-import { type MapDef, parseMap } from '../../src/project/map';
+import { LADDER_PLATFORMS } from '../../src/project/levels/set-pieces';
+import { parseMap } from '../../src/project/map';
 import { level09Map } from '../../src/project/scenes/level-09-map';
 import { level10Map } from '../../src/project/scenes/level-10-map';
 import { level11Map } from '../../src/project/scenes/level-11-map';
@@ -34,7 +35,6 @@ const LEVELS: Level[] = [
 describe.each(LEVELS)('"Level $n"', (level) => {
   const scene = `Level ${level.n}`;
   const map: InstanceDef[] = parseMap(scene, level.map, kinds);
-  const of = (kind: string) => map.filter((d) => d.kind === kind);
 
   sliceMapChecks(scene, map, [...SLICE_KINDS, ...level.kinds], level.hidden);
 

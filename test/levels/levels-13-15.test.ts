@@ -1,14 +1,15 @@
 // Levels 13 to 15: the first template C levels' own maps, each checked for what its rules act
 // on, and won by its replay.
+
 import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
-import { LADDER_PLATFORMS } from '../../src/levels/ladder-platforms';
 import { SETS, type SetName } from '../../src/objects/elevators';
 import { ELEVATORS } from '../../src/objects/late-slices';
-import { SLICES } from '../../src/objects/slice-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
-import { type MapDef, parseMap } from '../../src/project/map';
+import { SLICES } from '../../src/project/levels/marker-movers';
+import { LADDER_PLATFORMS } from '../../src/project/levels/set-pieces';
+import { parseMap } from '../../src/project/map';
 import { level13Map } from '../../src/project/scenes/level-13-map';
 import { level14Map } from '../../src/project/scenes/level-14-map';
 import { ELEVATOR_PITS, level15Map } from '../../src/project/scenes/level-15-map';
@@ -126,7 +127,6 @@ const LEVELS: Level[] = [
 describe.each(LEVELS)('"Level $n"', (level) => {
   const scene = `Level ${level.n}`;
   const map: InstanceDef[] = parseMap(scene, level.map, kinds);
-  const of = (kind: string) => map.filter((d) => d.kind === kind);
 
   sliceMapChecks(scene, map, [...SLICE_KINDS, ...level.kinds], level.hidden);
 

@@ -1,14 +1,15 @@
 // Every level that has a replay is won by it in the game as built: the next level is pushed
 // with the level-complete sound, or, for the levels that end in a set piece of their own, the
 // set piece replaces the level by what follows it.
+
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
-import { OUTCOME } from '../../src/level/outcome';
 import { LEVEL_CLEAR } from '../../src/level/weapons';
-import { EXPLOSION_SOUND, NEXT_LEVEL } from '../../src/levels/boss';
-import { CREDITS, FINALE_MUSIC } from '../../src/levels/rescue';
 import { project } from '../../src/project';
+import { OUTCOME } from '../../src/project/levels/outcome';
+import { EXPLOSION_SOUND, NEXT_LEVEL } from '../../src/set-pieces/boss';
+import { CREDITS, FINALE_MUSIC } from '../../src/set-pieces/rescue';
 
 const replays = readdirSync('test/replays')
   .map((f) => /^level-(\d\d)\.txt$/.exec(f))

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness, InstanceDef, Rule } from '../../src/engine';
+import { kinds } from '../../src/project/kinds';
 import {
   finaleLift,
   RESCUE_REMOVES,
   REVIVE_SOUND,
   rescueCleanUp,
   reviveRules,
-} from '../../src/levels/rescue';
-import { kinds } from '../../src/project/kinds';
+} from '../../src/set-pieces/rescue';
 import { fixture } from '../engine/fixture';
 
 const at = (kind: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({

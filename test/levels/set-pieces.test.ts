@@ -8,8 +8,11 @@ import {
   loadProject,
   type Rule,
 } from '../../src/engine';
-import { FIREBALL_SPEED, fireballContact, fireballMovers } from '../../src/levels/fireballs';
-import { LADDER_PLATFORMS, ladderPlatform, setPieceTail } from '../../src/levels/ladder-platforms';
+import { kinds } from '../../src/project/kinds';
+import { setPieceKinds } from '../../src/project/kinds/set-pieces';
+import { LADDER_PLATFORMS, SET_PIECES, setPiecesFor } from '../../src/project/levels/set-pieces';
+import { FIREBALL_SPEED, fireballContact, fireballMovers } from '../../src/set-pieces/fireballs';
+import { ladderPlatform, setPieceTail } from '../../src/set-pieces/ladder-platforms';
 import {
   BUTTON_SOUND,
   type ButtonForm,
@@ -22,11 +25,8 @@ import {
   monsterShots,
   shotContact,
   shotsHitBlocks,
-} from '../../src/levels/monster';
-import { FISH_LIFT, SEA_BUTTONS, seaButtons, seaHiding } from '../../src/levels/sea';
-import { SET_PIECES, setPiecesFor } from '../../src/levels/set-pieces';
-import { kinds } from '../../src/project/kinds';
-import { setPieceKinds } from '../../src/project/kinds/set-pieces';
+} from '../../src/set-pieces/monster';
+import { FISH_LIFT, SEA_BUTTONS, seaButtons, seaHiding } from '../../src/set-pieces/sea';
 import { fixture } from '../engine/fixture';
 
 // The game's own kinds, with the set pieces' (whether or not the project lists them yet).
@@ -400,7 +400,7 @@ describe('sea buttons', () => {
         at('Fish', 3000, 200),
         at('GoLeft', 0, 150, { width: 4000 }),
       ],
-      () => setPiecesFor(7, 'Closing rules'),
+      () => setPiecesFor(SET_PIECES[7], 'Closing rules'),
     ).step(30);
     const fish = h.find('Fish')[0];
     expect([h.find('SeaBlocks2').length, fish.forceX]).toEqual([0, -10]);
@@ -494,13 +494,14 @@ describe('set pieces by level', () => {
       layers: [{ name: '' }, { name: 'GUI' }, { name: 'Pause' }],
       instances: [],
       groups: { Enemies: ['SlimeWalk', 'Fly', 'Flag'] },
-      rules: () => Object.keys(groups).flatMap((g) => setPiecesFor(Number(n), g, { pauseTail: [] })),
+      rules: () =>
+        Object.keys(groups).flatMap((g) => setPiecesFor(SET_PIECES[Number(n)], g, { pauseTail: [] })),
     }));
     expect(() => loadProject({ width: 1280, height: 720, kinds: KINDS, scenes })).not.toThrow();
   });
 
   it('a group name the level does not have, or Level 9 without its pause tail, is refused', () => {
-    expect(() => setPiecesFor(8, 'Monster set piece')).toThrow(/no set-piece group/);
-    expect(() => setPiecesFor(9, 'Level 9 tail')).toThrow(/pause tail/);
+    expect(() => setPiecesFor(SET_PIECES[8], 'Monster set piece')).toThrow(/no set-piece group/);
+    expect(() => setPiecesFor(SET_PIECES[9], 'Level 9 tail')).toThrow(/pause tail/);
   });
 });

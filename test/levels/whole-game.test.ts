@@ -2,13 +2,14 @@
 // one after another in one game, to the closing credits. A level is only reached by winning the
 // one before, so the chain goes as far as the replays go; the whole road waits for every level
 // to have one.
+
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
-import { OUTCOME } from '../../src/level/outcome';
-import { NEXT_LEVEL } from '../../src/levels/boss';
-import { CREDITS } from '../../src/levels/rescue';
 import { project } from '../../src/project';
+import { OUTCOME } from '../../src/project/levels/outcome';
+import { NEXT_LEVEL } from '../../src/set-pieces/boss';
+import { CREDITS } from '../../src/set-pieces/rescue';
 import { levelReplay } from './support';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);

@@ -10,8 +10,15 @@ import {
   type SceneDef,
   setPos,
 } from '../../src/engine';
-import { PLAYER_OPTIONS, playerRules } from '../../src/level/player';
-import { LADDER_PLATFORMS } from '../../src/levels/ladder-platforms';
+import { playerRules } from '../../src/level/player';
+import {
+  BLOCK,
+  BLOCK2,
+  type Position,
+  positionLabel,
+  SLICE_GROUP,
+  sliceRules,
+} from '../../src/objects/marker-movers';
 import {
   cloudThrow,
   DOWNED_MONKEYS,
@@ -22,10 +29,12 @@ import {
   plantTurns,
   slim2Turns,
 } from '../../src/objects/movers';
-import { BLOCK, BLOCK2, positionLabel, SLICE_GROUP, sliceRules } from '../../src/objects/slice';
-import { type Position, SLICES } from '../../src/objects/slice-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
+import { levelRecord } from '../../src/project/levels';
+import { SLICES } from '../../src/project/levels/marker-movers';
+import { PLAYER_OPTIONS } from '../../src/project/levels/player';
+import { LADDER_PLATFORMS } from '../../src/project/levels/set-pieces';
 import { provisionalMap } from '../../src/project/scenes/provisional';
 import { fixture } from '../engine/fixture';
 
@@ -573,7 +582,7 @@ describe('plants and Slim2 at the markers', () => {
 
 describe('the gun loss on Fly5', () => {
   const gun = [at('FireButton', 959, 350, { layer: 'GUI' }), at('ArrowFire', 959, 350, { layer: 'GUI' })];
-  const [fly5Rule] = sliceRules(18, [1 as Position]);
+  const [fly5Rule] = sliceRules(levelRecord(18).markerMovers, [1 as Position]);
 
   it('walking into any Fly5, knocked out too, takes the gun; landing on one does not', () => {
     const side = mini([...player(300), ...gun, at('Fly5', 320, 500, { animation: 1 })], () => [
@@ -598,7 +607,7 @@ describe('the player rules and the run together', () => {
   it("Level 9: the run overrides the player rules' 150 at the same marker", () => {
     const h = mini([at('MovingPlatform', 1000, 300), at('GoRight', 1050, 280)], () => [
       ...playerRules(PLAYER_OPTIONS[9]),
-      ...sliceRules(9, [8, 9]),
+      ...sliceRules(levelRecord(9).markerMovers, [8, 9]),
     ]).step();
     expect(forces(h, 'MovingPlatform')).toEqual([[350, 0]]);
   });

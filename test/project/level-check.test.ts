@@ -1,5 +1,6 @@
 // A level's own map must hold the player and a way out, and a broken map fails the load (where
 // the page reports it), never the import of the project.
+
 import { describe, expect, it } from 'vitest';
 import {
   type CheckedScene,
@@ -10,6 +11,7 @@ import {
 } from '../../src/engine';
 import { project } from '../../src/project';
 import { levelCheck } from '../../src/project/level-check';
+import { levelRecord } from '../../src/project/levels';
 import { type MapDef, MapError } from '../../src/project/map';
 import { levelScene, mapped } from '../../src/project/scenes/level';
 import { level01 } from '../../src/project/scenes/level-01';
@@ -19,7 +21,7 @@ import { level01Map } from '../../src/project/scenes/level-01-map';
 const withLevel1 = (map: MapDef) => ({
   ...project,
   scenes: project.scenes.map(
-    (s): SceneDef => (s === level01 ? levelScene(1, mapped('Level 1', map), s.rules) : s),
+    (s): SceneDef => (s === level01 ? levelScene(levelRecord(1), mapped('Level 1', map), s.rules) : s),
   ),
 });
 const level1Without = (...chars: string[]): MapDef => ({
@@ -94,7 +96,7 @@ describe('a broken map', () => {
   const broken: MapDef = { grid: ['..P..', '##?##'] };
 
   it('is not parsed while the modules load', () => {
-    expect(() => levelScene(1, mapped('Level 1', broken), () => [])).not.toThrow();
+    expect(() => levelScene(levelRecord(1), mapped('Level 1', broken), () => [])).not.toThrow();
   });
 
   it('fails the load with the map error: scene, row and column', () => {

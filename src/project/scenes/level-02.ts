@@ -5,48 +5,48 @@ import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
-import { bannerFor, bonusFor, chimeFor } from '../../level/banner';
+import { bannerFor, chimeFor, coinHealthBonus } from '../../level/banner';
 import { cameraEvents } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { platformTurns } from '../../level/platforms';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level02Map } from './level-02-map';
 
-export const level02 = levelScene(2, mapped('Level 2', level02Map), () => [
-  group('Level start-up', levelStartup(STARTUP[2])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[2]), enemyPatrol()),
+const L = levelRecord(2);
+
+export const level02 = levelScene(L, mapped('Level 2', level02Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(2)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[2], 'SlimeWalk')),
   group('Bullet knock-out of Fly', bulletKnockOuts(TEMPLATE_A[2], 'Fly')),
-  group('On-screen controls and health bar', hudRules(HUD[2])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   ...slimeWalkContact(2, 'contact'),
   ...flyContact(2, 'contact'),
-  pickupsGroup(2),
-  gameOverGroup(2),
-  levelExitGroup(2),
-  group('Gun pickup', gunPickupFor(2)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Landing on a SlimeWalk knocks it out'),
   ...slimeWalkContact(2, 'gunLoss'),
   group(
     'Level tail',
     flyGunLoss(),
-    bannerFor(2),
+    bannerFor(L.banner),
     cameraEvents('GoDown', 'Ladder'),
-    platformTurns(PLATFORM_OVERRIDES[2].turns),
-    bonusFor(2),
-    levelTail(2, {
+    platformTurns(L.platforms.turns),
+    coinHealthBonus(L.coinBonus),
+    levelTail(L, {
       hover: ['Settings', 'Restart', 'Pause', 'Play'],
       between: cameraEvents('DownBlack', 'GoUp112 removes DownBlack'),
     }),
-    chimeFor(2),
+    chimeFor(L.chime),
   ),
 ]);

@@ -7,31 +7,31 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { flyGunLoss } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level03Map } from './level-03-map';
 
-export const level03 = levelScene(3, mapped('Level 3', level03Map), () => [
-  group('Level start-up', levelStartup(STARTUP[3])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[3]), enemyPatrol()),
+const L = levelRecord(3);
+
+export const level03 = levelScene(L, mapped('Level 3', level03Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(3)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[3], 'SlimeWalk')),
-  group('On-screen controls and health bar', hudRules(HUD[3])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   ...slimeWalkContact(3, 'contact'),
   ...flyContact(3, 'contact'),
-  pickupsGroup(3),
-  gameOverGroup(3),
-  levelExitGroup(3),
-  group('Gun pickup', gunPickupFor(3)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   ...slimeWalkContact(3, 'afterGunPickup'),
   ...slimeWalkContact(3, 'gunLoss'),
   ...flyContact(3, 'gunLoss'),
@@ -39,7 +39,7 @@ export const level03 = levelScene(3, mapped('Level 3', level03Map), () => [
     'Level tail',
     flyGunLoss(),
     knockedOutLosesForces('Fly'),
-    bannerFor(3),
-    levelTail(3, { hover: ['Pause', 'Play', 'Settings', 'Restart'] }),
+    bannerFor(L.banner),
+    levelTail(L, { hover: ['Pause', 'Play', 'Settings', 'Restart'] }),
   ),
 ]);

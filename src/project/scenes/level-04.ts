@@ -5,39 +5,39 @@ import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
-import { HUD } from '../../level/hud-records';
+import { bannerFor, coinHealthBonus } from '../../level/banner';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level04Map } from './level-04-map';
 
-export const level04 = levelScene(4, mapped('Level 4', level04Map), () => [
-  group('Level start-up', levelStartup(STARTUP[4])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[4]), enemyPatrol()),
+const L = levelRecord(4);
+
+export const level04 = levelScene(L, mapped('Level 4', level04Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(4)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[4], 'SlimeWalk')),
-  group('On-screen controls and health bar', hudRules(HUD[4])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   ...slimeWalkContact(4, 'contact'),
   ...flyContact(4, 'contact'),
-  pickupsGroup(4),
-  gameOverGroup(4),
-  levelExitGroup(4),
-  group('Gun pickup', gunPickupFor(4)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   ...slimeWalkContact(4, 'afterGunPickup'),
   ...slimeWalkContact(4, 'gunLoss'),
   ...flyContact(4, 'gunLoss'),
   group(
     'Closing rules',
     // The banner and the pause tail, as Levels 1 and 3 close.
-    bannerFor(4),
-    levelTail(4, { hover: ['Restart'] }),
+    bannerFor(L.banner),
+    levelTail(L, { hover: ['Restart'] }),
   ),
-  group('Coin health bonus', bonusFor(4)),
+  group('Coin health bonus', coinHealthBonus(L.coinBonus)),
 ]);

@@ -5,35 +5,35 @@ import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { setPiecesFor } from '../../levels/set-pieces';
-import { sliceRules } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { sliceRules } from '../../objects/marker-movers';
+import { levelRecord } from '../levels';
+import { setPiecesFor } from '../levels/set-pieces';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level05Map } from './level-05-map';
 
-export const level05 = levelScene(5, mapped('Level 5', level05Map), () => [
-  group('Level start-up', levelStartup(STARTUP[5])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[5]), enemyPatrol()),
+const L = levelRecord(5);
+
+export const level05 = levelScene(L, mapped('Level 5', level05Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(5)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[5], 'SlimeWalk')),
-  group('On-screen controls and health bar', hudRules(HUD[5])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   ...slimeWalkContact(5, 'contact'),
   ...flyContact(5, 'contact'),
-  pickupsGroup(5),
-  gameOverGroup(5),
-  levelExitGroup(5),
-  group('Gun pickup', gunPickupFor(5)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   ...slimeWalkContact(5, 'afterGunPickup'),
   ...slimeWalkContact(5, 'gunLoss'),
   ...flyContact(5, 'gunLoss'),
-  group('Closing rules', sliceRules(5), levelTail(5, { hover: [] })),
-  group('Level 5 set pieces', setPiecesFor(5, 'Level 5 set pieces')),
+  group('Closing rules', sliceRules(L.markerMovers), levelTail(L, { hover: [] })),
+  group('Level 5 set pieces', setPiecesFor(L.setPieces, 'Level 5 set pieces')),
 ]);

@@ -5,39 +5,39 @@ import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
 import { group } from '../../engine';
-import { bannerFor, bonusFor } from '../../level/banner';
+import { bannerFor, coinHealthBonus } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { setPiecesFor } from '../../levels/set-pieces';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { setPiecesFor } from '../levels/set-pieces';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level08Map } from './level-08-map';
 
-export const level08 = levelScene(8, mapped('Level 8', level08Map), () => [
-  group('Level start-up', levelStartup(STARTUP[8])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[8]), enemyPatrol()),
+const L = levelRecord(8);
+
+export const level08 = levelScene(L, mapped('Level 8', level08Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(8)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[8], 'SlimeWalk')),
-  group('On-screen controls and health bar', hudRules(HUD[8])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   ...slimeWalkContact(8, 'contact'),
   ...flyContact(8, 'contact'),
-  pickupsGroup(8),
-  gameOverGroup(8),
-  levelExitGroup(8),
-  group('Gun pickup', gunPickupFor(8)),
-  group('Level 8 gun loss and landing', setPiecesFor(8, 'Level 8 gun loss and landing')),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
+  group('Level 8 gun loss and landing', setPiecesFor(L.setPieces, 'Level 8 gun loss and landing')),
   group(
     'Monster set pieces',
-    bannerFor(8),
-    cameraZoneRules(8, 'set pieces'),
-    setPiecesFor(8, 'Monster set pieces'),
+    bannerFor(L.banner),
+    cameraZoneRules(L.cameraZones, 'set pieces'),
+    setPiecesFor(L.setPieces, 'Monster set pieces'),
   ),
-  group('Level 8 closing', bonusFor(8), levelTail(8, { hover: ['Restart'] })),
+  group('Level 8 closing', coinHealthBonus(L.coinBonus), levelTail(L, { hover: ['Restart'] })),
 ]);

@@ -8,31 +8,31 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
 import { enemyFadeB, enemyPatrolB, enemyTurnGroups, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level11Map } from './level-11-map';
 
-export const level11 = levelScene(11, mapped('Level 11', level11Map), () => [
-  group('Level start-up', levelStartup(STARTUP[11])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[11])),
+const L = levelRecord(11);
+
+export const level11 = levelScene(L, mapped('Level 11', level11Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   ...enemyTurnGroups(),
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
-  group('Core level rules', levelCore(11)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[11])),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
-    hudRules(HUD[11]),
+    hudRules(L.hud),
   ),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
@@ -41,10 +41,10 @@ export const level11 = levelScene(11, mapped('Level 11', level11Map), () => [
     slim2Contact(11, 'contact'),
     flierContact(11, 'contact'),
   ),
-  pickupsGroup(11),
-  gameOverGroup(11),
-  levelExitGroup(11),
-  group('Gun pickup', gunPickupFor(11)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
   group(
     'Knock-out on landing and gun loss for Fly, Slim2 and Fly2',
@@ -54,9 +54,9 @@ export const level11 = levelScene(11, mapped('Level 11', level11Map), () => [
     slim2Contact(11, 'gunLoss'),
     flierContact(11, 'gunLoss'),
   ),
-  ...sliceGroups(11),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(11, 'afterSlice')),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(11)),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(11, 'second')),
-  group('Level tail', secondFly2Block(), levelTail(11, { hover: ['Restart'] })),
+  group('Level tail', secondFly2Block(), levelTail(L, { hover: ['Restart'] })),
 ]);

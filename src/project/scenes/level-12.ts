@@ -7,44 +7,44 @@ import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemi
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { setPiecesFor } from '../../levels/set-pieces';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { setPiecesFor } from '../levels/set-pieces';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level12Map } from './level-12-map';
 
-export const level12 = levelScene(12, mapped('Level 12', level12Map), () => [
-  group('Level start-up', levelStartup(STARTUP[12])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[12]), enemyPatrol()),
+const L = levelRecord(12);
+
+export const level12 = levelScene(L, mapped('Level 12', level12Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(12)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[12], 'SlimeWalk')),
-  group('On-screen controls and health bar', hudRules(HUD[12])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   ...slimeWalkContact(12, 'contact'),
   ...flyContact(12, 'contact'),
-  pickupsGroup(12),
-  gameOverGroup(12),
-  levelExitGroup(12),
-  group('Gun pickup', gunPickupFor(12)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   ...slimeWalkContact(12, 'afterGunPickup'),
   ...slimeWalkContact(12, 'gunLoss'),
   ...flyContact(12, 'gunLoss'),
   group(
     'Level 12 set pieces',
-    bannerFor(12),
-    cameraZoneRules(12, 'set pieces'),
-    setPiecesFor(12, 'Level 12 set pieces'),
+    bannerFor(L.banner),
+    cameraZoneRules(L.cameraZones, 'set pieces'),
+    setPiecesFor(L.setPieces, 'Level 12 set pieces'),
   ),
-  group('Level 12 set pieces, second group', setPiecesFor(12, 'Level 12 set pieces, second group')),
+  group('Level 12 set pieces, second group', setPiecesFor(L.setPieces, 'Level 12 set pieces, second group')),
   group(
     'Level 12 set pieces, third group',
-    setPiecesFor(12, 'Level 12 set pieces, third group'),
-    levelTail(12, { hover: ['Restart'] }),
+    setPiecesFor(L.setPieces, 'Level 12 set pieces, third group'),
+    levelTail(L, { hover: ['Restart'] }),
   ),
 ]);

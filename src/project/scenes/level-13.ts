@@ -9,27 +9,27 @@ import { enemyTurnGroups } from '../../enemies/template-b';
 import { bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { setPiecesFor } from '../../levels/set-pieces';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { setPiecesFor } from '../levels/set-pieces';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level13Map } from './level-13-map';
 
-export const level13 = levelScene(13, mapped('Level 13', level13Map), () => [
-  group('Level start-up', levelStartup(STARTUP[13])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[13])),
+const L = levelRecord(13);
+
+export const level13 = levelScene(L, mapped('Level 13', level13Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   ...enemyTurnGroups(),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(13)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(13, 'SlimeWalk')),
   group('Bullet knock-out of Fly, Slim2 and Monkey', bulletHits(13, 'Fly', 'Slim2', 'Monkey')),
   group(
@@ -40,32 +40,32 @@ export const level13 = levelScene(13, mapped('Level 13', level13Map), () => [
     'Bullet knock-out of the yellow platforms',
     bulletHits(13, 'YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'),
   ),
-  group('On-screen controls and health bar', hudRules(HUD[13])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(13, 'contact'),
     flyContact(13, 'contact'),
     slim2Contact(13, 'contact'),
   ),
-  pickupsGroup(13),
-  gameOverGroup(13),
-  levelExitGroup(13),
-  group('Gun pickup', gunPickupFor(13)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(13, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(13),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(13, 'afterSlice')),
   group(
     'Yellow carriers and yellow bullets, group 1',
-    hammerHitsFor(13),
+    hammerHitsFor(L.hammerHits),
     objectRulesFor(13, 'carrier rules'),
   ),
   group('Yellow carriers and yellow bullets, group 2', objectRulesFor(13, 'shot rules')),
   group(
     'Yellow carriers and yellow bullets, closing group',
-    levelTail(13, { hover: ['Restart'] }),
-    cameraZoneRules(13, 'level tail'),
+    levelTail(L, { hover: ['Restart'] }),
+    cameraZoneRules(L.cameraZones, 'level tail'),
   ),
-  group('Level 13 set pieces', setPiecesFor(13, 'Level 13 set pieces')),
+  group('Level 13 set pieces', setPiecesFor(L.setPieces, 'Level 13 set pieces')),
 ]);

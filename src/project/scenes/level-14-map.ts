@@ -17,7 +17,7 @@
 // over the valley, which the `GoUp114` beyond it ends.
 
 import type { InstanceDef } from '../../engine';
-import { LADDER_PLATFORMS } from '../../levels/ladder-platforms';
+import { LADDER_PLATFORMS } from '../levels/set-pieces';
 import type { MapDef } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 

@@ -10,54 +10,58 @@ import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../en
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
-import { setPiecesFor } from '../../levels/set-pieces';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { setPiecesFor } from '../levels/set-pieces';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level14Map } from './level-14-map';
 
-export const level14 = levelScene(14, mapped('Level 14', level14Map), () => [
-  group('Level start-up', levelStartup(STARTUP[14])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[14])),
+const L = levelRecord(14);
+
+export const level14 = levelScene(L, mapped('Level 14', level14Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   ...enemyTurnGroups(),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(14)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(14, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(14, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[14])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(14, 'contact'),
     flyContact(14, 'contact'),
     slim2Contact(14, 'contact'),
   ),
-  pickupsGroup(14),
-  gameOverGroup(14),
-  levelExitGroup(14),
-  group('Gun pickup', gunPickupFor(14)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(14, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(14),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(14, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(14), objectRulesFor(14, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(14, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(14, 'shot rules')),
   group(
     'Bonus blocks and size power-ups',
     objectRulesFor(14, 'bonus rules'),
-    levelTail(14, { hover: ['Restart'] }),
-    cameraZoneRules(14, 'bonus blocks'),
-    setPiecesFor(14, 'Bonus blocks and size power-ups'),
-    chimeFor(14),
+    levelTail(L, { hover: ['Restart'] }),
+    cameraZoneRules(L.cameraZones, 'bonus blocks'),
+    setPiecesFor(L.setPieces, 'Bonus blocks and size power-ups'),
+    chimeFor(L.chime),
   ),
 ]);

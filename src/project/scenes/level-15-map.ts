@@ -16,7 +16,7 @@
 // wall) and on the ladders.
 import type { InstanceDef } from '../../engine';
 import { SETS, type SetName } from '../../objects/elevators';
-import { SLICES } from '../../objects/slice-records';
+import { SLICES } from '../levels/marker-movers';
 import type { MapDef } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 

@@ -8,55 +8,51 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurnGroups } from '../../enemies/template-b';
 import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { level15Elevators, level15ElevatorsEnd } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level15Map } from './level-15-map';
 
-export const level15 = levelScene(15, mapped('Level 15', level15Map), () => [
-  group('Level start-up', levelStartup(STARTUP[15])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[15])),
+const L = levelRecord(15);
+
+export const level15 = levelScene(L, mapped('Level 15', level15Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   ...enemyTurnGroups(),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(15)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(15, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(15, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[15])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(15, 'contact'),
     flyContact(15, 'contact'),
     slim2Contact(15, 'contact'),
   ),
-  pickupsGroup(15),
-  gameOverGroup(15),
-  levelExitGroup(15),
-  group('Gun pickup', gunPickupFor(15)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(15, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(15),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(15, 'afterSlice')),
   group(
     'Yellow carriers, size power-ups and an elevator start',
-    hammerHitsFor(15),
+    hammerHitsFor(L.hammerHits),
     objectRulesFor(15, 'carrier rules'),
   ),
   group('Counterweight elevators', level15Elevators()),
-  group(
-    'Counterweight elevators, second group',
-    level15ElevatorsEnd(),
-    levelTail(15, { hover: ['Restart'] }),
-  ),
+  group('Counterweight elevators, second group', level15ElevatorsEnd(), levelTail(L, { hover: ['Restart'] })),
 ]);

@@ -10,34 +10,34 @@ import { bulletKnockOuts } from '../../enemies/template-a';
 import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level17Map } from './level-17-map';
 
-export const level17 = levelScene(17, mapped('Level 17', level17Map), () => [
-  group('Level start-up', levelStartup(STARTUP[17])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[17])),
+const L = levelRecord(17);
+
+export const level17 = levelScene(L, mapped('Level 17', level17Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
-  group('Core level rules', levelCore(17)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[17])),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
-    hudRules(HUD[17]),
+    hudRules(L.hud),
   ),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
@@ -47,10 +47,10 @@ export const level17 = levelScene(17, mapped('Level 17', level17Map), () => [
     flierContact(17, 'contact'),
   ),
   group('Death hop and contact damage of Fly5 and Fly4', flierContact(17, 'fliers')),
-  pickupsGroup(17),
-  gameOverGroup(17),
-  levelExitGroup(17),
-  group('Gun pickup', gunPickupFor(17)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(17, 'gunLoss')),
   group(
     'Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5',
@@ -62,12 +62,12 @@ export const level17 = levelScene(17, mapped('Level 17', level17Map), () => [
     // launch and goes on the grass or the flag block.
     flierContact(17, 'afterGunLoss'),
   ),
-  ...sliceGroups(17),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(17, 'afterSlice')),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(17)),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(17, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves', flierWaves(FLIER_WAVES[17])),
   group('Fly3 death hop and contact damage', flierContact(17, 'afterCannons')),
-  group('Level tail', levelTail(17, { hover: ['Restart'] }), chimeFor(17)),
+  group('Level tail', levelTail(L, { hover: ['Restart'] }), chimeFor(L.chime)),
 ]);

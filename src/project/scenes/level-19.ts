@@ -9,33 +9,33 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
 import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { ghillieAirborne, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { GHILLIE_RIDES, ghillieDrive, ghillieRules } from '../../objects/vehicles';
 import { hoverPair } from '../../shell/pause';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level19Map } from './level-19-map';
 
-export const level19 = levelScene(19, mapped('Level 19', level19Map), () => [
-  group('Level start-up', levelStartup(STARTUP[19])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[19])),
+const L = levelRecord(19);
+
+export const level19 = levelScene(L, mapped('Level 19', level19Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
-  group('Core level rules', levelCore(19)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[19])),
-  ...hudRules(HUD[19]),
+  ...hudRules(L.hud),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
     slimeWalkContact(19, 'contact'),
@@ -44,15 +44,15 @@ export const level19 = levelScene(19, mapped('Level 19', level19Map), () => [
     flierContact(19, 'contact'),
   ),
   group('Death hop and contact damage of Fly3 and Fly5', flierContact(19, 'fliers')),
-  pickupsGroup(19),
-  gameOverGroup(19),
-  levelExitGroup(19),
-  group('Gun pickup', gunPickupFor(19)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(19, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5', flierContact(19, 'gunLoss')),
-  ...sliceGroups(19),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(19, 'afterSlice')),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(19)),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(19, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves', flierWaves(FLIER_WAVES[19])),
@@ -61,7 +61,7 @@ export const level19 = levelScene(19, mapped('Level 19', level19Map), () => [
     'Closing rules',
     ghillieRules(GHILLIE_RIDES[19]),
     // The pause tail, as Level 17 closes; its Restart look stands in the ride group.
-    levelTail(19, { hover: [] }),
+    levelTail(L, { hover: [] }),
   ),
   group('Vehicles: the Ghillie ride', hoverPair('Restart'), ghillieDrive(), ghillieAirborne()),
 ]);

@@ -9,34 +9,34 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
 import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { ghillieAirborne, PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { ghillieAirborne, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor } from '../../level/weapons';
 import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { GHILLIE_RIDES, ghillieRules } from '../../objects/vehicles';
 import { hoverOff, hoverPair } from '../../shell/pause';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level20Map } from './level-20-map';
 
-export const level20 = levelScene(20, mapped('Level 20', level20Map), () => [
-  group('Level start-up', levelStartup(STARTUP[20])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[20])),
+const L = levelRecord(20);
+
+export const level20 = levelScene(L, mapped('Level 20', level20Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
-  group('Core level rules', levelCore(20)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[20])),
-  ...hudRules(HUD[20]),
+  ...hudRules(L.hud),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
     slimeWalkContact(20, 'contact'),
@@ -45,15 +45,15 @@ export const level20 = levelScene(20, mapped('Level 20', level20Map), () => [
     flierContact(20, 'contact'),
   ),
   group('Death hop and contact damage of Fly3 and Fly5', flierContact(20, 'fliers')),
-  pickupsGroup(20),
-  gameOverGroup(20),
-  levelExitGroup(20),
-  group('Gun pickup', gunPickupFor(20)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(20, 'gunLoss')),
   group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5', flierContact(20, 'gunLoss')),
-  ...sliceGroups(20),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(20, 'afterSlice')),
-  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(20)),
+  group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(20, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves', flierWaves(FLIER_WAVES[20])),
@@ -64,7 +64,7 @@ export const level20 = levelScene(20, mapped('Level 20', level20Map), () => [
     ghillieRules(GHILLIE_RIDES[20]),
     // The pause tail, as Level 17 closes, with the first half of the Restart look; the second
     // half opens the last group.
-    levelTail(20, { hover: [hoverPair('Restart')[0]] }),
+    levelTail(L, { hover: [hoverPair('Restart')[0]] }),
   ),
   group(
     'Bonus blocks and size power-ups',

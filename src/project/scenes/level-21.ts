@@ -10,56 +10,60 @@ import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../en
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level21Map } from './level-21-map';
 
-export const level21 = levelScene(21, mapped('Level 21', level21Map), () => [
-  group('Level start-up', levelStartup(STARTUP[21])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[21])),
+const L = levelRecord(21);
+
+export const level21 = levelScene(L, mapped('Level 21', level21Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(21)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(21, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(21, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[21])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(21, 'contact'),
     flyContact(21, 'contact'),
     slim2Contact(21, 'contact'),
   ),
-  pickupsGroup(21),
-  gameOverGroup(21),
-  levelExitGroup(21),
-  group('Gun pickup of the second gun', gunPickupFor(21)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(21, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(21),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(21, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(21), objectRulesFor(21, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(21, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(21, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups, Level 21 form', objectRulesFor(21, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(21)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Weapons: key and gate, the Monster hunt, the Bomb exit',
-    weaponSliceFor(21),
-    levelTail(21, { hover: ['Restart'] }),
-    cameraZoneRules(21, 'weapons'),
-    chimeFor(21),
+    weaponSliceFor(L.weapons),
+    levelTail(L, { hover: ['Restart'] }),
+    cameraZoneRules(L.cameraZones, 'weapons'),
+    chimeFor(L.chime),
   ),
 ]);

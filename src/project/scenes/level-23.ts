@@ -8,49 +8,53 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurns } from '../../enemies/template-b';
 import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { barrierZone, gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { keySliceTail, level23Elevators, level23Weight, weightLanding } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { jeepCarry, jeepPath, jeepRideStart, startEngineCreation } from '../../objects/vehicles';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level23Map } from './level-23-map';
 
-export const level23 = levelScene(23, mapped('Level 23', level23Map), () => [
-  group('Level start-up', levelStartup(STARTUP[23])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[23])),
+const L = levelRecord(23);
+
+export const level23 = levelScene(L, mapped('Level 23', level23Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(23)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(23, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(23, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[23])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(23, 'contact'),
     flyContact(23, 'contact'),
     slim2Contact(23, 'contact'),
   ),
-  pickupsGroup(23),
-  gameOverGroup(23),
-  levelExitGroup(23),
-  group('Gun pickup of the second gun', gunPickupFor(23)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(23, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(23),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(23, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(23), objectRulesFor(23, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(23, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(23, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group(
@@ -61,16 +65,16 @@ export const level23 = levelScene(23, mapped('Level 23', level23Map), () => [
     jeepCarry(),
   ),
   group('The bonus block that drops the scope', objectRulesFor(23, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(23)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing',
     // As in Level 24, with set A in full; the weight drops in the next group.
-    weaponSliceFor(23),
+    weaponSliceFor(L.weapons),
     keySliceTail(23, { drop: false }),
     // The barrier goes up at GoUp4 as in Level 21.
     barrierZone(),
   ),
   group('The 8Kilo weight', level23Weight()),
   group('Counterweight elevator set B', weightLanding()),
-  group('Counterweight elevators', level23Elevators(), levelTail(23, { hover: ['Restart'] })),
+  group('Counterweight elevators', level23Elevators(), levelTail(L, { hover: ['Restart'] })),
 ]);

@@ -10,58 +10,62 @@ import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../en
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
 import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level25Map } from './level-25-map';
 
-export const level25 = levelScene(25, mapped('Level 25', level25Map), () => [
-  group('Level start-up', levelStartup(STARTUP[25])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[25])),
+const L = levelRecord(25);
+
+export const level25 = levelScene(L, mapped('Level 25', level25Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(25)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(25, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(25, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[25])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(25, 'contact'),
     flyContact(25, 'contact'),
     slim2Contact(25, 'contact'),
   ),
-  pickupsGroup(25),
-  gameOverGroup(25),
-  levelExitGroup(25),
-  group('Gun pickup of the second gun', gunPickupFor(25)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(25, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(25),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(25, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(25), objectRulesFor(25, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(25, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(25, 'shot rules')),
   // The Jeep is driven, with the player seated in it, from the frame its ride starts.
   group('The Jeep ride', jeepRide()),
   group('Bonus blocks and size power-ups', objectRulesFor(25, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(25)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
-    weaponSliceFor(25),
+    weaponSliceFor(L.weapons),
     keySliceTail(25),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
@@ -71,8 +75,8 @@ export const level25 = levelScene(25, mapped('Level 25', level25Map), () => [
   group(
     'Cannons and flier waves, third group',
     level25Closing(),
-    levelTail(25, { hover: ['Restart'] }),
-    cameraZoneRules(25, 'cannons'),
-    chimeFor(25),
+    levelTail(L, { hover: ['Restart'] }),
+    cameraZoneRules(L.cameraZones, 'cannons'),
+    chimeFor(L.chime),
   ),
 ]);

@@ -8,59 +8,63 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurns } from '../../enemies/template-b';
 import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
 import { jeepRide } from '../../objects/jeep-ride';
 import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
 import { drillCart } from '../../objects/vehicles';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level26Map } from './level-26-map';
 
-export const level26 = levelScene(26, mapped('Level 26', level26Map), () => [
-  group('Level start-up', levelStartup(STARTUP[26])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[26])),
+const L = levelRecord(26);
+
+export const level26 = levelScene(L, mapped('Level 26', level26Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(26)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(26, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(26, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[26])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(26, 'contact'),
     flyContact(26, 'contact'),
     slim2Contact(26, 'contact'),
   ),
-  pickupsGroup(26),
-  gameOverGroup(26),
-  levelExitGroup(26),
-  group('Gun pickup of the second gun', gunPickupFor(26)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(26, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(26),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(26, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(26), objectRulesFor(26, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(26, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(26, 'shot rules')),
   // The Jeep is driven, with the player seated in it, from the frame its ride starts.
   group('The Jeep ride', jeepRide()),
   group('Bonus blocks and size power-ups', objectRulesFor(26, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(26)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
-    weaponSliceFor(26),
+    weaponSliceFor(L.weapons),
     keySliceTail(26),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
@@ -69,5 +73,5 @@ export const level26 = levelScene(26, mapped('Level 26', level26Map), () => [
   // Canoon4's shots, the cannons' looks, the DownBlack zone and the cannon hits, as in Level 25.
   group('Cannons and flier waves, second group', canoon4AndLooks(), level25Closing()),
   group('Free slot before the drill cart'),
-  group('The drill cart', drillCart(), levelTail(26, { hover: ['Restart'] })),
+  group('The drill cart', drillCart(), levelTail(L, { hover: ['Restart'] })),
 ]);

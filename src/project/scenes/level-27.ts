@@ -11,15 +11,11 @@ import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../en
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
-import { cedarSwings, colourKeys, drill } from '../../levels/final-levels';
 import { cannonChain, lastCannons } from '../../objects/cannons';
 import {
   afterLanding,
@@ -28,46 +24,54 @@ import {
   pacerPushes,
   weightLanding,
 } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { cedarSwings, colourKeys, drill } from '../../set-pieces/final-levels';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level27Map } from './level-27-map';
 
-export const level27 = levelScene(27, mapped('Level 27', level27Map), () => [
-  group('Level start-up', levelStartup(STARTUP[27])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[27])),
+const L = levelRecord(27);
+
+export const level27 = levelScene(L, mapped('Level 27', level27Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(27)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(27, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(27, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[27])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(27, 'contact'),
     flyContact(27, 'contact'),
     slim2Contact(27, 'contact'),
   ),
-  pickupsGroup(27),
-  gameOverGroup(27),
-  levelExitGroup(27),
-  group('Gun pickup of the second gun', gunPickupFor(27)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(27, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(27),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(27, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(27), objectRulesFor(27, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(27, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(27, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(27, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(27)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
-    weaponSliceFor(27),
+    weaponSliceFor(L.weapons),
     keySliceTail(27),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
@@ -87,9 +91,9 @@ export const level27 = levelScene(27, mapped('Level 27', level27Map), () => [
     'Cannons, colour keys and gates',
     lastCannons(27),
     colourKeys(27),
-    cameraZoneRules(27, 'cannons'),
+    cameraZoneRules(L.cameraZones, 'cannons'),
     drill(),
-    levelTail(27, { hover: ['Restart'] }),
-    chimeFor(27),
+    levelTail(L, { hover: ['Restart'] }),
+    chimeFor(L.chime),
   ),
 ]);

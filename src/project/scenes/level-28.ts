@@ -11,14 +11,15 @@ import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../en
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { cannonChain, lastCannons } from '../../objects/cannons';
+import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
+import { objectRulesFor } from '../../objects/records';
 import {
   batteryPanel,
   batteryRelease,
@@ -26,49 +27,52 @@ import {
   drill,
   jeepSecondDrive,
   jeepStart,
-} from '../../levels/final-levels';
-import { cannonChain, lastCannons } from '../../objects/cannons';
-import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
-import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+} from '../../set-pieces/final-levels';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level28Map } from './level-28-map';
 
-export const level28 = levelScene(28, mapped('Level 28', level28Map), () => [
-  group('Level start-up', levelStartup(STARTUP[28])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[28])),
+const L = levelRecord(28);
+
+export const level28 = levelScene(L, mapped('Level 28', level28Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(28)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(28, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(28, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[28])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(28, 'contact'),
     flyContact(28, 'contact'),
     slim2Contact(28, 'contact'),
   ),
-  pickupsGroup(28),
-  gameOverGroup(28),
-  levelExitGroup(28),
-  group('Gun pickup of the second gun', gunPickupFor(28)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(28, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(28),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(28, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(28), objectRulesFor(28, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(28, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(28, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(28, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(28)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
-    weaponSliceFor(28),
+    weaponSliceFor(L.weapons),
     keySliceTail(28),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
@@ -80,7 +84,7 @@ export const level28 = levelScene(28, mapped('Level 28', level28Map), () => [
     cannonChain(28),
     lastCannons(28),
     colourKeys(28),
-    cameraZoneRules(28, 'final levels'),
+    cameraZoneRules(L.cameraZones, 'final levels'),
     drill(),
     jeepStart(28),
   ),
@@ -89,7 +93,7 @@ export const level28 = levelScene(28, mapped('Level 28', level28Map), () => [
     'The Jeep ride',
     batteryRelease(28),
     jeepSecondDrive(28),
-    levelTail(28, { hover: ['Restart'] }),
-    chimeFor(28),
+    levelTail(L, { hover: ['Restart'] }),
+    chimeFor(L.chime),
   ),
 ]);

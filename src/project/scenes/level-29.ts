@@ -11,14 +11,15 @@ import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../en
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { cannonChain, lastCannons } from '../../objects/cannons';
+import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
+import { objectRulesFor } from '../../objects/records';
 import {
   batteryPanel,
   batteryRelease,
@@ -29,49 +30,52 @@ import {
   knifeTraps,
   lazer2Rules,
   lazerPush,
-} from '../../levels/final-levels';
-import { cannonChain, lastCannons } from '../../objects/cannons';
-import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
-import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+} from '../../set-pieces/final-levels';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level29Map } from './level-29-map';
 
-export const level29 = levelScene(29, mapped('Level 29', level29Map), () => [
-  group('Level start-up', levelStartup(STARTUP[29])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[29])),
+const L = levelRecord(29);
+
+export const level29 = levelScene(L, mapped('Level 29', level29Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(29)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(29, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(29, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[29])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(29, 'contact'),
     flyContact(29, 'contact'),
     slim2Contact(29, 'contact'),
   ),
-  pickupsGroup(29),
-  gameOverGroup(29),
-  levelExitGroup(29),
-  group('Gun pickup of the second gun', gunPickupFor(29)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(29, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(29),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(29, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(29), objectRulesFor(29, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(29, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(29, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(29, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(29)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
-    weaponSliceFor(29),
+    weaponSliceFor(L.weapons),
     keySliceTail(29),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
@@ -81,7 +85,7 @@ export const level29 = levelScene(29, mapped('Level 29', level29Map), () => [
     'A cannon, the colour keys and gates, the Jeep start',
     lastCannons(29),
     colourKeys(29),
-    cameraZoneRules(29, 'final levels'),
+    cameraZoneRules(L.cameraZones, 'final levels'),
     drill(),
     jeepStart(29),
   ),
@@ -98,7 +102,7 @@ export const level29 = levelScene(29, mapped('Level 29', level29Map), () => [
     knifeTraps(29),
     lazer2Rules(29),
     knife(29),
-    levelTail(29, { hover: ['Restart'] }),
-    chimeFor(29),
+    levelTail(L, { hover: ['Restart'] }),
+    chimeFor(L.chime),
   ),
 ]);

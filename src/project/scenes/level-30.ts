@@ -7,21 +7,21 @@ import { slimeWalkContact } from '../../contact/slimewalk';
 import { enemyTurns } from '../../enemies/template-b';
 import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
 import { group } from '../../engine';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLATFORM_OVERRIDES, platformTurns } from '../../level/platforms';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { platformTurns } from '../../level/platforms';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
-import { bossExit, bossFight, defeat, headleHazard, markerKnockBacks } from '../../levels/boss';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+import { bossExit, bossFight, defeat, headleHazard, markerKnockBacks } from '../../set-pieces/boss';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level30Map } from './level-30-map';
 
-export const level30 = levelScene(30, mapped('Level 30', level30Map), () => [
-  group('Level start-up', levelStartup(STARTUP[30])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[30])),
+const L = levelRecord(30);
+
+export const level30 = levelScene(L, mapped('Level 30', level30Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
@@ -29,12 +29,12 @@ export const level30 = levelScene(30, mapped('Level 30', level30Map), () => [
   group(
     'Core level rules',
     // Coins, touch buttons, ladders and shots, as Levels 29 and 31 have them.
-    levelCore(30),
+    levelCore(L),
   ),
   // Bullets hit the enemies as in the levels around it.
   group('Bullet knock-out of SlimeWalk', bulletHits(30, 'SlimeWalk')),
   group('Bullet hits on the other kinds', bulletHits(30, ...AFTER_SLIMEWALK)),
-  group('Fire buttons, StartEngine press and health bar', hudRules(HUD[30])),
+  group('Fire buttons, StartEngine press and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(30, 'contact'),
@@ -42,9 +42,9 @@ export const level30 = levelScene(30, mapped('Level 30', level30Map), () => [
     slim2Contact(30, 'contact'),
   ),
   group('MiniBoss death hop and contact damage', miniBossContact(30, 'contact')),
-  pickupsGroup(30),
-  gameOverGroup(30),
-  levelExitGroup(30),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(30, 'gunLoss')),
   group(
     'Free slot before the boss',
@@ -54,9 +54,9 @@ export const level30 = levelScene(30, mapped('Level 30', level30Map), () => [
   group(
     'Boss fight',
     bossFight(),
-    levelTail(30, { hover: ['Restart'] }),
+    levelTail(L, { hover: ['Restart'] }),
     headleHazard(),
-    platformTurns(PLATFORM_OVERRIDES[30].turns),
+    platformTurns(L.platforms.turns),
   ),
   group('Boss fight, second group', defeat()),
   group('Boss fight: the exit to Level 31', bossExit()),

@@ -16,14 +16,15 @@ import {
 } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
-import { HUD } from '../../level/hud-records';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
-import { pickupsGroup } from '../../level/pickups-records';
-import { PLAYER_OPTIONS, playerRules } from '../../level/player';
+import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { STARTUP } from '../../level/startup-records';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { cannonChain, lastCannons } from '../../objects/cannons';
+import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
+import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
+import { objectRulesFor } from '../../objects/records';
 import {
   batteryPanel,
   batteryRelease,
@@ -34,50 +35,53 @@ import {
   knifeTraps,
   lazer2Rules,
   lazerPush,
-} from '../../levels/final-levels';
-import { endingRide, finaleLift, rescueCleanUp, reviveRules } from '../../levels/rescue';
-import { cannonChain, lastCannons } from '../../objects/cannons';
-import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
-import { objectRulesFor } from '../../objects/records';
-import { hammerHitsFor, sliceGroups } from '../../objects/slice';
-import { levelCore, levelScene, levelTail, mapped } from './level';
+} from '../../set-pieces/final-levels';
+import { endingRide, finaleLift, rescueCleanUp, reviveRules } from '../../set-pieces/rescue';
+import { levelRecord } from '../levels';
+import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level31Map } from './level-31-map';
 
-export const level31 = levelScene(31, mapped('Level 31', level31Map), () => [
-  group('Level start-up', levelStartup(STARTUP[31])),
-  group('Player sprite and camera', playerRules(PLAYER_OPTIONS[31])),
+const L = levelRecord(31);
+
+export const level31 = levelScene(L, mapped('Level 31', level31Map), () => [
+  group('Level start-up', levelStartup(L.startup)),
+  group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
   group('Free slot after the turn markers'),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
-  group('Core level rules', levelCore(31)),
+  group('Core level rules', levelCore(L)),
   group('Bullet knock-out of SlimeWalk', bulletHits(31, 'SlimeWalk')),
   // The same hits as Level 13's after its SlimeWalk's.
   group('Bullet hits on the other kinds', bulletHits(31, ...AFTER_SLIMEWALK)),
-  group('On-screen controls and health bar', hudRules(HUD[31])),
+  group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
     slimeWalkContact(31, 'contact'),
     flyContact(31, 'contact'),
     slim2Contact(31, 'contact'),
   ),
-  pickupsGroup(31),
-  gameOverGroup(31),
-  levelExitGroup(31),
-  group('Gun pickup of the second gun', gunPickupFor(31)),
+  pickupsGroup(L),
+  gameOverGroup(L.outcome),
+  levelExitGroup(L.outcome),
+  group('Gun pickup of the second gun', gunPickupFor(L.weapons)),
   group('Gun loss on SlimeWalk contact', slimeWalkContact(31, 'gunLoss')),
   group('Gun loss on contact', gunLossOnContact()),
   group('Yellow platform contact', yellowPlatformContact()),
-  ...sliceGroups(31),
+  ...sliceGroups(L.markerMovers),
   group('Monkey death hop and contact damage', monkeyContact(31, 'afterSlice')),
-  group('Yellow carriers and yellow bullets', hammerHitsFor(31), objectRulesFor(31, 'carrier rules')),
+  group(
+    'Yellow carriers and yellow bullets',
+    hammerHitsFor(L.hammerHits),
+    objectRulesFor(31, 'carrier rules'),
+  ),
   group('Yellow carriers and yellow bullets, second group', objectRulesFor(31, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group('Bonus blocks and size power-ups', objectRulesFor(31, 'bonus rules')),
-  group('Scope pickup', scopePickupFor(31)),
+  group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
-    weaponSliceFor(31),
+    weaponSliceFor(L.weapons),
     keySliceTail(31),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
@@ -87,7 +91,7 @@ export const level31 = levelScene(31, mapped('Level 31', level31Map), () => [
     'A cannon, the colour keys and gates, the Jeep start',
     lastCannons(31),
     colourKeys(31),
-    cameraZoneRules(31, 'final levels'),
+    cameraZoneRules(L.cameraZones, 'final levels'),
     drill(),
     jeepStart(31),
   ),
@@ -102,7 +106,7 @@ export const level31 = levelScene(31, mapped('Level 31', level31Map), () => [
     knifeTraps(31),
     lazer2Rules(31),
   ),
-  group('Knife trap and girl rescue', knife(31), levelTail(31, { hover: ['Restart'] }), reviveRules()),
+  group('Knife trap and girl rescue', knife(31), levelTail(L, { hover: ['Restart'] }), reviveRules()),
   group('Removal of the touch controls once the girl is revived', rescueCleanUp()),
   group('The finale lift', finaleLift()),
   group('Second copy of the walk-left rule', lateWalkLeft()),

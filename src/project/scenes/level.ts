@@ -1,34 +1,43 @@
 // What every level scene shares: its layers, its first scene variable `Score`, the enemy group,
 // and the form of its pause tail.
 
+import { flyContact } from '../../contact/fly';
 import { enemyGroups } from '../../enemies/group';
-import type { InstanceDef, Rule, SceneDef } from '../../engine';
+import { group, type InstanceDef, type Rule, type SceneDef } from '../../engine';
 import { coreRules } from '../../level/core';
-import { CORE } from '../../level/core-records';
 import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
-import { PAUSE_MENU, pauseMenuHandler } from '../../level/pause-menu';
+import { pauseMenuHandler } from '../../level/pause-menu';
+import { pickupsAndHazards } from '../../level/pickups';
 import { hasItemLayers } from '../../objects/records';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
 import { hud, ITEM_LEVEL_LAYERS, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
 import { levelCheck } from '../level-check';
+import type { LevelRecord } from '../levels';
 import { type MapDef, parseMap } from '../map';
 
-export const levelName = (n: number) => `Level ${n}`;
-
-/** Level `n`'s pause tail: its pause menu, whose buttons are deleted at start. */
-export const levelTail = (n: number, o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu'> = {}): Rule[] =>
-  pauseTail({ ...o, handler: pauseMenuHandler(PAUSE_MENU[n]), deletePauseMenu: true });
+/** The level's pause tail: its pause menu, whose buttons are deleted at start. */
+export const levelTail = (
+  L: LevelRecord,
+  o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu'> = {},
+): Rule[] => pauseTail({ ...o, handler: pauseMenuHandler(L.pauseMenu), deletePauseMenu: true });
 
 /** The core level rules, handing ladders to the level's up and down handlers. */
-export function levelCore(n: number): Rule[] {
-  const record = CORE[n];
+export function levelCore(L: LevelRecord): Rule[] {
+  const record = L.core;
   const climb = record.ladderLook === 'climb';
   return coreRules({
     ...record,
     ladderUp: ladderUpHandler({ climb }),
     ladderDown: ladderDownHandler({ climb }),
   });
+}
+
+/** The level's pickups and hazards, its `Fly` side contact (from the contact rules) first. */
+export function pickupsGroup(L: LevelRecord): Rule {
+  const rec = L.pickups;
+  const opening = rec.flySideContact ? flyContact(L.n, 'pickups') : [];
+  return group('Pickups and hazards', pickupsAndHazards({ ...rec, opening }));
 }
 
 /** What a level stands on: its own map, or the provisional strip until it has one. */
@@ -45,9 +54,10 @@ export const mapped = (scene: string, map: MapDef): LevelLayout => ({
   instances: () => [...parseMap(scene, map, kinds), ...hud()],
 });
 
-export function levelScene(n: number, layout: LevelLayout, rules: () => Rule[]): SceneDef {
+export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rule[]): SceneDef {
+  const n = L.n;
   return {
-    name: levelName(n),
+    name: L.name,
     layers: hasItemLayers(n) ? ITEM_LEVEL_LAYERS : LEVEL_LAYERS,
     background: '119;181;253',
     // `Score` is every level's first scene variable.

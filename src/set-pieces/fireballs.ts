@@ -16,7 +16,7 @@ import {
   when,
 } from '../engine';
 import { dropFarShots } from '../level/core';
-import { LOOK } from '../project/kinds/looks';
+import { LOOK } from '../looks';
 
 export const FIREBALL = 'FireBall';
 /** Up and down at this speed (px/s). */

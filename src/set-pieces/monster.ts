@@ -28,9 +28,11 @@ import {
   simKey,
   when,
 } from '../engine';
+import { centreOn } from '../level/camera';
 import { dropFarShots } from '../level/core';
 import { noneAt, type Point } from '../objects/bounds';
-import { healthLossSound, hurtBy } from './fireballs';
+import { plantTurns } from '../objects/movers';
+import { fireballContact, fireballMovers, healthLossSound, hurtBy } from './fireballs';
 
 export const MONSTER = 'Monster';
 export const GATE = 'Monstergate';
@@ -180,4 +182,43 @@ export const level8ContactCopies = (): Rule[] => [
   gunLoss({ enemy: 'SlimeWalk', alive: false }),
   landingMark('Fly'),
   gunLoss({ enemy: 'Fly', alive: false }),
+];
+
+// ---- the Monster set pieces ----------------------------------------------------------------
+
+/** The walk and the markers of the Monster, in frame order. */
+const monsterMotion = (): Rule[] => [...monsterReversals(), ...monsterMarkers()];
+
+/**
+ * Level 8 and 12's Monster group, after its banner and camera zone: the fireballs, the touch
+ * of the Monster, its walk and markers.
+ */
+export const monsterGroup = (): Rule[] => [
+  ...fireballMovers(),
+  fireballContact(),
+  monsterContact(),
+  ...monsterMotion(),
+];
+
+export const buttonGroup = (form: ButtonForm): Rule[] => [monsterButton('MonsterButton', form)];
+
+/**
+ * Level 16's Monster group, between its closing rules and its pause tail. As Level 12's, with
+ * the `GoDown` zone first, the plants moved with the Monster, a second button that does all
+ * the first does, and the shots made right after the pit look; then the shots' hits on blocks.
+ */
+export const level16SetPieces = (): Rule[] => [
+  centreOn('GoDown'),
+  ...fireballMovers(),
+  monsterAtPit(),
+  fireballContact(),
+  monsterContact(),
+  ...monsterReversals(),
+  ...plantTurns(),
+  ...monsterMarkers(),
+  monsterButton('MonsterButton', 'once'),
+  monsterButton('MonsterButton2', 'once'),
+  monsterAtPit(),
+  ...monsterShots(),
+  ...shotsHitBlocks(),
 ];

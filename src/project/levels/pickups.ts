@@ -2,9 +2,7 @@
 // (Levels 1 and 3) or is taken, the Monster's cage opened with the gates (Levels 8, 12, 16),
 // and the contact that opens the group in Levels 6, 7 (a `Fly` from the side) and 16 (a `Plant`).
 
-import { flyContact } from '../contact/fly';
-import { group, type Rule } from '../engine';
-import { HEALTH_UP, type PickupsRecord, POWER_UP, pickupsAndHazards } from './pickups';
+import { HEALTH_UP, type PickupsRecord, POWER_UP } from '../../level/pickups';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
 
@@ -25,12 +23,3 @@ const OWN: Record<number, PickupsRecord> = {
 export const PICKUPS: Record<number, PickupsRecord> = Object.fromEntries(
   LEVELS.map((n) => [n, OWN[n] ?? TAKEN]),
 );
-
-/** A level's pickups and hazards rules, its `Fly` side contact (from the contact rules) first. */
-export function pickupsFor(level: number): Rule[] {
-  const rec = PICKUPS[level];
-  return pickupsAndHazards({ ...rec, opening: rec.flySideContact ? flyContact(level, 'pickups') : [] });
-}
-
-/** The group as it stands in a level's list, under the name that holds its place. */
-export const pickupsGroup = (level: number): Rule => group('Pickups and hazards', pickupsFor(level));

@@ -21,20 +21,88 @@ import {
   setZ,
   when,
 } from '../engine';
-import { BANNERS, BONUSES, coinHealthBonus, levelBanner } from '../level/banner';
+import { type Banner, type BonusStep, coinHealthBonus, levelBanner } from '../level/banner';
 import { centreOn, centreOnReversed, offZone, zoneRemoval } from '../level/camera';
-import { BASE_TURNS, PLATFORM, PLATFORM_OVERRIDES, type PlatformTurns, reversal } from '../level/platforms';
+import { PLATFORM, type PlatformTurns, reversal } from '../level/platforms';
 import { noneAt, type Point } from './bounds';
 import {
   cloudThrow,
   dropFarHammers,
+  type HammerHits,
   hammerHitRules,
   monkeyTurn,
   plantTouch,
   plantTurns,
   slim2Turns,
 } from './movers';
-import { HAMMER_HITS, POSITION_NAMES, type Position, SLICES, type SliceRecord } from './slice-records';
+
+/** The rules of the run, in the one order every level keeps (names below). */
+export type Position =
+  1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22;
+
+export const POSITION_NAMES: Record<Position, string> = {
+  1: 'gun loss on Fly5',
+  2: 'banner creation',
+  3: 'banner removal',
+  4: 'GoDown zone',
+  5: 'Ladder zone',
+  6: 'off-Ladder, first place',
+  7: 'Score colour',
+  8: 'platform turn at GoLeft',
+  9: 'platform turn at GoRight',
+  10: 'coin bonus at 20',
+  11: 'coin bonus at 40',
+  12: 'coin bonus at 60',
+  13: 'plant up-turn',
+  14: 'plant down-turn',
+  15: 'Ladder2 zone',
+  16: 'off-Ladder, second place',
+  17: 'plant bite',
+  18: 'Slim2 turn at GoLeft',
+  19: 'Slim2 turn at GoRight',
+  20: 'Monkey turn at GoLeft',
+  21: 'Monkey turn at GoRight',
+  22: 'cloud throw',
+};
+
+/** Level 15's ladder blocks: one put back off the ladders, one made on the second ladder. */
+export interface RebuiltBlocks {
+  form: 'rebuilt';
+  offLadder: Point;
+  onLadder2: Point;
+}
+
+export interface SliceRecord {
+  positions: Position[];
+  /** The plant bite plays the health-loss sound. */
+  plantSound: boolean;
+  /** Being on a `Ladder` deletes every `BlockLadder`. */
+  ladderClearsBlocks?: boolean;
+  /**
+   * The ladder blocks besides: rebuilt at fixed points (Level 15), or every one given Z 178 and
+   * 70 x 70 off the ladders and on the second ladder (Levels 19, 20).
+   */
+  blocks?: RebuiltBlocks | { form: 'resized' };
+  /** Position 16 tests the second ladder: off every `Ladder2`. */
+  offLadder2?: boolean;
+  /** A `Platform` at this point on the first frame of each touch of a `Ladder2`. */
+  ladder2Platform?: Point;
+  /** The positions from `from` on stand in a group of their own. */
+  split?: { from: Position; name: string };
+  /** Level 5: the run opens with the `Fly` landing mark and gun loss ... */
+  flyPair?: boolean;
+  /** ... and closes with `GoUp112` ending the `GoDown` zone. */
+  goUp112EndsGoDown?: boolean;
+}
+
+/** What a level's run takes: its record, and the banner, coin bonus and platform pair it places. */
+export interface MarkerMovers {
+  run: SliceRecord;
+  banner: Banner | null;
+  coinBonus: BonusStep[];
+  /** The platform pair's turns: the level's later ones where the run holds them, else the player rules' own. */
+  platformTurns: PlatformTurns;
+}
 
 export const SLICE_GROUP = 'Marker movers and hammer throws';
 export const BLOCK = 'BlockLadder';
@@ -45,12 +113,6 @@ const BLOCK_SIZE = 70;
 
 /** The rule of each position, labelled `"<position>. <name>"`. */
 export const positionLabel = (p: Position): string => `${p}. ${POSITION_NAMES[p]}`;
-
-/** The platform pair: the level's later turns where it has them, else the player rules' own. */
-function platformPair(level: number): PlatformTurns {
-  const o = PLATFORM_OVERRIDES[level];
-  return o?.in === 'level rules slice' ? o.turns : BASE_TURNS;
-}
 
 const sized = (kind: string) => [setZ(kind, BLOCK_Z), setSize(kind, BLOCK_SIZE, BLOCK_SIZE)];
 
@@ -95,27 +157,27 @@ function zoneRule(p: 4 | 5 | 6 | 15 | 16, r: SliceRecord): Rule {
 
 const BONUS_AT: Partial<Record<Position, number>> = { 10: 20, 11: 40, 12: 60 };
 
-function positionRule(level: number, p: Position, r: SliceRecord): Rule | null {
+function positionRule(o: MarkerMovers, p: Position): Rule | null {
+  const r = o.run;
   switch (p) {
     case 1:
       // Any `Fly5`, knocked out or not; landing on one takes nothing.
       return gunLoss({ enemy: 'Fly5', alive: false });
     case 2:
     case 3: {
-      const b = BANNERS[level];
-      return b ? levelBanner(level, b.z)[p - 2] : null;
+      return o.banner ? levelBanner(o.banner)[p - 2] : null;
     }
     case 7:
       return when(firstFrame()).do(setColour('Score', SCORE_COLOUR));
     case 8:
     case 9: {
-      const t = platformPair(level)[p === 8 ? 'left' : 'right'];
+      const t = o.platformTurns[p === 8 ? 'left' : 'right'];
       return t ? reversal(p === 8 ? 'GoLeft' : 'GoRight', PLATFORM, t[0], t[1]) : null;
     }
     case 10:
     case 11:
     case 12: {
-      const step = BONUSES[level]?.find(([t]) => t === BONUS_AT[p]);
+      const step = o.coinBonus.find(([t]) => t === BONUS_AT[p]);
       return step ? coinHealthBonus([step])[0] : null;
     }
     case 13:
@@ -137,19 +199,19 @@ function positionRule(level: number, p: Position, r: SliceRecord): Rule | null {
   }
 }
 
-function record(level: number): SliceRecord {
-  const r = SLICES[level];
-  if (!r) throw new Error(`Level ${level} carries no run of marker movers`);
-  return r;
+function carried(o: MarkerMovers | undefined): MarkerMovers {
+  if (!o) throw new Error('This level carries no run of marker movers');
+  return o;
 }
 
 const THROWS: Position[] = [20, 21, 22];
 
 /** The positions of one stretch of the level's run, each rule labelled with its position. */
-function stretch(level: number, r: SliceRecord, positions: Position[]): Rule[] {
+function stretch(o: MarkerMovers, positions: Position[]): Rule[] {
+  const r = o.run;
   const rules: Rule[] = [];
   for (const p of positions) {
-    const rule = positionRule(level, p, r);
+    const rule = positionRule(o, p);
     if (rule) rules.push(rule.named(positionLabel(p)));
   }
   // The hammers fly on for good; once far out of the level they can hit nothing again.
@@ -162,30 +224,31 @@ function stretch(level: number, r: SliceRecord, positions: Position[]): Rule[] {
  * The level's run as plain rules (Levels 5 and 6 carry it inside their closing group), with
  * the rules that open and close Level 5's stretch. `only` keeps just those positions.
  */
-export function sliceRules(level: number, only?: Position[]): Rule[] {
-  const r = record(level);
+export function sliceRules(level: MarkerMovers | undefined, only?: Position[]): Rule[] {
+  const o = carried(level);
+  const r = o.run;
   const positions = only ? r.positions.filter((p) => only.includes(p)) : r.positions;
   return [
     ...(r.flyPair && !only ? [landingMark('Fly'), gunLoss({ enemy: 'Fly', alive: false })] : []),
-    ...stretch(level, r, positions),
+    ...stretch(o, positions),
     ...(r.goUp112EndsGoDown && !only ? [zoneRemoval('GoUp112', 'GoDown')] : []),
   ];
 }
 
 /** The level's run as the groups of its frame: one, or two where the level splits it. */
-export function sliceGroups(level: number): Rule[] {
-  const r = record(level);
+export function sliceGroups(level: MarkerMovers | undefined): Rule[] {
+  const o = carried(level);
+  const r = o.run;
   const s = r.split;
-  if (!s) return [group(SLICE_GROUP, sliceRules(level))];
+  if (!s) return [group(SLICE_GROUP, sliceRules(o))];
   const first = r.positions.filter((p) => p < s.from);
   const second = r.positions.filter((p) => p >= s.from);
-  return [group(SLICE_GROUP, stretch(level, r, first)), group(s.name, stretch(level, r, second))];
+  return [group(SLICE_GROUP, stretch(o, first)), group(s.name, stretch(o, second))];
 }
 
 /** The hammer-hit rules of a level with Monkeys: they stand right after its Monkey contact rules. */
-export function hammerHitsFor(level: number): Rule[] {
-  const o = HAMMER_HITS[level];
-  if (!o) throw new Error(`Level ${level} has no hammer-hit rules`);
+export function hammerHitsFor(o: HammerHits | undefined): Rule[] {
+  if (!o) throw new Error('This level has no hammer-hit rules');
   return hammerHitRules(o);
 }
 

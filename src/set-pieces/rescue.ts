@@ -36,7 +36,7 @@ import {
 } from '../engine';
 import { HUD_CONTROLS } from '../level/pause-menu';
 import { accumulatingPush, endingPlatformRules, PLATFORM, stopOn } from '../level/platforms';
-import { LOOK } from '../project/kinds/looks';
+import { LOOK } from '../looks';
 import { hoverPair } from '../shell/pause';
 
 export const GIRL = 'Girl';

@@ -1,7 +1,7 @@
 // What each level's core rules differ in: the background colour (and, in Levels 3-6, the
 // device it is set again on), the ladders handed to the ladder handlers and the form those
 // handlers take, and the first gun's shot with its sound.
-import { type CoreRecord, GUN_SHOT, type LadderHandOff, type Shot, SNIPER_SHOT } from './core';
+import { type CoreRecord, GUN_SHOT, type LadderHandOff, type Shot, SNIPER_SHOT } from '../../level/core';
 
 const SKY = '119;181;253';
 const BLACK = '0;0;0';

@@ -1,67 +1,8 @@
 // What each level's run of marker movers holds: which of the run's 22 rules it carries, in
-// their fixed order, and the forms that differ by level. The speeds of the platform pair, the
-// banner and the coin bonus come from their own tables (level/platforms, level/banner).
-import type { Point } from './bounds';
-import type { HammerHits } from './movers';
-
-/** The rules of the run, in the one order every level keeps (names below). */
-export type Position =
-  1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22;
-
-export const POSITION_NAMES: Record<Position, string> = {
-  1: 'gun loss on Fly5',
-  2: 'banner creation',
-  3: 'banner removal',
-  4: 'GoDown zone',
-  5: 'Ladder zone',
-  6: 'off-Ladder, first place',
-  7: 'Score colour',
-  8: 'platform turn at GoLeft',
-  9: 'platform turn at GoRight',
-  10: 'coin bonus at 20',
-  11: 'coin bonus at 40',
-  12: 'coin bonus at 60',
-  13: 'plant up-turn',
-  14: 'plant down-turn',
-  15: 'Ladder2 zone',
-  16: 'off-Ladder, second place',
-  17: 'plant bite',
-  18: 'Slim2 turn at GoLeft',
-  19: 'Slim2 turn at GoRight',
-  20: 'Monkey turn at GoLeft',
-  21: 'Monkey turn at GoRight',
-  22: 'cloud throw',
-};
-
-/** Level 15's ladder blocks: one put back off the ladders, one made on the second ladder. */
-export interface RebuiltBlocks {
-  form: 'rebuilt';
-  offLadder: Point;
-  onLadder2: Point;
-}
-
-export interface SliceRecord {
-  positions: Position[];
-  /** The plant bite plays the health-loss sound. */
-  plantSound: boolean;
-  /** Being on a `Ladder` deletes every `BlockLadder`. */
-  ladderClearsBlocks?: boolean;
-  /**
-   * The ladder blocks besides: rebuilt at fixed points (Level 15), or every one given Z 178 and
-   * 70 x 70 off the ladders and on the second ladder (Levels 19, 20).
-   */
-  blocks?: RebuiltBlocks | { form: 'resized' };
-  /** Position 16 tests the second ladder: off every `Ladder2`. */
-  offLadder2?: boolean;
-  /** A `Platform` at this point on the first frame of each touch of a `Ladder2`. */
-  ladder2Platform?: Point;
-  /** The positions from `from` on stand in a group of their own. */
-  split?: { from: Position; name: string };
-  /** Level 5: the run opens with the `Fly` landing mark and gun loss ... */
-  flyPair?: boolean;
-  /** ... and closes with `GoUp112` ending the `GoDown` zone. */
-  goUp112EndsGoDown?: boolean;
-}
+// their fixed order, and the forms that differ by level; and the hammer hits of the levels with
+// Monkeys. The speeds of the platform pair, the banner and the coin bonus come from their own tables.
+import type { Position, SliceRecord } from '../../objects/marker-movers';
+import type { HammerHits } from '../../objects/movers';
 
 const run = (from: Position, to: Position): Position[] =>
   Array.from({ length: to - from + 1 }, (_, i) => (from + i) as Position);

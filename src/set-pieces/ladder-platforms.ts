@@ -9,14 +9,6 @@ import { goUp1000Chime } from '../level/banner';
 import { centreOn, zoneRemoval } from '../level/camera';
 import { noneAt, type Point } from '../objects/bounds';
 
-/** Where each level's ladder platform appears (its top-left). */
-export const LADDER_PLATFORMS: Record<number, Point> = {
-  5: { x: 4793, y: 34 },
-  9: { x: 7084, y: 102 },
-  14: { x: 6223, y: 808 },
-  18: { x: 4246, y: 25 },
-};
-
 /**
  * Once per touch of any `Ladder2` (climbing from one straight onto an overlapping one is the
  * same touch), and only while no `Platform` is left at the point: the platform keeps its kind's
@@ -29,12 +21,6 @@ export function ladderPlatform(at: Point): Rule {
     noneAt('Platform', () => at),
   ).do(create('Platform', at.x, at.y, ''));
 }
-
-/** The level's ladder platform ([] where it has none). */
-export const ladderPlatformFor = (level: number): Rule[] => {
-  const at = LADDER_PLATFORMS[level];
-  return at ? [ladderPlatform(at)] : [];
-};
 
 // ---- the closing groups of Levels 5, 9 and 13 ----------------------------------------------
 

@@ -43,8 +43,8 @@ import {
   when,
 } from '../engine';
 import { JUMP_SOUND } from '../level/player';
+import { LOOK } from '../looks';
 import { noneAt } from '../objects/bounds';
-import { LOOK } from '../project/kinds/looks';
 
 export const BOSS = 'Boss';
 export const HIT_POINTS = 'BossHitPoints';

@@ -1,7 +1,7 @@
 // What each level does on its first frame: the kinds it hides (in the level's own order), the
 // animations and colours it sets, and what it clears away (Levels 4, 8 and 12 drop every
 // `Plants` placed in them).
-import type { StartupRecord } from './startup';
+import type { StartupRecord } from '../../level/startup';
 
 /** Shot, fire button and hit box: every level hides these first. */
 /** The knife traps' hidden triggers and marks, in the order the last levels hide them. */

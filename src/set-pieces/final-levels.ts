@@ -30,9 +30,9 @@ import {
 } from '../engine';
 import { keyAndGate } from '../level/pickups';
 import { accumulatingPush, stopOn } from '../level/platforms';
+import { LOOK } from '../looks';
 import { noneAt } from '../objects/elevators';
 import { never, runOverCaller } from '../objects/vehicles';
-import { LOOK } from '../project/kinds/looks';
 
 export type FinalLevel = 27 | 28 | 29 | 31;
 

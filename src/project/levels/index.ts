@@ -1,0 +1,56 @@
+// Each level's record: every value its groups take, gathered from the tables beside this file
+// (one per machine, named as the machine's own file). A level's scene file passes these records
+// to the group functions; no rule folder looks a level up by its number.
+import { BASE_TURNS } from '../../level/platforms';
+import type { MarkerMovers } from '../../objects/marker-movers';
+import { BANNERS, BONUSES, CHIME } from './banner';
+import { CAMERA_ZONES } from './camera';
+import { CORE } from './core';
+import { HUD } from './hud';
+import { HAMMER_HITS, SLICES } from './marker-movers';
+import { OUTCOME } from './outcome';
+import { PAUSE_MENU } from './pause-menu';
+import { PICKUPS } from './pickups';
+import { PLATFORM_OVERRIDES } from './platforms';
+import { PLAYER_OPTIONS } from './player';
+import { SET_PIECES } from './set-pieces';
+import { STARTUP } from './startup';
+import { WEAPONS } from './weapons';
+
+/** The run of marker movers with the banner, coin bonus and platform pair it places. */
+function markerMovers(n: number): MarkerMovers | undefined {
+  const run = SLICES[n];
+  if (!run) return undefined;
+  const later = PLATFORM_OVERRIDES[n];
+  return {
+    run,
+    banner: BANNERS[n] ?? null,
+    coinBonus: BONUSES[n] ?? [],
+    platformTurns: later?.in === 'level rules slice' ? later.turns : BASE_TURNS,
+  };
+}
+
+export function levelRecord(n: number) {
+  return {
+    n,
+    name: `Level ${n}`,
+    startup: STARTUP[n],
+    player: PLAYER_OPTIONS[n],
+    core: CORE[n],
+    hud: HUD[n],
+    pauseMenu: PAUSE_MENU[n],
+    outcome: OUTCOME[n],
+    pickups: PICKUPS[n],
+    banner: BANNERS[n] ?? null,
+    coinBonus: BONUSES[n] ?? [],
+    chime: CHIME[n] ?? null,
+    cameraZones: CAMERA_ZONES[n] ?? [],
+    platforms: PLATFORM_OVERRIDES[n],
+    weapons: WEAPONS[n],
+    markerMovers: markerMovers(n),
+    hammerHits: HAMMER_HITS[n],
+    setPieces: SET_PIECES[n],
+  };
+}
+
+export type LevelRecord = ReturnType<typeof levelRecord>;
