@@ -6,15 +6,7 @@
 // with the health-loss sound in Levels 9, 10 and 18 only. A Monkey never takes the gun. Game over
 // stands earlier in the frame, so a last point lost here ends the level on the next frame.
 import { group, type Rule } from '../engine';
-import {
-  atPlace,
-  type ContactGroups,
-  type ContactPlace,
-  contactDamage,
-  deathHop,
-  HEALTH_LOSS,
-  type Sound,
-} from './forms';
+import { atPlace, type ContactGroups, type ContactPlace, contactDamage, deathHop, type Sound } from './forms';
 
 const KIND = 'Monkey';
 
@@ -22,13 +14,6 @@ export interface MonkeyContact {
   /** The health-loss sound of the contact damage (null: silent). */
   sound: Sound | null;
 }
-
-const SOUNDED = [9, 10, 18];
-const LEVELS = [9, 10, 11, 13, 14, 15, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 31];
-
-export const MONKEY_CONTACT: Record<number, MonkeyContact> = Object.fromEntries(
-  LEVELS.map((n) => [n, { sound: SOUNDED.includes(n) ? HEALTH_LOSS : null }]),
-);
 
 export function monkeyGroups(o: MonkeyContact | undefined): ContactGroups {
   if (!o) return {};
@@ -44,5 +29,5 @@ export function monkeyGroups(o: MonkeyContact | undefined): ContactGroups {
 }
 
 /** A level's `Monkey` groups at one place of its frame, or all of them in frame order. */
-export const monkeyContact = (level: number, place?: ContactPlace): Rule[] =>
-  atPlace(monkeyGroups(MONKEY_CONTACT[level]), place);
+export const monkeyContact = (o: MonkeyContact | undefined, place?: ContactPlace): Rule[] =>
+  atPlace(monkeyGroups(o), place);

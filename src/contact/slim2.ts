@@ -17,7 +17,6 @@ import {
   contactDamage,
   deathHop,
   gunLoss,
-  HEALTH_LOSS,
   landingMark,
   type Sound,
 } from './forms';
@@ -28,23 +27,6 @@ export interface WalkerContact {
   /** The landing mark and the gun loss on a side touch with any one not at opacity 0. */
   markAndGunLoss?: boolean;
 }
-
-const FULL: WalkerContact = { hopAndDamage: { sound: HEALTH_LOSS } };
-const SILENT: WalkerContact = { hopAndDamage: { sound: null } };
-const MARKED: WalkerContact = { ...FULL, markAndGunLoss: true };
-
-export const SLIM2_CONTACT: Record<number, WalkerContact> = {
-  9: MARKED,
-  10: MARKED,
-  11: MARKED,
-  ...Object.fromEntries([13, 14, 15, 17, 18, 19, 20].map((n) => [n, FULL])),
-  ...Object.fromEntries([21, 22, 23, 24, 25, 26, 27, 28, 29].map((n) => [n, FULL])),
-  30: SILENT,
-  31: SILENT,
-};
-
-/** Level 30's MiniBoss: its touch is the only one of that level to sound. */
-export const MINIBOSS_CONTACT: Record<number, WalkerContact> = { 30: FULL };
 
 /** One walker kind's groups by place. */
 export function walkerGroups(kind: string, o: WalkerContact): ContactGroups {
@@ -72,9 +54,9 @@ export function walkerGroups(kind: string, o: WalkerContact): ContactGroups {
 }
 
 /** A level's `Slim2` groups at one place of its frame, or all of them in frame order. */
-export const slim2Contact = (level: number, place?: ContactPlace): Rule[] =>
-  atPlace(walkerGroups('Slim2', SLIM2_CONTACT[level] ?? {}), place);
+export const slim2Contact = (o: WalkerContact | undefined, place?: ContactPlace): Rule[] =>
+  atPlace(walkerGroups('Slim2', o ?? {}), place);
 
 /** A level's `MiniBoss` groups at one place of its frame, or all of them in frame order. */
-export const miniBossContact = (level: number, place?: ContactPlace): Rule[] =>
-  atPlace(walkerGroups('MiniBoss', MINIBOSS_CONTACT[level] ?? {}), place);
+export const miniBossContact = (o: WalkerContact | undefined, place?: ContactPlace): Rule[] =>
+  atPlace(walkerGroups('MiniBoss', o ?? {}), place);

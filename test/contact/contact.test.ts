@@ -25,6 +25,8 @@ import {
 } from '../../src/engine';
 import { KEY_DOWN, KEY_JUMP } from '../../src/engine/platformer';
 import { LOOK } from '../../src/looks';
+import { FLY_CONTACT } from '../../src/project/levels/fly';
+import { SLIMEWALK_CONTACT } from '../../src/project/levels/slimewalk';
 import { body, box, fixture } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
@@ -126,14 +128,14 @@ class Rig {
       rules: () => [
         group('Stomp', ...(o.stomp === false ? [] : [stomp()])),
         group('End of the on-screen controls', ...controlsEnd(level)),
-        ...slimeWalkContact(level, 'contact'),
-        ...flyContact(level, 'contact'),
-        group('Pickups and hazards', ...flyContact(level, 'pickups')),
+        ...slimeWalkContact(SLIMEWALK_CONTACT[level], 'contact'),
+        ...flyContact(FLY_CONTACT[level], 'contact'),
+        group('Pickups and hazards', ...flyContact(FLY_CONTACT[level], 'pickups')),
         group('Gun pickup', gunPickup()),
-        ...slimeWalkContact(level, 'afterGunPickup'),
-        ...slimeWalkContact(level, 'gunLoss'),
-        ...flyContact(level, 'gunLoss'),
-        ...flyContact(level, 'tail'),
+        ...slimeWalkContact(SLIMEWALK_CONTACT[level], 'afterGunPickup'),
+        ...slimeWalkContact(SLIMEWALK_CONTACT[level], 'gunLoss'),
+        ...flyContact(FLY_CONTACT[level], 'gunLoss'),
+        ...flyContact(FLY_CONTACT[level], 'tail'),
         always().do(probe),
       ],
     });

@@ -5,6 +5,7 @@ import { patrolDispatch } from '../../src/enemies/template-c';
 import { addVar, countIs, create, group, type Harness, type InstanceDef, when } from '../../src/engine';
 import { flyStartState } from '../../src/level/player';
 import { kinds } from '../../src/project/kinds';
+import { ENEMY_MEMBERS } from '../../src/project/levels/group';
 import { fixture } from '../engine/fixture';
 
 const HB = 'PlayerHitBox';
@@ -27,7 +28,7 @@ function level(instances: InstanceDef[]): Harness {
       { kind: 'ArrowFire2', x: 800, y: 500 },
       ...instances,
     ],
-    groups: enemyGroups(21),
+    groups: enemyGroups(ENEMY_MEMBERS[21]),
     rules: () => [
       flyStartState(),
       group('Enemy patrol', patrolDispatch()),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ENEMY_MEMBERS, enemyGroups } from '../../src/enemies/group';
+import { enemyGroups } from '../../src/enemies/group';
 import {
   bulletKnockOuts,
   ENEMY_DAMAGE_SOUND,
@@ -8,7 +8,6 @@ import {
   FLY_SPEED,
   JUMP_SOUND,
   STOMP_SOUND,
-  TEMPLATE_A,
   type TemplateAOptions,
 } from '../../src/enemies/template-a';
 import {
@@ -29,6 +28,8 @@ import {
 import { flyStartState } from '../../src/level/player';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { enemyKinds } from '../../src/project/kinds/enemies';
+import { ENEMY_MEMBERS } from '../../src/project/levels/group';
+import { TEMPLATE_A } from '../../src/project/levels/template-a';
 import { fixture } from '../engine/fixture';
 import { KINDS, kindNamed } from './support';
 
@@ -68,7 +69,7 @@ function level(instances: InstanceDef[], f: Frame = {}): Harness {
   const o = f.options ?? TEMPLATE_A[1];
   return fixture(KINDS, {
     instances: [floor, sprite, ...instances],
-    groups: enemyGroups(1),
+    groups: enemyGroups(ENEMY_MEMBERS[1]),
     variables: { Score: 0 },
     rules: () => [
       flyStartState(),
@@ -509,13 +510,13 @@ describe('the member table', () => {
         name: `Level ${n}`,
         layers: [{ name: '' }],
         instances: [],
-        groups: enemyGroups(n),
+        groups: enemyGroups(ENEMY_MEMBERS[n]),
         // Knock-out and fade name the looks by number on the whole group: every member needs both.
         rules: () => [...enemyPatrol(), ...enemyFade()],
       })),
     });
     expect(p.scenes).toHaveLength(31);
-    expect(enemyGroups(0)).toEqual({});
+    expect(enemyGroups(ENEMY_MEMBERS[0])).toEqual({});
   });
 
   it('gives the walking behaviour to every member but Broken and bullet2, none of them keyboard-driven', () => {

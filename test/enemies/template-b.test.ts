@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ENEMY_MEMBERS, enemyGroups } from '../../src/enemies/group';
+import { enemyGroups } from '../../src/enemies/group';
 import { bulletKnockOuts } from '../../src/enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../src/enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurns } from '../../src/enemies/template-b';
 import { bulletHits } from '../../src/enemies/template-c';
 import { group, type Harness, type Instance, type InstanceDef, type Rule } from '../../src/engine';
 import { KEY_JUMP } from '../../src/engine/platformer';
 import { flyStartState } from '../../src/level/player';
+import { ENEMY_MEMBERS } from '../../src/project/levels/group';
+import { TEMPLATE_B } from '../../src/project/levels/template-b';
+import { TEMPLATE_C } from '../../src/project/levels/template-c';
 import { fixture } from '../engine/fixture';
 import { KINDS, kindNamed } from './support';
 
@@ -27,7 +30,7 @@ const member = (kind: string, x: number, extra: Partial<InstanceDef> = {}): Inst
 function level(n: number, instances: InstanceDef[], after: Rule[] = []): Harness {
   return fixture(KINDS, {
     instances: [floor, { kind: 'Player', x: 0, y: 0 }, ...instances],
-    groups: enemyGroups(n),
+    groups: enemyGroups(ENEMY_MEMBERS[n]),
     variables: { Score: 0 },
     rules: () => [
       flyStartState(),
@@ -251,7 +254,7 @@ describe('bullet knock-out', () => {
     const h = fixture(KINDS, {
       instances: [floor, m, bulletOn(m)],
       variables: { Score: 0 },
-      rules: () => bulletHits(13, 'Monkey'),
+      rules: () => bulletHits(TEMPLATE_C[13], 'Monkey'),
     });
     h.step(2);
     expect([h.one('Monkey').animation, h.one('Monkey').y < m.y, h.sounds()]).toEqual([1, true, ['jump.wav']]);

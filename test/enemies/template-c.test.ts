@@ -5,6 +5,8 @@ import { bulletHits, enemyFade, lateWalkLeft, patrolDispatch } from '../../src/e
 import { group, type Harness, type InstanceDef, type Rule } from '../../src/engine';
 import { flyStartState } from '../../src/level/player';
 import { kinds } from '../../src/project/kinds';
+import { ENEMY_MEMBERS } from '../../src/project/levels/group';
+import { TEMPLATE_C } from '../../src/project/levels/template-c';
 import { fixture } from '../engine/fixture';
 
 const HB = 'PlayerHitBox';
@@ -32,13 +34,13 @@ const bulletOn = (m: InstanceDef, dx = 10): InstanceDef => ({ kind: 'bullet', x:
 function level(n: number, instances: InstanceDef[], after: Rule[] = []): Harness {
   return fixture(kinds, {
     instances: [floor, ...instances],
-    groups: enemyGroups(n),
+    groups: enemyGroups(ENEMY_MEMBERS[n]),
     variables: { Score: 0 },
     rules: () => [
       flyStartState(),
       group('Enemy patrol', patrolDispatch()),
       group('Enemy fade', enemyFade()),
-      group('Bullet hits', bulletHits(n)),
+      group('Bullet hits', bulletHits(TEMPLATE_C[n])),
       ...after,
     ],
   });

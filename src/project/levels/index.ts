@@ -6,15 +6,24 @@ import type { MarkerMovers } from '../../objects/marker-movers';
 import { BANNERS, BONUSES, CHIME } from './banner';
 import { CAMERA_ZONES } from './camera';
 import { CORE } from './core';
+import { FLIER_CONTACT } from './fliers';
+import { FLY_CONTACT } from './fly';
+import { ENEMY_MEMBERS } from './group';
 import { HUD } from './hud';
 import { HAMMER_HITS, SLICES } from './marker-movers';
+import { MONKEY_CONTACT } from './monkey';
 import { OUTCOME } from './outcome';
 import { PAUSE_MENU } from './pause-menu';
 import { PICKUPS } from './pickups';
 import { PLATFORM_OVERRIDES } from './platforms';
 import { PLAYER_OPTIONS } from './player';
 import { SET_PIECES } from './set-pieces';
+import { MINIBOSS_CONTACT, SLIM2_CONTACT } from './slim2';
+import { SLIMEWALK_CONTACT } from './slimewalk';
 import { STARTUP } from './startup';
+import { TEMPLATE_A } from './template-a';
+import { TEMPLATE_B } from './template-b';
+import { TEMPLATE_C } from './template-c';
 import { WEAPONS } from './weapons';
 
 /** The run of marker movers with the banner, coin bonus and platform pair it places. */
@@ -50,6 +59,16 @@ export function levelRecord(n: number) {
     markerMovers: markerMovers(n),
     hammerHits: HAMMER_HITS[n],
     setPieces: SET_PIECES[n],
+    enemies: ENEMY_MEMBERS[n],
+    templateA: TEMPLATE_A[n],
+    templateB: TEMPLATE_B[n],
+    templateC: TEMPLATE_C[n],
+    slimeWalk: SLIMEWALK_CONTACT[n],
+    fly: FLY_CONTACT[n],
+    slim2: SLIM2_CONTACT[n],
+    miniBoss: MINIBOSS_CONTACT[n],
+    monkey: MONKEY_CONTACT[n],
+    fliers: FLIER_CONTACT[n],
   };
 }
 

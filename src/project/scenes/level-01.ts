@@ -4,7 +4,7 @@
 import { flyContact } from '../../contact/fly';
 import { knockedOutLosesForces } from '../../contact/forms';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, coinHealthBonus } from '../../level/banner';
 import { hudRules } from '../../level/hud-rules';
@@ -25,18 +25,18 @@ export const level01 = levelScene(L, mapped('Level 1', level01Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[1], 'SlimeWalk')),
-  group('Bullet knock-out of Fly', bulletKnockOuts(TEMPLATE_A[1], 'Fly')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
+  group('Bullet knock-out of Fly', bulletKnockOuts(L.templateA, 'Fly')),
   group('On-screen controls and health bar', hudRules(L.hud)),
-  ...slimeWalkContact(1, 'contact'),
-  ...flyContact(1, 'contact'),
+  ...slimeWalkContact(L.slimeWalk, 'contact'),
+  ...flyContact(L.fly, 'contact'),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  ...slimeWalkContact(1, 'afterGunPickup'),
-  ...slimeWalkContact(1, 'gunLoss'),
-  ...flyContact(1, 'gunLoss'),
+  ...slimeWalkContact(L.slimeWalk, 'afterGunPickup'),
+  ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
+  ...flyContact(L.fly, 'gunLoss'),
   group(
     'Level tail',
     flyGunLoss(),

@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, chimeFor, coinHealthBonus } from '../../level/banner';
 import { cameraEvents } from '../../level/camera';
@@ -25,17 +25,17 @@ export const level02 = levelScene(L, mapped('Level 2', level02Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[2], 'SlimeWalk')),
-  group('Bullet knock-out of Fly', bulletKnockOuts(TEMPLATE_A[2], 'Fly')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
+  group('Bullet knock-out of Fly', bulletKnockOuts(L.templateA, 'Fly')),
   group('On-screen controls and health bar', hudRules(L.hud)),
-  ...slimeWalkContact(2, 'contact'),
-  ...flyContact(2, 'contact'),
+  ...slimeWalkContact(L.slimeWalk, 'contact'),
+  ...flyContact(L.fly, 'contact'),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
   group('Landing on a SlimeWalk knocks it out'),
-  ...slimeWalkContact(2, 'gunLoss'),
+  ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
   group(
     'Level tail',
     flyGunLoss(),

@@ -4,7 +4,7 @@
 import { flyContact } from '../../contact/fly';
 import { knockedOutLosesForces } from '../../contact/forms';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
 import { hudRules } from '../../level/hud-rules';
@@ -24,17 +24,17 @@ export const level03 = levelScene(L, mapped('Level 3', level03Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[3], 'SlimeWalk')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(L.hud)),
-  ...slimeWalkContact(3, 'contact'),
-  ...flyContact(3, 'contact'),
+  ...slimeWalkContact(L.slimeWalk, 'contact'),
+  ...flyContact(L.fly, 'contact'),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  ...slimeWalkContact(3, 'afterGunPickup'),
-  ...slimeWalkContact(3, 'gunLoss'),
-  ...flyContact(3, 'gunLoss'),
+  ...slimeWalkContact(L.slimeWalk, 'afterGunPickup'),
+  ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
+  ...flyContact(L.fly, 'gunLoss'),
   group(
     'Level tail',
     flyGunLoss(),

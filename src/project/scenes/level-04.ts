@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, coinHealthBonus } from '../../level/banner';
 import { hudRules } from '../../level/hud-rules';
@@ -22,17 +22,17 @@ export const level04 = levelScene(L, mapped('Level 4', level04Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[4], 'SlimeWalk')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(L.hud)),
-  ...slimeWalkContact(4, 'contact'),
-  ...flyContact(4, 'contact'),
+  ...slimeWalkContact(L.slimeWalk, 'contact'),
+  ...flyContact(L.fly, 'contact'),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  ...slimeWalkContact(4, 'afterGunPickup'),
-  ...slimeWalkContact(4, 'gunLoss'),
-  ...flyContact(4, 'gunLoss'),
+  ...slimeWalkContact(L.slimeWalk, 'afterGunPickup'),
+  ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
+  ...flyContact(L.fly, 'gunLoss'),
   group(
     'Closing rules',
     // The banner and the pause tail, as Levels 1 and 3 close.

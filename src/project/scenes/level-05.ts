@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -23,17 +23,17 @@ export const level05 = levelScene(L, mapped('Level 5', level05Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[5], 'SlimeWalk')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(L.hud)),
-  ...slimeWalkContact(5, 'contact'),
-  ...flyContact(5, 'contact'),
+  ...slimeWalkContact(L.slimeWalk, 'contact'),
+  ...flyContact(L.fly, 'contact'),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  ...slimeWalkContact(5, 'afterGunPickup'),
-  ...slimeWalkContact(5, 'gunLoss'),
-  ...flyContact(5, 'gunLoss'),
+  ...slimeWalkContact(L.slimeWalk, 'afterGunPickup'),
+  ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
+  ...flyContact(L.fly, 'gunLoss'),
   group('Closing rules', sliceRules(L.markerMovers), levelTail(L, { hover: [] })),
   group('Level 5 set pieces', setPiecesFor(L.setPieces, 'Level 5 set pieces')),
 ]);

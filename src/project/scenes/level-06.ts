@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -22,15 +22,15 @@ export const level06 = levelScene(L, mapped('Level 6', level06Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[6], 'SlimeWalk')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(L.hud)),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  ...slimeWalkContact(6, 'afterGunPickup'),
-  ...slimeWalkContact(6, 'gunLoss'),
-  ...flyContact(6, 'gunLoss'),
+  ...slimeWalkContact(L.slimeWalk, 'afterGunPickup'),
+  ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
+  ...flyContact(L.fly, 'gunLoss'),
   group('Closing rules', sliceRules(L.markerMovers)),
   group('Level tail', levelTail(L, { hover: ['Settings', 'Restart'] })),
 ]);

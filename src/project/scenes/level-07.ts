@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, coinHealthBonus } from '../../level/banner';
 import { hudRules } from '../../level/hud-rules';
@@ -26,7 +26,7 @@ export const level07 = levelScene(
     group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
     group('Enemy fade', enemyFade()),
     group('Core level rules', levelCore(L)),
-    group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[7], 'SlimeWalk')),
+    group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
     group(
       'On-screen controls and health bar',
       // The touch buttons' pressed looks and the health bar, as the nearest level has them.
@@ -36,9 +36,9 @@ export const level07 = levelScene(
     gameOverGroup(L.outcome),
     levelExitGroup(L.outcome),
     group('Gun pickup', gunPickupFor(L.weapons)),
-    ...slimeWalkContact(7, 'afterGunPickup'),
-    ...slimeWalkContact(7, 'gunLoss'),
-    ...flyContact(7, 'gunLoss'),
+    ...slimeWalkContact(L.slimeWalk, 'afterGunPickup'),
+    ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
+    ...flyContact(L.fly, 'gunLoss'),
     group(
       'Closing rules',
       // The banner and the coin health bonus, as Levels 1 to 3 close.

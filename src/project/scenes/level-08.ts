@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor, coinHealthBonus } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -24,10 +24,10 @@ export const level08 = levelScene(L, mapped('Level 8', level08Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[8], 'SlimeWalk')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(L.hud)),
-  ...slimeWalkContact(8, 'contact'),
-  ...flyContact(8, 'contact'),
+  ...slimeWalkContact(L.slimeWalk, 'contact'),
+  ...flyContact(L.fly, 'contact'),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),

@@ -5,7 +5,7 @@ import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurnGroups, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurnGroups } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -27,26 +27,26 @@ export const level09 = levelScene(L, mapped('Level 9', level09Map), () => [
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk, Fly, Slim2 and Monkey', bulletKnockOuts(TEMPLATE_B[9])),
+  group('Bullet knock-out of SlimeWalk, Fly, Slim2 and Monkey', bulletKnockOuts(L.templateB)),
   group('On-screen controls and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2',
-    slimeWalkContact(9, 'contact'),
-    flyContact(9, 'contact'),
-    slim2Contact(9, 'contact'),
+    slimeWalkContact(L.slimeWalk, 'contact'),
+    flyContact(L.fly, 'contact'),
+    slim2Contact(L.slim2, 'contact'),
   ),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  group('Gun loss on SlimeWalk contact', slimeWalkContact(9, 'gunLoss')),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(L.slimeWalk, 'gunLoss')),
   group(
     'Knock-out on landing and gun loss for Fly and Slim2',
-    flyContact(9, 'gunLoss'),
-    slim2Contact(9, 'gunLoss'),
+    flyContact(L.fly, 'gunLoss'),
+    slim2Contact(L.slim2, 'gunLoss'),
   ),
   ...sliceGroups(L.markerMovers),
-  group('Monkey death hop and contact damage', monkeyContact(9, 'afterSlice')),
+  group('Monkey death hop and contact damage', monkeyContact(L.monkey, 'afterSlice')),
   group(
     'Level 9 tail',
     setPiecesFor(L.setPieces, 'Level 9 tail', { pauseTail: levelTail(L, { hover: ['Restart'] }) }),

@@ -6,7 +6,7 @@ import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurnGroups, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurnGroups } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -28,7 +28,7 @@ export const level11 = levelScene(L, mapped('Level 11', level11Map), () => [
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[11])),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateB)),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
@@ -36,27 +36,27 @@ export const level11 = levelScene(L, mapped('Level 11', level11Map), () => [
   ),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
-    slimeWalkContact(11, 'contact'),
-    flyContact(11, 'contact'),
-    slim2Contact(11, 'contact'),
-    flierContact(11, 'contact'),
+    slimeWalkContact(L.slimeWalk, 'contact'),
+    flyContact(L.fly, 'contact'),
+    slim2Contact(L.slim2, 'contact'),
+    flierContact(L.fliers, 'contact'),
   ),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  group('Gun loss on SlimeWalk contact', slimeWalkContact(11, 'gunLoss')),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(L.slimeWalk, 'gunLoss')),
   group(
     'Knock-out on landing and gun loss for Fly, Slim2 and Fly2',
     // As Level 9 has them for Fly and Slim2: a landing marks the body knocked out, and a side
     // touch with one not at opacity 0 takes the gun.
-    flyContact(11, 'gunLoss'),
-    slim2Contact(11, 'gunLoss'),
-    flierContact(11, 'gunLoss'),
+    flyContact(L.fly, 'gunLoss'),
+    slim2Contact(L.slim2, 'gunLoss'),
+    flierContact(L.fliers, 'gunLoss'),
   ),
   ...sliceGroups(L.markerMovers),
-  group('Monkey death hop and contact damage', monkeyContact(11, 'afterSlice')),
+  group('Monkey death hop and contact damage', monkeyContact(L.monkey, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
-  group('Fly2 death hop and contact damage', flierContact(11, 'second')),
+  group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Level tail', secondFly2Block(), levelTail(L, { hover: ['Restart'] })),
 ]);

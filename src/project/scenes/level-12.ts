@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
-import { bulletKnockOuts, enemyFade, enemyPatrol, TEMPLATE_A } from '../../enemies/template-a';
+import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
 import { bannerFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -24,17 +24,17 @@ export const level12 = levelScene(L, mapped('Level 12', level12Map), () => [
   group('Player sprite and camera', playerRules(L.player), enemyPatrol()),
   group('Enemy fade', enemyFade()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_A[12], 'SlimeWalk')),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateA, 'SlimeWalk')),
   group('On-screen controls and health bar', hudRules(L.hud)),
-  ...slimeWalkContact(12, 'contact'),
-  ...flyContact(12, 'contact'),
+  ...slimeWalkContact(L.slimeWalk, 'contact'),
+  ...flyContact(L.fly, 'contact'),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  ...slimeWalkContact(12, 'afterGunPickup'),
-  ...slimeWalkContact(12, 'gunLoss'),
-  ...flyContact(12, 'gunLoss'),
+  ...slimeWalkContact(L.slimeWalk, 'afterGunPickup'),
+  ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
+  ...flyContact(L.fly, 'gunLoss'),
   group(
     'Level 12 set pieces',
     bannerFor(L.banner),

@@ -7,7 +7,7 @@ import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { hudRules } from '../../level/hud-rules';
@@ -33,7 +33,7 @@ export const level17 = levelScene(L, mapped('Level 17', level17Map), () => [
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[17])),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateB)),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
@@ -41,33 +41,33 @@ export const level17 = levelScene(L, mapped('Level 17', level17Map), () => [
   ),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
-    slimeWalkContact(17, 'contact'),
-    flyContact(17, 'contact'),
-    slim2Contact(17, 'contact'),
-    flierContact(17, 'contact'),
+    slimeWalkContact(L.slimeWalk, 'contact'),
+    flyContact(L.fly, 'contact'),
+    slim2Contact(L.slim2, 'contact'),
+    flierContact(L.fliers, 'contact'),
   ),
-  group('Death hop and contact damage of Fly5 and Fly4', flierContact(17, 'fliers')),
+  group('Death hop and contact damage of Fly5 and Fly4', flierContact(L.fliers, 'fliers')),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  group('Gun loss on SlimeWalk contact', slimeWalkContact(17, 'gunLoss')),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(L.slimeWalk, 'gunLoss')),
   group(
     'Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly4, Fly5',
-    flierContact(17, 'gunLoss'),
+    flierContact(L.fliers, 'gunLoss'),
   ),
   group(
     'Downed Fly5',
     // As Levels 18-20 have them: a side touch takes the gun, and a downed one loses its
     // launch and goes on the grass or the flag block.
-    flierContact(17, 'afterGunLoss'),
+    flierContact(L.fliers, 'afterGunLoss'),
   ),
   ...sliceGroups(L.markerMovers),
-  group('Monkey death hop and contact damage', monkeyContact(17, 'afterSlice')),
+  group('Monkey death hop and contact damage', monkeyContact(L.monkey, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
-  group('Fly2 death hop and contact damage', flierContact(17, 'second')),
+  group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves', flierWaves(FLIER_WAVES[17])),
-  group('Fly3 death hop and contact damage', flierContact(17, 'afterCannons')),
+  group('Fly3 death hop and contact damage', flierContact(L.fliers, 'afterCannons')),
   group('Level tail', levelTail(L, { hover: ['Restart'] }), chimeFor(L.chime)),
 ]);

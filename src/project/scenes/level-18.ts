@@ -7,7 +7,7 @@ import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';
@@ -36,7 +36,7 @@ export const level18 = levelScene(L, mapped('Level 18', level18Map), () => [
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[18])),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateB)),
   group(
     'On-screen controls and health bar',
     // The touch buttons' pressed looks and the health bar, as the nearest level has them.
@@ -44,25 +44,28 @@ export const level18 = levelScene(L, mapped('Level 18', level18Map), () => [
   ),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
-    slimeWalkContact(18, 'contact'),
-    flyContact(18, 'contact'),
-    slim2Contact(18, 'contact'),
-    flierContact(18, 'contact'),
+    slimeWalkContact(L.slimeWalk, 'contact'),
+    flyContact(L.fly, 'contact'),
+    slim2Contact(L.slim2, 'contact'),
+    flierContact(L.fliers, 'contact'),
   ),
-  group('Death hop and contact damage of Fly3 and Fly5', flierContact(18, 'fliers')),
+  group('Death hop and contact damage of Fly3 and Fly5', flierContact(L.fliers, 'fliers')),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  group('Gun loss on SlimeWalk contact', slimeWalkContact(18, 'gunLoss')),
-  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5', flierContact(18, 'gunLoss')),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(L.slimeWalk, 'gunLoss')),
+  group(
+    'Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5',
+    flierContact(L.fliers, 'gunLoss'),
+  ),
   ...sliceGroups(L.markerMovers),
-  group('Monkey death hop and contact damage', monkeyContact(18, 'afterSlice')),
+  group('Monkey death hop and contact damage', monkeyContact(L.monkey, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
-  group('Fly2 death hop and contact damage', flierContact(18, 'second')),
+  group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves', flierWaves(FLIER_WAVES[18])),
-  group('Fly3 death hop and contact damage', flierContact(18, 'afterCannons')),
+  group('Fly3 death hop and contact damage', flierContact(L.fliers, 'afterCannons')),
   group(
     'Level 18 set pieces',
     dropsAndHazards(),

@@ -7,7 +7,7 @@ import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts } from '../../enemies/template-a';
-import { enemyFadeB, enemyPatrolB, enemyTurns, TEMPLATE_B } from '../../enemies/template-b';
+import { enemyFadeB, enemyPatrolB, enemyTurns } from '../../enemies/template-b';
 import { group } from '../../engine';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
@@ -34,29 +34,32 @@ export const level19 = levelScene(L, mapped('Level 19', level19Map), () => [
   group('Patrol dispatch of the enemy group', enemyPatrolB()),
   group('Enemy fade', enemyFadeB()),
   group('Core level rules', levelCore(L)),
-  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(TEMPLATE_B[19])),
+  group('Bullet knock-out of SlimeWalk', bulletKnockOuts(L.templateB)),
   ...hudRules(L.hud),
   group(
     'Death hop and contact damage of SlimeWalk, Fly, Slim2 and Fly2',
-    slimeWalkContact(19, 'contact'),
-    flyContact(19, 'contact'),
-    slim2Contact(19, 'contact'),
-    flierContact(19, 'contact'),
+    slimeWalkContact(L.slimeWalk, 'contact'),
+    flyContact(L.fly, 'contact'),
+    slim2Contact(L.slim2, 'contact'),
+    flierContact(L.fliers, 'contact'),
   ),
-  group('Death hop and contact damage of Fly3 and Fly5', flierContact(19, 'fliers')),
+  group('Death hop and contact damage of Fly3 and Fly5', flierContact(L.fliers, 'fliers')),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  group('Gun loss on SlimeWalk contact', slimeWalkContact(19, 'gunLoss')),
-  group('Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5', flierContact(19, 'gunLoss')),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(L.slimeWalk, 'gunLoss')),
+  group(
+    'Landing, gun loss and flier stomps of Fly, Slim2, Fly2, Fly3, Fly5',
+    flierContact(L.fliers, 'gunLoss'),
+  ),
   ...sliceGroups(L.markerMovers),
-  group('Monkey death hop and contact damage', monkeyContact(19, 'afterSlice')),
+  group('Monkey death hop and contact damage', monkeyContact(L.monkey, 'afterSlice')),
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
-  group('Fly2 death hop and contact damage', flierContact(19, 'second')),
+  group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Second Fly2 block', secondFly2Block()),
   group('Cannons and flier waves', flierWaves(FLIER_WAVES[19])),
-  group('Fly3 death hop and contact damage', flierContact(19, 'afterCannons')),
+  group('Fly3 death hop and contact damage', flierContact(L.fliers, 'afterCannons')),
   group(
     'Closing rules',
     ghillieRules(GHILLIE_RIDES[19]),

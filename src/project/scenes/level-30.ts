@@ -32,20 +32,20 @@ export const level30 = levelScene(L, mapped('Level 30', level30Map), () => [
     levelCore(L),
   ),
   // Bullets hit the enemies as in the levels around it.
-  group('Bullet knock-out of SlimeWalk', bulletHits(30, 'SlimeWalk')),
-  group('Bullet hits on the other kinds', bulletHits(30, ...AFTER_SLIMEWALK)),
+  group('Bullet knock-out of SlimeWalk', bulletHits(L.templateC, 'SlimeWalk')),
+  group('Bullet hits on the other kinds', bulletHits(L.templateC, ...AFTER_SLIMEWALK)),
   group('Fire buttons, StartEngine press and health bar', hudRules(L.hud)),
   group(
     'Death hop and contact damage of SlimeWalk, Fly and Slim2',
-    slimeWalkContact(30, 'contact'),
-    flyContact(30, 'contact'),
-    slim2Contact(30, 'contact'),
+    slimeWalkContact(L.slimeWalk, 'contact'),
+    flyContact(L.fly, 'contact'),
+    slim2Contact(L.slim2, 'contact'),
   ),
-  group('MiniBoss death hop and contact damage', miniBossContact(30, 'contact')),
+  group('MiniBoss death hop and contact damage', miniBossContact(L.miniBoss, 'contact')),
   pickupsGroup(L),
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
-  group('Gun loss on SlimeWalk contact', slimeWalkContact(30, 'gunLoss')),
+  group('Gun loss on SlimeWalk contact', slimeWalkContact(L.slimeWalk, 'gunLoss')),
   group(
     'Free slot before the boss',
     // The Boss's second stop and its kicks at the floor markers, on every frame.

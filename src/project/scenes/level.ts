@@ -36,7 +36,7 @@ export function levelCore(L: LevelRecord): Rule[] {
 /** The level's pickups and hazards, its `Fly` side contact (from the contact rules) first. */
 export function pickupsGroup(L: LevelRecord): Rule {
   const rec = L.pickups;
-  const opening = rec.flySideContact ? flyContact(L.n, 'pickups') : [];
+  const opening = rec.flySideContact ? flyContact(L.fly, 'pickups') : [];
   return group('Pickups and hazards', pickupsAndHazards({ ...rec, opening }));
 }
 
@@ -62,7 +62,7 @@ export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rul
     background: '119;181;253',
     // `Score` is every level's first scene variable.
     variables: { Score: 0 },
-    groups: enemyGroups(n),
+    groups: enemyGroups(L.enemies),
     instances: layout.instances,
     rules,
     ...(layout.own ? { check: levelCheck(n) } : {}),
