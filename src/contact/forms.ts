@@ -221,3 +221,9 @@ export const atPlace = (g: ContactGroups, place?: ContactPlace): Rule[] =>
 
 /** A knocked-out flier keeps no push: it does not drift sideways on the frame it is downed. */
 export const knockedOutLosesForces = (kind: string): Rule => when(animIs(kind, 1)).do(clearForces(kind));
+
+/** The hazards' cost: the hurt look and `points` off every `Player`, with no sound; nothing bounds the health. */
+export const hurtBy = (points: number): Act[] => [
+  setAnim(SPRITE, LOOK.Hurt),
+  addObjVar(SPRITE, 'PlayerHealth', -points),
+];

@@ -1,8 +1,7 @@
 // Bonus blocks and what they release. A falling player drops into a block and opens it; the
 // first opening of a block kind releases that kind's one item at a fixed point, rising until a
 // stop marker halts it. The size power-ups among the items shrink or grow the player and set
-// the weight of his fall. The vehicle levels' bonus groups also carry the Jeep to its ride and
-// keep the hidden player and the camera on it during the ride.
+// the weight of his fall.
 //
 // A block never closes again, so its drop's once-trigger, which holds from the first opening
 // on, never fires twice: one item per block kind and scene run.
@@ -10,14 +9,11 @@ import { HIT_BOX, SPRITE } from '../contact/forms';
 import {
   type Act,
   addForce,
-  addPolarForce,
   animIs,
-  cameraX,
   clearForces,
   create,
   destroy,
   each,
-  hide,
   type Instance,
   isFalling,
   once,
@@ -195,68 +191,3 @@ export const pushAt = (marker: string, mover: string, dy: number): Rule =>
 /** A falling platform falls faster at each new touch; nothing clears its forces. */
 export const fallingPlatform = (speed: number): Rule =>
   when(overlaps(HIT_BOX, 'JumpNormal'), once()).do(addForce('JumpNormal', 0, speed, 'permanent'));
-
-// ---- the Jeep's way to its ride ---------------------------------------------------------
-
-const JEEP = 'Jeep';
-const START = 'StartEngine';
-export const START_BUTTON = { x: 1048, y: 341, size: 90 } as const;
-export const RIDE_PUSH = 270;
-export const RIDE_GRAVITY = 400;
-
-/** The Jeep stops at the marker, which goes; it keeps its look. */
-export const jeepStopAt = (marker: string): Rule =>
-  when(overlaps(marker, JEEP)).do(clearForces(JEEP), destroy(marker));
-
-/** Inside `SeaBackGround` the Jeep stands, until the ride start deletes the zone. */
-export const jeepRest = (): Rule =>
-  when(overlaps(JEEP, 'SeaBackGround')).do(clearForces(JEEP), setAnim(JEEP, 0));
-
-/** The start button, made on "GUI" at each new touch of `SeaBackGround2` by the sprite or the Jeep. */
-export const startButton = (by: 'Player' | 'Jeep'): Rule =>
-  when(overlaps(by, 'SeaBackGround2'), once()).do(
-    create(START, START_BUTTON.x, START_BUTTON.y, ''),
-    setSize(START, START_BUTTON.size, START_BUTTON.size),
-    moveToLayer(START, 'GUI'),
-  );
-
-/**
- * The first frame of the ride state: the zone that held the Jeep goes, every Jeep drives off,
- * the barrier of the ride opens, and whatever else the level names goes after them.
- */
-export const rideStart = (alsoDelete: string[] = []): Rule =>
-  when(animIs(START, 1), once()).do(
-    destroy('SeaBackGround'),
-    addForce(JEEP, RIDE_PUSH, 0, 'permanent'),
-    setAnim(JEEP, 1),
-    destroy('BlockLadder1'),
-    ...alsoDelete.map((k) => destroy(k)),
-  );
-
-/**
- * Every frame of the ride: the hidden sprite rides on the first Jeep and the camera follows it;
- * the body and every Jeep fall at the ride's gravity, whatever a power-up set earlier.
- */
-export const rideState = (): Rule[] => [
-  when(animIs(START, 1)).do(
-    each(SPRITE, (i, rt) => {
-      const j = rt.first(JEEP);
-      if (!j) return;
-      i.x = j.centreX - i.width / 2;
-      i.y = j.centreY - i.height / 2;
-    }),
-    cameraX('', (rt) => rt.first(SPRITE)?.x ?? 0),
-    hide(SPRITE),
-  ),
-  when(animIs(START, 1)).do(setGravity(HIT_BOX, RIDE_GRAVITY), setGravity(JEEP, RIDE_GRAVITY)),
-];
-
-/** Level 22's path: `GoUp4` speeds the Jeep up frame by frame, `GoRight2` sends it down. */
-export const jeepPath = (): Rule[] => [
-  when(overlaps('GoUp4', JEEP)).do(addForce(JEEP, 5, 0, 'permanent'), setAnim(JEEP, 1)),
-  when(overlaps(JEEP, 'GoRight2')).do(
-    clearForces(JEEP),
-    addPolarForce(JEEP, 90, 400, 'permanent'),
-    setGravity(JEEP, 1500),
-  ),
-];

@@ -32,17 +32,68 @@ import {
 import { dropFarShots } from '../level/core';
 import { accumulatingPush, reversal, stopOn } from '../level/platforms';
 import { LOOK } from '../looks';
-import {
-  CANNON_HIT,
-  CANOON4_SHOTS,
-  CHAINS,
-  type FlierWave,
-  LAST_CANNONS,
-  type PacedCannon,
-  type Point,
-  type Shot,
-  VOLLEY,
-} from './cannon-records';
+
+export type Point = readonly [x: number, y: number];
+export type Force = readonly [x: number, y: number];
+
+/** Where each cannon's flier appears in a level. */
+export interface FlierWave {
+  fly5: Point;
+  fly3: Point;
+  fly4: Point;
+}
+
+export interface Shot {
+  kind: string;
+  at: Point;
+  force: Force;
+}
+
+/**
+ * One cannon of the pacer-marker form: its pacer's arrival fires `shot` (null: it only shows
+ * its firing look), and its pacer on `reset` sets every cannon of the kind back to rest (null:
+ * this level resets it elsewhere, or never).
+ */
+export interface PacedCannon {
+  cannon: string;
+  pacer: string;
+  shot: Shot | null;
+  reset: string | null;
+}
+
+export interface Chain {
+  /** Level 27: the chain opens with `Cedars9` standing still on every `GoUp`. */
+  cedarsStop: boolean;
+  cannons: PacedCannon[];
+}
+
+/**
+ * The last two cannons, right after the chain. Level 27 first sets `Canoon9` back at
+ * `GoUp99`; Levels 29 and 31 keep `Canoon10` in the chain, look only.
+ */
+export interface LastCannons {
+  canoon9Reset: boolean;
+  cannons: PacedCannon[];
+}
+
+// ---- Levels 25 and 26 ------------------------------------------------------------------------
+
+/** `Canoon2`'s volley: a column of five shots at one x, flying right. */
+export const VOLLEY = {
+  x: 4029,
+  ys: [-189, -80, 33, 255, 148],
+  force: [200, 0] as Force,
+  z: 0.5,
+};
+
+/** `Canoon4`'s pair, each on a trigger of its own (Level 25). */
+export const CANOON4_SHOTS: Shot[] = [
+  { kind: 'CanonFire3', at: [3711, 424], force: [-200, 0] },
+  { kind: 'CanonFire4', at: [3223, 285], force: [-200, 0] },
+];
+
+/** What a cannon shot that touches the player costs (Level 25). */
+export const CANNON_HIT = 2;
 
 export const REST = 0;
 export const FIRING = 1;
@@ -118,8 +169,7 @@ export function pacedCannon(c: PacedCannon): Rule[] {
 }
 
 /** The chain of Levels 27-31, cannon by cannon, in the level's order. */
-export function cannonChain(level: keyof typeof CHAINS): Rule[] {
-  const chain = CHAINS[level];
+export function cannonChain(chain: Chain): Rule[] {
   return [
     ...(chain.cedarsStop ? [stopOn('GoUp', 'Cedars9')] : []),
     ...chain.cannons.flatMap(pacedCannon),
@@ -128,8 +178,7 @@ export function cannonChain(level: keyof typeof CHAINS): Rule[] {
 }
 
 /** `Canoon10` and `Canoon11` (Level 27 first sets `Canoon9` back at `GoUp99`). */
-export function lastCannons(level: keyof typeof LAST_CANNONS): Rule[] {
-  const l = LAST_CANNONS[level];
+export function lastCannons(l: LastCannons): Rule[] {
   return [
     ...(l.canoon9Reset ? [resetAt({ cannon: 'Canoon9', pacer: 'GoUp3' }, 'GoUp99')] : []),
     ...l.cannons.flatMap(pacedCannon),

@@ -5,6 +5,7 @@
 // paces a cannon rides the elevator too). The state of a set is only its pieces' permanent
 // forces, which add up: a second start while it runs doubles its speed, a reverse frame
 // cancels a start, and each frame on a reverse trigger adds one more speed the other way.
+import { HIT_BOX } from '../contact/forms';
 import {
   type Act,
   addForce,
@@ -19,9 +20,8 @@ import {
   setSize,
   when,
 } from '../engine';
-import { noneAt as noneAtPoint } from './bounds';
+import { noneAt as noneAtPoint } from './one-per-point';
 
-export const HIT_BOX = 'PlayerHitBox';
 export const WEIGHT = '8Kilo';
 export const KEY2 = 'Key2';
 
@@ -221,3 +221,33 @@ export const key2Stop = (o: { freeFly: boolean }): Rule =>
 export const key2Push = (): Rule => when(overlaps(KEY2, 'Fly')).do(addForce(KEY2, -KEY2_PUSH, 0));
 /** After the patrol: clearing also drops the patrol's push of this frame, so the `Fly` stays. */
 export const flyHold = (): Rule => when(overlaps('Fly', 'BlockLadder1')).do(clearForces('Fly'));
+
+// ---- Level 15's first elevator: its start and its reverse -----------------------------------
+// The start and the reverse of Level 15's first counterweight elevator: the player's weight sends the
+// weighted platform `Jump1` down and the counter platform `Jump2` up, each with its rope; the
+// reverse trigger `GoUp3` rides up with `Jump2`. The stops, the snap block and the fall follow
+// in the elevator rules. Neither event clears a force: each adds to what the set carries.
+
+/** Down with the player's side, up with the other, at `speed` px/s. */
+const pushes = (down: string[], up: string[], speed: number) => [
+  ...down.map((k) => addForce(k, 0, speed, 'permanent')),
+  ...up.map((k) => addForce(k, 0, -speed, 'permanent')),
+];
+
+/** Each new touch of `Jump1` starts the set once more. */
+export const elevatorStart = (speed: number): Rule =>
+  when(overlaps(HIT_BOX, 'Jump1'), once()).do(
+    addForce('Jump1', 0, speed, 'permanent'),
+    ...pushes(['Cable1'], ['Jump2', 'Cable2', 'GoUp3'], speed),
+  );
+
+/**
+ * Every frame on `GoUp3` pushes the set the other way once more, so the first frame brings a
+ * moving set to a standstill and the next ones send it back; the stop block goes.
+ */
+export const elevatorReverse = (speed: number): Rule =>
+  when(overlaps(HIT_BOX, 'GoUp3')).do(
+    ...pushes(['Jump2', 'Cable2'], ['Jump1', 'Cable1'], speed),
+    destroy('ElevatorStop'),
+    addForce('GoUp3', 0, speed, 'permanent'),
+  );

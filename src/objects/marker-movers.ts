@@ -24,7 +24,6 @@ import {
 import { type Banner, type BonusStep, coinHealthBonus, levelBanner } from '../level/banner';
 import { centreOn, centreOnReversed, offZone, zoneRemoval } from '../level/camera';
 import { PLATFORM, type PlatformTurns, reversal } from '../level/platforms';
-import { noneAt, type Point } from './bounds';
 import {
   cloudThrow,
   dropFarHammers,
@@ -35,6 +34,7 @@ import {
   plantTurns,
   slim2Turns,
 } from './movers';
+import { noneAt, type Point } from './one-per-point';
 
 /** The rules of the run, in the one order every level keeps (names below). */
 export type Position =

@@ -21,7 +21,7 @@ import {
 import { dropFarShots } from '../level/core';
 import { reversal } from '../level/platforms';
 import { fly2Turns } from '../level/tails';
-import { noneAt, type Point } from './bounds';
+import { noneAt, type Point } from './one-per-point';
 
 export const PLANT = 'Plant';
 export const PLANT_SPEED = 170;

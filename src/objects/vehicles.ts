@@ -8,51 +8,40 @@
 import {
   type Act,
   addForce,
-  addObjVar,
   allowJump,
-  always,
   animIs,
   body,
   type Cond,
-  cameraX,
   clearForces,
   countIs,
   create,
   destroy,
   each,
-  hide,
   keyHeld,
   keyPressed,
   once,
   overlaps,
-  overlapsNone,
   pick,
   playSound,
   pointerOver,
   type Rule,
   setAnim,
-  setBehaviour,
-  setGravity,
   setSize,
-  show,
   simKey,
   test,
   when,
 } from '../engine';
-import { reversal } from '../level/platforms';
 import { moveToLayer } from '../level/weapons';
-import { LOOK } from '../looks';
-import { noneAt } from './elevators';
 
 export const HIT_BOX = 'PlayerHitBox';
 export const SPRITE = 'Player';
 export const ENGINE = 'StartEngine';
 export const CAR_SOUND = 'Car.wav';
 
-const notJumping = (ref: string) => body(ref, (b) => !b.jumping);
+export const notJumping = (ref: string) => body(ref, (b) => !b.jumping);
 
 /** The player's body set on the middle of the first picked `seat`'s top. */
-const sitOn = (seat: string): Act =>
+export const sitOn = (seat: string): Act =>
   each(HIT_BOX, (hb, rt) => {
     const s = rt.first(seat);
     if (!s) return;
@@ -171,94 +160,8 @@ export const rideStart = (o: RideStartOptions): Rule =>
     ...o.after.map(destroy),
   );
 
-export const JEEP = 'Jeep';
-export const JEEP_PUSH = 270;
-export const RIDE_GRAVITY = 400;
-
-/** The Jeep's ride start; Level 22 also takes away its trigger zone, so no second button comes. */
-export const jeepRideStart = (o: { deleteTrigger: boolean }): Rule =>
-  rideStart({
-    vehicle: JEEP,
-    push: JEEP_PUSH,
-    before: ['SeaBackGround'],
-    after: ['BlockLadder1', ...(o.deleteTrigger ? ['SeaBackGround2'] : [])],
-  });
-
-/**
- * The Jeep waits at its markers: a `GoLeft2` stops it and goes; in the holding zone it stands
- * with its standing look until the ride start deletes the zone.
- */
-export const jeepPath = (): Rule[] => [
-  when(overlaps('GoLeft2', JEEP)).do(clearForces(JEEP), destroy('GoLeft2')),
-  when(overlaps(JEEP, 'SeaBackGround')).do(clearForces(JEEP), setAnim(JEEP, 0)),
-];
-
-/**
- * While riding, the hidden sprite sits on the first Jeep and the camera follows it; the body
- * stays where it was, hidden as always, and it and every Jeep fall slowly.
- */
-export const jeepCarry = (): Rule[] => [
-  when(riding()).do(
-    each(SPRITE, (i, rt) => {
-      const j = rt.first(JEEP);
-      if (!j) return;
-      i.x = j.centreX - i.width / 2;
-      i.y = j.centreY - i.height / 2;
-    }),
-    cameraX('', (rt) => rt.first(SPRITE)?.x ?? 0),
-    hide(SPRITE),
-  ),
-  when(riding()).do(setGravity(HIT_BOX, RIDE_GRAVITY), setGravity(JEEP, RIDE_GRAVITY)),
-];
-
-/** The player's own gravity, given back when a ride ends. */
-export const WALKING_GRAVITY = 2200;
-
-/**
- * Level 22's Jeep carries its driver: while riding, a body that touches a Jeep and is not in
- * a jump sits on the first such Jeep's roof and may jump from there. Without it the body would
- * stay behind, unseen, wherever the ride began, while the camera rode off with the Jeep.
- */
-export const jeepSeat = (): Rule =>
-  when(riding(), overlaps(HIT_BOX, JEEP), notJumping(HIT_BOX)).do(sitOn(JEEP), allowJump(HIT_BOX));
-
-/**
- * The end of Level 22's ride: the Jeep stops in its last zone (its push would carry it on
- * through the buffer beyond), and a body that lands off every Jeep has left it, so the ride
- * ends there: the button is off again (a press boards once more), the sprite shows and the
- * body walks with its own gravity.
- */
-export const jeepRideEnd = (): Rule[] => [
-  when(overlaps(JEEP, 'SeaBackGround3')).do(clearForces(JEEP), setAnim(JEEP, 0)),
-  when(
-    riding(),
-    body(HIT_BOX, (b) => b.onFloor),
-    overlapsNone(HIT_BOX, JEEP),
-  ).do(setAnim(ENGINE, 0), show(SPRITE), setGravity(HIT_BOX, WALKING_GRAVITY)),
-];
-
-// ---- the Ghillie ------------------------------------------------------------------------
-
-export const GHILLIE = 'Ghillie';
-export const BACK = 'GhillieBack';
-
-/**
- * The player rides on the Ghillie's back: the back (a plank) is laid on the Ghillie's top on
- * every frame, and during the ride a body standing on it is set in its middle, so the touch
- * buttons, which drive both, cannot walk it off. A jump leaves the back; landing on it again
- * boards once more. The sprite follows the body as always, and so does the camera.
- */
-export const ghillieBack = (): Rule[] => [
-  always().do(
-    each(BACK, (back, rt) => {
-      const g = rt.first(GHILLIE);
-      if (!g) return;
-      back.x = g.centreX - back.width / 2;
-      back.y = g.y;
-    }),
-  ),
-  when(riding(), overlaps(HIT_BOX, BACK), notJumping(HIT_BOX)).do(sitOn(BACK)),
-];
+/** The push that rolls a vehicle off at its ride start (px/s). */
+export const RIDE_PUSH = 270;
 
 /**
  * What a marker does to the vehicle that meets it: `hop`, a jump once per contact (over a gap
@@ -291,157 +194,3 @@ export const vehicleMarker =
         return when(overlaps(vehicle, marker)).do(fenceFrom(vehicle, marker));
     }
   };
-
-export interface GhillieOptions {
-  /** Level 19 steers it with the touch buttons; Level 20's rolls off at the start. */
-  drive: 'steer' | 'roll';
-  /** The markers of its way, ahead of the start button. */
-  way: VehicleMarkers;
-  /** After the back: more markers, then the other slimes it runs over before the `SlimeWalk`. */
-  middle: VehicleMarkers;
-  slimes: string[];
-  /** After the run-over. */
-  end: VehicleMarkers;
-}
-
-const ghillieMarker = vehicleMarker(GHILLIE);
-
-/**
- * The Ghillie's rules before the pause tail: the markers of its way; the button comes when the
- * player reaches the Ghillie; the rolling one rolls off at the start; the back carries the
- * player; the steered one also answers the keyboard; it runs over the slimes it meets.
- */
-export function ghillieRules(o: GhillieOptions): Rule[] {
-  const moves: Rule[] =
-    o.drive === 'roll'
-      ? [rideStart({ vehicle: GHILLIE, push: JEEP_PUSH, before: [], after: [] })]
-      : [when(riding()).sub(keyDrive(GHILLIE))];
-  return [
-    ...o.way.map(ghillieMarker),
-    startEngineCreation(SPRITE, GHILLIE, { single: true }),
-    ...moves,
-    ...ghillieBack(),
-    ...o.middle.map(ghillieMarker),
-    ...runOverCaller(GHILLIE, [...o.slimes, 'SlimeWalk']),
-    ...o.end.map(ghillieMarker),
-  ];
-}
-
-/**
- * Each level's Ghillie. Level 19's is steered between the fences at `GoLeft2` and `GoRight2`
- * and `Headle2`, and hops at its "go up" markers and at `Cloud2`; Level 20's rolls from the
- * start to `GoRight2` or the flag's block, hopping at `GoUp2` and `GoUp`. Both run over
- * `Slim2` as well as `SlimeWalk`.
- */
-export const GHILLIE_RIDES: Record<19 | 20, GhillieOptions> = {
-  19: {
-    drive: 'steer',
-    way: [
-      ['GoLeft2', 'fence'],
-      ['GoUp4', 'hop'],
-      ['GoRight2', 'fence'],
-      ['GoUp120', 'hop'],
-    ],
-    middle: [['GoUp2', 'hop']],
-    slimes: ['Slim2'],
-    end: [
-      ['Headle2', 'fence'],
-      ['Cloud2', 'hop'],
-      ['GoUp', 'hop'],
-    ],
-  },
-  20: {
-    drive: 'roll',
-    way: [['GoRight2', 'stop']],
-    middle: [['GoUp2', 'hop']],
-    slimes: ['Slim2'],
-    end: [
-      ['FlagBlock', 'stop'],
-      ['GoUp', 'hop'],
-    ],
-  },
-};
-
-// ---- the drill cart ---------------------------------------------------------------------
-
-export const CART = 'Wheelss';
-export const DRILL = 'Drill';
-export const DRILLED = 2;
-/** The hidden plank a cart at a `GoLeft` lays over the gap. */
-export const PLANK_AT = { x: 5090, y: 553 } as const;
-export const CART_PUSH = 150;
-export const RING_SPEED = 80;
-
-/** A drilled cart that the player touches freezes for good. */
-export const drillCartStopList = (): Rule[] => [
-  when(overlaps(CART, HIT_BOX)).do(
-    clearForces(CART),
-    setBehaviour(CART, 'PlatformerObject', false),
-    setAnim(CART, DRILLED),
-  ),
-];
-
-/** Runs the stop list for the drilled carts (the later levels' caller, as Level 26 runs it). */
-export const drillCartStopCall = (): Rule => when(animIs(CART, DRILLED)).sub(drillCartStopList());
-
-/** The hazards' cost: the hurt look and `n` points, with no sound. */
-export const hurtBy = (n: number): Act[] => [
-  setAnim(SPRITE, LOOK.Hurt),
-  addObjVar(SPRITE, 'PlayerHealth', -n),
-];
-
-/**
- * Level 26's cart, its ring and its drill, ahead of the pause tail. The cart's drive is a push
- * the player gives it by landing on it while it stands free (animation 0): every stop clears
- * it. One plank at a time lies at the plank's point, however long the cart stays on a `GoLeft`.
- */
-export const drillCart = (): Rule[] => [
-  when(
-    body(HIT_BOX, (b) => b.falling),
-    overlaps(HIT_BOX, CART),
-    animIs(CART, 0),
-    once(),
-  ).do(addForce(CART, CART_PUSH, 0), setAnim(CART, 1)),
-  when(overlaps('GoLeft', CART), noneAt('Jump4', PLANK_AT.x, PLANK_AT.y)).do(
-    create('Jump4', PLANK_AT.x, PLANK_AT.y, ''),
-    hide('Jump4'),
-  ),
-  when(overlaps(CART, DRILL)).do(
-    clearForces(CART),
-    setAnim(CART, DRILLED),
-    destroy('GoUp1'),
-    allowJump(CART),
-    simKey(CART, 'Jump'),
-    destroy('Jump4'),
-  ),
-  drillCartStopCall(),
-  when(overlaps(CART, 'Gate2')).do(clearForces(CART), setAnim(CART, 0)),
-  reversal('GoLeft', 'Ring3', -RING_SPEED, 0),
-  reversal('GoRight', 'Ring3', RING_SPEED, 0),
-  // Every frame of contact, with no sound: full health is gone on the first.
-  when(overlaps(HIT_BOX, DRILL)).do(...hurtBy(5)),
-];
-
-// ---- each level's drive -----------------------------------------------------------------
-
-/** Level 19's last rules: the Ghillie takes the touch buttons while the ride lasts. */
-export const ghillieDrive = (): Rule[] => driveLists(GHILLIE, 100).map(whileRiding);
-
-/**
- * Level 22 after its pause tail: the jump, left and right lists, each run by a rule of its own,
- * and the keyboard's drive; the roar's list runs in the level's last group.
- */
-export const jeepDrive = (): Rule[] => [
-  ...driveLists(JEEP, 50).slice(0, 3).map(whileRiding),
-  whileRiding(keyDrive(JEEP)),
-];
-export const jeepRoar = (): Rule => whileRiding(soundList(50));
-
-/**
- * Level 22's Jeep on its road, after the toll: it hops at `GoUp1122` and its push ends at
- * `SeaBackGround3`, where it stands with its standing look unless the player drives it on.
- */
-export const jeepRoad = (): Rule[] => [
-  vehicleMarker(JEEP)(['GoUp1122', 'hop']),
-  when(overlaps(JEEP, 'SeaBackGround3')).do(clearForces(JEEP), setAnim(JEEP, 0)),
-];

@@ -44,7 +44,7 @@ import {
 } from '../engine';
 import { JUMP_SOUND } from '../level/player';
 import { LOOK } from '../looks';
-import { noneAt } from '../objects/bounds';
+import { noneAt } from '../objects/one-per-point';
 
 export const BOSS = 'Boss';
 export const HIT_POINTS = 'BossHitPoints';

@@ -1,6 +1,6 @@
 // The guarded way through Levels 27-31: the colour keys and their gates, the drill, the knife
 // traps and knives, the two lasers, and the Jeep that trigger zones push along its track while
-// its start button only shows a battery panel. Each level's values are in `FINAL_LEVELS`.
+// its start button only shows a battery panel. Each level's values are its record's.
 //
 // Two points are built for play to go on: the panel goes when the button is let go in every
 // level (not only in Level 28), and the trap of Level 31's `GoUpKnife11` keeps its zone, which
@@ -33,8 +33,6 @@ import { accumulatingPush, stopOn } from '../level/platforms';
 import { LOOK } from '../looks';
 import { noneAt } from '../objects/elevators';
 import { never, runOverCaller } from '../objects/vehicles';
-
-export type FinalLevel = 27 | 28 | 29 | 31;
 
 /** The item `Bonus2` drops, where, on which layer, and its size if the rules set one. */
 export interface BonusItem {
@@ -77,44 +75,6 @@ export interface FinalLevelRecord {
   jeep: JeepRide | null;
 }
 
-const JEEP: BonusItem = {
-  kind: 'Jeep',
-  at: [-2359, 270],
-  layer: 'base layer',
-  openSound: true,
-  parkLook: 0,
-};
-const IRON: BonusItem = { kind: 'Iron', at: [1523, -931], layer: '19', size: [50, 97], openSound: false };
-
-export const FINAL_LEVELS: Record<FinalLevel, FinalLevelRecord> = {
-  27: { blueKeyLaunches: false, knifeTraps: null, lazer2: false, knife: null, lazerPush: false, jeep: null },
-  28: {
-    blueKeyLaunches: false,
-    knifeTraps: null,
-    lazer2: false,
-    knife: null,
-    lazerPush: false,
-    jeep: { item: JEEP, secondDrive: { stop: 'GoUp88', level28: true }, release: ['Battery', 'GoUp66'] },
-  },
-  29: {
-    blueKeyLaunches: true,
-    knifeTraps: { zones: [5, 6, 7, 8, 9, 10, 11], keep: [] },
-    lazer2: true,
-    knife: 'loud',
-    lazerPush: true,
-    jeep: { item: IRON, secondDrive: { stop: 'GoUp88', level28: false }, release: ['Battery'] },
-  },
-  31: {
-    blueKeyLaunches: true,
-    knifeTraps: { zones: [6, 7, 8, 9, 10, 11], keep: [11] },
-    lazer2: true,
-    knife: 'quiet',
-    lazerPush: true,
-    // `GoUp88` is the lift here: the Jeep stops only where the earlier groups stop it.
-    jeep: { item: IRON, secondDrive: { stop: null, level28: false }, release: ['Battery'] },
-  },
-};
-
 const hurt = (points: number): Act[] => [
   setAnim(SPRITE, LOOK.Hurt),
   addObjVar(SPRITE, 'PlayerHealth', -points),
@@ -123,12 +83,12 @@ const hurtSound = (): Act => playSound(HEALTH_LOSS.file, false, HEALTH_LOSS.volu
 
 // ---- keys, drill, traps, lasers ------------------------------------------------------------
 
-export const colourKeys = (level: FinalLevel): Rule[] => [
+export const colourKeys = (o: FinalLevelRecord): Rule[] => [
   keyAndGate({
     key: 'KeyBlue',
     gates: ['GateBlue'],
     form: 'delete',
-    also: FINAL_LEVELS[level].blueKeyLaunches ? [addForce('Lazer2', -500, 0)] : [],
+    also: o.blueKeyLaunches ? [addForce('Lazer2', -500, 0)] : [],
   }),
   keyAndGate({ key: 'KeyGreen', gates: ['GateGreen'], form: 'delete' }),
 ];
@@ -137,8 +97,8 @@ export const colourKeys = (level: FinalLevel): Rule[] => [
 export const drill = (): Rule => when(overlaps(HIT_BOX, 'Drill'), once()).do(...hurt(5));
 
 /** A trap springs once: every hidden object of its number goes, and (mostly) its zone. */
-export const knifeTraps = (level: FinalLevel): Rule[] => {
-  const t = FINAL_LEVELS[level].knifeTraps;
+export const knifeTraps = (o: FinalLevelRecord): Rule[] => {
+  const t = o.knifeTraps;
   if (!t) return [];
   return t.zones.map((n) => {
     const zone = `GoUpKnife${n}`;
@@ -151,8 +111,8 @@ export const knifeTraps = (level: FinalLevel): Rule[] => {
 };
 
 /** `Lazer2` stops at `GoUpKnife3` or an `Iron`, and costs 5 on each new touch, moving or not. */
-export const lazer2Rules = (level: FinalLevel): Rule[] =>
-  FINAL_LEVELS[level].lazer2
+export const lazer2Rules = (o: FinalLevelRecord): Rule[] =>
+  o.lazer2
     ? [
         stopOn('GoUpKnife3', 'Lazer2'),
         stopOn('Iron', 'Lazer2'),
@@ -163,8 +123,8 @@ export const lazer2Rules = (level: FinalLevel): Rule[] =>
       ]
     : [];
 
-export const knife = (level: FinalLevel): Rule[] => {
-  const form = FINAL_LEVELS[level].knife;
+export const knife = (o: FinalLevelRecord): Rule[] => {
+  const form = o.knife;
   if (!form) return [];
   const loud = form === 'loud';
   return [
@@ -176,8 +136,8 @@ export const knife = (level: FinalLevel): Rule[] => {
 };
 
 /** Every frame in `SeaBackGround` adds 120 px/s to the right; nothing slows a `Lazer`. */
-export const lazerPush = (level: FinalLevel): Rule[] =>
-  FINAL_LEVELS[level].lazerPush ? [accumulatingPush('SeaBackGround', 'Lazer', 120, 0)] : [];
+export const lazerPush = (o: FinalLevelRecord): Rule[] =>
+  o.lazerPush ? [accumulatingPush('SeaBackGround', 'Lazer', 120, 0)] : [];
 
 // ---- the Jeep and its battery panel ----------------------------------------------------------
 
@@ -191,8 +151,8 @@ const forcesOnly = (): Act => setBehaviour('Jeep', 'PlatformerObject', false);
  * The bonus drop, the first drive, the push at `GoRight2` and the start button at `GoUp66`.
  * Only the first block opened drops anything: no rule closes a block again.
  */
-export function jeepStart(level: FinalLevel): Rule[] {
-  const ride = FINAL_LEVELS[level].jeep;
+export function jeepStart(o: FinalLevelRecord): Rule[] {
+  const ride = o.jeep;
   if (!ride) return [];
   const it = ride.item;
   return [
@@ -243,8 +203,8 @@ export const batteryPanel = (): Rule =>
     ]);
 
 /** Letting go takes the panel away (Level 28 also every `GoUp66`, at once when a button appears). */
-export const batteryRelease = (level: FinalLevel): Rule[] => {
-  const ride = FINAL_LEVELS[level].jeep;
+export const batteryRelease = (o: FinalLevelRecord): Rule[] => {
+  const ride = o.jeep;
   if (!ride) return [];
   return [
     when(
@@ -260,8 +220,8 @@ export const batteryRelease = (level: FinalLevel): Rule[] => {
  * that never holds, and swings its cedar platform. Levels 29 and 31 take this from Level 28,
  * so a press of the button leads on to the drive it promises there too.
  */
-export function jeepSecondDrive(level: FinalLevel): Rule[] {
-  const drive = FINAL_LEVELS[level].jeep?.secondDrive;
+export function jeepSecondDrive(o: FinalLevelRecord): Rule[] {
+  const drive = o.jeep?.secondDrive;
   if (!drive) return [];
   return [
     when(overlaps(HIT_BOX, 'GoUp33'), once()).do(

@@ -7,7 +7,7 @@ import { HIT_BOX } from '../contact/forms';
 import { create, destroy, once, overlaps, type Rule, when } from '../engine';
 import { goUp1000Chime } from '../level/banner';
 import { centreOn, zoneRemoval } from '../level/camera';
-import { noneAt, type Point } from '../objects/bounds';
+import { noneAt, type Point } from '../objects/one-per-point';
 
 /**
  * Once per touch of any `Ladder2` (climbing from one straight onto an overlapping one is the

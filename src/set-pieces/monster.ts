@@ -6,7 +6,7 @@
 // The Monster is no enemy: no patrol, stomp or bullet rule acts on it. The walk is nothing but
 // a force and a mirror flag; its own platformer body only gives it gravity and its jump.
 
-import { gunLoss, HIT_BOX, landingMark, spriteGunLoss } from '../contact/forms';
+import { gunLoss, HIT_BOX, hurtBy, landingMark, spriteGunLoss } from '../contact/forms';
 import {
   type Act,
   addForce,
@@ -30,9 +30,9 @@ import {
 } from '../engine';
 import { centreOn } from '../level/camera';
 import { dropFarShots } from '../level/core';
-import { noneAt, type Point } from '../objects/bounds';
 import { plantTurns } from '../objects/movers';
-import { fireballContact, fireballMovers, healthLossSound, hurtBy } from './fireballs';
+import { noneAt, type Point } from '../objects/one-per-point';
+import { fireballContact, fireballMovers, healthLossSound } from './fireballs';
 
 export const MONSTER = 'Monster';
 export const GATE = 'Monstergate';

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Harness, InstanceDef, Rule } from '../../src/engine';
 import { engineStartRules } from '../../src/level/hud-rules';
 import { kinds } from '../../src/project/kinds';
+import { FINAL_LEVELS } from '../../src/project/levels/final-levels';
 import {
   batteryPanel,
   batteryRelease,
   colourKeys,
   drill,
-  type FinalLevel,
   jeepSecondDrive,
   jeepStart,
   knife,
@@ -57,7 +57,7 @@ describe('keys, drill and lasers', () => {
         at('KeyGreen', 4000, 540),
         at('GateGreen', 1000, 400),
       ],
-      () => [...colourKeys(level), ...lazer2Rules(level)],
+      () => [...colourKeys(FINAL_LEVELS[level]), ...lazer2Rules(FINAL_LEVELS[level])],
     );
     h.step();
     expect([h.find('KeyBlue').length, h.find('GateBlue').length, h.find('GateGreen').length]).toEqual([
@@ -70,7 +70,7 @@ describe('keys, drill and lasers', () => {
   it('a laser already on its stop when the key is taken never moves; a stopped laser still costs 5 per touch', () => {
     const h = scene(
       [...player(), at('KeyBlue', 300, 540), at('Lazer2', 1000, 400), at('Iron', 1000, 400)],
-      () => [...colourKeys(29), ...lazer2Rules(29)],
+      () => [...colourKeys(FINAL_LEVELS[29]), ...lazer2Rules(FINAL_LEVELS[29])],
     );
     h.step(5);
     expect(h.one('Lazer2').x).toBe(1000);
@@ -85,7 +85,7 @@ describe('keys, drill and lasers', () => {
       [29, 3, ['Hurt.wav']],
       [31, 0, []],
     ] as const) {
-      const h = scene([...player(), at('Knife', 300, 540)], () => knife(level));
+      const h = scene([...player(), at('Knife', 300, 540)], () => knife(FINAL_LEVELS[level]));
       h.step(3);
       expect([health(h), h.one('Player').animation, h.sounds()]).toEqual([3, look, sounds]);
     }
@@ -96,7 +96,7 @@ describe('keys, drill and lasers', () => {
 
   it('a Lazer gains 120 px/s for every frame in SeaBackGround and keeps it', () => {
     const h = scene([at('Lazer', 1000, 300), at('SeaBackGround', 1000, 300, { width: 40 })], () =>
-      lazerPush(31),
+      lazerPush(FINAL_LEVELS[31]),
     );
     h.step(3);
     const l = h.one('Lazer');
@@ -116,7 +116,7 @@ describe('keys, drill and lasers', () => {
       const zone = `GoUpKnife${n}`;
       const h = scene(
         [...player(), at(zone, 300, 500), at(`Noo${n}`, 700, 100), at(`Noo${n}`, 1700, 100)],
-        () => knifeTraps(level as FinalLevel),
+        () => knifeTraps(FINAL_LEVELS[level]),
       );
       h.step(5);
       expect([h.find(`Noo${n}`).length, h.find(zone).length, h.sounds()]).toEqual([
@@ -130,7 +130,7 @@ describe('keys, drill and lasers', () => {
 
 describe('the Jeep and its battery panel', () => {
   /** The bonus block under a falling hit box, the item's stop above it. */
-  const bonus = (level: FinalLevel) =>
+  const bonus = (level: number) =>
     scene(
       [
         ...player(300),
@@ -138,7 +138,7 @@ describe('the Jeep and its battery panel', () => {
         at('GoUp4', -2359, 100),
         at('GoUp4', 1523, -1100),
       ],
-      () => jeepStart(level),
+      () => jeepStart(FINAL_LEVELS[level]),
     );
 
   it.each([
@@ -159,7 +159,7 @@ describe('the Jeep and its battery panel', () => {
   );
 
   /** The Jeep drives on at the first `GoUp22`; the button comes at `GoUp66`; holding it shows the panel. */
-  const ride = (level: FinalLevel) =>
+  const ride = (level: number) =>
     scene(
       [
         ...player(300),
@@ -170,10 +170,10 @@ describe('the Jeep and its battery panel', () => {
       ],
       () => [
         ...engineStartRules({ sound: 'CarNotStarting.wav', volume: 100, release: true }),
-        ...jeepStart(level),
+        ...jeepStart(FINAL_LEVELS[level]),
         batteryPanel(),
-        ...batteryRelease(level),
-        ...jeepSecondDrive(level),
+        ...batteryRelease(FINAL_LEVELS[level]),
+        ...jeepSecondDrive(FINAL_LEVELS[level]),
       ],
     );
   const press = (h: Harness) => h.pointer(1048 + 45, 341 + 45);
@@ -226,7 +226,7 @@ describe('the Jeep and its battery panel', () => {
     'Level %i: a Jeep meeting GoUp88 keeps %i px/s (the lift of Level 31 stops no Jeep)',
     (level, v) => {
       const h = scene([...player(300), at('Jeep', 500, 400), at('GoUp88', 900, 400)], () => [
-        ...jeepSecondDrive(level),
+        ...jeepSecondDrive(FINAL_LEVELS[level]),
       ]).step();
       h.one('Jeep').forceX = 200;
       h.step(150);
@@ -237,7 +237,7 @@ describe('the Jeep and its battery panel', () => {
   it("Level 28's Jeep passes through slimes and knocks none out", () => {
     const h = scene(
       [...player(-2000), at('Jeep', 0, 400), at('SlimeWalk', 200, 500), at('Slim2', 260, 500)],
-      () => jeepSecondDrive(28),
+      () => jeepSecondDrive(FINAL_LEVELS[28]),
     ).step();
     h.one('Jeep').forceX = 300;
     h.step(90);

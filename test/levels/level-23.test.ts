@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
-import { ELEVATORS } from '../../src/objects/late-slices';
 import { project } from '../../src/project';
+import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level23Map } from '../../src/project/scenes/level-23-map';
 import { around, levelReplay, mapOf, SOLID } from './support';
 

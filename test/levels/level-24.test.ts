@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
-import { ELEVATORS } from '../../src/objects/late-slices';
 import { project } from '../../src/project';
+import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level24Map } from '../../src/project/scenes/level-24-map';
 import { mapOf } from './map-support';
 import { levelReplay } from './support';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
-import { CANOON4_SHOTS, VOLLEY } from '../../src/objects/cannon-records';
+import { CANOON4_SHOTS, VOLLEY } from '../../src/objects/cannons';
 import { project } from '../../src/project';
 import { level25Map } from '../../src/project/scenes/level-25-map';
 import { mapOf } from './map-support';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
-import { VOLLEY } from '../../src/objects/cannon-records';
-import { PLANK_AT } from '../../src/objects/vehicles';
+import { VOLLEY } from '../../src/objects/cannons';
+import { PLANK_AT } from '../../src/objects/drill-cart';
 import { project } from '../../src/project';
 import { DRILL_GAP, level26Map } from '../../src/project/scenes/level-26-map';
 import { mapOf } from './map-support';

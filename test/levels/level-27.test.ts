@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../src/engine';
-import { CHAINS, LAST_CANNONS, type PacedCannon } from '../../src/objects/cannon-records';
+import type { PacedCannon } from '../../src/objects/cannons';
 import { kinds } from '../../src/project/kinds';
+import { CHAINS, LAST_CANNONS } from '../../src/project/levels/cannons';
 import { parseMap } from '../../src/project/map';
 import { level27Map } from '../../src/project/scenes/level-27-map';
 import { boxesByKind, CAVE_WORKS_KINDS, madeAt, playLevel, touch } from './support';

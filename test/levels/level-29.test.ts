@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../src/engine';
-import { CHAINS, LAST_CANNONS } from '../../src/objects/cannon-records';
-import { BOMB_AT, MINIMIZE_AT } from '../../src/objects/late-slices';
+import { BOMB_AT, MINIMIZE_AT } from '../../src/objects/blast-chain';
 import { kinds } from '../../src/project/kinds';
+import { CHAINS, LAST_CANNONS } from '../../src/project/levels/cannons';
 import { parseMap } from '../../src/project/map';
 import { level29Map } from '../../src/project/scenes/level-29-map';
 import { boxesByKind, CAVE_WORKS_KINDS, madeAt, playLevel, touch } from './support';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
+import { FINAL_LEVELS } from '../../src/project/levels/final-levels';
 import { level31Map } from '../../src/project/scenes/level-31-map';
-import { FINAL_LEVELS } from '../../src/set-pieces/final-levels';
 import { CREDITS, REVIVE_AT } from '../../src/set-pieces/rescue';
 import { levelReplay, mapBoxes, meet } from './support';
 

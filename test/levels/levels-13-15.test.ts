@@ -4,9 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, ReplayPlayer } from '../../src/engine';
 import { SETS, type SetName } from '../../src/objects/elevators';
-import { ELEVATORS } from '../../src/objects/late-slices';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
+import { ELEVATORS } from '../../src/project/levels/elevators';
 import { SLICES } from '../../src/project/levels/marker-movers';
 import { LADDER_PLATFORMS } from '../../src/project/levels/set-pieces';
 import { parseMap } from '../../src/project/map';

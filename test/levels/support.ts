@@ -1,10 +1,11 @@
 // What the level tests share: each level as the game builds it, and its winning replay.
+
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { Harness, type InstanceDef, parseReplay, type Replay, ReplayPlayer } from '../../src/engine';
-import { FLIER_WAVES } from '../../src/objects/cannon-records';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
+import { FLIER_WAVES } from '../../src/project/levels/cannons';
 import { type MapDef, parseMap } from '../../src/project/map';
 
 /** The replay that wins "Level n". */

@@ -15,18 +15,18 @@ import {
   BONUS_BOX,
   bonusBlock,
   type Drop,
-  jeepPath,
   RISE,
   SIZES,
   sizePickup,
   sizePickups,
 } from '../../src/objects/bonus';
-import { objectRulesFor } from '../../src/objects/records';
+import { jeepDescent } from '../../src/objects/jeep-ride';
 import { project } from '../../src/project';
 import { ITEM_LEVEL_LAYERS } from '../../src/project/hud';
 import { carrierKinds } from '../../src/project/kinds/carriers';
 import { coreKinds } from '../../src/project/kinds/core';
 import { hudKinds } from '../../src/project/kinds/hud';
+import { OBJECTS, objectRulesFor } from '../../src/project/levels/carriers-and-bonus';
 import { body, box, solid } from '../engine/fixture';
 
 const real = (list: KindDef[], name: string) => list.find((k) => k.name === name)!;
@@ -255,7 +255,7 @@ describe('the Jeep and the ride', () => {
         at('StartEngine', 1048, 341, { layer: 'GUI', animation: 1 }),
         at('Maximize', 100, 540),
       ],
-      () => objectRulesFor(n, 'bonus rules'),
+      () => objectRulesFor(OBJECTS[n], 'bonus rules'),
     );
 
   it('Level 24: the press starts the ride once; the hidden sprite and the camera ride the first Jeep at the ride gravity', () => {
@@ -285,7 +285,9 @@ describe('the Jeep and the ride', () => {
   });
 
   it('the sprite reaching the zone makes a start button on "GUI" at each new touch', () => {
-    const h = level([...player(100), at('SeaBackGround2', 90, 500)], () => objectRulesFor(24, 'bonus rules'));
+    const h = level([...player(100), at('SeaBackGround2', 90, 500)], () =>
+      objectRulesFor(OBJECTS[24], 'bonus rules'),
+    );
     h.step(5);
     const b = h.one('StartEngine');
     expect([b.layer.name, b.x, b.y, b.width, b.height]).toEqual(['GUI', 1048, 341, 90, 90]);
@@ -298,7 +300,7 @@ describe('the Jeep and the ride', () => {
   });
 
   it("Level 22's path: each frame at GoUp4 adds 5 px/s; GoRight2 sends the Jeep straight down", () => {
-    const h = level([...player(100), at('Jeep', 1000, 100), at('GoUp4', 1000, 100)], () => jeepPath());
+    const h = level([...player(100), at('Jeep', 1000, 100), at('GoUp4', 1000, 100)], () => jeepDescent());
     const j = h.one('Jeep');
     j.body!.enabled = false;
     h.step(4);
@@ -328,7 +330,7 @@ describe('Level 20 movers', () => {
             at('BlockLadder3', 2000, 300),
             at('GoUp42', 3000, 0),
           ],
-          rules: () => objectRulesFor(20, 'bonus rules'),
+          rules: () => objectRulesFor(OBJECTS[20], 'bonus rules'),
         },
       ],
     });

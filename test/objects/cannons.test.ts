@@ -1,23 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness, InstanceDef, Rule } from '../../src/engine';
 import {
-  CHAINS,
-  FLIER_WAVES,
-  LAST_CANNONS,
-  type PacedCannon,
-  VOLLEY,
-} from '../../src/objects/cannon-records';
-import {
   cannonChain,
   canoon4AndLooks,
   flierWaves,
   lastCannons,
   level25Closing,
+  type PacedCannon,
   pacedCannon,
   pacerAndVolley,
+  VOLLEY,
 } from '../../src/objects/cannons';
 import { dropsAndHazards } from '../../src/objects/drops';
 import { kinds } from '../../src/project/kinds';
+import { CHAINS, FLIER_WAVES, LAST_CANNONS } from '../../src/project/levels/cannons';
 import { fixture } from '../engine/fixture';
 
 const at = (kind: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({
@@ -179,7 +175,7 @@ describe('the pacer-marker cannon', () => {
 
   it('each cannon of the chain has its own trigger: one pacer entering two cannons fires both', () => {
     const h = scene([at('Canoon3', 1000, 300), at('Canoon4', 1050, 300), at('GoUp3', 1030, 300)], () =>
-      cannonChain(27),
+      cannonChain(CHAINS[27]),
     );
     h.step();
     expect(h.find('CanonFire3').map((s) => s.x)).toEqual([-3232, -3081]);
@@ -194,7 +190,7 @@ describe('the pacer-marker cannon', () => {
 
   it('Canoon11 drops its shots from one fixed point, wherever it stands; a deleted GoUp33 no longer resets it', () => {
     const h = scene([at('Canoon11', 700, 300), at('GoUp111', 0, 2000), at('GoUp33', 100, 2000)], () =>
-      lastCannons(31),
+      lastCannons(LAST_CANNONS[31]),
     );
     moveTo(h, 'GoUp111', 700, 300);
     h.step();
@@ -281,7 +277,7 @@ describe('shots over a long run', () => {
         at('GoRight', 1000, 60, { height: 60 }),
         at('GoLeft', 1000, 500),
       ],
-      () => [...flierWaves(FLIER_WAVES[18]), ...cannonChain(27)],
+      () => [...flierWaves(FLIER_WAVES[18]), ...cannonChain(CHAINS[27])],
     );
     // The most alive at once in each half of the run: no growth from the first to the second.
     const most = [0, 0];

@@ -14,7 +14,7 @@ import {
   weightPush,
   weightSound,
 } from '../../src/objects/elevators';
-import { level15Elevators, level15ElevatorsEnd } from '../../src/objects/late-slices';
+import { level15Elevators, level15ElevatorsEnd } from '../../src/project/levels/elevators';
 import { box, fixture } from '../engine/fixture';
 
 // Plain boxes: nothing falls or lands, so only the rules' forces move anything and a test

@@ -1,24 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness, InstanceDef, Rule } from '../../src/engine';
 import { engineStartRules } from '../../src/level/hud-rules';
-import { blastChain, hazardSlice, jeepToll } from '../../src/objects/late-slices';
+import { blastChain } from '../../src/objects/blast-chain';
+import { drillCart } from '../../src/objects/drill-cart';
+import { ghillieDrive, ghillieRules } from '../../src/objects/ghillie';
 import {
-  drillCart,
-  ENGINE_AT,
-  GHILLIE_RIDES,
-  ghillieDrive,
-  ghillieRules,
   jeepCarry,
   jeepDrive,
   jeepRideEnd,
   jeepRideStart,
   jeepRoar,
   jeepSeat,
-  runOverList,
-  startEngineCreation,
+  jeepToll,
   WALKING_GRAVITY,
-} from '../../src/objects/vehicles';
+} from '../../src/objects/jeep-ride';
+import { ENGINE_AT, runOverList, startEngineCreation } from '../../src/objects/vehicles';
 import { kinds } from '../../src/project/kinds';
+import { ELEVATORS, hazardSlice } from '../../src/project/levels/elevators';
+import { GHILLIE_RIDES } from '../../src/project/levels/ghillie';
 import { fixture } from '../engine/fixture';
 
 const FLOOR_Y = 600;
@@ -110,7 +109,7 @@ describe("the Jeep's driver", () => {
         ...engineStartRules(LATCHED),
         jeepRideStart({ deleteTrigger: true }),
         ...jeepCarry(),
-        jeepSeat(),
+        jeepSeat({ seat: 'roof' }),
         ...jeepRideEnd(),
       ],
     );
@@ -155,7 +154,7 @@ describe("the Jeep's driver", () => {
         ...engineStartRules(LATCHED),
         jeepRideStart({ deleteTrigger: true }),
         ...jeepCarry(),
-        jeepSeat(),
+        jeepSeat({ seat: 'roof' }),
         ...jeepRideEnd(),
         ...jeepDrive(),
         jeepRoar(),
@@ -334,14 +333,14 @@ describe('tolls and hazards', () => {
   it('the Jeep toll and the GoUp5 hazard cost 4 in one frame; staying costs nothing more', () => {
     const h = level(
       [...player(300), at('Jeep', 200, FLOOR_Y - 149), at('GoUp5', 0, 0, { width: 600, height: 600 })],
-      () => [jeepToll(), ...hazardSlice(28)],
+      () => [jeepToll(), ...hazardSlice(ELEVATORS[28])],
     ).step(30);
     expect([health(h), h.one('Player').animation]).toEqual([1, 3]);
   });
 
   it('the Headle hazard costs 5 once per contact; a GoRight pushes it down for good', () => {
     const h = level([...player(300), at('Headle', 300, 480, { width: 100, height: 30 })], () =>
-      hazardSlice(29),
+      hazardSlice(ELEVATORS[29]),
     ).step(10);
     expect(health(h)).toBe(0);
     h.one('PlayerHitBox').x = 1500;

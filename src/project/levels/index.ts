@@ -5,9 +5,14 @@ import { BASE_TURNS } from '../../level/platforms';
 import type { MarkerMovers } from '../../objects/marker-movers';
 import { BANNERS, BONUSES, CHIME } from './banner';
 import { CAMERA_ZONES } from './camera';
+import { CHAINS, FLIER_WAVES, LAST_CANNONS } from './cannons';
+import { OBJECTS } from './carriers-and-bonus';
 import { CORE } from './core';
+import { ELEVATORS } from './elevators';
+import { FINAL_LEVELS } from './final-levels';
 import { FLIER_CONTACT } from './fliers';
 import { FLY_CONTACT } from './fly';
+import { GHILLIE_RIDES } from './ghillie';
 import { ENEMY_MEMBERS } from './group';
 import { HUD } from './hud';
 import { HAMMER_HITS, SLICES } from './marker-movers';
@@ -69,6 +74,13 @@ export function levelRecord(n: number) {
     miniBoss: MINIBOSS_CONTACT[n],
     monkey: MONKEY_CONTACT[n],
     fliers: FLIER_CONTACT[n],
+    objects: OBJECTS[n],
+    elevators: ELEVATORS[n],
+    flierWave: FLIER_WAVES[n],
+    cannonChain: CHAINS[n],
+    lastCannons: LAST_CANNONS[n],
+    finalLevel: FINAL_LEVELS[n],
+    ghillie: GHILLIE_RIDES[n],
   };
 }
 

@@ -2,8 +2,8 @@
 // Monster levels (8, 12, 16), the sea of Level 7, and the ladder platforms and closing groups
 // of Levels 5, 9, 13, 14 and 18.
 import type { Rule } from '../../engine';
-import type { Point } from '../../objects/bounds';
 import { hammerHitsFor } from '../../objects/marker-movers';
+import type { Point } from '../../objects/one-per-point';
 import { ladderPlatform, setPieceTail } from '../../set-pieces/ladder-platforms';
 import {
   buttonGroup,

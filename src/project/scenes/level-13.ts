@@ -15,8 +15,8 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level13Map } from './level-13-map';
@@ -59,9 +59,9 @@ export const level13 = levelScene(L, mapped('Level 13', level13Map), () => [
   group(
     'Yellow carriers and yellow bullets, group 1',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(13, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, group 2', objectRulesFor(13, 'shot rules')),
+  group('Yellow carriers and yellow bullets, group 2', objectRulesFor(L.objects, 'shot rules')),
   group(
     'Yellow carriers and yellow bullets, closing group',
     levelTail(L, { hover: ['Restart'] }),

@@ -16,8 +16,8 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level14Map } from './level-14-map';
@@ -53,12 +53,12 @@ export const level14 = levelScene(L, mapped('Level 14', level14Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(14, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(14, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group(
     'Bonus blocks and size power-ups',
-    objectRulesFor(14, 'bonus rules'),
+    objectRulesFor(L.objects, 'bonus rules'),
     levelTail(L, { hover: ['Restart'] }),
     cameraZoneRules(L.cameraZones, 'bonus blocks'),
     setPiecesFor(L.setPieces, 'Bonus blocks and size power-ups'),

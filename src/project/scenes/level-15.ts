@@ -13,10 +13,10 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
-import { level15Elevators, level15ElevatorsEnd } from '../../objects/late-slices';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { level15Elevators, level15ElevatorsEnd } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level15Map } from './level-15-map';
 
@@ -51,7 +51,7 @@ export const level15 = levelScene(L, mapped('Level 15', level15Map), () => [
   group(
     'Yellow carriers, size power-ups and an elevator start',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(15, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
   group('Counterweight elevators', level15Elevators()),
   group('Counterweight elevators, second group', level15ElevatorsEnd(), levelTail(L, { hover: ['Restart'] })),

@@ -15,7 +15,6 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
-import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
@@ -67,7 +66,7 @@ export const level17 = levelScene(L, mapped('Level 17', level17Map), () => [
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Second Fly2 block', secondFly2Block()),
-  group('Cannons and flier waves', flierWaves(FLIER_WAVES[17])),
+  group('Cannons and flier waves', flierWaves(L.flierWave)),
   group('Fly3 death hop and contact damage', flierContact(L.fliers, 'afterCannons')),
   group('Level tail', levelTail(L, { hover: ['Restart'] }), chimeFor(L.chime)),
 ]);

@@ -16,7 +16,6 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
-import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
 import { dropsAndHazards } from '../../objects/drops';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
@@ -64,7 +63,7 @@ export const level18 = levelScene(L, mapped('Level 18', level18Map), () => [
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Second Fly2 block', secondFly2Block()),
-  group('Cannons and flier waves', flierWaves(FLIER_WAVES[18])),
+  group('Cannons and flier waves', flierWaves(L.flierWave)),
   group('Fly3 death hop and contact damage', flierContact(L.fliers, 'afterCannons')),
   group(
     'Level 18 set pieces',

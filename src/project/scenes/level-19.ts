@@ -14,11 +14,10 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { ghillieAirborne, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
-import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
+import { ghillieDrive, ghillieRules } from '../../objects/ghillie';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
-import { GHILLIE_RIDES, ghillieDrive, ghillieRules } from '../../objects/vehicles';
 import { hoverPair } from '../../shell/pause';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
@@ -58,11 +57,11 @@ export const level19 = levelScene(L, mapped('Level 19', level19Map), () => [
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Second Fly2 block', secondFly2Block()),
-  group('Cannons and flier waves', flierWaves(FLIER_WAVES[19])),
+  group('Cannons and flier waves', flierWaves(L.flierWave)),
   group('Fly3 death hop and contact damage', flierContact(L.fliers, 'afterCannons')),
   group(
     'Closing rules',
-    ghillieRules(GHILLIE_RIDES[19]),
+    ghillieRules(L.ghillie),
     // The pause tail, as Level 17 closes; its Restart look stands in the ride group.
     levelTail(L, { hover: [] }),
   ),

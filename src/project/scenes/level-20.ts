@@ -14,14 +14,13 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { ghillieAirborne, playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
-import { FLIER_WAVES } from '../../objects/cannon-records';
 import { flierWaves } from '../../objects/cannons';
+import { ghillieRules } from '../../objects/ghillie';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
-import { objectRulesFor } from '../../objects/records';
-import { GHILLIE_RIDES, ghillieRules } from '../../objects/vehicles';
 import { hoverOff, hoverPair } from '../../shell/pause';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level20Map } from './level-20-map';
 
@@ -59,12 +58,12 @@ export const level20 = levelScene(L, mapped('Level 20', level20Map), () => [
   group('Knocked-out Monkeys stop, hammer contact, Fly2 turns', hammerHitsFor(L.hammerHits)),
   group('Fly2 death hop and contact damage', flierContact(L.fliers, 'second')),
   group('Second Fly2 block', secondFly2Block()),
-  group('Cannons and flier waves', flierWaves(FLIER_WAVES[20])),
+  group('Cannons and flier waves', flierWaves(L.flierWave)),
   group('Fly3 death hop and contact damage', flierContact(L.fliers, 'afterCannons')),
   group(
     'Closing rules',
-    objectRulesFor(20, 'before the pause tail'),
-    ghillieRules(GHILLIE_RIDES[20]),
+    objectRulesFor(L.objects, 'before the pause tail'),
+    ghillieRules(L.ghillie),
     // The pause tail, as Level 17 closes, with the first half of the Restart look; the second
     // half opens the last group.
     levelTail(L, { hover: [hoverPair('Restart')[0]] }),
@@ -72,7 +71,7 @@ export const level20 = levelScene(L, mapped('Level 20', level20Map), () => [
   group(
     'Bonus blocks and size power-ups',
     hoverOff('Restart'),
-    objectRulesFor(20, 'bonus rules'),
+    objectRulesFor(L.objects, 'bonus rules'),
     ghillieAirborne(),
   ),
 ]);

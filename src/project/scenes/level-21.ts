@@ -16,8 +16,8 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level21Map } from './level-21-map';
 
@@ -53,11 +53,11 @@ export const level21 = levelScene(L, mapped('Level 21', level21Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(21, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(21, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups, Level 21 form', objectRulesFor(21, 'bonus rules')),
+  group('Bonus blocks and size power-ups, Level 21 form', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Weapons: key and gate, the Monster hunt, the Bomb exit',

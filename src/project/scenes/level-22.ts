@@ -14,11 +14,18 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
-import { jeepToll } from '../../objects/late-slices';
+import {
+  jeepDrive,
+  jeepRideEnd,
+  jeepRideStart,
+  jeepRoad,
+  jeepRoar,
+  jeepSeat,
+  jeepToll,
+} from '../../objects/jeep-ride';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
-import { jeepDrive, jeepRideEnd, jeepRideStart, jeepRoad, jeepRoar, jeepSeat } from '../../objects/vehicles';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level22Map } from './level-22-map';
 
@@ -54,13 +61,13 @@ export const level22 = levelScene(L, mapped('Level 22', level22Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(22, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(22, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups', objectRulesFor(22, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Jeep start', jeepRideStart({ deleteTrigger: true })),
-  group('Jeep ride with a second bonus block', objectRulesFor(22, 'ride')),
+  group('Jeep ride with a second bonus block', objectRulesFor(L.objects, 'ride')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Closing rules',
@@ -70,7 +77,7 @@ export const level22 = levelScene(L, mapped('Level 22', level22Map), () => [
     // carries its driver, and stops at the end of its road, where the driver leaves it.
     jeepToll(),
     jeepRoad(),
-    jeepSeat(),
+    jeepSeat({ seat: 'roof' }),
     ...jeepRideEnd(),
     levelTail(L, { hover: ['Restart'] }),
     jeepDrive(),

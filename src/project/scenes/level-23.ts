@@ -13,11 +13,13 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { barrierZone, gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
-import { keySliceTail, level23Elevators, level23Weight, weightLanding } from '../../objects/late-slices';
+import { weightLanding } from '../../objects/elevators';
+import { jeepCarry, jeepPath, jeepRideStart } from '../../objects/jeep-ride';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
-import { jeepCarry, jeepPath, jeepRideStart, startEngineCreation } from '../../objects/vehicles';
+import { startEngineCreation } from '../../objects/vehicles';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { keySliceTail, level23Elevators, level23Weight } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level23Map } from './level-23-map';
 
@@ -53,9 +55,9 @@ export const level23 = levelScene(L, mapped('Level 23', level23Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(23, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(23, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group('Free slot before the bonus blocks'),
   group(
     'The Jeep, as Levels 24 to 27 run it',
@@ -64,13 +66,13 @@ export const level23 = levelScene(L, mapped('Level 23', level23Map), () => [
     jeepRideStart({ deleteTrigger: false }),
     jeepCarry(),
   ),
-  group('The bonus block that drops the scope', objectRulesFor(23, 'bonus rules')),
+  group('The bonus block that drops the scope', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing',
     // As in Level 24, with set A in full; the weight drops in the next group.
     weaponSliceFor(L.weapons),
-    keySliceTail(23, { drop: false }),
+    keySliceTail(L.elevators, { drop: false }),
     // The barrier goes up at GoUp4 as in Level 21.
     barrierZone(),
   ),

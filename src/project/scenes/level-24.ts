@@ -15,11 +15,12 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { weightLanding } from '../../objects/elevators';
 import { jeepRide } from '../../objects/jeep-ride';
-import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level24Map } from './level-24-map';
 
@@ -55,20 +56,20 @@ export const level24 = levelScene(L, mapped('Level 24', level24Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(24, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(24, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   // The Jeep is driven, with the player seated in it, from the frame its ride starts.
   group('The Jeep ride', jeepRide()),
-  group('Bonus blocks and size power-ups', objectRulesFor(24, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
     weaponSliceFor(L.weapons),
-    keySliceTail(24),
+    keySliceTail(L.elevators),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
-  group('Set B after its start, the second key', afterLanding(24)),
+  group('Set B after its start, the second key', afterLanding(L.elevators, { key2: true })),
   group(
     'Level tail',
     levelTail(L, { hover: ['Restart'] }),

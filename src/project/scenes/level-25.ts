@@ -16,11 +16,12 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
+import { weightLanding } from '../../objects/elevators';
 import { jeepRide } from '../../objects/jeep-ride';
-import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level25Map } from './level-25-map';
 
@@ -56,20 +57,20 @@ export const level25 = levelScene(L, mapped('Level 25', level25Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(25, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(25, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   // The Jeep is driven, with the player seated in it, from the frame its ride starts.
   group('The Jeep ride', jeepRide()),
-  group('Bonus blocks and size power-ups', objectRulesFor(25, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
     weaponSliceFor(L.weapons),
-    keySliceTail(25),
+    keySliceTail(L.elevators),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
-  group('Set B after its start, the second key', afterLanding(25)),
+  group('Set B after its start, the second key', afterLanding(L.elevators, { key2: true })),
   group('Cannons and flier waves', pacerAndVolley()),
   group('Cannons and flier waves, second group', canoon4AndLooks()),
   group(

@@ -8,8 +8,9 @@
 // pit; then the scope and the Jeep to the flag.
 //
 // Cells are 70 px; the ground's grass top is at y 560 and the whole mine fits the first view.
+
 import type { InstanceDef } from '../../engine';
-import { PLANK_AT } from '../../objects/vehicles';
+import { PLANK_AT } from '../../objects/drill-cart';
 import type { MapDef } from '../map';
 import {
   col,

@@ -14,12 +14,13 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { canoon4AndLooks, level25Closing, pacerAndVolley } from '../../objects/cannons';
+import { drillCart } from '../../objects/drill-cart';
+import { weightLanding } from '../../objects/elevators';
 import { jeepRide } from '../../objects/jeep-ride';
-import { afterLanding, keySliceTail, weightLanding } from '../../objects/late-slices';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
-import { drillCart } from '../../objects/vehicles';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level26Map } from './level-26-map';
 
@@ -55,20 +56,20 @@ export const level26 = levelScene(L, mapped('Level 26', level26Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(26, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(26, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   // The Jeep is driven, with the player seated in it, from the frame its ride starts.
   group('The Jeep ride', jeepRide()),
-  group('Bonus blocks and size power-ups', objectRulesFor(26, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
     weaponSliceFor(L.weapons),
-    keySliceTail(26),
+    keySliceTail(L.elevators),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
-  group('Set B after its start, the second key', afterLanding(26)),
+  group('Set B after its start, the second key', afterLanding(L.elevators, { key2: true })),
   group('Cannons and flier waves', pacerAndVolley()),
   // Canoon4's shots, the cannons' looks, the DownBlack zone and the cannon hits, as in Level 25.
   group('Cannons and flier waves, second group', canoon4AndLooks(), level25Closing()),

@@ -16,18 +16,15 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
+import { pacerPushes } from '../../objects/blast-chain';
 import { cannonChain, lastCannons } from '../../objects/cannons';
-import {
-  afterLanding,
-  keySliceTail,
-  lateVehicles,
-  pacerPushes,
-  weightLanding,
-} from '../../objects/late-slices';
+import { lateVehicles } from '../../objects/drill-cart';
+import { weightLanding } from '../../objects/elevators';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import { cedarSwings, colourKeys, drill } from '../../set-pieces/final-levels';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level27Map } from './level-27-map';
 
@@ -63,19 +60,19 @@ export const level27 = levelScene(L, mapped('Level 27', level27Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(27, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(27, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups', objectRulesFor(27, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
     weaponSliceFor(L.weapons),
-    keySliceTail(27),
+    keySliceTail(L.elevators),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
-  group('Set B after its start, the second key', afterLanding(27)),
+  group('Set B after its start, the second key', afterLanding(L.elevators, { key2: false })),
   group(
     'Free slot before the cannons',
     lateVehicles({ runOver: false }),
@@ -86,11 +83,11 @@ export const level27 = levelScene(L, mapped('Level 27', level27Map), () => [
     pacerPushes(),
     cedarSwings(),
   ),
-  group('Cannons and flier waves', cannonChain(27)),
+  group('Cannons and flier waves', cannonChain(L.cannonChain)),
   group(
     'Cannons, colour keys and gates',
-    lastCannons(27),
-    colourKeys(27),
+    lastCannons(L.lastCannons),
+    colourKeys(L.finalLevel),
     cameraZoneRules(L.cameraZones, 'cannons'),
     drill(),
     levelTail(L, { hover: ['Restart'] }),

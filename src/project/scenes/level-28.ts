@@ -17,9 +17,9 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { cannonChain, lastCannons } from '../../objects/cannons';
-import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
+import { lateVehicles } from '../../objects/drill-cart';
+import { weightLanding } from '../../objects/elevators';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import {
   batteryPanel,
   batteryRelease,
@@ -29,6 +29,8 @@ import {
   jeepStart,
 } from '../../set-pieces/final-levels';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level28Map } from './level-28-map';
 
@@ -64,35 +66,35 @@ export const level28 = levelScene(L, mapped('Level 28', level28Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(28, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(28, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups', objectRulesFor(28, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
     weaponSliceFor(L.weapons),
-    keySliceTail(28),
+    keySliceTail(L.elevators),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
-  group('Stops of elevator set B and the blast chain', hazardSlice(28)),
+  group('Stops of elevator set B and the blast chain', hazardSlice(L.elevators)),
   group('Free slot before the final groups', lateVehicles({ runOver: false })),
   group('Free slot before the final groups, second'),
   group(
     'Cannons, colour keys and gates, the Jeep bonus block',
-    cannonChain(28),
-    lastCannons(28),
-    colourKeys(28),
+    cannonChain(L.cannonChain),
+    lastCannons(L.lastCannons),
+    colourKeys(L.finalLevel),
     cameraZoneRules(L.cameraZones, 'final levels'),
     drill(),
-    jeepStart(28),
+    jeepStart(L.finalLevel),
   ),
   group('StartEngine press with the battery panel', batteryPanel()),
   group(
     'The Jeep ride',
-    batteryRelease(28),
-    jeepSecondDrive(28),
+    batteryRelease(L.finalLevel),
+    jeepSecondDrive(L.finalLevel),
     levelTail(L, { hover: ['Restart'] }),
     chimeFor(L.chime),
   ),

@@ -17,9 +17,9 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { cannonChain, lastCannons } from '../../objects/cannons';
-import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
+import { lateVehicles } from '../../objects/drill-cart';
+import { weightLanding } from '../../objects/elevators';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import {
   batteryPanel,
   batteryRelease,
@@ -32,6 +32,8 @@ import {
   lazerPush,
 } from '../../set-pieces/final-levels';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level29Map } from './level-29-map';
 
@@ -67,41 +69,41 @@ export const level29 = levelScene(L, mapped('Level 29', level29Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(29, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(29, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups', objectRulesFor(29, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
     weaponSliceFor(L.weapons),
-    keySliceTail(29),
+    keySliceTail(L.elevators),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
-  group('Stops of elevator set B and the blast chain', hazardSlice(29)),
-  group('Cannons', cannonChain(29)),
+  group('Stops of elevator set B and the blast chain', hazardSlice(L.elevators)),
+  group('Cannons', cannonChain(L.cannonChain)),
   group(
     'A cannon, the colour keys and gates, the Jeep start',
-    lastCannons(29),
-    colourKeys(29),
+    lastCannons(L.lastCannons),
+    colourKeys(L.finalLevel),
     cameraZoneRules(L.cameraZones, 'final levels'),
     drill(),
-    jeepStart(29),
+    jeepStart(L.finalLevel),
   ),
   group('StartEngine press with the battery panel', batteryPanel()),
   group(
     'Free slot before the knife traps',
     lateVehicles({ runOver: true }),
     // The panel goes as the button is let go; the laser speeds up in its zone.
-    batteryRelease(29),
-    lazerPush(29),
+    batteryRelease(L.finalLevel),
+    lazerPush(L.finalLevel),
   ),
   group(
     'Knife traps',
-    knifeTraps(29),
-    lazer2Rules(29),
-    knife(29),
+    knifeTraps(L.finalLevel),
+    lazer2Rules(L.finalLevel),
+    knife(L.finalLevel),
     levelTail(L, { hover: ['Restart'] }),
     chimeFor(L.chime),
   ),

@@ -22,9 +22,9 @@ import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
 import { gunPickupFor, scopePickupFor, weaponSliceFor } from '../../level/weapons';
 import { cannonChain, lastCannons } from '../../objects/cannons';
-import { hazardSlice, keySliceTail, lateVehicles, weightLanding } from '../../objects/late-slices';
+import { lateVehicles } from '../../objects/drill-cart';
+import { weightLanding } from '../../objects/elevators';
 import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
-import { objectRulesFor } from '../../objects/records';
 import {
   batteryPanel,
   batteryRelease,
@@ -38,6 +38,8 @@ import {
 } from '../../set-pieces/final-levels';
 import { endingRide, finaleLift, rescueCleanUp, reviveRules } from '../../set-pieces/rescue';
 import { levelRecord } from '../levels';
+import { objectRulesFor } from '../levels/carriers-and-bonus';
+import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 import { level31Map } from './level-31-map';
 
@@ -73,27 +75,27 @@ export const level31 = levelScene(L, mapped('Level 31', level31Map), () => [
   group(
     'Yellow carriers and yellow bullets',
     hammerHitsFor(L.hammerHits),
-    objectRulesFor(31, 'carrier rules'),
+    objectRulesFor(L.objects, 'carrier rules'),
   ),
-  group('Yellow carriers and yellow bullets, second group', objectRulesFor(31, 'shot rules')),
+  group('Yellow carriers and yellow bullets, second group', objectRulesFor(L.objects, 'shot rules')),
   group('Free slot before the bonus blocks'),
-  group('Bonus blocks and size power-ups', objectRulesFor(31, 'bonus rules')),
+  group('Bonus blocks and size power-ups', objectRulesFor(L.objects, 'bonus rules')),
   group('Scope pickup', scopePickupFor(L.weapons)),
   group(
     'Second gun firing, key and gate, elevator set A, falling platforms',
     weaponSliceFor(L.weapons),
-    keySliceTail(31),
+    keySliceTail(L.elevators),
   ),
   group('The 8Kilo weight and elevator set B', weightLanding()),
-  group('Stops of elevator set B and the blast chain', hazardSlice(31)),
-  group('Cannons', cannonChain(31)),
+  group('Stops of elevator set B and the blast chain', hazardSlice(L.elevators)),
+  group('Cannons', cannonChain(L.cannonChain)),
   group(
     'A cannon, the colour keys and gates, the Jeep start',
-    lastCannons(31),
-    colourKeys(31),
+    lastCannons(L.lastCannons),
+    colourKeys(L.finalLevel),
     cameraZoneRules(L.cameraZones, 'final levels'),
     drill(),
-    jeepStart(31),
+    jeepStart(L.finalLevel),
   ),
   group('StartEngine press with the battery panel', batteryPanel()),
   group(
@@ -101,12 +103,17 @@ export const level31 = levelScene(L, mapped('Level 31', level31Map), () => [
     lateVehicles({ runOver: true }),
     // The panel goes as the button is let go, the laser speeds up in its zone, then the knife
     // traps (the last one keeps the marker the ending needs) and the blue key's laser.
-    batteryRelease(31),
-    lazerPush(31),
-    knifeTraps(31),
-    lazer2Rules(31),
+    batteryRelease(L.finalLevel),
+    lazerPush(L.finalLevel),
+    knifeTraps(L.finalLevel),
+    lazer2Rules(L.finalLevel),
   ),
-  group('Knife trap and girl rescue', knife(31), levelTail(L, { hover: ['Restart'] }), reviveRules()),
+  group(
+    'Knife trap and girl rescue',
+    knife(L.finalLevel),
+    levelTail(L, { hover: ['Restart'] }),
+    reviveRules(),
+  ),
   group('Removal of the touch controls once the girl is revived', rescueCleanUp()),
   group('The finale lift', finaleLift()),
   group('Second copy of the walk-left rule', lateWalkLeft()),

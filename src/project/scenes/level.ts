@@ -8,12 +8,12 @@ import { coreRules } from '../../level/core';
 import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
 import { pauseMenuHandler } from '../../level/pause-menu';
 import { pickupsAndHazards } from '../../level/pickups';
-import { hasItemLayers } from '../../objects/records';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
 import { hud, ITEM_LEVEL_LAYERS, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
 import { levelCheck } from '../level-check';
 import type { LevelRecord } from '../levels';
+import { hasItemLayers } from '../levels/carriers-and-bonus';
 import { type MapDef, parseMap } from '../map';
 
 /** The level's pause tail: its pause menu, whose buttons are deleted at start. */
@@ -58,7 +58,7 @@ export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rul
   const n = L.n;
   return {
     name: L.name,
-    layers: hasItemLayers(n) ? ITEM_LEVEL_LAYERS : LEVEL_LAYERS,
+    layers: hasItemLayers(L.objects) ? ITEM_LEVEL_LAYERS : LEVEL_LAYERS,
     background: '119;181;253',
     // `Score` is every level's first scene variable.
     variables: { Score: 0 },

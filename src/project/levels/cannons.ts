@@ -1,21 +1,12 @@
 // Each level's cannons as data: where their shots and fliers appear, which pacer fires which
 // cannon, and which marker sets it back to rest.
-
-export type Point = readonly [x: number, y: number];
-export type Force = readonly [x: number, y: number];
+import type { Chain, FlierWave, LastCannons, PacedCannon, Shot } from '../../objects/cannons';
 
 // ---- the flier waves of Levels 17-20 ---------------------------------------------------------
 
-/** Where each cannon's flier appears in a level. */
-export interface FlierWave {
-  fly5: Point;
-  fly3: Point;
-  fly4: Point;
-}
-
 const LATE_WAVE: FlierWave = { fly5: [498, 318], fly3: [5385, 516], fly4: [8740, 528] };
 
-export const FLIER_WAVES: Record<17 | 18 | 19 | 20, FlierWave> = {
+export const FLIER_WAVES: Record<number, FlierWave> = {
   17: { fly5: [5441, 523], fly3: [8012, 523], fly4: [8740, 528] },
   18: LATE_WAVE,
   19: LATE_WAVE,
@@ -23,24 +14,6 @@ export const FLIER_WAVES: Record<17 | 18 | 19 | 20, FlierWave> = {
 };
 
 // ---- the pacer-fired cannons of Levels 25-31 ------------------------------------------------
-
-export interface Shot {
-  kind: string;
-  at: Point;
-  force: Force;
-}
-
-/**
- * One cannon of the pacer-marker form: its pacer's arrival fires `shot` (null: it only shows
- * its firing look), and its pacer on `reset` sets every cannon of the kind back to rest (null:
- * this level resets it elsewhere, or never).
- */
-export interface PacedCannon {
-  cannon: string;
-  pacer: string;
-  shot: Shot | null;
-  reset: string | null;
-}
 
 const falling = (x: number, y: number, kind = 'CanonFire3'): Shot => ({ kind, at: [x, y], force: [0, 200] });
 
@@ -86,13 +59,7 @@ const CHAIN_29: PacedCannon[] = [
   { cannon: 'Canoon10', pacer: 'GoUp110', shot: null, reset: 'GoUp33' },
 ];
 
-export interface Chain {
-  /** Level 27: the chain opens with `Cedars9` standing still on every `GoUp`. */
-  cedarsStop: boolean;
-  cannons: PacedCannon[];
-}
-
-export const CHAINS: Record<27 | 28 | 29 | 31, Chain> = {
+export const CHAINS: Record<number, Chain> = {
   27: { cedarsStop: true, cannons: CHAIN_27 },
   28: { cedarsStop: false, cannons: CHAIN_28 },
   29: { cedarsStop: false, cannons: CHAIN_29 },
@@ -112,37 +79,9 @@ const canoon11: PacedCannon = {
   reset: 'GoUp33',
 };
 
-/**
- * The last two cannons, right after the chain. Level 27 first sets `Canoon9` back at
- * `GoUp99`; Levels 29 and 31 keep `Canoon10` in the chain, look only.
- */
-export interface LastCannons {
-  canoon9Reset: boolean;
-  cannons: PacedCannon[];
-}
-
-export const LAST_CANNONS: Record<27 | 28 | 29 | 31, LastCannons> = {
+export const LAST_CANNONS: Record<number, LastCannons> = {
   27: { canoon9Reset: true, cannons: [canoon10, canoon11] },
   28: { canoon9Reset: false, cannons: [canoon10, canoon11] },
   29: { canoon9Reset: false, cannons: [canoon11] },
   31: { canoon9Reset: false, cannons: [canoon11] },
 };
-
-// ---- Levels 25 and 26 ------------------------------------------------------------------------
-
-/** `Canoon2`'s volley: a column of five shots at one x, flying right. */
-export const VOLLEY = {
-  x: 4029,
-  ys: [-189, -80, 33, 255, 148],
-  force: [200, 0] as Force,
-  z: 0.5,
-};
-
-/** `Canoon4`'s pair, each on a trigger of its own (Level 25). */
-export const CANOON4_SHOTS: Shot[] = [
-  { kind: 'CanonFire3', at: [3711, 424], force: [-200, 0] },
-  { kind: 'CanonFire4', at: [3223, 285], force: [-200, 0] },
-];
-
-/** What a cannon shot that touches the player costs (Level 25). */
-export const CANNON_HIT = 2;

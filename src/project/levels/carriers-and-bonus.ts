@@ -1,7 +1,7 @@
 // Each level's yellow carrier and bonus groups, by their place in the level's frame, built from
 // the forms of carriers.ts and bonus.ts with the level's values.
-import { HEALTH_LOSS } from '../contact/forms';
-import type { Rule } from '../engine';
+import { HEALTH_LOSS } from '../../contact/forms';
+import type { Rule } from '../../engine';
 import {
   type BonusBlock,
   barrierAt,
@@ -9,16 +9,10 @@ import {
   type Drop,
   fallingPlatform,
   heldBy,
-  jeepPath,
-  jeepRest,
-  jeepStopAt,
   pushAt,
-  rideStart,
-  rideState,
   sizePickup,
   sizePickups,
-  startButton,
-} from './bonus';
+} from '../../objects/bonus';
 import {
   type CarrierEvent,
   carrierRules,
@@ -27,8 +21,10 @@ import {
   heldAtBarrier,
   markerLaunch,
   shotRules,
-} from './carriers';
-import { elevatorReverse, elevatorStart } from './elevator-a';
+} from '../../objects/carriers';
+import { elevatorReverse, elevatorStart } from '../../objects/elevators';
+import { jeepCarry, jeepDescent, jeepRest, jeepRideStart, jeepStopAt } from '../../objects/jeep-ride';
+import { startEngineCreation } from '../../objects/vehicles';
 
 /**
  * The places that hold these groups:
@@ -82,11 +78,11 @@ const late = (o: LateBonus): Rule[] => [
   ...bonusHead(o),
   jeepStopAt('GoLeft2'),
   jeepRest(),
-  startButton('Player'),
+  startEngineCreation('Player', 'SeaBackGround2'),
   ...(o.ride
     ? [
-        rideStart(),
-        ...rideState(),
+        jeepRideStart({ deleteTrigger: false }),
+        ...jeepCarry(),
         ...bonusBlock(
           drop('Bonus2', 'Maximize', 4480, 1290, 'GoUp2', { sound: false, deletes: o.deletesGoUp2 }),
         ),
@@ -139,17 +135,17 @@ const lateShots = (stops: (1 | 2 | 3)[]): Rule[] => [
   ...shotRules({ landing: true, sound: HEALTH_LOSS, stops }),
 ];
 
-type Groups = Partial<Record<ObjectPlace, () => Rule[]>>;
+export type ObjectGroups = Partial<Record<ObjectPlace, () => Rule[]>>;
 
 /** Levels 21 on: the first three carrier events, then the rest of the carriers with the shots. */
-const lateCarriers: Groups = {
+const lateCarriers: ObjectGroups = {
   'carrier rules': () => carrierRules(...FIRST_THREE),
   'shot rules': () => lateShots([1]),
 };
 
-const lateLevel = (n: number): Groups => ({ ...lateCarriers, 'bonus rules': () => late(LATE[n]) });
+const lateLevel = (n: number): ObjectGroups => ({ ...lateCarriers, 'bonus rules': () => late(LATE[n]) });
 
-export const OBJECTS: Record<number, Groups> = {
+export const OBJECTS: Record<number, ObjectGroups> = {
   13: {
     'carrier rules': () => carrierRules(...ALL_CARRIER_EVENTS),
     'shot rules': () => shotRules({ landing: true, sound: HEALTH_LOSS, stops: [1, 2, 3] }),
@@ -208,12 +204,12 @@ export const OBJECTS: Record<number, Groups> = {
     'bonus rules': () => [
       ...bonusHead({ goUpBarrier: true, sounds: { Minimize: true, Maximize: false } }),
       ...bonusBlock(drop('Bonus', 'Jeep', 3511, 1880, 'GoLeft2', { size: JEEP, animation: 1 })),
-      ...jeepPath(),
+      ...jeepDescent(),
       jeepRest(),
-      startButton('Jeep'),
+      startEngineCreation('Jeep', 'SeaBackGround2'),
     ],
     ride: () => [
-      ...rideState(),
+      ...jeepCarry(),
       ...bonusBlock(drop('Bonus2', 'Jeep', 3221, 1811, 'GoUp2', { size: JEEP })),
       ...bonusBlock(scope()),
     ],
@@ -234,8 +230,9 @@ export const OBJECTS: Record<number, Groups> = {
 };
 
 /** The level's rules at one place; [] where it has none. */
-export const objectRulesFor = (level: number, place: ObjectPlace): Rule[] =>
-  OBJECTS[level]?.[place]?.() ?? [];
+export const objectRulesFor = (groups: ObjectGroups | undefined, place: ObjectPlace): Rule[] =>
+  groups?.[place]?.() ?? [];
 
 /** Levels that drop bonus items need the layers the items rise on. */
-export const hasItemLayers = (level: number): boolean => OBJECTS[level]?.['bonus rules'] !== undefined;
+export const hasItemLayers = (groups: ObjectGroups | undefined): boolean =>
+  groups?.['bonus rules'] !== undefined;
