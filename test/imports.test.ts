@@ -1,6 +1,7 @@
-// The directions of DESIGN §2, read from the sources: the engine imports nothing of the game, no
-// folder but web/ imports web/, the game folders take from project/ only its kinds, and no two
-// game folders import each other round a loop.
+// The directions of the code, read from the sources: the engine imports nothing of the game, no
+// folder but web/ imports web/, the rule folders import nothing of project/ (what they share with
+// it lies below them), no two rule folders import each other round a loop, and the rule folders
+// hold machines, not levels: every table keyed by level number is project data.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -49,13 +50,23 @@ describe('import directions', () => {
     expect([...all.keys()].filter((k) => k.endsWith('-> web'))).toEqual([]);
   });
 
-  it('the game folders take only the kinds from project/', () => {
+  it('the rule folders import nothing of project/', () => {
     const wrong = [...imports()]
       .filter(([file]) => GAME.includes(folder(file)))
-      .flatMap(([file, ts]) =>
-        ts
-          .filter((t) => folder(t) === 'project' && !/^project[\\/]kinds[\\/]/.test(t))
-          .map((t) => `${file} -> ${t}`),
+      .flatMap(([file, ts]) => ts.filter((t) => folder(t) === 'project').map((t) => `${file} -> ${t}`));
+    expect(wrong).toEqual([]);
+  });
+
+  it('no rule folder holds a table keyed by level number, nor a group that looks a level up by it', () => {
+    // A record keyed by numbers (or by a union of level numbers), or a group function taking a
+    // bare level: either way the level's values would live outside its project data.
+    const KEYED = /Record<\s*(number|\d+(\s*\|\s*\d+)*)\s*,|\(\s*level\??\s*:\s*number/;
+    const wrong = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.ts') && GAME.includes(folder(f)))
+      .flatMap((f) =>
+        readFileSync(join(SRC, f), 'utf8')
+          .split('\n')
+          .flatMap((line, i) => (KEYED.test(line) ? [`${f}:${i + 1}: ${line.trim()}`] : [])),
       );
     expect(wrong).toEqual([]);
   });

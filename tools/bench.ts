@@ -41,7 +41,7 @@ const { values } = parseArgs({ options: { frames: { type: 'string', default: '60
 const FRAMES = Number(values.frames);
 /** Frames run untimed before each row's timing, so it times compiled code, not the compiler. */
 const WARMUP = 600;
-/** The budget of DESIGN §8: the logic step's 99th percentile, in ms. */
+/** The budget of the logic step's 99th percentile, in ms. */
 const P99_BUDGET = 0.5;
 /** A column of boxes may cost this many times a row of the same boxes, no more. */
 const SHAPE_BUDGET = 3;

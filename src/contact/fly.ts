@@ -90,6 +90,9 @@ export function flyGroups(o: FlyContact): ContactGroups {
   return g;
 }
 
+/** Walking (not falling) into any Fly, live or knocked out, takes the gun: once per contact. */
+export const flyGunLoss = (): Rule => gunLoss({ enemy: KIND, alive: false });
+
 /** A level's `Fly` groups at one place of its frame, or all of them in frame order. */
 export const flyContact = (o: FlyContact | undefined, place?: ContactPlace): Rule[] =>
   atPlace(flyGroups(o ?? {}), place);

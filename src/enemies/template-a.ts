@@ -4,13 +4,14 @@
 // fades and is deleted. The rules act on the group `Enemies` (the finish flag included), so a
 // level without some member kind simply has nothing of that kind to move.
 //
-// Where each piece stands in a level's frame matters and is the lead's to keep:
+// Where each piece stands in a level's frame matters, and each level's scene file keeps it:
 // - `enemyPatrol()` right after the player rules, in the same group: a stomp made there is
 //   seen as a knock-out by every later group of the frame (no contact damage from the body
 //   the player lands on);
 // - `enemyFade()` next, before the core rules;
 // - `bulletKnockOuts()` right after the core rules, before the on-screen controls group and
 //   the contact rules.
+import { HIT_BOX } from '../contact/forms';
 import {
   type Act,
   addForce,
@@ -39,7 +40,6 @@ import {
 } from '../engine';
 import { ALIVE, ENEMIES, GOING_LEFT, KNOCKED_OUT } from './group';
 
-const HIT_BOX = 'PlayerHitBox';
 const BULLET = 'bullet';
 const BEHAVIOUR = 'PlatformerObject';
 /** The member that hovers: its behaviour is off while it lives, so a push moves it instead of keys. */

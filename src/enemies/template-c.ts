@@ -11,24 +11,11 @@
 // - `bulletHits(level, ...)` right after the core rules, before the on-screen controls;
 // - Level 31 alone: `lateWalkLeft()` after its pause tail, the last rule on the group.
 import type { Rule } from '../engine';
-import {
-  bulletKnockOuts,
-  patrolDispatch as dispatch,
-  type Shot,
-  type ShotEffect,
-  type TemplateAOptions,
-  walkLeft,
-} from './template-a';
+import { bulletKnockOuts, type Shot, type ShotEffect, type TemplateAOptions, walkLeft } from './template-a';
 
 export { enemyFade } from './template-a';
 
 export type TemplateCOptions = TemplateAOptions;
-
-/**
- * The live members walk by their `GoingLeft`, and those the hit box touches go to the stomp
- * list, whose follow-up holds no rule here.
- */
-export const patrolDispatch = (): Rule => dispatch();
 
 /**
  * Level 31's second walk-left, late in its frame: every member whose `GoingLeft` is 1, live or

@@ -3,6 +3,7 @@
 // view keeps that height (nothing ever brings Y back). Trigger zones end a zone kind for the
 // rest of the level. The last write of the frame is what is drawn, so where a level puts each
 // event in its frame matters: `CAMERA_ZONES` gives that order.
+import { HIT_BOX, SPRITE } from '../contact/forms';
 import {
   always,
   cameraX,
@@ -17,8 +18,6 @@ import {
 
 /** The world layer: the only layer whose camera moves. */
 const WORLD = '';
-const HIT_BOX = 'PlayerHitBox';
-const SPRITE = 'Player';
 
 /** The first `Player`'s X; 0 with no `Player`. */
 const spriteX: Expr = (rt) => rt.first(SPRITE)?.x ?? 0;

@@ -3,6 +3,7 @@
 // shot on the "firerate" timer and the bullets that platforms stop. They run after the enemy
 // fade and before the bullet knock-out, so the count a frame shows holds that frame's coin
 // but not that frame's kills, and a new bullet meets the stops before any enemy.
+import { HIT_BOX, SPRITE } from '../contact/forms';
 import {
   type Act,
   addForce,
@@ -34,9 +35,6 @@ import {
   touchAsMouse,
   when,
 } from '../engine';
-
-const HIT_BOX = 'PlayerHitBox';
-const SPRITE = 'Player';
 
 export const COIN_SOUND = 'Coin.wav';
 export const GUN_SHOT = 'Gun Shot.wav';

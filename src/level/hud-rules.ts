@@ -8,11 +8,11 @@
 // Nothing here changes what a press does: the core rules and the ladder handlers test the
 // pointer on the button itself, which answers hidden or shown. None of these rules tests the
 // pause or the game over, so the looks follow the pointer while the world stands still.
+
+import { HIT_BOX, SPRITE } from '../contact/forms';
 import {
-  type Act,
   addForce,
   addObjVar,
-  addVar,
   always,
   body,
   destroy,
@@ -32,9 +32,7 @@ import {
   type Rule,
   type SceneRuntime,
   setAnim,
-  setBehaviour,
   setFlip,
-  setGravity,
   setScaleX,
   show,
   simKey,
@@ -42,9 +40,7 @@ import {
 } from '../engine';
 import { LOOK } from '../looks';
 import { hoverPair } from '../shell/pause';
-
-const HIT_BOX = 'PlayerHitBox';
-const SPRITE = 'Player';
+import { type BulletHit, bulletHit } from './bullet-hits';
 
 /** Each touch button and the overlay that pictures it held down, in the order the rules run. */
 export const PAIRS = {
@@ -63,21 +59,6 @@ export type PairEntry = PairName | [PairName, 'press' | 'release'];
 
 /** The push a bullet gets toward the facing on every frame; the pushes add up. */
 export const STEER = 50;
-
-/**
- * A bullet hit that the HUD group carries itself.
- * - `delete`: the hit instance and the bullet go at once (the instance never lies knocked out);
- * - `knockOut`: the instance shows `KnockedOut` and drops (gravity 1500, behaviour on), the bullet goes;
- * - `pass`: the instance goes and the bullet flies on.
- * Every firing gives one point and one sound, however many pairs overlap.
- */
-export interface BulletHit {
-  kind: string;
-  effect: 'delete' | 'knockOut' | 'pass';
-  sound: string;
-  /** Fires only on the first frame of a run of frames with an overlap. */
-  once: boolean;
-}
 
 /**
  * Contact removals that a level keeps in its HUD group (after the health bar):
@@ -144,35 +125,9 @@ const playerHealth = (rt: SceneRuntime) => rt.first(SPRITE)?.num('PlayerHealth')
 /** Unclamped: below 0 health the scale goes negative and the bar is simply not drawn. */
 export const healthBar = (): Rule => always().do(setScaleX('Health', (rt) => playerHealth(rt) / 5));
 
-export function bulletHit(h: BulletHit): Rule {
-  const conds = [overlaps('bullet', h.kind), ...(h.once ? [once()] : [])];
-  const sound = playSound(h.sound, false, 100, 1);
-  const point = addVar('Score', 1);
-  let acts: Act[];
-  switch (h.effect) {
-    case 'delete':
-      acts = [sound, destroy('bullet'), destroy(h.kind), point];
-      break;
-    case 'knockOut':
-      acts = [
-        setAnim(h.kind, 1),
-        setGravity(h.kind, 1500),
-        setBehaviour(h.kind, 'PlatformerObject', true),
-        sound,
-        destroy('bullet'),
-        point,
-      ];
-      break;
-    case 'pass':
-      acts = [destroy(h.kind), point, sound];
-      break;
-  }
-  return when(...conds).do(...acts);
-}
-
 const notFalling = (ref: string) => body(ref, (b) => !b.falling);
 
-export function contactRemoval(c: ContactRemoval): Rule {
+export function hudContactRemoval(c: ContactRemoval): Rule {
   switch (c) {
     case 'slimeFalling':
       return when(isFalling(HIT_BOX), overlaps(HIT_BOX, 'SlimeWalk'), once()).do(destroy('SlimeWalk'));
@@ -214,7 +169,7 @@ export function hudRules(o: HudOptions): Rule[] {
     ...(o.engineStart ? engineStartRules(o.engineStart) : []),
     healthBar(),
     ...pad(o.padAfterHealth),
-    ...(o.contactRemoval ?? []).map(contactRemoval),
+    ...(o.contactRemoval ?? []).map(hudContactRemoval),
   ];
   return o.split ? [group('HUD', ...first), group('HUD 2', ...second)] : [group('HUD', ...first, ...second)];
 }

@@ -6,6 +6,7 @@
 // The two spring rules are the only rules that set the hit box's jump speed. Every other jump
 // (the jump button, a stomp bounce, a set piece's bounce) only gives a jump key, and the body
 // jumps at its next movement step, after the whole rule list, at the speed these rules left.
+import { HIT_BOX, SPRITE } from '../contact/forms';
 import {
   type Act,
   addObjVar,
@@ -26,8 +27,6 @@ import {
   when,
 } from '../engine';
 
-const HIT_BOX = 'PlayerHitBox';
-const SPRITE = 'Player';
 const HEALTH = 'PlayerHealth';
 
 export const FULL_HEALTH = 5;
@@ -151,7 +150,7 @@ export interface PickupsRecord {
   plantContact?: boolean;
   /**
    * A side touch with a `Fly` costs a point and removes it, first of all (the contact rules
-   * supply that rule; the lead passes it as `opening`).
+   * supply that rule; the level's record passes it as `opening`).
    */
   flySideContact?: boolean;
 }

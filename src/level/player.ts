@@ -4,6 +4,7 @@
 // the first frame, switch off every Fly's platformer behaviour (a Fly hovers until stomped).
 // Later groups of the same frame may set the look, the facing, the camera or a platform's
 // forces again; the last write wins (a contact's `Hurt`, a ladder handler's `Climb` ...).
+import { HIT_BOX, SPRITE } from '../contact/forms';
 import {
   firstFrame,
   isFalling,
@@ -24,9 +25,6 @@ import {
 import type { LookName } from '../looks';
 import { cameraFollow } from './camera';
 import { BASE_TURNS, hideTurnMarkers, platformTurns } from './platforms';
-
-const HIT_BOX = 'PlayerHitBox';
-const SPRITE = 'Player';
 
 export const JUMP_SOUND = 'Player Jump.wav';
 /** The Ghillie ride's own jump sound. */

@@ -6,6 +6,7 @@
 // No variable says that the player is armed: the first gun is held while a `FireButton`
 // exists, the second while a `FireButton2` does. The pickup stands after the level exit and
 // before every gun loss, so a loss later in the same frame takes a new pair at once.
+import { HIT_BOX, SPRITE } from '../contact/forms';
 import {
   type Act,
   addForce,
@@ -44,8 +45,6 @@ export const ENEMY_DAMAGE = 'Enemy Damge.wav';
 export const LEVEL_CLEAR = 'Level clear.wav';
 export const KEY_SOUND = 'Key.wav';
 
-const HIT_BOX = 'PlayerHitBox';
-const SPRITE = 'Player';
 const MONSTER = 'Monster';
 const SHOT2 = 'bullet2';
 
@@ -157,7 +156,7 @@ export function scopePickup(o: { sound?: string } = {}): Rule {
 // ---- keys and the Monster ---------------------------------------------------------------
 
 /** A key opens every gate of its pair, once per touch. */
-export const keyAndGate = (key: string, gate: string): Rule =>
+export const keyOpensGate = (key: string, gate: string): Rule =>
   when(overlaps(HIT_BOX, key), once()).do(destroy(key), destroy(gate), playSound(KEY_SOUND, false, 100, 1));
 
 /** Left first, so a Monster on both markers walks right. The walk is only a force and a flip. */
@@ -252,7 +251,7 @@ export function monsterHunt(o: MonsterHuntOptions): Rule[] {
     destroy(MONSTER),
   );
   return [
-    keyAndGate('Key2', 'Gate2'),
+    keyOpensGate('Key2', 'Gate2'),
     ...monsterTurns(),
     // Before the hits, so a shot fired this frame can hit this frame.
     ...secondGunShots({ sound: o.shotSound }),
@@ -273,7 +272,7 @@ export function monsterHunt(o: MonsterHuntOptions): Rule[] {
  * Monster's turns, the second gun's shots and the hit that stops the Monster.
  */
 export const lateWeapons = (o: { shotSound?: string } = {}): Rule[] => [
-  keyAndGate('Key2', 'Gate2'),
+  keyOpensGate('Key2', 'Gate2'),
   ...monsterTurns(),
   ...secondGunShots({ sound: o.shotSound }),
   ...monsterStop(),

@@ -187,7 +187,3 @@ export const heldBy = (barrier: string, mover: string): Rule =>
 /** Each frame at the marker adds a further vertical push: a long overlap speeds it up. */
 export const pushAt = (marker: string, mover: string, dy: number): Rule =>
   when(overlaps(marker, mover)).do(addForce(mover, 0, dy, 'permanent'));
-
-/** A falling platform falls faster at each new touch; nothing clears its forces. */
-export const fallingPlatform = (speed: number): Rule =>
-  when(overlaps(HIT_BOX, 'JumpNormal'), once()).do(addForce('JumpNormal', 0, speed, 'permanent'));

@@ -105,9 +105,12 @@ export const dropFar = (kinds: readonly string[]): Rule[] => kinds.map(dropFarSh
 
 // ---- the flier waves of Levels 17-20 -------------------------------------------------------
 
-/** A knocked-out `Fly2` stops; at a turn marker it is sent the marker's way, facing it. */
-export const fly2Turns = (): Rule[] => [
-  when(animIs('Fly2', 1)).do(clearForces('Fly2')),
+/**
+ * `Fly2` reverses at the turn markers, facing its way (`GoRight` runs last and wins); with
+ * `knockedOutStops`, a knocked-out one first loses its push.
+ */
+export const fly2Turns = (o: { knockedOutStops: boolean }): Rule[] => [
+  ...(o.knockedOutStops ? [when(animIs('Fly2', 1)).do(clearForces('Fly2'))] : []),
   reversal('GoLeft', 'Fly2', -150, 0).do(setFlip('Fly2', false)),
   reversal('GoRight', 'Fly2', 150, 0).do(setFlip('Fly2', true)),
 ];
@@ -128,7 +131,7 @@ const sink = (flier: string, marker: string): Rule =>
 
 export function flierWaves(w: FlierWave): Rule[] {
   return [
-    ...fly2Turns(),
+    ...fly2Turns({ knockedOutStops: true }),
     launch('GoUp2', 'Cannon', 'Fly5', w.fly5, [addPolarForce('Fly5', -180, 400)]),
     launch('GoUp', 'Cannon2', 'Fly3', w.fly3, [addPolarForce('Fly3', -180, 400)]),
     launch('GoUp3', 'Cannon3', 'Fly4', w.fly4, [addForce('Fly4', 180, 0)]).do(setFlip('Fly4', true)),

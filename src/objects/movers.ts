@@ -20,7 +20,7 @@ import {
 } from '../engine';
 import { dropFarShots } from '../level/core';
 import { reversal } from '../level/platforms';
-import { fly2Turns } from '../level/tails';
+import { fly2Turns } from './cannons';
 import { noneAt, type Point } from './one-per-point';
 
 export const PLANT = 'Plant';
@@ -137,11 +137,14 @@ export interface HammerHits {
 export const hammerHitRules = (o: HammerHits): Rule[] => [
   downedMonkeysStop().named(DOWNED_MONKEYS),
   hammerHit(o.sound).named(HAMMER_HIT),
-  ...(o.fly2 ? fly2Turns() : []),
+  ...(o.fly2 ? fly2Turns({ knockedOutStops: false }) : []),
 ];
 
 /**
  * Later in the frame, after the second copies of the `Fly2` contact rules: a knocked-out
  * `Fly2` loses its forces, then the turns again, so a downed one drifts only while on a marker.
  */
-export const secondFly2Block = (): Rule[] => [knockedOutLosesForces('Fly2'), ...fly2Turns()];
+export const secondFly2Block = (): Rule[] => [
+  knockedOutLosesForces('Fly2'),
+  ...fly2Turns({ knockedOutStops: false }),
+];

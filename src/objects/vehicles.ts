@@ -5,6 +5,7 @@
 // The ride state is no variable: it holds while some `StartEngine` shows animation 1, and
 // every rule that depends on it tests that itself at its own place in the frame. The press
 // stands in the HUD rules, early in the frame, so a press counts in the frame it happens.
+import { HIT_BOX } from '../contact/forms';
 import {
   type Act,
   addForce,
@@ -33,8 +34,6 @@ import {
 } from '../engine';
 import { moveToLayer } from '../level/weapons';
 
-export const HIT_BOX = 'PlayerHitBox';
-export const SPRITE = 'Player';
 export const ENGINE = 'StartEngine';
 export const CAR_SOUND = 'Car.wav';
 

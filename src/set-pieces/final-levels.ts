@@ -5,7 +5,7 @@
 // Two points are built for play to go on: the panel goes when the button is let go in every
 // level (not only in Level 28), and the trap of Level 31's `GoUpKnife11` keeps its zone, which
 // is also the marker the ending needs.
-import { HEALTH_LOSS, HIT_BOX, SPRITE } from '../contact/forms';
+import { HEALTH_LOSS, HIT_BOX, hurtBy, SPRITE } from '../contact/forms';
 import {
   type Act,
   addForce,
@@ -75,10 +75,6 @@ export interface FinalLevelRecord {
   jeep: JeepRide | null;
 }
 
-const hurt = (points: number): Act[] => [
-  setAnim(SPRITE, LOOK.Hurt),
-  addObjVar(SPRITE, 'PlayerHealth', -points),
-];
 const hurtSound = (): Act => playSound(HEALTH_LOSS.file, false, HEALTH_LOSS.volume);
 
 // ---- keys, drill, traps, lasers ------------------------------------------------------------
@@ -94,7 +90,7 @@ export const colourKeys = (o: FinalLevelRecord): Rule[] => [
 ];
 
 /** 5 points once per contact, silently; health may go below 0. */
-export const drill = (): Rule => when(overlaps(HIT_BOX, 'Drill'), once()).do(...hurt(5));
+export const drill = (): Rule => when(overlaps(HIT_BOX, 'Drill'), once()).do(...hurtBy(5));
 
 /** A trap springs once: every hidden object of its number goes, and (mostly) its zone. */
 export const knifeTraps = (o: FinalLevelRecord): Rule[] => {

@@ -2,31 +2,14 @@
 // and cost a point per touch. `GoLeft` stands at the foot of a fireball's path and sends it
 // up, `GoRight` at the head sends it down; a fireball on both leaves going down.
 
-import { HEALTH_LOSS, HIT_BOX, SPRITE } from '../contact/forms';
-import {
-  type Act,
-  addForce,
-  addObjVar,
-  clearForces,
-  once,
-  overlaps,
-  playSound,
-  type Rule,
-  setAnim,
-  when,
-} from '../engine';
+import { HEALTH_LOSS, HIT_BOX, hurtBy } from '../contact/forms';
+
+import { type Act, addForce, clearForces, once, overlaps, playSound, type Rule, when } from '../engine';
 import { dropFarShots } from '../level/core';
-import { LOOK } from '../looks';
 
 export const FIREBALL = 'FireBall';
 /** Up and down at this speed (px/s). */
 export const FIREBALL_SPEED = 170;
-
-/** The hurt look and `points` off every `Player`; nothing bounds the health. */
-export const hurtBy = (points: number): Act[] => [
-  setAnim(SPRITE, LOOK.Hurt),
-  addObjVar(SPRITE, 'PlayerHealth', -points),
-];
 
 export const healthLossSound = (): Act => playSound(HEALTH_LOSS.file, false, HEALTH_LOSS.volume, 1);
 

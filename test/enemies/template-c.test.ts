@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enemyGroups } from '../../src/enemies/group';
-import { JUMP_SOUND, STOMP_SOUND } from '../../src/enemies/template-a';
-import { bulletHits, enemyFade, lateWalkLeft, patrolDispatch } from '../../src/enemies/template-c';
+import { JUMP_SOUND, patrolDispatch, STOMP_SOUND } from '../../src/enemies/template-a';
+import { bulletHits, enemyFade, lateWalkLeft } from '../../src/enemies/template-c';
 import { group, type Harness, type InstanceDef, type Rule } from '../../src/engine';
 import { flyStartState } from '../../src/level/player';
 import { kinds } from '../../src/project/kinds';

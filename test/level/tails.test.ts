@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { flyGunLoss } from '../../src/contact/fly';
 import { knockedOutLosesForces } from '../../src/contact/forms';
-import { fly2Turns, flyGunLoss } from '../../src/level/tails';
+import { fly2Turns } from '../../src/objects/cannons';
 import { body, box, fixture } from '../engine/fixture';
 
 const flier = box('Fly2', { width: 64, height: 50 });
@@ -15,7 +16,7 @@ describe('level tails', () => {
   ] as const)('a Fly2 on %j ends the frame with one push of %i, flipped %s', (markers, vx, flip) => {
     const h = fixture([flier, marker('GoLeft'), marker('GoRight')], {
       instances: [{ kind: 'Fly2', x: 100, y: 100 }, ...markers.map((kind) => ({ kind, x: 110, y: 90 }))],
-      rules: () => [...fly2Turns(), ...fly2Turns()],
+      rules: () => [...fly2Turns({ knockedOutStops: false }), ...fly2Turns({ knockedOutStops: false })],
     });
     h.step();
     const f = h.one('Fly2');

@@ -34,7 +34,7 @@ import {
   secondGunShots,
   weaponSliceFor,
 } from '../../src/level/weapons';
-import { bullet2Kind, weapon2Kinds } from '../../src/project/kinds/weapons2';
+import { bullet2Kind, weapon2Kinds } from '../../src/project/kinds/second-gun';
 import { CORE } from '../../src/project/levels/core';
 import { WEAPONS } from '../../src/project/levels/weapons';
 import { box, fixture, solid } from '../engine/fixture';

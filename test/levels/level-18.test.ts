@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
-import { HEADLE_DRAIN } from '../../src/objects/drops';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { LADDER_PLATFORMS } from '../../src/project/levels/set-pieces';
@@ -28,7 +27,6 @@ describe('"Level 18" map', () => {
     hb.x = hd.x + 20;
     hb.y = hd.y + hd.height - hb.height;
     h.step(2);
-    expect(HEADLE_DRAIN).toBe(5);
     expect(h.sounds()).toContain('GameOver.wav');
   });
 });

@@ -11,7 +11,7 @@ import {
   pacerAndVolley,
   VOLLEY,
 } from '../../src/objects/cannons';
-import { dropsAndHazards } from '../../src/objects/drops';
+import { dropsAndHazards } from '../../src/objects/swinging-drops';
 import { kinds } from '../../src/project/kinds';
 import { CHAINS, FLIER_WAVES, LAST_CANNONS } from '../../src/project/levels/cannons';
 import { fixture } from '../engine/fixture';

@@ -403,7 +403,6 @@ const GAME_SOUNDS = [
 describe('sound definitions', () => {
   it('define exactly the sounds the game plays', () => {
     expect(Object.keys(SOUNDS).sort()).toEqual([...GAME_SOUNDS].sort());
-    expect(MENU_MUSIC).toBe('Menu Music.wav');
   });
 
   it.each(GAME_SOUNDS)('%s renders finite, audible samples of a sane length', (name) => {

@@ -5,7 +5,7 @@
 // drive them with simulated keys (or, for a live Fly, a push).
 import type { KindDef, PlatformerSettings } from '../../engine';
 import { frames, still } from './helpers';
-import { bullet2Kind } from './weapons2';
+import { bullet2Kind } from './second-gun';
 
 export const walker = (o: Partial<PlatformerSettings>): PlatformerSettings => ({
   gravity: 1500,

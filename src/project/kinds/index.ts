@@ -9,11 +9,11 @@ import { hudKinds } from './hud';
 import { markerKinds } from './markers';
 import { moverKinds } from './movers';
 import { pickupKinds } from './pickups';
+import { weapon2Kinds } from './second-gun';
 import { setPieceKinds } from './set-pieces';
 import { terrainKinds } from './terrain';
 import { vehicleKinds } from './vehicles';
 import { weaponKinds } from './weapons';
-import { weapon2Kinds } from './weapons2';
 
 export const kinds: KindDef[] = [
   ...coreKinds,

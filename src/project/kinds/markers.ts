@@ -85,7 +85,7 @@ const guiButton = (name: string, picture: string): KindDef => ({
 
 export const markerKinds: KindDef[] = [
   ...MARKERS.map(marker),
-  // Declared for the start-up; their own issues give them their looks.
+  // Declared for the start-up, which hides them.
   // The scope's view over the whole screen, under the buttons.
   {
     name: 'Zoom',

@@ -7,7 +7,6 @@ import {
   barrierAt,
   bonusBlock,
   type Drop,
-  fallingPlatform,
   heldBy,
   pushAt,
   sizePickup,
@@ -22,7 +21,7 @@ import {
   markerLaunch,
   shotRules,
 } from '../../objects/carriers';
-import { elevatorReverse, elevatorStart } from '../../objects/elevators';
+import { elevatorReverse, elevatorStart, fallingPlatform } from '../../objects/elevators';
 import { jeepCarry, jeepDescent, jeepRest, jeepRideStart, jeepStopAt } from '../../objects/jeep-ride';
 import { startEngineCreation } from '../../objects/vehicles';
 
@@ -179,7 +178,7 @@ export const OBJECTS: Record<number, ObjectGroups> = {
       ...bonusBlock(drop('Bonus2', 'Minimize', 3230, 326, 'GoUp2')),
     ],
     'bonus rules': () => [
-      fallingPlatform(200),
+      fallingPlatform('JumpNormal', 'once'),
       pushAt('GoRight', 'JumpNormal', 100),
       pushAt('GoLeft', 'JumpNormal', -100),
       heldBy('BlockLadder3', 'MovingPlatform'),

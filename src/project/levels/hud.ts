@@ -13,7 +13,8 @@
 // - The first ladder list of every level but Level 1 is the up handler, in the form of the
 //   level's down handler (with the climb look where the down handler has it); Level 5's
 //   `Ladder2` gets the down handler ahead of its up handler.
-import type { BulletHit, HudOptions, PairEntry } from '../../level/hud-rules';
+import type { BulletHit } from '../../level/bullet-hits';
+import type { HudOptions, PairEntry } from '../../level/hud-rules';
 
 const ENEMY_DAMAGE = 'Enemy Damge.wav';
 const JUMP = 'jump.wav';

@@ -1,7 +1,7 @@
 // "Level 1" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
 
-import { flyContact } from '../../contact/fly';
+import { flyContact, flyGunLoss } from '../../contact/fly';
 import { knockedOutLosesForces } from '../../contact/forms';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
@@ -11,7 +11,6 @@ import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { flyGunLoss } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
 import { anchorSwitchOff } from '../../shell/pause';
 import { levelRecord } from '../levels';

@@ -1,7 +1,7 @@
 // "Level 2" (template A): its rule groups in frame order. Groups named without rules
 // are still to be built; they hold their place in the order.
 
-import { flyContact } from '../../contact/fly';
+import { flyContact, flyGunLoss } from '../../contact/fly';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
@@ -12,7 +12,6 @@ import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { platformTurns } from '../../level/platforms';
 import { playerRules } from '../../level/player';
 import { levelStartup } from '../../level/startup';
-import { flyGunLoss } from '../../level/tails';
 import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';

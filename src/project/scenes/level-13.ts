@@ -1,12 +1,13 @@
 // "Level 13" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
-import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/yellow-carriers';
+import { patrolDispatch } from '../../enemies/template-a';
 import { enemyTurnGroups } from '../../enemies/template-b';
-import { bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
+import { bulletHits, enemyFade } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
 import { hudRules } from '../../level/hud-rules';

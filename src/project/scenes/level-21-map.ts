@@ -11,12 +11,12 @@
 // each rising to the stop marker over it. The camera follows the player down and up inside
 // the `GoDown` zones (shaft and cavern) and on the ladder.
 import type { MapDef } from '../map';
-import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
+import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
 
 export const level21Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
-    ...LATE_LEGEND,
+    ...SECOND_GUN_LEGEND,
     y: { kind: 'Key2', at: 'centre' },
     J: { kind: 'Gate2', merge: 'column' },
     Q: { kind: 'Gate3', merge: 'column' },

@@ -1,12 +1,13 @@
 // "Level 21" (template C): its rule groups in frame order.
 
 import { flyContact } from '../../contact/fly';
-import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/yellow-carriers';
+import { patrolDispatch } from '../../enemies/template-a';
 import { enemyTurns } from '../../enemies/template-b';
-import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
+import { AFTER_SLIMEWALK, bulletHits, enemyFade } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { chimeFor } from '../../level/banner';
 import { cameraZoneRules } from '../../level/camera';

@@ -9,12 +9,12 @@
 // tunnel's at y 2240. The Jeep comes out at (3511, 1880), the point its drop fixes, and stops
 // there on the `GoLeft2` over it. The camera follows the player in the `GoDown` zones.
 import type { MapDef } from '../map';
-import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
+import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
 
 export const level22Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
-    ...LATE_LEGEND,
+    ...SECOND_GUN_LEGEND,
   },
   grid: [
     '........B...............................................BB....................................................................',

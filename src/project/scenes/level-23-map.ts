@@ -10,12 +10,12 @@
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
 import type { MapDef } from '../map';
-import { LATE_LEGEND, plantInTrough } from './late-map-pieces';
+import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
 
 export const level23Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
-    ...LATE_LEGEND,
+    ...SECOND_GUN_LEGEND,
     J: { kind: 'Gate2', merge: 'column' },
     w: { kind: '8Kilo' },
     m: { kind: 'Monkey', at: 'bottom' },

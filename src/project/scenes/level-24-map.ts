@@ -13,7 +13,7 @@
 // trigger on the cave floor ends it; the cave is seen from there on.
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
-import { col, hidden, jeepRun, LATE_LEGEND, ORIGIN_X, weightLift } from './late-pieces';
+import { col, hidden, JEEP_LEVELS_LEGEND, jeepRun, ORIGIN_X, weightLift } from './jeep-level-pieces';
 
 /** The cave's floor. */
 const CAVE = 1330;
@@ -55,7 +55,7 @@ const camera: InstanceDef[] = [
 
 export const level24Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: { ...LATE_LEGEND, '^': { kind: 'Spring', at: 'bottom' } },
+  legend: { ...JEEP_LEVELS_LEGEND, '^': { kind: 'Spring', at: 'bottom' } },
   grid: [
     '........B.............................................................B.....................B....................................BB',
     '........B.............................................................B.....................B....................................BB',

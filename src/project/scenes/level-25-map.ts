@@ -16,13 +16,13 @@ import {
   hangingCannon,
   hidden,
   itemStops,
+  JEEP_LEVELS_LEGEND,
   jeepRun,
-  LATE_LEGEND,
   ORIGIN_X,
   scale,
   volleyCannon,
   weightLift,
-} from './late-pieces';
+} from './jeep-level-pieces';
 
 const FLOOR = 560;
 
@@ -42,7 +42,7 @@ const monster: InstanceDef[] = [{ kind: 'Monster', x: col(73), y: 430 }];
 
 export const level25Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: LATE_LEGEND,
+  legend: JEEP_LEVELS_LEGEND,
   grid: [
     '........B...................................................................................B....................................BB',
     '........B...................................................................................B....................................BB',

@@ -17,13 +17,13 @@ import {
   hangingCannon,
   hidden,
   itemStops,
+  JEEP_LEVELS_LEGEND,
   jeepRun,
-  LATE_LEGEND,
   ORIGIN_X,
   scale,
   volleyCannon,
   weightLift,
-} from './late-pieces';
+} from './jeep-level-pieces';
 
 const FLOOR = 560;
 
@@ -55,7 +55,7 @@ export const DRILL_GAP = { from: col(82), to: col(87), plank: PLANK_AT } as cons
 
 export const level26Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: LATE_LEGEND,
+  legend: JEEP_LEVELS_LEGEND,
   grid: [
     '........B................................................................................B.......................................BB',
     '........B................................................................................B.......................................BB',

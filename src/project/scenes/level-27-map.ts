@@ -10,13 +10,13 @@
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
 import type { MapDef } from '../map';
-import { LATE_LEGEND } from './late-works';
+import { LAST_LEVELS_LEGEND } from './last-level-pieces';
 
 const hidden = { visible: false };
 
 export const level27Map: MapDef = {
   origin: { x: -4900, y: 0 },
-  legend: LATE_LEGEND,
+  legend: LAST_LEVELS_LEGEND,
   grid: [
     'B................................................................................................B.........B..............BB',
     'B.........................................................................................................................BB',

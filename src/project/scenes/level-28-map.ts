@@ -15,16 +15,16 @@ import {
   blastChamber,
   gallery,
   jeepTrack,
-  LATE_LEGEND,
-  lastCannons,
+  LAST_LEVELS_LEGEND,
+  lastTwoCannons,
   sting,
   trackCannon,
   weightLift,
-} from './late-works';
+} from './last-level-pieces';
 
 export const level28Map: MapDef = {
   origin: { x: -4900, y: 0 },
-  legend: LATE_LEGEND,
+  legend: LAST_LEVELS_LEGEND,
   grid: [
     'B................................................................................................B.........B...................................................................................BB',
     'B..............................................................................................................................................................................................BB',
@@ -70,7 +70,7 @@ export const level28Map: MapDef = {
     { kind: 'GoUp4', x: 799, y: 1120 },
     // The drill past the green key's plank.
     { kind: 'Drill', x: 2100, y: 420 },
-    ...lastCannons(),
+    ...lastTwoCannons(),
     ...sting(2590),
     ...blastChamber(),
   ],

@@ -15,17 +15,17 @@ import {
   blastChamber,
   gallery,
   jeepTrack,
-  LATE_LEGEND,
-  lastCannons,
+  LAST_LEVELS_LEGEND,
+  lastTwoCannons,
   pacedColumn,
   sting,
   trackCannon,
   weightLift,
-} from './late-works';
+} from './last-level-pieces';
 
 export const level29Map: MapDef = {
   origin: { x: -4900, y: 0 },
-  legend: LATE_LEGEND,
+  legend: LAST_LEVELS_LEGEND,
   grid: [
     'B................................................................................................B.........B...................................................................................BB',
     'B..............................................................................................................................................................................................BB',
@@ -83,7 +83,7 @@ export const level29Map: MapDef = {
     { kind: 'Coin', x: 1695, y: -1000 },
     { kind: 'Coin', x: 1765, y: -1000 },
     // The first of the last two cannons only shows its look.
-    ...lastCannons(),
+    ...lastTwoCannons(),
     // The drill past the green key's plank.
     { kind: 'Drill', x: 2870, y: 420 },
     ...sting(3360),

@@ -4,8 +4,9 @@
 import { flyContact } from '../../contact/fly';
 import { miniBossContact, slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { patrolDispatch } from '../../enemies/template-a';
 import { enemyTurns } from '../../enemies/template-b';
-import { AFTER_SLIMEWALK, bulletHits, enemyFade, patrolDispatch } from '../../enemies/template-c';
+import { AFTER_SLIMEWALK, bulletHits, enemyFade } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';

@@ -2,18 +2,13 @@
 // are still to be built; they hold their place in the order.
 
 import { flyContact } from '../../contact/fly';
-import { gunLossOnContact, yellowPlatformContact } from '../../contact/gun-loss';
 import { monkeyContact } from '../../contact/monkey';
 import { slim2Contact } from '../../contact/slim2';
 import { slimeWalkContact } from '../../contact/slimewalk';
+import { gunLossOnContact, yellowPlatformContact } from '../../contact/yellow-carriers';
+import { patrolDispatch } from '../../enemies/template-a';
 import { enemyTurns } from '../../enemies/template-b';
-import {
-  AFTER_SLIMEWALK,
-  bulletHits,
-  enemyFade,
-  lateWalkLeft,
-  patrolDispatch,
-} from '../../enemies/template-c';
+import { AFTER_SLIMEWALK, bulletHits, enemyFade, lateWalkLeft } from '../../enemies/template-c';
 import { group } from '../../engine';
 import { cameraZoneRules } from '../../level/camera';
 import { hudRules } from '../../level/hud-rules';

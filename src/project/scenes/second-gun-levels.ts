@@ -4,7 +4,7 @@ import type { InstanceDef } from '../../engine';
 import type { Legend } from '../map';
 
 /** The late levels' characters: the spring, the rifle (the second gun), the key and its gate, the Slim2. */
-export const LATE_LEGEND: Legend = {
+export const SECOND_GUN_LEGEND: Legend = {
   '^': { kind: 'Spring', at: 'bottom' },
   g: { kind: 'Gun', at: 'bottom', props: { animation: 1 } },
   k: { kind: 'Key', at: 'centre' },

@@ -121,7 +121,7 @@ export function jeepRun(floor: number, o: { chime: boolean }): InstanceDef[] {
 }
 
 /** The characters the three maps share: the Slim2, the second key's gate, the blocks, the Minimize. */
-export const LATE_LEGEND: Legend = {
+export const JEEP_LEVELS_LEGEND: Legend = {
   z: { kind: 'Slim2', at: 'bottom' },
   K: { kind: 'Gate2', merge: 'column' },
   Q: { kind: 'Bonus2' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gunLossOnContact, yellowPlatformContact } from '../../src/contact/gun-loss';
+import { gunLossOnContact, yellowPlatformContact } from '../../src/contact/yellow-carriers';
 import { enemyGroups } from '../../src/enemies/group';
-import { patrolDispatch } from '../../src/enemies/template-c';
+import { patrolDispatch } from '../../src/enemies/template-a';
 import { addVar, countIs, create, group, type Harness, type InstanceDef, when } from '../../src/engine';
 import { flyStartState } from '../../src/level/player';
 import { kinds } from '../../src/project/kinds';

@@ -9,7 +9,7 @@ import type { Legend } from '../map';
 const hidden = { visible: false };
 
 /** The grid characters of the last levels' kinds, beside the shared legend. */
-export const LATE_LEGEND: Legend = {
+export const LAST_LEVELS_LEGEND: Legend = {
   '^': { kind: 'Spring', at: 'bottom' },
   '2': { kind: 'Slim2', at: 'bottom' },
   k: { kind: 'Key', at: 'centre' },
@@ -111,7 +111,7 @@ export const weightLift = (): InstanceDef[] => [
 ];
 
 /** The last two cannons, hung high: nothing moves their pacers, which sit in them. */
-export const lastCannons = (): InstanceDef[] => [
+export const lastTwoCannons = (): InstanceDef[] => [
   { kind: 'Canoon10', x: 1882, y: 14 },
   { kind: 'GoUp110', x: 1892, y: 24 },
   { kind: 'Canoon11', x: 2582, y: 14 },
