@@ -22,6 +22,7 @@ import {
   playSound,
   type Rule,
   setAnim,
+  setBehaviour,
   setGravity,
   simKey,
   when,
@@ -175,6 +176,18 @@ export const flierStomp = (enemy: string): Rule =>
     setAnim(enemy, KNOCKED_OUT),
     allowJump(HIT_BOX),
     simKey(HIT_BOX, 'Jump'),
+    setGravity(enemy, 1500),
+  );
+
+/**
+ * Level 2's landing: whatever a falling body touches of `enemy`, live or already down, is
+ * knocked out as the stomp knocks out (the look, the behaviour on, gravity 1500), on every frame
+ * of the landing; no bounce and no sound, which are the stomp's alone.
+ */
+export const landingKnockOut = (enemy: string): Rule =>
+  when(...touch('falling', enemy)).do(
+    setAnim(enemy, KNOCKED_OUT),
+    setBehaviour(enemy, 'PlatformerObject', true),
     setGravity(enemy, 1500),
   );
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { flyContact } from '../../src/contact/fly';
-import { ALIVE, contactRemoval, ENEMIES, HIT_BOX, KNOCKED_OUT, SPRITE } from '../../src/contact/forms';
+import {
+  ALIVE,
+  contactRemoval,
+  ENEMIES,
+  HIT_BOX,
+  KNOCKED_OUT,
+  landingKnockOut,
+  SPRITE,
+} from '../../src/contact/forms';
 import { slimeWalkContact } from '../../src/contact/slimewalk';
 import {
   always,
@@ -336,6 +344,34 @@ describe('death hop', () => {
     expect(r.last.downs).toEqual([]);
     r.falling(false).at('s', TOUCH).step();
     expect([r.health, r.last.downs]).toEqual([4, ['near', 'far']]);
+  });
+});
+
+describe('Level 2 landing knock-out', () => {
+  // Alone, without the stomp before it: the rule itself knocks out what the falling body lands on.
+  it.each([
+    ['a live SlimeWalk landed on is knocked out', ALIVE, true, [KNOCKED_OUT, true, 1500]],
+    [
+      'a knocked-out SlimeWalk landed on stays knocked out, its body on',
+      KNOCKED_OUT,
+      true,
+      [KNOCKED_OUT, true, 1500],
+    ],
+    ['a live SlimeWalk touched from the side is left alone', ALIVE, false, [ALIVE, false, 900]],
+  ] as const)('%s', (_, look, falling, [animation, on, gravity]) => {
+    const h = fixture(kinds, {
+      instances: [{ kind: HIT_BOX, x: 100, y: 100 }, place('SlimeWalk', 'a', TOUCH, { animation: look })],
+      rules: () => [landingKnockOut('SlimeWalk')],
+    });
+    const hb = h.one(HIT_BOX);
+    hb.body!.enabled = false;
+    hb.body!.falling = falling;
+    const a = h.one('SlimeWalk');
+    a.body!.enabled = false;
+    a.body!.gravity = 900;
+    h.step();
+    expect([a.animation, a.body!.enabled, a.body!.gravity]).toEqual([animation, on, gravity]);
+    expect(h.sounds()).toEqual([]);
   });
 });
 

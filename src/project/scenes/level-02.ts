@@ -1,7 +1,7 @@
-// "Level 2" (template A): its rule groups in frame order. Groups named without rules
-// are still to be built; they hold their place in the order.
+// "Level 2" (template A): its rule groups in frame order.
 
 import { flyContact, flyGunLoss } from '../../contact/fly';
+import { landingKnockOut } from '../../contact/forms';
 import { slimeWalkContact } from '../../contact/slimewalk';
 import { bulletKnockOuts, enemyFade, enemyPatrol } from '../../enemies/template-a';
 import { group } from '../../engine';
@@ -33,7 +33,7 @@ export const level02 = levelScene(L, mapped('Level 2', level02Map), () => [
   gameOverGroup(L.outcome),
   levelExitGroup(L.outcome),
   group('Gun pickup', gunPickupFor(L.weapons)),
-  group('Landing on a SlimeWalk knocks it out'),
+  group('Landing on a SlimeWalk knocks it out', landingKnockOut('SlimeWalk')),
   ...slimeWalkContact(L.slimeWalk, 'gunLoss'),
   group(
     'Level tail',
