@@ -337,7 +337,7 @@ describe('numbers that are not finite', () => {
     ['a negative width', setSize('A', -10, 10), (h) => [a(h).width, a(h).height], 'size of "A" would be -10'],
     [
       'a height shrunk below 0',
-      setSize('A', 10, (rt, i) => i!.height - 60),
+      setSize('A', 10, (_, i) => i!.height - 60),
       (h) => [a(h).width, a(h).height],
       'size of "A" would be -10',
     ],
