@@ -94,7 +94,7 @@ export class SceneRuntime {
   private scratch: Instance[] = [];
   /**
    * Set by the census only: per rule node (by its id), the frames on which all its conditions
-   * held. Null in play, so the game pays one test per rule and nothing more.
+   * held. Null in play: a rule that fires pays one test for it, and nothing more.
    */
   acted: Uint32Array | null = null;
 
