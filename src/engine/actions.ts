@@ -33,13 +33,14 @@ type Finite = (rt: SceneRuntime, v: number) => boolean;
 /**
  * Numbers that are not finite (a division by 0, NaN from a bad read) are never written: the old
  * value stays, so one bad expression cannot send a body to NaN or make a player who never dies.
- * Each action reports the first such value to the developer, with its scene and group.
+ * Nor is a size below 0: a box turned inside out overlaps nothing. Each action reports the first
+ * such value to the developer, with its scene and group.
  */
-function finite(k: Compiler, what: string): Finite {
+function finite(k: Compiler, what: string, size = false): Finite {
   const where = k.where();
   let told = false;
   return (rt, v) => {
-    if (Number.isFinite(v)) return true;
+    if (Number.isFinite(v) && !(size && v < 0)) return true;
     if (!told) {
       told = true;
       rt.services.report(`${where}: ${what} would be ${v}; it keeps its value`);
@@ -50,10 +51,10 @@ function finite(k: Compiler, what: string): Finite {
 
 /** An action on each picked instance that writes numbers through the finite check. */
 const writes =
-  (ref: string, what: string, f: (i: Instance, rt: SceneRuntime, ok: Finite) => void): Act =>
+  (ref: string, what: string, f: (i: Instance, rt: SceneRuntime, ok: Finite) => void, size = false): Act =>
   (k) => {
     const ids = k.ids(ref);
-    const ok = finite(k, `${what} of "${ref}"`);
+    const ok = finite(k, `${what} of "${ref}"`, size);
     const g = (i: Instance, rt: SceneRuntime) => f(i, rt, ok);
     return (rt) => rt.each(ids, g);
   };
@@ -82,14 +83,20 @@ const setPairEach = (
   a: Expr,
   b: Expr,
   write: (i: Instance, x: number, y: number) => void,
+  size = false,
 ): Act => {
   const va = fn(a);
   const vb = fn(b);
-  return writes(ref, what, (i, rt, ok) => {
-    const x = va(rt, i);
-    const y = vb(rt, i);
-    if (ok(rt, x) && ok(rt, y)) write(i, x, y);
-  });
+  return writes(
+    ref,
+    what,
+    (i, rt, ok) => {
+      const x = va(rt, i);
+      const y = vb(rt, i);
+      if (ok(rt, x) && ok(rt, y)) write(i, x, y);
+    },
+    size,
+  );
 };
 
 // ---- variables ------------------------------------------------------------------------------
@@ -151,10 +158,17 @@ export const setPos = (ref: string, x: Expr, y: Expr) =>
     i.y = py;
   });
 export const setSize = (ref: string, w: Expr, h: Expr) =>
-  setPairEach(ref, 'size', w, h, (i, sw, sh) => {
-    i.width = sw;
-    i.height = sh;
-  });
+  setPairEach(
+    ref,
+    'size',
+    w,
+    h,
+    (i, sw, sh) => {
+      i.width = sw;
+      i.height = sh;
+    },
+    true,
+  );
 export const setScale = (ref: string, sx: Expr, sy: Expr = sx) =>
   setPairEach(ref, 'scale', sx, sy, (i, x, y) => i.setScale(x, y));
 export const setScaleX = (ref: string, sx: Expr) =>

@@ -18,12 +18,13 @@ export interface LoadedProject {
 
 /**
  * Every number of the data must be finite: a NaN width makes an object nobody can touch, a NaN
- * gravity sends a body to NaN. A size must also not be negative.
+ * gravity sends a body to NaN. A size must also not be negative, nor a movement setting: a
+ * negative gravity or max speed is a typo, not a way to fly or run backwards.
  */
-function checkNumber(where: string, what: string, v: unknown, size = false): void {
+function checkNumber(where: string, what: string, v: unknown, atLeast0?: 'a size' | 'a finite number'): void {
   if (v === undefined) return;
-  if (typeof v === 'number' && Number.isFinite(v) && !(size && v < 0)) return;
-  const want = size ? 'a size of 0 or more' : 'a finite number';
+  if (typeof v === 'number' && Number.isFinite(v) && !(atLeast0 && v < 0)) return;
+  const want = atLeast0 ? `${atLeast0} of 0 or more` : 'a finite number';
   throw new ProjectError(`${where}: ${what} is ${String(v)}, not ${want}`);
 }
 
@@ -34,18 +35,18 @@ function checkVars(where: string, vars: Vars | undefined): void {
 
 function checkKind(kd: KindDef): void {
   const where = `Kind "${kd.name}"`;
-  checkNumber(where, 'width', kd.width, true);
-  checkNumber(where, 'height', kd.height, true);
+  checkNumber(where, 'width', kd.width, 'a size');
+  checkNumber(where, 'height', kd.height, 'a size');
   if (kd.draw) {
     checkNumber(where, 'picture dx', kd.draw.dx);
     checkNumber(where, 'picture dy', kd.draw.dy);
-    checkNumber(where, 'picture width', kd.draw.width, true);
-    checkNumber(where, 'picture height', kd.draw.height, true);
+    checkNumber(where, 'picture width', kd.draw.width, 'a size');
+    checkNumber(where, 'picture height', kd.draw.height, 'a size');
   }
   for (const [name, v] of Object.entries(kd.behaviours?.platformer ?? {}))
-    if (typeof v !== 'boolean') checkNumber(where, `platformer ${name}`, v);
-  for (const a of kd.animations ?? []) checkNumber(where, `animation "${a.name}" fps`, a.fps, true);
-  checkNumber(where, 'text size', kd.text?.size, true);
+    if (typeof v !== 'boolean') checkNumber(where, `platformer ${name}`, v, 'a finite number');
+  for (const a of kd.animations ?? []) checkNumber(where, `animation "${a.name}" fps`, a.fps, 'a size');
+  checkNumber(where, 'text size', kd.text?.size, 'a size');
   checkNumber(where, 'Z order', kd.z);
   checkNumber(where, 'opacity', kd.opacity);
   checkVars(where, kd.variables);
@@ -54,8 +55,8 @@ function checkKind(kd: KindDef): void {
 function checkInstanceNumbers(item: string, d: InstanceDef): void {
   checkNumber(item, 'X', d.x);
   checkNumber(item, 'Y', d.y);
-  checkNumber(item, 'width', d.width, true);
-  checkNumber(item, 'height', d.height, true);
+  checkNumber(item, 'width', d.width, 'a size');
+  checkNumber(item, 'height', d.height, 'a size');
   for (const what of ['z', 'opacity', 'angle', 'scaleX', 'scaleY'] as const) checkNumber(item, what, d[what]);
   checkVars(item, d.variables);
 }
@@ -66,8 +67,8 @@ export const placedInstances = (s: SceneDef): InstanceDef[] =>
   typeof s.instances === 'function' ? s.instances() : s.instances;
 
 export function loadProject(def: ProjectDef): LoadedProject {
-  checkNumber('The project', 'screen width', def.width, true);
-  checkNumber('The project', 'screen height', def.height, true);
+  checkNumber('The project', 'screen width', def.width, 'a size');
+  checkNumber('The project', 'screen height', def.height, 'a size');
   const kinds: Kind[] = [];
   const kindByName = new Map<string, Kind>();
   for (const kd of def.kinds) {

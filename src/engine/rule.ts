@@ -76,20 +76,23 @@ export const group = (name: string, ...rules: (Rule | Rule[])[]): Rule =>
 
 /** Compiled form held by the loaded project. */
 export interface Node {
+  /** Place in the scene's list, parents before their sub-rules, from 0: the census's index. */
+  id: number;
   conds: CondFn[];
   acts: ActFn[];
   subs: Node[];
   label: string;
 }
 
-export function compile(rules: Rule[], k: Compiler): Node[] {
+export function compile(rules: Rule[], k: Compiler, ids = { next: 0 }): Node[] {
   return rules.map((r) => {
     if (r.label) k.path.push(r.label);
     // Order matters: once-trigger slots are numbered in list order.
     const node: Node = {
+      id: ids.next++,
       conds: r.conds.map((c) => c(k)),
       acts: r.acts.map((a) => a(k)),
-      subs: compile(r.subs, k),
+      subs: compile(r.subs, k, ids),
       label: r.label,
     };
     if (r.label) k.path.pop();

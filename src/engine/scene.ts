@@ -92,6 +92,11 @@ export class SceneRuntime {
   private cur: PickFrame | null = null;
   private bins = new BoxBins();
   private scratch: Instance[] = [];
+  /**
+   * Set by the census only: per rule node (by its id), the frames on which all its conditions
+   * held. Null in play: a rule that fires pays one test for it, and nothing more.
+   */
+  acted: Uint32Array | null = null;
 
   constructor(
     readonly template: SceneTemplate,
@@ -555,6 +560,7 @@ export class SceneRuntime {
         return;
       }
     }
+    if (this.acted !== null) this.acted[node.id]++;
     const acts = node.acts;
     for (let i = 0; i < acts.length; i++) acts[i](this);
     const subs = node.subs;

@@ -333,6 +333,14 @@ describe('numbers that are not finite', () => {
     ['Y', setY('A', () => 1 / 0), (h) => a(h).y, 'Y of "A" would be Infinity'],
     ['a position half bad', setPos('A', 5, NaN), (h) => [a(h).x, a(h).y], 'position of "A"'],
     ['a size half bad', setSize('A', NaN, 10), (h) => [a(h).width, a(h).height], 'size of "A"'],
+    // A box turned inside out overlaps nothing: as bad as a NaN one.
+    ['a negative width', setSize('A', -10, 10), (h) => [a(h).width, a(h).height], 'size of "A" would be -10'],
+    [
+      'a height shrunk below 0',
+      setSize('A', 10, (_, i) => i!.height - 60),
+      (h) => [a(h).width, a(h).height],
+      'size of "A" would be -10',
+    ],
     ['a scale', setScale('A', -Infinity), (h) => [a(h).scaleX, a(h).width], 'scale of "A"'],
     ['a scene variable', setVar('Score', NaN), (h) => h.scene.v('Score'), 'variable "Score" would be NaN'],
     ['a scene variable added to', addVar('Score', Infinity), (h) => h.scene.v('Score'), 'variable "Score"'],
@@ -378,9 +386,11 @@ describe('numbers that are not finite', () => {
     expect(h.fakes.reports[0]).toContain(message);
   });
 
-  it('finite values are written as before', () => {
+  it('finite values are written as before, a size of 0 too', () => {
     const h = make(setPos('A', 5, (rt) => rt.v('Score') * 2)).step();
     expect([h.one('A').x, h.one('A').y]).toEqual([5, 6]);
-    expect(h.fakes.reports).toEqual([]);
+    const flat = make(setSize('A', 0, 0)).step();
+    expect([flat.one('A').width, flat.one('A').height]).toEqual([0, 0]);
+    expect([...h.fakes.reports, ...flat.fakes.reports]).toEqual([]);
   });
 });

@@ -25,6 +25,7 @@ import {
   sceneTimeScale,
   setAnim,
   setVar,
+  simKey,
   stopGame,
   timer,
   varIs,
@@ -425,6 +426,45 @@ describe('project checks', () => {
     const p = base();
     menu(p).rules = () => [always().do(setAnim('Unplaced', 1), destroy('Foes'))];
     expect(() => loadProject(p)).not.toThrow();
+  });
+
+  describe('movement settings of a kind', () => {
+    const settings = [
+      'gravity',
+      'maxFallSpeed',
+      'acceleration',
+      'deceleration',
+      'maxSpeed',
+      'jumpSpeed',
+      'ladderSpeed',
+    ] as const;
+    const withSetting = (setting: (typeof settings)[number], v: number) => {
+      const p = base();
+      kind(p, 'Walker').behaviours!.platformer![setting] = v;
+      return p;
+    };
+
+    // A negative gravity or max speed loads and runs with no word; the player never meant it.
+    it.each(settings.flatMap((s) => [-2200, -0.5, Number.NaN, -Infinity].map((v) => [s, v] as const)))(
+      'refuses %s %d, naming the kind and the setting',
+      (setting, v) => {
+        const p = withSetting(setting, v);
+        expect(() => loadProject(p)).toThrow(ProjectError);
+        expect(() => loadProject(p)).toThrow(
+          new RegExp(`^Kind "Walker": platformer ${setting} is ${v}, not a finite number of 0 or more$`),
+        );
+      },
+    );
+
+    // Zero is how a flier hangs in the air, a cannon stands still, the flag stops dead.
+    it.each(settings)('loads %s 0, and a body driven by its keys stays a finite point', (setting) => {
+      const p = withSetting(setting, 0);
+      menu(p).instances = [{ kind: 'Walker', x: 100, y: 100 }];
+      menu(p).rules = () => [always().do(simKey('Walker', 'Right'), simKey('Walker', 'Jump'))];
+      const h = new Harness(loadProject(p)).step(120);
+      const w = h.one('Walker');
+      expect([w.x, w.y].every(Number.isFinite)).toBe(true);
+    });
   });
 
   it('builds lazy instances once, at load, and hands the scene check its instances and names', () => {
