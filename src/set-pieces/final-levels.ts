@@ -31,7 +31,6 @@ import {
 import { keyAndGate } from '../level/pickups';
 import { accumulatingPush, stopOn } from '../level/platforms';
 import { LOOK } from '../looks';
-import { noneAt } from '../objects/elevators';
 import { never, runOverCaller } from '../objects/vehicles';
 
 /** The item `Bonus2` drops, where, on which layer, and its size if the rules set one. */
@@ -185,18 +184,17 @@ export function jeepStart(o: FinalLevelRecord): Rule[] {
 export const SECOND_DRIVE_AT = { x: -1893, y: 588 } as const;
 
 /**
- * Each hold of the button: the panel, and a hidden zone for the second drive. The zone is made
- * only while none lies at its point, so pressing again and again leaves one, not one a press.
+ * Each hold of the button: every `GoUp66` goes, one more hidden zone for the second drive, and
+ * the panel. Every hold makes its own zone: the count grows only with the player's presses.
  */
 export const batteryPanel = (): Rule =>
-  when(animIs('StartEngine', 1), once())
-    .do(destroy('GoUp66'), create('Battery', 284, 49, 'GUI'), setSize('Battery', 682, 300))
-    .sub([
-      when(noneAt('GoUp33', SECOND_DRIVE_AT.x, SECOND_DRIVE_AT.y)).do(
-        create('GoUp33', SECOND_DRIVE_AT.x, SECOND_DRIVE_AT.y, ''),
-        hide('GoUp33'),
-      ),
-    ]);
+  when(animIs('StartEngine', 1), once()).do(
+    destroy('GoUp66'),
+    create('GoUp33', SECOND_DRIVE_AT.x, SECOND_DRIVE_AT.y, ''),
+    hide('GoUp33'),
+    create('Battery', 284, 49, 'GUI'),
+    setSize('Battery', 682, 300),
+  );
 
 /** Letting go takes the panel away (Level 28 also every `GoUp66`, at once when a button appears). */
 export const batteryRelease = (o: FinalLevelRecord): Rule[] => {

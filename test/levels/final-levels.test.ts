@@ -199,7 +199,8 @@ describe('the Jeep and its battery panel', () => {
         h.step(3);
         expect(h.find('Battery')).toEqual([]);
       }
-      expect(h.find('GoUp33').filter((z) => z.x === -1893 && !z.visible)).toHaveLength(1);
+      // One hidden zone a hold: two holds, two zones.
+      expect(h.find('GoUp33').filter((z) => z.x === -1893 && !z.visible)).toHaveLength(2);
       expect(h.find('GoUp66')).toEqual([]);
     },
   );
