@@ -3,6 +3,7 @@
 // buffers, colour strings, fonts and patterns are all reused.
 
 import { type Instance, type Layer, SCREEN_H, SCREEN_W, type SceneRuntime } from '../engine';
+import { THEMES, type ThemeLook, themedPicture } from './themes';
 
 /** A picture ready to draw: the raster and the size it stands for in logical pixels. */
 export interface Picture {
@@ -58,6 +59,9 @@ export class CanvasRenderer {
   private list: Instance[] = [];
   private buffer: Instance[] = [];
   private readonly patternMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  /** The look of the scene last drawn, and what it draws with. */
+  private themeName: string | undefined;
+  private look: ThemeLook | undefined;
   /** Texts are drawn only once the font is in (no flash of a fallback face). */
   textReady = false;
   /** Frames drawn so far. */
@@ -95,8 +99,15 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = this.css(scene.background);
-    ctx.fillRect(0, 0, this.backingW, this.backingH);
+    const theme = scene.template.def.theme;
+    if (theme !== this.themeName) this.setTheme(theme);
+    // A themed scene's sky and scenery are the page's, behind the canvas: the world is drawn
+    // over them on a clear canvas.
+    if (this.look) ctx.clearRect(0, 0, this.backingW, this.backingH);
+    else {
+      ctx.fillStyle = this.css(scene.background);
+      ctx.fillRect(0, 0, this.backingW, this.backingH);
+    }
     const layers = scene.layers;
     for (let i = 0; i < layers.length; i++) {
       const l = layers[i];
@@ -104,6 +115,23 @@ export class CanvasRenderer {
     }
     ctx.globalAlpha = 1;
     this.frames++;
+  }
+
+  /** A new look: the kinds' pictures are looked up again through it. */
+  private setTheme(theme: string | undefined): void {
+    this.themeName = theme;
+    this.look = theme === undefined ? undefined : THEMES[theme];
+    this.version++;
+  }
+
+  /** A kind's picture as the current look draws it. */
+  private lookUp(name: string): Picture | undefined {
+    if (this.themeName !== undefined) {
+      const themed = themedPicture(name, this.themeName);
+      const p = themed === undefined ? undefined : this.pictures.get(themed);
+      if (p) return p;
+    }
+    return this.pictures.get(name);
   }
 
   private drawLayer(layer: Layer): void {
@@ -291,7 +319,7 @@ export class CanvasRenderer {
     let table = this.frameTable[id];
     if (table === undefined || this.frameTableVersion[id] !== this.version) {
       const anims = kind.def.animations ?? [];
-      table = anims.map((a) => a.frames.map((f) => this.pictures.get(f)));
+      table = anims.map((a) => a.frames.map((f) => this.lookUp(f)));
       this.frameTable[id] = table;
       this.frameTableVersion[id] = this.version;
     }

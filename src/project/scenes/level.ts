@@ -13,6 +13,7 @@ import { hud, ITEM_LEVEL_LAYERS, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
 import { levelCheck } from '../level-check';
 import { type MapDef, parseMap } from '../map';
+import { levelTheme } from '../themes';
 
 export const levelName = (n: number) => `Level ${n}`;
 
@@ -50,6 +51,7 @@ export function levelScene(n: number, layout: LevelLayout, rules: () => Rule[]):
     name: levelName(n),
     layers: hasItemLayers(n) ? ITEM_LEVEL_LAYERS : LEVEL_LAYERS,
     background: '119;181;253',
+    theme: levelTheme(n),
     // `Score` is every level's first scene variable.
     variables: { Score: 0 },
     groups: enemyGroups(n),
