@@ -39,6 +39,24 @@ interface PatternEntry {
 }
 
 const DEG = Math.PI / 180;
+
+/**
+ * The on-screen controls, drawn see-through at rest so the world shows under them; a control's
+ * pressed look (another kind over it, or its second animation) is drawn as it is.
+ */
+export const SEE_THROUGH_CONTROLS: ReadonlySet<string> = new Set([
+  'ArrowButtonsBg',
+  'LeftButton',
+  'RightButton',
+  'UpButton',
+  'DownButton',
+  'JumpButton',
+  'FireButton',
+  'FireButton2',
+  'StartEngine',
+]);
+/** Opacity of a control at rest. */
+export const CONTROL_REST_ALPHA = 0.45;
 /** Colours and fonts come from a few constants; a rule building new strings each frame cannot grow the caches without bound. */
 const CACHE_LIMIT = 256;
 
@@ -52,6 +70,8 @@ export class CanvasRenderer {
   /** Per kind id: pictures by animation and frame, built when the pictures change. */
   private frameTable: (Picture | undefined)[][][] = [];
   private frameTableVersion: number[] = [];
+  /** Per kind id: 1 for a see-through control, 0 for anything else; filled as kinds are met. */
+  private controlOf: number[] = [];
   private patterns = new Map<Picture, PatternEntry>();
   private colours = new Map<string, string>();
   private fonts = new Map<number, string>();
@@ -207,7 +227,14 @@ export class CanvasRenderer {
   private drawInstance(inst: Instance, ox: number, oy: number): void {
     const ctx = this.ctx;
     const def = inst.kind.def;
-    ctx.globalAlpha = inst.opacity / 255;
+    const id = inst.kind.id;
+    let control = this.controlOf[id];
+    if (control === undefined) {
+      control = SEE_THROUGH_CONTROLS.has(def.name) ? 1 : 0;
+      this.controlOf[id] = control;
+    }
+    ctx.globalAlpha =
+      control === 1 && inst.animation === 0 ? (inst.opacity / 255) * CONTROL_REST_ALPHA : inst.opacity / 255;
     if (def.type === 'text') {
       this.drawText(inst, ox, oy);
       return;
