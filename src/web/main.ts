@@ -10,7 +10,7 @@ import { FrameLoop } from './frame-loop';
 import { WebFullScreen } from './fullscreen';
 import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
 import { loadPictures, pictureUrl } from './pictures';
-import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
+import { BAR_BADGES, CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
 import { createStopScreen } from './stop-screen';
 import { themePictures } from './themes';
@@ -115,11 +115,13 @@ async function boot(): Promise<void> {
   };
   const game = new Game(loaded, services, input);
   let scenePictures: Promise<void> = Promise.resolve();
+  const badgePictures = Object.values(BAR_BADGES).map((b) => b.picture);
   game.onSceneStart = (scene) => {
     const theme = scene.template.def.theme;
     scenePictures = pictures.ensure([
       ...picturesOfScene(scene.template.instances, project.kinds),
       ...(theme ? themePictures(theme) : []),
+      ...badgePictures,
     ]);
   };
 

@@ -55,6 +55,24 @@ export const SEE_THROUGH_CONTROLS: ReadonlySet<string> = new Set([
   'FireButton2',
   'StartEngine',
 ]);
+/** A small picture drawn beside a bar on the heads-up display, saying whose bar it is. */
+export interface Badge {
+  picture: string;
+  /** From the bar's placed left and top, whatever its current width (the bars shrink from the right). */
+  dx: number;
+  dy: number;
+  width: number;
+  height: number;
+}
+
+export const BAR_BADGES: Readonly<Record<string, Badge>> = {
+  // The bar starts at the screen's left margin: the heart goes at its full length's end.
+  Health: { picture: 'HeartIcon.png', dx: 258, dy: -2, width: 48, height: 44 },
+  BossHealth: { picture: 'BossIcon.png', dx: -58, dy: -4, width: 52, height: 48 },
+  // On the frame, not the bar inside it: the bar is not drawn while her health is 0.
+  GirlFrame: { picture: 'GirlIcon.png', dx: -56, dy: -4, width: 48, height: 48 },
+};
+
 /** Opacity of a control at rest. */
 export const CONTROL_REST_ALPHA = 0.45;
 /** Colours and fonts come from a few constants; a rule building new strings each frame cannot grow the caches without bound. */
@@ -70,6 +88,8 @@ export class CanvasRenderer {
   /** Per kind id: pictures by animation and frame, built when the pictures change. */
   private frameTable: (Picture | undefined)[][][] = [];
   private frameTableVersion: number[] = [];
+  /** Per kind id: its bar's badge, or null; filled as kinds are met. */
+  private badgeOf: (Badge | null)[] = [];
   /** Per kind id: 1 for a see-through control, 0 for anything else; filled as kinds are met. */
   private controlOf: number[] = [];
   private patterns = new Map<Picture, PatternEntry>();
@@ -173,9 +193,29 @@ export class CanvasRenderer {
     const s = this.scale;
     const ox = Math.round(-left * s);
     const oy = Math.round(-top * s);
-    for (let i = 0; i < n; i++) this.drawInstance(list[i], ox, oy);
+    for (let i = 0; i < n; i++) {
+      const inst = list[i];
+      this.drawInstance(inst, ox, oy);
+      let badge = this.badgeOf[inst.kind.id];
+      if (badge === undefined) {
+        badge = BAR_BADGES[inst.kind.def.name] ?? null;
+        this.badgeOf[inst.kind.id] = badge;
+      }
+      if (badge) this.drawBadge(inst, badge, ox, oy);
+    }
     // Let go of instances of scenes that ended.
     for (let i = n; i < list.length; i++) list[i] = undefined as unknown as Instance;
+  }
+
+  private drawBadge(inst: Instance, badge: Badge, ox: number, oy: number): void {
+    const pic = this.pictures.get(badge.picture);
+    if (!pic) return;
+    const s = this.scale;
+    const dl = Math.round(ox + (inst.x + badge.dx) * s);
+    const dt = Math.round(oy + (inst.y + badge.dy) * s);
+    this.ctx.globalAlpha = inst.opacity / 255;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.ctx.drawImage(pic.source, dl, dt, Math.round(badge.width * s), Math.round(badge.height * s));
   }
 
   /** Conservative test of the drawn box against the camera's view. */
