@@ -63,7 +63,10 @@ async function boot(): Promise<void> {
   // map, a rule naming a kind nobody declares) reaches the message below instead of a black page.
   const { project } = await import('../project');
   const loaded = loadProject(project);
-  const input = new InputState(isPhoneDevice(probeDevice(win)));
+  const phone = isPhoneDevice(probeDevice(win));
+  const input = new InputState(phone);
+  // The page asks for a phone to be turned sideways (page.css).
+  doc.documentElement.classList.toggle('phone', phone);
 
   let rescaleTimer = 0;
   const stage = new Stage(win, root, (fit) => {
