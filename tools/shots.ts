@@ -1,7 +1,8 @@
 // Writes one contact sheet with a view of every level just after its banner has gone, played
 // by the development build in Chromium, and prints how long each level takes to draw a frame.
 //   npm run shots [-- out.png] [--device phone|desktop] [--dir DIR] [--frames N] [--only 2,8,CreditMenu]
-// --only takes level numbers and other scenes by name.
+// --only takes level numbers and other scenes by name. It fails when a scene's p99 draw time is
+// over the 2 ms a frame may take to draw on a desktop.
 // --dir also writes each level's full view as DIR/level-NN.png, for a closer look.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
@@ -12,6 +13,8 @@ import type {} from '../src/web/main';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const LEVELS = 31;
+/** The longest a frame may take to draw on a desktop, at the 99th percentile. */
+const DRAW_P99_MS = 2;
 
 interface Options {
   out: string;
@@ -195,6 +198,11 @@ async function main(): Promise<void> {
     );
     writeFileSync(o.out, pngOf(sheet));
     console.log(`${o.out}: ${results.length} scenes`);
+    const slow = results.filter((r) => r.p99 > DRAW_P99_MS);
+    if (slow.length > 0) {
+      console.error(`over ${DRAW_P99_MS} ms p99 to draw: ${slow.map((r) => r.scene).join(', ')}`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     await server.close();
