@@ -584,9 +584,9 @@ function deep2(): string {
   let reef = '';
   for (let i = 0; i < 8; i++) {
     const pal = [
-      ['#7a3a5c', '#5a2a46'],
-      ['#3a5c7a', '#2a4660'],
-      ['#6a4a2a', '#4e361f'],
+      ['#4a2440', '#3a1c32'],
+      ['#24405a', '#1a3046'],
+      ['#453220', '#33251a'],
     ][i % 3];
     reef += coral(60 + i * 160 + r() * 40, 250, 0.9 + r() * 0.6, pal[0], pal[1]);
   }
@@ -609,7 +609,7 @@ function deep2(): string {
 
 function wreck(): string {
   const h = 420;
-  const hull = `<path d="M260,380 L230,220 Q420,200 700,250 L760,240 L800,380 Z" fill="#1c3a4e" ${line(0.7)}/><path d="M270,300 H780" stroke="#2a5068" stroke-width="8"/><path d="M300,340 H790" stroke="#2a5068" stroke-width="8"/>`;
+  const hull = `<path d="M260,380 L230,220 Q420,200 700,250 L760,240 L800,380 Z" fill="#15293a" ${line(0.7)}/><path d="M270,300 H780" stroke="#2a5068" stroke-width="8"/><path d="M300,340 H790" stroke="#2a5068" stroke-width="8"/>`;
   const mast = `<path d="M470,226 L420,40" stroke="#1c3a4e" stroke-width="16" stroke-linecap="round"/><path d="M470,226 L420,40" stroke="${OUTLINE}" stroke-opacity=".7" stroke-width="3"/><path d="M400,90 L520,70" stroke="#1c3a4e" stroke-width="10" stroke-linecap="round"/><path d="M430,60 Q500,90 460,150 Z" fill="#2a4e63" opacity=".8" ${line(0.5)}/>`;
   let portholes = '';
   for (const x of [340, 420, 500, 580, 660])
@@ -620,8 +620,8 @@ function wreck(): string {
       mast,
       hull,
       portholes,
-      coral(180, 400, 1.1, '#7a3a5c', '#5a2a46'),
-      coral(960, 400, 1.3, '#3a5c7a', '#2a4660'),
+      coral(180, 400, 1.1, '#4a2440', '#3a1c32'),
+      coral(960, 400, 1.3, '#24405a', '#1a3046'),
       ridge(
         wave(370, [
           [12, 3, 0.2],
