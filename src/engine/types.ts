@@ -105,6 +105,8 @@ export interface SceneDef {
   layers: LayerDef[];
   /** "r;g;b" */
   background?: string;
+  /** The look the page draws the scene in; the engine only carries the name. */
+  theme?: string;
   variables?: Vars;
   /** Object groups: name to member kinds, in member order. */
   groups?: Record<string, string[]>;

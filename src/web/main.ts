@@ -3,15 +3,17 @@ import '@fontsource/fredoka/latin-600.css';
 import { FixedStepper, Game, InputState, loadProject, type Services } from '../engine';
 import { adSettings, WebAds } from './ads';
 import { WebAudioSound } from './audio';
+import { Scenery } from './backdrop';
 import { isPhoneDevice, probeDevice } from './device';
 import { attachInput } from './dom-input';
 import { FrameLoop } from './frame-loop';
 import { WebFullScreen } from './fullscreen';
 import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
-import { loadPictures } from './pictures';
-import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
+import { loadPictures, pictureUrl } from './pictures';
+import { BAR_BADGES, CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
 import { createStopScreen } from './stop-screen';
+import { themePictures } from './themes';
 
 /** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
 const FIRST_FRAME_WAIT_MS = 700;
@@ -23,6 +25,10 @@ const RESCALE_DELAY_MS = 200;
 /** What the browser tests read: built into test and development builds only. */
 export interface TestHook {
   game: Game;
+  /** Draws the running scene as the page's loop does: the canvas, then the scenery under it. */
+  draw(): void;
+  /** Stops the page's frame loop (a tool then steps and draws by itself). */
+  stop(): void;
   /** Logic steps run since the page loaded. */
   steps(): number;
   /** Frames drawn. */
@@ -57,19 +63,30 @@ async function boot(): Promise<void> {
   // map, a rule naming a kind nobody declares) reaches the message below instead of a black page.
   const { project } = await import('../project');
   const loaded = loadProject(project);
-  const input = new InputState(isPhoneDevice(probeDevice(win)));
+  const phone = isPhoneDevice(probeDevice(win));
+  const input = new InputState(phone);
+  // The page asks for a phone to be turned sideways (page.css).
+  doc.documentElement.classList.toggle('phone', phone);
 
   let rescaleTimer = 0;
   const stage = new Stage(win, root, (fit) => {
     renderer.resize(fit.backingWidth, fit.backingHeight, fit.pixelScale);
+    scenery.fit(fit);
     // The resize cleared the canvas: show the frame again at once, even while stopped.
-    if (renderer.frames > 0) renderer.draw(game.scene);
+    if (renderer.frames > 0) drawFrame();
     win.clearTimeout(rescaleTimer);
     rescaleTimer = win.setTimeout(() => void pictures.rescale(fit.pixelScale), RESCALE_DELAY_MS);
   });
-  const ctx = stage.canvas.getContext('2d', { alpha: false });
+  // Not opaque: a level's scenery shows through from under the canvas.
+  const ctx = stage.canvas.getContext('2d');
   if (!ctx) throw new Error('This browser cannot draw on a canvas');
   const renderer = new CanvasRenderer(ctx);
+  const scenery = new Scenery(doc, root, stage.canvas, pictureUrl);
+  scenery.fit(stage.fit);
+  const drawFrame = () => {
+    renderer.draw(game.scene);
+    scenery.update(game.scene);
+  };
   renderer.resize(stage.fit.backingWidth, stage.fit.backingHeight, stage.fit.pixelScale);
   const pictures = new PictureCache(loadPictures, renderer);
   await pictures.rescale(stage.fit.pixelScale);
@@ -101,8 +118,14 @@ async function boot(): Promise<void> {
   };
   const game = new Game(loaded, services, input);
   let scenePictures: Promise<void> = Promise.resolve();
+  const badgePictures = Object.values(BAR_BADGES).map((b) => b.picture);
   game.onSceneStart = (scene) => {
-    scenePictures = pictures.ensure(picturesOfScene(scene.template.instances, project.kinds));
+    const theme = scene.template.def.theme;
+    scenePictures = pictures.ensure([
+      ...picturesOfScene(scene.template.instances, project.kinds),
+      ...(theme ? themePictures(theme) : []),
+      ...badgePictures,
+    ]);
   };
 
   let firstDraw: number | null = null;
@@ -110,7 +133,7 @@ async function boot(): Promise<void> {
     { now: () => performance.now() },
     () => game.step(),
     () => {
-      renderer.draw(game.scene);
+      drawFrame();
       firstDraw ??= performance.now();
     },
     4,
@@ -126,6 +149,8 @@ async function boot(): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
     win.__game = {
       game,
+      draw: drawFrame,
+      stop: () => loop.stop(),
       steps: () => game.frames,
       draws: () => renderer.frames,
       firstDrawMs: () => firstDraw,

@@ -1,6 +1,8 @@
 // Pictures: the game names them "Name.png"; each is drawn from assets/pictures/Name.svg and
 // rasterised once, at the canvas's pixel scale, so drawing a frame is only a bitmap copy.
 
+import { restyleSvg, splitVariant } from './themes';
+
 export interface Size {
   width: number;
   height: number;
@@ -38,8 +40,16 @@ export function pictureNames(): string[] {
   return [...urls.keys()].sort().map((k) => `${k}.png`);
 }
 
+/**
+ * A theme's restyled copy ("Ground~cave.png") comes from the shared source: its URL carries the
+ * variant after a "#", which the rasteriser reads and a fetch leaves off.
+ */
 export function pictureUrl(name: string): string | undefined {
-  return urls.get(pictureKey(name));
+  const key = pictureKey(name);
+  const v = splitVariant(key);
+  if (!v) return urls.get(key);
+  const base = urls.get(v.base);
+  return base === undefined ? undefined : `${base}#${key}`;
 }
 
 const lengthOf = (v: string | undefined): number | undefined => {
@@ -173,9 +183,11 @@ async function imageOf(svgText: string): Promise<HTMLImageElement> {
  * logical size and blur it).
  */
 const browserRasterise: Rasterise = async (url, pixelScale, size) => {
-  const res = await fetch(url);
+  const hash = url.indexOf('#');
+  const res = await fetch(hash < 0 ? url : url.slice(0, hash));
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const text = await res.text();
+  const source = await res.text();
+  const text = hash < 0 ? source : restyleSvg(source, url.slice(hash + 1));
   const logical = size ?? svgSize(text);
   if (!logical) throw new Error('no width/height or viewBox');
   const px = pixelSize(logical, pixelScale);

@@ -3,6 +3,7 @@
 // buffers, colour strings, fonts and patterns are all reused.
 
 import { type Instance, type Layer, SCREEN_H, SCREEN_W, type SceneRuntime } from '../engine';
+import { THEMES, type ThemeLook, themedPicture } from './themes';
 
 /** A picture ready to draw: the raster and the size it stands for in logical pixels. */
 export interface Picture {
@@ -38,6 +39,42 @@ interface PatternEntry {
 }
 
 const DEG = Math.PI / 180;
+
+/**
+ * The on-screen controls, drawn see-through at rest so the world shows under them; a control's
+ * pressed look (another kind over it, or its second animation) is drawn as it is.
+ */
+export const SEE_THROUGH_CONTROLS: ReadonlySet<string> = new Set([
+  'ArrowButtonsBg',
+  'LeftButton',
+  'RightButton',
+  'UpButton',
+  'DownButton',
+  'JumpButton',
+  'FireButton',
+  'FireButton2',
+  'StartEngine',
+]);
+/** A small picture drawn beside a bar on the heads-up display, saying whose bar it is. */
+export interface Badge {
+  picture: string;
+  /** From the bar's placed left and top, whatever its current width (the bars shrink from the right). */
+  dx: number;
+  dy: number;
+  width: number;
+  height: number;
+}
+
+export const BAR_BADGES: Readonly<Record<string, Badge>> = {
+  // The bar starts at the screen's left margin: the heart goes at its full length's end.
+  Health: { picture: 'HeartIcon.png', dx: 258, dy: -2, width: 48, height: 44 },
+  BossHealth: { picture: 'BossIcon.png', dx: -58, dy: -4, width: 52, height: 48 },
+  // On the frame, not the bar inside it: the bar is not drawn while her health is 0.
+  GirlFrame: { picture: 'GirlIcon.png', dx: -56, dy: -4, width: 48, height: 48 },
+};
+
+/** Opacity of a control at rest. */
+export const CONTROL_REST_ALPHA = 0.45;
 /** Colours and fonts come from a few constants; a rule building new strings each frame cannot grow the caches without bound. */
 const CACHE_LIMIT = 256;
 
@@ -51,6 +88,10 @@ export class CanvasRenderer {
   /** Per kind id: pictures by animation and frame, built when the pictures change. */
   private frameTable: (Picture | undefined)[][][] = [];
   private frameTableVersion: number[] = [];
+  /** Per kind id: its bar's badge, or null; filled as kinds are met. */
+  private badgeOf: (Badge | null)[] = [];
+  /** Per kind id: 1 for a see-through control, 0 for anything else; filled as kinds are met. */
+  private controlOf: number[] = [];
   private patterns = new Map<Picture, PatternEntry>();
   private colours = new Map<string, string>();
   private fonts = new Map<number, string>();
@@ -58,6 +99,9 @@ export class CanvasRenderer {
   private list: Instance[] = [];
   private buffer: Instance[] = [];
   private readonly patternMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  /** The look of the scene last drawn, and what it draws with. */
+  private themeName: string | undefined;
+  private look: ThemeLook | undefined;
   /** Texts are drawn only once the font is in (no flash of a fallback face). */
   textReady = false;
   /** Frames drawn so far. */
@@ -95,8 +139,15 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = this.css(scene.background);
-    ctx.fillRect(0, 0, this.backingW, this.backingH);
+    const theme = scene.template.def.theme;
+    if (theme !== this.themeName) this.setTheme(theme);
+    // A themed scene's sky and scenery are the page's, behind the canvas: the world is drawn
+    // over them on a clear canvas.
+    if (this.look) ctx.clearRect(0, 0, this.backingW, this.backingH);
+    else {
+      ctx.fillStyle = this.css(scene.background);
+      ctx.fillRect(0, 0, this.backingW, this.backingH);
+    }
     const layers = scene.layers;
     for (let i = 0; i < layers.length; i++) {
       const l = layers[i];
@@ -104,6 +155,23 @@ export class CanvasRenderer {
     }
     ctx.globalAlpha = 1;
     this.frames++;
+  }
+
+  /** A new look: the kinds' pictures are looked up again through it. */
+  private setTheme(theme: string | undefined): void {
+    this.themeName = theme;
+    this.look = theme === undefined ? undefined : THEMES[theme];
+    this.version++;
+  }
+
+  /** A kind's picture as the current look draws it. */
+  private lookUp(name: string): Picture | undefined {
+    if (this.themeName !== undefined) {
+      const themed = themedPicture(name, this.themeName);
+      const p = themed === undefined ? undefined : this.pictures.get(themed);
+      if (p) return p;
+    }
+    return this.pictures.get(name);
   }
 
   private drawLayer(layer: Layer): void {
@@ -125,9 +193,29 @@ export class CanvasRenderer {
     const s = this.scale;
     const ox = Math.round(-left * s);
     const oy = Math.round(-top * s);
-    for (let i = 0; i < n; i++) this.drawInstance(list[i], ox, oy);
+    for (let i = 0; i < n; i++) {
+      const inst = list[i];
+      this.drawInstance(inst, ox, oy);
+      let badge = this.badgeOf[inst.kind.id];
+      if (badge === undefined) {
+        badge = BAR_BADGES[inst.kind.def.name] ?? null;
+        this.badgeOf[inst.kind.id] = badge;
+      }
+      if (badge) this.drawBadge(inst, badge, ox, oy);
+    }
     // Let go of instances of scenes that ended.
     for (let i = n; i < list.length; i++) list[i] = undefined as unknown as Instance;
+  }
+
+  private drawBadge(inst: Instance, badge: Badge, ox: number, oy: number): void {
+    const pic = this.pictures.get(badge.picture);
+    if (!pic) return;
+    const s = this.scale;
+    const dl = Math.round(ox + (inst.x + badge.dx) * s);
+    const dt = Math.round(oy + (inst.y + badge.dy) * s);
+    this.ctx.globalAlpha = inst.opacity / 255;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.ctx.drawImage(pic.source, dl, dt, Math.round(badge.width * s), Math.round(badge.height * s));
   }
 
   /** Conservative test of the drawn box against the camera's view. */
@@ -179,7 +267,14 @@ export class CanvasRenderer {
   private drawInstance(inst: Instance, ox: number, oy: number): void {
     const ctx = this.ctx;
     const def = inst.kind.def;
-    ctx.globalAlpha = inst.opacity / 255;
+    const id = inst.kind.id;
+    let control = this.controlOf[id];
+    if (control === undefined) {
+      control = SEE_THROUGH_CONTROLS.has(def.name) ? 1 : 0;
+      this.controlOf[id] = control;
+    }
+    ctx.globalAlpha =
+      control === 1 && inst.animation === 0 ? (inst.opacity / 255) * CONTROL_REST_ALPHA : inst.opacity / 255;
     if (def.type === 'text') {
       this.drawText(inst, ox, oy);
       return;
@@ -291,7 +386,7 @@ export class CanvasRenderer {
     let table = this.frameTable[id];
     if (table === undefined || this.frameTableVersion[id] !== this.version) {
       const anims = kind.def.animations ?? [];
-      table = anims.map((a) => a.frames.map((f) => this.pictures.get(f)));
+      table = anims.map((a) => a.frames.map((f) => this.lookUp(f)));
       this.frameTable[id] = table;
       this.frameTableVersion[id] = this.version;
     }

@@ -29,6 +29,7 @@ import { STARTUP } from './startup';
 import { TEMPLATE_A } from './template-a';
 import { TEMPLATE_B } from './template-b';
 import { TEMPLATE_C } from './template-c';
+import { LEVEL_THEMES } from './themes';
 import { WEAPONS } from './weapons';
 
 /** The run of marker movers with the banner, coin bonus and platform pair it places. */
@@ -48,6 +49,7 @@ export function levelRecord(n: number) {
   return {
     n,
     name: `Level ${n}`,
+    theme: LEVEL_THEMES[n] ?? 'meadow',
     startup: STARTUP[n],
     player: PLAYER_OPTIONS[n],
     core: CORE[n],

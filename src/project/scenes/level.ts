@@ -60,6 +60,7 @@ export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rul
     name: L.name,
     layers: hasItemLayers(L.objects) ? ITEM_LEVEL_LAYERS : LEVEL_LAYERS,
     background: '119;181;253',
+    theme: L.theme,
     // `Score` is every level's first scene variable.
     variables: { Score: 0 },
     groups: enemyGroups(L.enemies),

@@ -61,14 +61,15 @@ const credits = (name: string, closing: boolean): SceneDef => ({
     { kind: 'MenuBack2', x: 0, y: 0 },
     { kind: 'Blackmask', x: 190, y: 140, z: 1 },
     {
+      // Centred in the mask's left part: the longest line ends short of the picture.
       kind: 'CreditsText',
-      x: 240,
+      x: 205,
       y: 175,
-      width: 520,
+      width: 510,
       text: closing ? `Thank you for playing!\n\n${CREDITS}` : CREDITS,
       z: 2,
     },
-    { kind: 'CreditsHero', x: 720, y: 250, width: 320, height: 240, z: 2 },
+    { kind: 'CreditsHero', x: 760, y: 262, width: 300, height: 225, z: 2 },
     // The hover-acting buttons (NewGame, Exit) keep clear of the levels' touch buttons and
     // Pause, where a pointer may still rest when the closing credits open.
     ...button('NewGame', 20, 20, 'Play'),
