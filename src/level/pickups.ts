@@ -12,6 +12,7 @@ import {
   addObjVar,
   allowJump,
   destroy,
+  farOutside,
   firstFrame,
   hide,
   isFalling,
@@ -126,6 +127,12 @@ export function keyAndGate(o: KeyAndGate): Rule {
 export const pitZone = (): Rule =>
   when(overlaps(HIT_BOX, 'FallingDown')).do(addObjVar(SPRITE, HEALTH, -PIT_DRAIN));
 
+/**
+ * A body far outside the level fell through a gap no pit covers, or was thrown off by a spring
+ * or a ride: it drains as in a pit, or the level could never end.
+ */
+export const fallenOut = (): Rule => when(farOutside(HIT_BOX)).do(addObjVar(SPRITE, HEALTH, -PIT_DRAIN));
+
 /** One point per contact, with the health-loss sound but no hurt look. */
 export const plantContact = (): Rule =>
   when(overlaps(HIT_BOX, 'Plant'), once()).do(addObjVar(SPRITE, HEALTH, -1), sound(HEALTH_LOSS));
@@ -172,6 +179,7 @@ export function pickupsAndHazards(o: PickupsOptions): Rule[] {
     springRest(),
     keyAndGate({ key: 'Key', gates: ['Gate', ...(o.alsoOpens ?? [])], form: o.keyForm }),
     pitZone(),
+    fallenOut(),
     bannerHide(o.startList),
   ];
 }
