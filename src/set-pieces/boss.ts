@@ -1,13 +1,13 @@
 // The Boss of Level 30. It walks between its turn markers and stops at a `GoUp1`; only while
 // it stands can the player land on it, each landing one hit point. Landing on it at a
 // knock-back marker (`GoUp2`, `GoUp4`) also throws it back into its walk with a lasting push,
-// and the floor markers `GoUp5` and `GoUp555` kick a Boss that crosses them. At 3, 2 and 1 hit
-// points the level opens; at 0 the Boss stands for good, fades behind an explosion, and the end
-// of the explosion hands over to Level 31.
+// and the floor markers `GoUp5` and `GoUp555` kick a Boss on them while the player steps on the
+// hall's trap plate (a `GoUp`). At 3, 2 and 1 hit points the level opens; at 0 the Boss stands
+// for good, fades behind an explosion, and the end of the explosion hands over to Level 31.
 //
-// A knock-back removes every `GoUp` but keeps the stop markers: with them gone the Boss could
-// never be stopped again, and a Boss that cannot be stopped cannot be beaten. The stop's
-// once-trigger keeps the Boss from stopping again on the marker it is knocked off.
+// Every knock-back removes every `GoUp` and every `GoUp1`: a Boss knocked back can never be
+// stopped again, so it can no longer be beaten, and the level's flag is the way on. The arena
+// lets a player who keeps off the knock-backs beat it at its one stop.
 import { HEALTH_LOSS, HIT_BOX, SPRITE } from '../contact/forms';
 import { ENEMIES } from '../enemies/group';
 import {
@@ -110,11 +110,12 @@ export const bossStomp = (): Rule =>
 export const bossHealthBar = (): Rule =>
   always().do(setScaleX('BossHealth', (rt) => Math.min(1, hitPoints(rt) / FULL_HIT_POINTS)));
 
-/** Sent walking with a lasting push; every `GoUp` goes, the stop markers stay. */
+/** Sent walking with a lasting push; every `GoUp` and every stop marker goes. */
 const knockBack = (marker: keyof typeof KNOCK_BACKS): Act[] => [
   setAnim(BOSS, WALKING),
   addForce(BOSS, KNOCK_BACKS[marker][0], KNOCK_BACKS[marker][1]),
   destroy('GoUp'),
+  destroy('GoUp1'),
 ];
 
 /** A landing on the standing Boss at the marker: rule 2 has already taken its hit point. */
@@ -186,11 +187,12 @@ export const bossFight = (): Rule[] => [
 ];
 
 /**
- * Earlier in the frame than the boss group, on every frame: a second stop at `GoUp1`, and the
- * floor markers that kick a Boss crossing them into its walk, with no stomp needed.
+ * Earlier in the frame than the boss group, while the player's body is on the hall's trap plate
+ * (a `GoUp`, which every knock-back takes away): a second stop at `GoUp1`, and the floor markers
+ * that kick a Boss on them into its walk, with no stomp needed.
  */
 export const markerKnockBacks = (): Rule =>
-  always().sub(
+  when(overlaps(HIT_BOX, 'GoUp')).sub(
     bossStop(),
     ...(['GoUp5', 'GoUp555'] as const).map((m) => when(overlaps(BOSS, m), once()).do(...knockBack(m))),
   );

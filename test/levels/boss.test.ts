@@ -210,7 +210,7 @@ describe('walk, stop and knock-backs', () => {
     expect(Math.sign(boss(h).body!.vx)).toBe(key === 'Left' ? -1 : 1);
   });
 
-  it('a landing at GoUp2 costs a point and sends the Boss off with a push; it stops again at its marker later', () => {
+  it('a landing at GoUp2 costs a point and sends the Boss off with a push, every stop gone: it never stands again', () => {
     const h = level30(
       [
         stoppedBoss(),
@@ -226,12 +226,12 @@ describe('walk, stop and knock-backs', () => {
     land(h);
     const b = boss(h);
     expect([hp(h), b.animation, b.forceX, h.find('GoUp').length, h.find('GoUp1').length]).toEqual([
-      5, 0, 300, 0, 2,
+      5, 0, 300, 0, 0,
     ]);
-    for (let f = 0; f < 240 && boss(h).animation === 0; f++) h.step();
-    expect([boss(h).animation, boss(h).forceX]).toEqual([1, 0]);
-    expect(boss(h).x).toBeGreaterThan(BOSS_X + 600);
-    expect(h.sounds()).toEqual([STOP_SOUND, 'Player Jump.wav', WALK_SOUND, STOP_SOUND]);
+    h.step(240);
+    expect([boss(h).animation, boss(h).forceX]).toEqual([0, 300]);
+    expect(boss(h).x).toBeGreaterThan(BOSS_X + 800);
+    expect(h.sounds()).toEqual([STOP_SOUND, 'Player Jump.wav', WALK_SOUND]);
   });
 
   it('pushes add up: a knock-back at GoUp2 and then the kick at GoUp5 carry 600 to the right', () => {
@@ -241,8 +241,35 @@ describe('walk, stop and knock-backs', () => {
     );
     h.step();
     land(h);
-    for (let f = 0; f < 120 && boss(h).forceX === 300; f++) h.step();
+    expect(boss(h).forceX).toBe(300);
+    // The knock-back took the trap plate away; one laid anew under the body lets the kick come.
+    const plate = h.scene.create(h.scene.host.kindByName('GoUp')!.id, 0, 0, '')!;
+    const hb = h.one('PlayerHitBox');
+    for (let f = 0; f < 120 && boss(h).forceX === 300; f++) {
+      [plate.x, plate.y] = [hb.x, hb.y];
+      h.step();
+    }
     expect(boss(h).forceX).toBe(600);
+  });
+
+  it.each([
+    ['on the trap plate', true, -600],
+    ['off it', false, 0],
+  ] as const)('the Boss on GoUp555 is kicked back only while the body is %s', (_, onPlate, push) => {
+    const h = level30(
+      [
+        stoppedBoss(),
+        at('GoUp555', BOSS_X, BOSS_Y),
+        at('GoUp1', BOSS_X, BOSS_Y),
+        at('GoUp', 100, FLOOR - 20),
+        ...player(onPlate ? 100 : 400),
+      ],
+      () => [markerKnockBacks(), ...bossFight()],
+    );
+    h.step(2);
+    expect([boss(h).forceX, boss(h).animation, h.find('GoUp1').length, h.find('GoUp').length]).toEqual(
+      onPlate ? [push, 0, 0, 0] : [0, 1, 1, 1],
+    );
   });
 
   it('the walking Boss hurts only inside its zone, 2 points and a bounce, once per contact', () => {

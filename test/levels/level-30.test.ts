@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
+import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { level30Map } from '../../src/project/scenes/level-30-map';
 import { HIT_POINTS, JUMP_MARKERS } from '../../src/set-pieces/boss';
@@ -44,19 +45,18 @@ describe('"Level 30" map', () => {
     ])
       expect(all(kind).length, kind).toBeGreaterThan(0);
     expect(all('Boss')).toHaveLength(1);
-    expect(all('GoUp1')).toHaveLength(2);
+    expect(all('GoUp1')).toHaveLength(1);
   });
 
-  it("puts the jump markers on the hall floor, on the Boss's walk between its stops and in its zone", () => {
+  it("puts the jump markers on the hall floor, on the Boss's walk to its stop and in its zone", () => {
     const boss = all('Boss')[0];
-    const [near, far] = all('GoUp1');
+    const [stop] = all('GoUp1');
     const zone = all('SeaBackGround')[0];
     for (const p of Object.values(JUMP_MARKERS)) {
       const marker = { ...p, width: 70, height: 70 };
-      // The Boss walking on the floor past the point crosses the marker.
+      // The Boss walking on the floor past the point crosses the marker; it stands clear of it.
       expect(meet(marker, { ...boss, x: p.x })).toBe(true);
-      expect(p.x).toBeGreaterThan(near.x + near.width);
-      expect(p.x + 70).toBeLessThan(far.x);
+      expect(p.x + 70).toBeLessThan(stop.x - boss.width);
       expect(meet(marker, zone)).toBe(true);
       // Ground under it, no wall across it.
       const floor = all('Platform');
@@ -67,12 +67,19 @@ describe('"Level 30" map', () => {
     }
   });
 
-  it('keeps the flag behind the three doors, the last door the nearest the flag', () => {
+  it('opens the far side door by door, the flag behind the last door and under a gap in the roof', () => {
     const x = (kind: string) => all(kind)[0].x;
     expect(x('Boss')).toBeLessThan(x('FlagBlock3'));
     expect(x('FlagBlock3')).toBeLessThan(x('FlagBlock4'));
     expect(x('FlagBlock4')).toBeLessThan(x('FlagBlock5'));
     expect(x('FlagBlock5')).toBeLessThan(x('Flag'));
+    const flag = all('Flag')[0];
+    const roofY = flag.y - 70;
+    expect(
+      all('Block').some(
+        (b) => b.y <= roofY && roofY < b.y + b.height && b.x <= flag.x && flag.x < b.x + b.width,
+      ),
+    ).toBe(false);
   });
 
   it('shows no marker or zone from the first frame on', () => {
@@ -127,20 +134,13 @@ describe('"Level 30" played', () => {
     return { h, stands, leaps, hurtInHall, doors };
   }
 
-  it('the Boss stands at the far stop, then at each stop in turn, thrown back by each landing', () => {
+  it('the Boss stands at its one stop for all six landings, off every knock-back marker', () => {
     const { stands } = fight();
-    // Outside its zone, on the knock-back marker of its stop.
-    expect(stands).toEqual([
-      { hp: 5, on: ['GoUp4'] },
-      { hp: 4, on: ['GoUp2'] },
-      { hp: 3, on: ['GoUp4'] },
-      { hp: 2, on: ['GoUp2'] },
-      { hp: 1, on: ['GoUp4'] },
-      { hp: 0, on: ['GoUp2'] },
-    ]);
+    // Past its zone's end, on none of the markers that throw it back or make it leap.
+    expect(stands).toEqual([5, 4, 3, 2, 1, 0].map((hp) => ({ hp, on: [] })));
   });
 
-  it('its hit points open the doors one by one, and from 3 on it leaps at the jump markers', () => {
+  it('its hit points open the doors one by one; standing clear of the jump markers, it never leaps', () => {
     const { doors, leaps } = fight();
     expect(doors).toEqual({
       6: ['FlagBlock3', 'FlagBlock4', 'FlagBlock5'],
@@ -151,7 +151,7 @@ describe('"Level 30" played', () => {
       1: [],
       0: [],
     });
-    expect(leaps).toBeGreaterThan(0);
+    expect(leaps).toBe(0);
   });
 
   it('a landing costs the player nothing, and the explosion replaces the level by "Level 31"', () => {
@@ -160,5 +160,24 @@ describe('"Level 30" played', () => {
     expect(h.stack).toEqual(['Level 31']);
     expect(h.sounds().filter((s) => s === 'Big Explosion.wav')).toHaveLength(1);
     expect(h.sounds()).not.toContain('GameOver.wav');
+  });
+});
+
+describe('"Level 30" knocked back', () => {
+  it('a walk onto the trap plate throws the Boss back for good, and the flag is the way on', () => {
+    const h = level30();
+    const file = 'level-30-tour-knock-back.txt';
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    let knocked = false;
+    while (!p.done && h.stack.length === 1) {
+      p.step();
+      const boss = h.find('Boss')[0];
+      if (h.stack.length === 1 && h.find('GoUp1').length === 0 && boss?.animation === 0) knocked = true;
+    }
+    expect(knocked).toBe(true);
+    // Unbeaten, it cost the player 2 health on its way past; the flag pushed Level 31.
+    expect(h.stack).toEqual([SCENE, 'Level 31']);
+    expect(h.sounds()).toEqual(expect.arrayContaining(['Boss Up.wav', 'Hurt.wav', 'Level Complete.wav']));
+    expect(h.sounds()).not.toContain('Big Explosion.wav');
   });
 });

@@ -1,13 +1,14 @@
 // Level 30: the way to the Boss's hall. A slime, a pit, a spring up to the plank of the key over
 // a snap hazard, a Fly, a shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens the
-// gate over the hall's low wall. In the hall the Boss walks, and touching it while it walks
-// costs 2 health: it stops at each end of its walk, and only then can the player land on it.
-// A landing at either stop also throws it back across the hall to the other stop. Its lost hit
-// points open the hall's far side door by door: a health bag, coins, then the flag, the second
-// way on; its defeat is the first.
+// gate over the hall's low wall. In the hall the Boss walks to its stop near the right wall, and
+// touching it while it walks costs 2 health; only while it stands can the player land on it. Its
+// lost hit points open the far side door by door (a health bag, coins); its defeat is the way on.
+// A player who knocks it back (stepping on the trap plate in front of it) can no longer beat it
+// and leaves by the flag: the hall's spring throws him over the lowered right wall onto the far
+// room's roof, whose gap drops him by the flag.
 //
-// Cells are 70 px; the ground's top is at y 630, so the Boss's body crosses the jump markers
-// that its third lost hit point puts down at (-183, 587) and (432, 587), between its stops.
+// Cells are 70 px; the ground's top is at y 630, so a walking Boss crosses the jump markers that
+// its third lost hit point puts down at (-183, 587) and (432, 587).
 import type { MapDef } from '../map';
 
 const CELL = 70;
@@ -34,15 +35,15 @@ export const level30Map: MapDef = {
     '5': { kind: 'FlagBlock5', merge: 'column' },
   },
   grid: [
-    'BB.........................................................B.....................B................BBB',
-    'BB.........................................................B.....................B................BBB',
-    'BB.........................................................B.....................B................BBB',
-    'BB.................ccccccK.................................B.....................B................BBB',
+    'BB.........................................................B......................................BBB',
+    'BB.........................................................B......................................BBB',
+    'BB.........................................................B......................................BBB',
+    'BB.................ccccccK.................................B......................................BBB',
     'BB.................-------.................................X.....................B................BBB',
     'BB..................................................cccccc.X.....................B................BBB',
-    'BB.......cccccc.cc.................cccccc...ccccccc........X.....................BBBBBBBBBBBBBBBBBBBB',
+    'BB.......cccccc.cc.................cccccc...ccccccc........X.....................BBBBBBBBBBB..BBBBBBB',
     'BB.........................R.f..L..........................B.....................3...4ccc5........BBB',
-    'BB.P.ccccR.s..L.....S.......cccc...........hR..z..L.R..m..LB.....................3.h.4ccc5GR.F..LGBBB',
+    'BB.P.ccccR.s..L.....S.......cccc...........hR..z..L.R..m..LB....................S3.h.4ccc5GR.F..LGBBB',
     '################..################........###########################################################',
     '================xx================xxxxxxxx===========================================================',
   ],
@@ -54,22 +55,25 @@ export const level30Map: MapDef = {
     { kind: 'MovingPlatform', x: col(34), y: FLOOR, width: 210, height: 35 },
     { kind: 'GoRight', x: col(33), y: FLOOR, height: 35, ...hidden },
     { kind: 'GoLeft', x: col(42), y: FLOOR, height: 35, ...hidden },
-    // The hall. Its ends turn the Boss and kick it back in, should it ever walk past a stop.
+    // The hall. Its ends turn the Boss; the floor markers there would kick a Boss on them.
     { kind: 'GoRight', x: col(60), y: BOSS_TOP, height: 140, ...hidden },
     { kind: 'GoUp5', x: col(60), y: BOSS_TOP, height: 140, ...hidden },
     { kind: 'GoLeft', x: col(80), y: BOSS_TOP, height: 140, ...hidden },
-    { kind: 'GoUp555', x: col(80), y: BOSS_TOP, height: 140, ...hidden },
-    // The stops, tall enough to stop a Boss that leaps over them; each with its knock-back
-    // marker under the standing Boss: thrown right from the near stop, left from the far one.
-    { kind: 'GoUp1', x: -560, y: FLOOR - 400, height: 400, ...hidden },
-    { kind: 'GoUp2', x: -470, y: FLOOR - 70, ...hidden },
-    { kind: 'GoUp4', x: 600, y: FLOOR - 70, ...hidden },
+    // The Boss's one stop, tall enough to stop a Boss that leaps. It stands clear of the jump
+    // markers that its third lost hit point puts down, and of the stomp knock-back markers,
+    // which lie by the walls where only a Boss at a stop of the ends would stand on them: a
+    // player who lands on it there six times beats it.
     { kind: 'GoUp1', x: 700, y: FLOOR - 400, height: 400, ...hidden },
-    { kind: 'GoUp', x: 100, y: FLOOR - 70, ...hidden },
-    // The walking Boss hurts between its stops. Not at them: a landing that throws it back
-    // sets it walking under the player, and there that would hurt at once.
+    { kind: 'GoUp2', x: -560, y: FLOOR - 70, ...hidden },
+    { kind: 'GoUp4', x: col(80), y: FLOOR - 70, ...hidden },
+    // Under the standing Boss, the kick that the trap plate in front of it sets off: a player
+    // who walks up to the Boss on the plate throws it back, every stop goes, and the way on is
+    // the flag, over the right wall from the hall's spring and down through the roof.
+    { kind: 'GoUp555', x: 600, y: FLOOR - 70, ...hidden },
+    { kind: 'GoUp', x: 330, y: FLOOR - 20, width: 140, height: 20, ...hidden },
+    // The walking Boss hurts inside this zone, which covers the hall up to its stop.
     { kind: 'SeaBackGround', x: -320, y: FLOOR - 350, width: 870, height: 350, ...hidden },
-    // It sets off toward the far stop.
+    // It sets off toward its stop.
     { kind: 'Boss', x: 0, y: BOSS_TOP },
     { kind: 'BossHealth', x: 490, y: 30, layer: 'GUI' },
   ],
