@@ -7,6 +7,9 @@
 // and leaves by the flag: the hall's spring throws him over the lowered right wall onto the far
 // room's roof, whose gap drops him by the flag.
 //
+// Ledges over the springs cap their throw under the bars at the top of the view, still
+// high enough to land on the key's plank.
+//
 // Cells are 70 px; the ground's top is at y 630, so a walking Boss crosses the jump markers that
 // its third lost hit point puts down at (-183, 587) and (432, 587).
 import type { MapDef } from '../map';
@@ -35,8 +38,8 @@ export const level30Map: MapDef = {
     '5': { kind: 'FlagBlock5', merge: 'column' },
   },
   grid: [
-    'BB.........................................................B......................................BBB',
-    'BB.........................................................B......................................BBB',
+    'BB.................BBB.....................................B......................................BBB',
+    'BB.........................................................B...................BBBB...............BBB',
     'BB.........................................................B......................................BBB',
     'BB.................ccccccK.................................B......................................BBB',
     'BB.................-------.................................X.....................B................BBB',
