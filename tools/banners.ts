@@ -31,7 +31,7 @@ export const NAMES = [
   'Pirate Pier',
   'Cloud Steps',
   'Windy Peaks',
-  'Monster Hunt',
+  'Monster Woods',
   'Rainbow Bay',
   'Sky Harbour',
   'Rope Bridges',
@@ -40,7 +40,7 @@ export const NAMES = [
   "Knight's Walk",
   'Clockwork Tower',
   'Trap Hall',
-  'Boss Showdown',
+  "The Boss's Keep",
 ];
 
 interface Theme {

@@ -45,7 +45,7 @@ export const LEVEL_THEMES: Record<number, ThemeName> = {
   18: 'cove', // Pirate Pier
   19: 'sky', // Cloud Steps
   20: 'peaks', // Windy Peaks
-  21: 'forest', // Monster Hunt
+  21: 'forest', // Monster Woods
   22: 'bay', // Rainbow Bay
   23: 'sky', // Sky Harbour
   24: 'sky', // Rope Bridges
@@ -54,7 +54,7 @@ export const LEVEL_THEMES: Record<number, ThemeName> = {
   27: 'castle', // Knight's Walk
   28: 'tower', // Clockwork Tower
   29: 'hall', // Trap Hall
-  30: 'keep', // Boss Showdown
+  30: 'keep', // The Boss's Keep
   31: 'keep', // the way out past the last traps
 };
 
