@@ -4,14 +4,12 @@
 // --only takes level numbers and other scenes by name. It fails when a scene's p99 draw time is
 // over the 2 ms a frame may take to draw on a desktop.
 // --dir also writes each level's full view as DIR/level-NN.png, for a closer look.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import type {} from '../src/web/main';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type {} from '../src/web/main';
+import { openPage } from './page';
+
 const LEVELS = 31;
 /** The longest a frame may take to draw on a desktop, at the 99th percentile. */
 const DRAW_P99_MS = 2;
@@ -43,18 +41,6 @@ function parseArgs(argv: string[]): Options {
   if (!(o.frames >= 10)) throw new Error('--frames must be at least 10');
   o.out = resolve(o.out);
   return o;
-}
-
-function findChromium(): string {
-  const env = process.env.CHROMIUM_PATH;
-  if (env) return env;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const p = join(dir, name);
-      if (existsSync(p)) return p;
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
 }
 
 interface Timing {
@@ -144,33 +130,10 @@ const pngOf = (dataUrl: string) => Buffer.from(dataUrl.slice(dataUrl.indexOf(','
 
 async function main(): Promise<void> {
   const o = parseArgs(process.argv.slice(2));
-  const server = await createServer({
-    root,
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('The page server gave no address');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const { page, base, close } = await openPage({ viewport: { width: 1280, height: 720 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on('console', (m) => {
-      if (m.type() === 'warning' || m.type() === 'error') console.warn(`page: ${m.text()}`);
-    });
     // The script runner names functions through a helper the page lacks; these run in the page.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    page.on('pageerror', (e) => console.warn(`page: ${e.message}`));
     await page.goto(new URL(`?device=${o.device}`, base).href);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0, undefined, { timeout: 60_000 });
     // Every picture is asked for behind the first scene; give them time to come in, and stop
@@ -204,8 +167,7 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 
