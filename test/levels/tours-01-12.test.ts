@@ -79,3 +79,45 @@ describe('the game-over tours', () => {
     },
   );
 });
+
+describe('the armed tours', () => {
+  /** Levels whose winning road, walked with the fire button held, shoots these kinds down from afar. */
+  const SHOT_DOWN: [number, string[]][] = [
+    [2, ['Fly', 'SlimeWalk']],
+    [5, []],
+    [6, []],
+    [9, ['Monkey', 'Slim2', 'SlimeWalk']],
+    [10, ['Monkey', 'Slim2']],
+    [11, ['Fly2', 'Monkey']],
+  ];
+  const KINDS = ['SlimeWalk', 'Slim2', 'Fly', 'Fly2', 'Monkey'];
+
+  it.each(SHOT_DOWN)(
+    '"Level %i": the held fire button shoots on, spent shots go, and it knocks out %j',
+    (n, kinds) => {
+      const look = new Map<object, number>();
+      const shotDown = new Set<string>();
+      const born = new Map<object, number>();
+      let oldest = 0;
+      const h = playTour(n, 'gun', (h, f) => {
+        for (const b of h.find('bullet')) {
+          if (!born.has(b)) born.set(b, f);
+          oldest = Math.max(oldest, f - born.get(b)!);
+        }
+        const hb = h.one('PlayerHitBox');
+        for (const kind of KINDS)
+          for (const e of h.find(kind)) {
+            // A knock-out far from the player is a shot's doing, not a stomp's.
+            if (look.get(e) === 0 && e.animation === 1 && Math.abs(e.x - hb.x) > 300) shotDown.add(kind);
+            look.set(e, e.animation);
+          }
+      });
+      expect(born.size).toBeGreaterThan(0);
+      // A shot that hits nothing ends once it has left the level, within seconds.
+      expect(oldest).toBeLessThan(600);
+      expect([...shotDown].sort()).toEqual(kinds);
+      // Armed, the road still wins.
+      expect(h.stack).toEqual([`Level ${n}`, `Level ${n + 1}`]);
+    },
+  );
+});
