@@ -121,3 +121,32 @@ describe('the armed tours', () => {
     },
   );
 });
+
+describe('the coin bonuses along the winning roads', () => {
+  // The coins on the last stretch bring the score to the bonus while the player is still hurt.
+  it.each([
+    [6, 40],
+    [11, 60],
+  ])('"Level %i": the coin that makes the score %i heals a hurt player by one point', (n, at) => {
+    const file = `level-${String(n).padStart(2, '0')}.txt`;
+    const h = new Harness(project, { scene: `Level ${n}` });
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    let before = -1;
+    let after = -1;
+    let health = 0;
+    while (!p.done && h.stack.length === 1) {
+      const score = h.scene.v('Score');
+      p.step();
+      if (h.stack.length !== 1) break;
+      if (score !== at && h.scene.v('Score') === at) {
+        before = health;
+        after = h.one('Player').num('PlayerHealth');
+      }
+      health = h.one('Player').num('PlayerHealth');
+    }
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThan(5);
+    expect(after).toBe(before + 1);
+    expect(h.stack).toEqual([`Level ${n}`, `Level ${n + 1}`]);
+  });
+});
