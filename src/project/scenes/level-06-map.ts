@@ -1,8 +1,8 @@
 // Level 6: floating isles under a deep blue sky. Seven grass isles with pits between them; a
 // ladder climbs to a plank that bridges a pit, whose end drops the player onto a spring that
 // throws him up to the ledge with the key; the gate stands on the next isle, then the shuttle
-// crosses the wide pit, a short stair leads over the last pit with two coins over it, and the
-// flag waits at the end.
+// crosses the wide pit, a short stair with two coins at its foot leads over the last pit, and
+// the flag waits at the end.
 // Slimes here go when touched and take the gun with them; a Fly costs a point and goes.
 //
 // The camera's Y moves only on a ladder and in a `GoDown`, and keeps its height after. The
