@@ -1,7 +1,8 @@
 // Level 6: floating isles under a deep blue sky. Seven grass isles with pits between them; a
 // ladder climbs to a plank that bridges a pit, whose end drops the player onto a spring that
 // throws him up to the ledge with the key; the gate stands on the next isle, then the shuttle
-// crosses the wide pit, a short stair leads over the last pit, and the flag waits at the end.
+// crosses the wide pit, a short stair with two coins at its foot leads over the last pit, and
+// the flag waits at the end.
 // Slimes here go when touched and take the gun with them; a Fly costs a point and goes.
 //
 // The camera's Y moves only on a ladder and in a `GoDown`, and keeps its height after. The
@@ -31,8 +32,8 @@ export const level06Map: MapDef = {
     '........B........................................H-------...................D..........................................BBBBBBBBBBB',
     '........B...................cccc.........ccccc...H.......c..................D...cccccc......cc......cccc...............BBBBBBBBBBB',
     '........B.............ccc...----.....cc..........H.................cccR.f.L.D.....................c.....R.f.L..........BBBBBBBBBBB',
-    '........B....ccc.................cc.....R..f..L..B.........ccccc............Dc.....cc.....ccccc..cB....................BBBBBBBBBBB',
-    '........B..P.....g.......R..s..L.................B.......j.R.s.L.......h....D.RMMM.....L.R..s..L.BB.....cc....GR.F..LG.BBBBBBBBBBB',
+    '........B....ccc.................cc.....R..f..L..B.........ccccc............Dc.....cc.....ccccc..cB......c.............BBBBBBBBBBB',
+    '........B..P.....g.......R..s..L.................B.......j.R.s.L.......h....D.RMMM.....L.R..s..L.BB.....ccc...GR.F..LG.BBBBBBBBBBB',
     '######################...############..############...#############...#########........##############..###########################',
     '======================xxx============xx============xxx=============xxx=========xxxxxxxx==============xx===========================',
     '======================...============..============...=============...=========........==============..===========================',

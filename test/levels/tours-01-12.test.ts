@@ -1,0 +1,152 @@
+// The tours of Levels 1 to 12: what the winning replays never meet, played as the game builds it.
+
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
+import { GAME_OVER_SOUND } from '../../src/level/outcome';
+import { PAUSE_SOUND } from '../../src/level/pause-menu';
+import { project } from '../../src/project';
+
+const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
+const MENU_CLICK = 'Menu Click.wav';
+
+/** Plays a tour of "Level n", calling `watch` after every frame the level is still on top. */
+function playTour(n: number, name: string, watch: (h: Harness, frame: number) => void = () => {}) {
+  const file = `level-${String(n).padStart(2, '0')}-tour-${name}.txt`;
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  let frame = 0;
+  while (!p.done) {
+    p.step();
+    frame++;
+    if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
+  }
+  return h;
+}
+
+describe('the pause tours', () => {
+  it.each(LEVELS)(
+    '"Level %i": p pauses and unpauses, Play resumes, Restart starts afresh, Settings opens the menu',
+    (n) => {
+      const paused: number[] = [];
+      const starts = new Set<SceneRuntime>();
+      let worldStood = false;
+      const h = playTour(n, 'pause', (h, f) => {
+        starts.add(h.scene);
+        const p = h.scene.v('gamePaused');
+        if (paused.at(-1) !== p) paused.push(p);
+        // While the menu is open the world's layer stands still.
+        if (f === 120) worldStood = h.scene.layer('')!.timeScale === 0 && h.find('Play').length === 1;
+      });
+      // The key: on, off; the button: on, Play: off; on, Restart (a fresh level, unpaused); on.
+      expect(paused).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
+      expect(worldStood).toBe(true);
+      expect(starts.size).toBe(2);
+      expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
+      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === MENU_CLICK);
+      expect(heard).toEqual([PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK]);
+    },
+  );
+});
+
+describe('the game-over tours', () => {
+  it.each(LEVELS.filter((n) => n !== 5))(
+    '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
+    (n) => {
+      const stops: { health: number; banner: boolean; buttons: number }[] = [];
+      const starts = new Set<SceneRuntime>();
+      let stopped = false;
+      const h = playTour(n, 'game-over', (h) => {
+        starts.add(h.scene);
+        const now = h.scene.timeScale === 0;
+        if (now && !stopped)
+          stops.push({
+            health: h.one('Player').num('PlayerHealth'),
+            banner: h.one('GameOver').visible,
+            buttons: h.find('RestartLevel').length + h.find('ExitToMenu').length,
+          });
+        stopped = now;
+      });
+      expect(stops).toHaveLength(2);
+      for (const s of stops) {
+        expect(s.health).toBeLessThanOrEqual(0);
+        expect(s.banner).toBe(true);
+        expect(s.buttons).toBe(2);
+      }
+      expect(starts.size).toBe(2);
+      expect(h.stack).toEqual(['Menu']);
+      expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
+    },
+  );
+});
+
+describe('the armed tours', () => {
+  /** Levels whose winning road, walked with the fire button held, shoots these kinds down from afar. */
+  const SHOT_DOWN: [number, string[]][] = [
+    [2, ['Fly', 'SlimeWalk']],
+    [5, []],
+    [6, []],
+    [9, ['Monkey', 'Slim2', 'SlimeWalk']],
+    [10, ['Monkey', 'Slim2']],
+    [11, ['Fly2', 'Monkey']],
+  ];
+  const KINDS = ['SlimeWalk', 'Slim2', 'Fly', 'Fly2', 'Monkey'];
+
+  it.each(SHOT_DOWN)(
+    '"Level %i": the held fire button shoots on, spent shots go, and it knocks out %j',
+    (n, kinds) => {
+      const look = new Map<object, number>();
+      const shotDown = new Set<string>();
+      const born = new Map<object, number>();
+      let oldest = 0;
+      const h = playTour(n, 'gun', (h, f) => {
+        for (const b of h.find('bullet')) {
+          if (!born.has(b)) born.set(b, f);
+          oldest = Math.max(oldest, f - born.get(b)!);
+        }
+        const hb = h.one('PlayerHitBox');
+        for (const kind of KINDS)
+          for (const e of h.find(kind)) {
+            // A knock-out far from the player is a shot's doing, not a stomp's.
+            if (look.get(e) === 0 && e.animation === 1 && Math.abs(e.x - hb.x) > 300) shotDown.add(kind);
+            look.set(e, e.animation);
+          }
+      });
+      expect(born.size).toBeGreaterThan(0);
+      // A shot that hits nothing ends once it has left the level, within seconds.
+      expect(oldest).toBeLessThan(600);
+      expect([...shotDown].sort()).toEqual(kinds);
+      // Armed, the road still wins.
+      expect(h.stack).toEqual([`Level ${n}`, `Level ${n + 1}`]);
+    },
+  );
+});
+
+describe('the coin bonuses along the winning roads', () => {
+  // The coins on the last stretch bring the score to the bonus while the player is still hurt.
+  it.each([
+    [6, 40],
+    [11, 60],
+  ])('"Level %i": the coin that makes the score %i heals a hurt player by one point', (n, at) => {
+    const file = `level-${String(n).padStart(2, '0')}.txt`;
+    const h = new Harness(project, { scene: `Level ${n}` });
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    let before = -1;
+    let after = -1;
+    let health = 0;
+    while (!p.done && h.stack.length === 1) {
+      const score = h.scene.v('Score');
+      p.step();
+      if (h.stack.length !== 1) break;
+      if (score !== at && h.scene.v('Score') === at) {
+        before = health;
+        after = h.one('Player').num('PlayerHealth');
+      }
+      health = h.one('Player').num('PlayerHealth');
+    }
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThan(5);
+    expect(after).toBe(before + 1);
+    expect(h.stack).toEqual([`Level ${n}`, `Level ${n + 1}`]);
+  });
+});
