@@ -1,4 +1,5 @@
-// Level 1: the first strip. Run, hop two short pits, climb a ladder to a high plank of coins,
+// Level 1: the first strip. Its first steps stand left of the on-screen buttons in the opening
+// view. Run, hop two short pits, climb a ladder to a high plank of coins,
 // ride the shuttle over the wide pit, take the stairs and walk the flag into its block.
 // Cells are 70 px; the grass row's top is at y 560, so the feet stand between the on-screen
 // button clusters, and the playable band fits the 720 px view with the camera at y 360.
@@ -25,9 +26,9 @@ export const level01Map: MapDef = {
     '........B............................................ccc.....................................................................',
     '........B..........................................H-----.........................................................BBBBBBBBBBB',
     '........BB........................cccc.............H..........................c...............c.....cccc..........BBBBBBBBBBB',
-    '........BB.........cc.............----.............H.........................................B.c....----..........BBBBBBBBBBB',
-    '........BB.........BB.......cc.....R...f...L..c....H.............cccccc.......B.............BB..c.................BBBBBBBBBBB',
-    '........BB..P.cccgBBBR..s..L.....B.................H...........R.....MMML.....BR..s..L.....BBB.....B.....GR.F..LG.BBBBBBBBBBB',
+    '........BB......cc................----.............H.........................................B.c....----..........BBBBBBBBBBB',
+    '........BB......BB..........cc.....R...f...L..c....H.............cccccc.......B.............BB..c.................BBBBBBBBBBB',
+    '........BB..P.gBBBcccR..s..L.....B.................H...........R.....MMML.....BR..s..L.....BBB.....B.....GR.F..LG.BBBBBBBBBBB',
     '############################..###############...################........##############..######...############################',
     '============================xx===============xxx================xxxxxxxx==============xx======xxx============================',
     '============================..===============...================........==============..======...============================',
