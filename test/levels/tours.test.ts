@@ -20,10 +20,16 @@ function tour(n: number, file: string, each: (h: Harness, frame: number) => void
 const health = (h: Harness) => h.one('Player').num('PlayerHealth');
 const count = (h: Harness, sound: string) => h.sounds().filter((s) => s === sound).length;
 
-describe.each([27, 28, 29])('"Level %i": the yard behind the start', (n) => {
+describe.each([
+  [27, 'GameOver.wav'],
+  [28, 'GameOver.wav'],
+  [29, 'GameOver.wav'],
+  // The last level dies to its own sound.
+  [31, 'Die.wav'],
+])('"Level %i": the yard behind the start', (n, lost) => {
   const pad = String(n).padStart(2, '0');
 
-  it('walked with the gun: one shot downs the Monkey, the yellow shots take three points and the gun, the scope is taken', () => {
+  it('walked with the gun: one shot downs the Monkey, the yellow shots take three points and the gun, a hammer one more, the scope is taken', () => {
     let hurtsAtOnce = 0;
     let seen = 0;
     const h = tour(n, `level-${pad}-tour-yard.txt`, (x) => {
@@ -39,20 +45,20 @@ describe.each([27, 28, 29])('"Level %i": the yard behind the start', (n) => {
     expect(hurtsAtOnce).toBe(3);
     expect(h.find('FireButton')).toHaveLength(0);
     expect(h.find('ArrowFire')).toHaveLength(0);
-    // The plant's bite is silent: three sounds, four points.
+    // A Monkey's hammer costs the fourth point without a sound.
     expect(count(h, 'Hurt.wav')).toBe(3);
     expect(health(h)).toBe(1);
     // The scope: gone from the yard, the jump button with it, the sprite hidden.
     expect(h.find('Scope8')).toHaveLength(0);
     expect(h.find('JumpButton')).toHaveLength(0);
     expect(h.one('Player').visible).toBe(false);
-    expect(h.sounds()).not.toContain('GameOver.wav');
+    expect(h.sounds()).not.toContain(lost);
   });
 
   it('walked without firing: the live Monkey and its hammers end the last life', () => {
     const h = tour(n, `level-${pad}-tour-game-over.txt`);
     expect(health(h)).toBeLessThanOrEqual(0);
-    expect(count(h, 'GameOver.wav')).toBe(1);
+    expect(count(h, lost)).toBe(1);
     expect(h.one('Monkey').animation).toBe(0);
     // The carriers rode off their marker and sank at the end of the ride.
     for (const c of ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'])
