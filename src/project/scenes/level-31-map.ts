@@ -22,8 +22,13 @@ const PLANK = 210;
 const RAFT = { x: col(86), y: GROUND, width: 5 * CELL, height: 35 };
 
 export const level31Map: MapDef = {
-  origin: { x: ORIGIN_X, y: 0 },
+  // The yard behind the start lies left of column 0.
+  origin: { x: ORIGIN_X - 16 * CELL, y: 0 },
   legend: {
+    '~': { kind: 'Scope8', at: 'centre' },
+    m: { kind: 'Monkey', at: 'bottom' },
+    Q: { kind: 'Plant', at: 'bottom' },
+    t: { kind: 'TiledGrassPlatform', merge: 'row' },
     S: { kind: 'Spring', at: 'bottom' },
     z: { kind: 'Slim2', at: 'bottom' },
     b: { kind: 'KeyBlue', at: 'centre' },
@@ -32,18 +37,35 @@ export const level31Map: MapDef = {
     Y: { kind: 'GateGreen', merge: 'column' },
   },
   grid: [
-    'BBBBBBBBB......................................................B..................B...........................BBBBBB',
-    'BBBBBBBBB......................................................B..................B...........................BBBBBB',
-    'BBBBBBBBB..........................................cccccccccb..B..................B...........................BBBBBB',
-    'BBBBBBBBB.........................................------------.B..................B...........................BBBBBB',
-    'BBBBBBBBB......................................................X..................Y...........................BBBBBB',
-    'BBBBBBBBB....cccccccccccccc.........ccc.ccc.cccccc.............X..c.ccc....cccccc.Y...ccccc...................BBBBBB',
-    'BBBBBBBBB....................R.f..L............................X..................Y...........................BBBBBB',
-    'BBBBBBBBB..PccccgR.s..L.....hcccccc.........R.z..L.S...........Xcc......kccR.s..L.Yhcc........................BBBBBB',
-    '########################..##############..##########################...###############........................######',
-    '========================xx==============xx==========================xxx===============########################======',
+    'B...............BBBBBBBBB......................................................B..................B...........................BBBBBB',
+    'B...............BBBBBBBBB......................................................B..................B...........................BBBBBB',
+    'B...............BBBBBBBBB..........................................cccccccccb..B..................B...........................BBBBBB',
+    'B...............BBBBBBBBB.........................................------------.B..................B...........................BBBBBB',
+    'B...............BBBBBBBBB......................................................X..................Y...........................BBBBBB',
+    'B...............BBBBBBBBB....cccccccccccccc.........ccc.ccc.cccccc.............X..c.ccc....cccccc.Y...ccccc...................BBBBBB',
+    'B.ccccccccccc.H..............................R.f..L............................X..................Y...........................BBBBBB',
+    'B~Rm.L.Q.R....HL...........PccccgR.s..L.....hcccccc.........R.z..L.S...........Xcc......kccR.s..L.Yhcc........................BBBBBB',
+    'tttttttttttttttt########################..##############..##########################...###############........................######',
+    '========================================xx==============xx==========================xxx===============########################======',
   ],
   place: [
+    // The gun the player sets out with: its fire button waits on the heads-up display.
+    { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
+    { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },
+    // The yard behind the start, under the wall and on grass: the three yellow carriers set off
+    // from their marker and sink at the GoUp short of the ladder; their shots walk between the
+    // markers at either end. A drilled cart rests among them, the plant rises and sinks in its
+    // lane, and the Monkey paces under its cloud by the scope at the back wall.
+    { kind: 'YellowPlatform', x: -1120, y: 518 },
+    { kind: 'YellowPlatform2', x: -1120, y: 518 },
+    { kind: 'YellowPlatform3', x: -1120, y: 518 },
+    { kind: 'GoUp', x: -910, y: 490, ...hidden },
+    { kind: 'Wheelss', x: -1050, y: 470, animation: 2 },
+    { kind: 'GoLeft', x: -1260, y: 490, ...hidden },
+    { kind: 'GoRight', x: -1260, y: 280, ...hidden },
+    { kind: 'Cloud', x: -1430, y: 430 },
+    // The view follows the player up and down by the ladder.
+    { kind: 'GoDown', x: -770, y: 420, width: 70, height: 140, ...hidden },
     // The knife on the ground at the pit's edge, and the trap that rings as the player comes to it.
     { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
     { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },

@@ -1,0 +1,67 @@
+// The tours of the last levels: replays that meet what the winning roads avoid, each checked
+// for what the rules say happens there.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { project } from '../../src/project';
+
+/** Plays `test/replays/<file>` on a fresh "Level n", calling `each` after every frame. */
+function tour(n: number, file: string, each: (h: Harness, frame: number) => void = () => {}): Harness {
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  let frame = 0;
+  while (!p.done && h.stack.length === 1) {
+    p.step();
+    each(h, frame++);
+  }
+  return h;
+}
+
+const health = (h: Harness) => h.one('Player').num('PlayerHealth');
+const count = (h: Harness, sound: string) => h.sounds().filter((s) => s === sound).length;
+
+describe.each([
+  [27, 'GameOver.wav'],
+  [28, 'GameOver.wav'],
+  [29, 'GameOver.wav'],
+  // The last level dies to its own sound.
+  [31, 'Die.wav'],
+])('"Level %i": the yard behind the start', (n, lost) => {
+  const pad = String(n).padStart(2, '0');
+
+  it('walked with the gun: one shot downs the Monkey, the yellow shots take three points and the gun, a hammer one more, the scope is taken', () => {
+    let hurtsAtOnce = 0;
+    let seen = 0;
+    const h = tour(n, `level-${pad}-tour-yard.txt`, (x) => {
+      const now = count(x, 'Hurt.wav');
+      hurtsAtOnce = Math.max(hurtsAtOnce, now - seen);
+      seen = now;
+    });
+    expect(h.stack).toEqual([`Level ${n}`]);
+    // The knocked-out look, from a shot (the shot sound), never a stomp.
+    expect(h.one('Monkey').animation).toBe(1);
+    expect(h.sounds()).toContain('jump.wav');
+    // The three walking shots touched on one frame: a point each, and the first gun goes.
+    expect(hurtsAtOnce).toBe(3);
+    expect(h.find('FireButton')).toHaveLength(0);
+    expect(h.find('ArrowFire')).toHaveLength(0);
+    // A Monkey's hammer costs the fourth point without a sound.
+    expect(count(h, 'Hurt.wav')).toBe(3);
+    expect(health(h)).toBe(1);
+    // The scope: gone from the yard, the jump button with it, the sprite hidden.
+    expect(h.find('Scope8')).toHaveLength(0);
+    expect(h.find('JumpButton')).toHaveLength(0);
+    expect(h.one('Player').visible).toBe(false);
+    expect(h.sounds()).not.toContain(lost);
+  });
+
+  it('walked without firing: the live Monkey and its hammers end the last life', () => {
+    const h = tour(n, `level-${pad}-tour-game-over.txt`);
+    expect(health(h)).toBeLessThanOrEqual(0);
+    expect(count(h, lost)).toBe(1);
+    expect(h.one('Monkey').animation).toBe(0);
+    // The carriers rode off their marker and sank at the end of the ride.
+    for (const c of ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'])
+      expect(h.find(c), c).toHaveLength(0);
+  });
+});
