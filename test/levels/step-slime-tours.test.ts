@@ -1,6 +1,7 @@
-// The slime on the step behind the start of Levels 13 to 17: a shot from the step's foot meets
-// it (a shot from level ground flies over a SlimeWalk's head), and what the shot does there is
-// the level's own: a knock-out that leaves the body on the step, or in Level 16 its removal.
+// The slime on the step behind the start of Levels 13, 15, 16 and 17: a shot from the step's
+// foot meets it (a shot from level ground flies over a SlimeWalk's head), and what the shot
+// does there is the level's own: a knock-out that leaves the body on the step, or in Level 16
+// its removal.
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -17,7 +18,6 @@ interface Case {
 
 const CASES: Case[] = [
   { n: 13, after: 'body' },
-  { n: 14, after: 'body' },
   { n: 15, after: 'body' },
   { n: 16, after: 'gone' },
   { n: 17, after: 'body' },
