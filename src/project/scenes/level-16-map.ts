@@ -25,7 +25,7 @@ export const level16Map: MapDef = {
     '........B...........cc............................................cc.....BB.............BBB.........................K..........cc.......................BBB...................BBBBBBBBBBB',
     '........B..................cccc....ccc.........................................ccc......BBB.........................K.................ccccc...R.f...L............ccc..........BBBBBBBBBBB',
     '........B...............................R..f...L........................................BBB.........................K.........................................................BBBBBBBBBBB',
-    '........B...Pcccg........R..s...L........cccc.....^...................R.s...L.h.........BBB.....................bcc.K.ccc.........R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
+    '........BBBBPcccg........R..s...L........cccc.....^...................R.s...L.h.........BBB.....................bcc.K.ccc.........R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
     '####################..#############...#####################..#####..###########...####..########################H#########..###..###........#####################...#####################',
     '===================================xxx=====================xx==================xxx====..........................H=========xx========xxxxxxxx=====================xxx=====================',
     '======================================================================================..........................H========================================================================',
@@ -43,6 +43,11 @@ export const level16Map: MapDef = {
   ],
 
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 200, y: 420, visible: false },
     // The Monster drops into its den at the start: the GoDownMonster under it sends it straight
     // down onto its GoLeft, and it walks left; from then on it walks between its GoRight and
     // GoLeft, leaping as it turns at the left end (57 px under the first island's walkers).

@@ -25,7 +25,7 @@ export const level17Map: MapDef = {
     '........B........................................................................K.....................................................................BBBB',
     '........B......................cccccc....R.f...L.........cccc..ccccc.............K.....................................................................BBBB',
     '........B............cccccc......................................................K.....................................................................BBBB',
-    '........B...Pcccg...R..s...L.RMMM.....L...........^..h........R..S...L.R.m...L.k.K..............................................cccc...........GR.F..LGBBBB',
+    '........BBBBPcccg...R..s...L.RMMM.....L...........^..h........R..S...L.R.m...L.k.K..............................................cccc...........GR.F..LGBBBB',
     '........######################........####################..######################..............................................####.........J#############',
     '........======================xxxxxxxx============================================..c.c.c.c.c.c.c.c.chc.c.c.c.c.c.c.c.c.c.c.c.c.====.........J=============',
     '........==========================================================================tttttttttttttttttttttttttttttttttttttttttttttt====.ccccccc.J=============',
@@ -35,6 +35,11 @@ export const level17Map: MapDef = {
   ],
 
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 200, y: 420, visible: false },
     // The plant's lane: it rests on the GoLeft under its trough (sent up) and turns at the
     // GoRight with its top 140 px over the ground (sent down).
     { kind: 'Plant', x: 3465, y: 600 },

@@ -1,0 +1,60 @@
+// The slime on the step behind the start of Levels 13, 15, 16 and 17: a shot from the step's
+// foot meets it (a shot from level ground flies over a SlimeWalk's head), and what the shot
+// does there is the level's own: a knock-out that leaves the body on the step, or in Level 16
+// its removal.
+
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { project } from '../../src/project';
+
+const KNOCKED_OUT = 1;
+
+interface Case {
+  n: number;
+  /** What the shot leaves of the slime: its body on the step, or nothing. */
+  after: 'body' | 'gone';
+}
+
+const CASES: Case[] = [
+  { n: 13, after: 'body' },
+  { n: 15, after: 'body' },
+  { n: 16, after: 'gone' },
+  { n: 17, after: 'body' },
+];
+
+/** The SlimeWalks over the step: above the surface's slimes, left of the start. */
+const onStep = (h: Harness) => h.find('SlimeWalk').filter((s) => s.y < 500 && s.x < 210);
+
+describe.each(CASES)('"Level $n", the step behind the start', ({ n, after }) => {
+  const scene = `Level ${n}`;
+  const file = `level-${n}-tour-step-slime.txt`;
+
+  it('holds a live slime that stays on the step while the player starts off', () => {
+    const h = new Harness(project, { scene });
+    h.step(120);
+    const [slime] = onStep(h);
+    expect(slime.animation).toBe(0);
+    expect(slime.y).toBe(444);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+  });
+
+  it(`is cleared by the gun from the step's foot, the player untouched (${after})`, () => {
+    const h = new Harness(project, { scene });
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    const scoreBefore = h.scene.v('Score');
+    while (!p.done) p.step();
+    expect(h.stack).toEqual([scene]);
+    const left = onStep(h);
+    if (after === 'gone') expect(left).toEqual([]);
+    else {
+      expect(left).toHaveLength(1);
+      expect(left[0].animation).toBe(KNOCKED_OUT);
+      expect(left[0].y).toBeLessThan(500);
+    }
+    expect(h.scene.v('Score')).toBeGreaterThan(scoreBefore);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    // The gun is still held: no touch of the slime took it.
+    expect(h.find('FireButton')).toHaveLength(1);
+  });
+});
