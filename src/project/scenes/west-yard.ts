@@ -1,9 +1,9 @@
 // The yard west of the start that Levels 21 to 26 share: the start wall gives way to a stretch
 // of ground on the far side, off the road to the flag, where the level's beasts and machines
 // stand side by side. From the wall in the west: a plant's trough, a Monkey pacing under a
-// cloud, the three yellow carriers setting off along their grass, a plank with a SlimeWalk and
-// a Slim2 at head height (a shot of the first gun laid there catches them), the zone that sends
-// the second carrier on, a rifle, and a platform riding to and fro overhead. Coins lie along
+// cloud, the three yellow carriers setting off along their grass, the zone that sends the second
+// carrier on to the sink, a plank with a SlimeWalk and a Slim2 at head height (a shot of the
+// first gun laid there catches them), a rifle, and a platform riding to and fro overhead. Coins lie along
 // the ground, spaced so that each is a touch of its own.
 //
 // The levels' maps all start with the ground's top at y 560 and the grid's first column at
@@ -47,10 +47,10 @@ export const YARD = {
   monkey: { from: -1750, to: -1540 },
   carriers: -1470,
   barrier3: -1330,
-  plank: { x: -1260, width: 210, y: 500 },
-  zone2: -980,
-  shotTurn: -840,
-  sink: -770,
+  zone2: -1190,
+  shotTurn: -1120,
+  sink: -1050,
+  plank: { x: -910, width: 210, y: 500 },
   rifle: -700,
   platform: { from: -1470, to: -910, y: 210 },
 } as const;
