@@ -39,7 +39,7 @@ function tour(n: number) {
     else if (seen.shot2Last) seen.shot2Gone = true;
     if (seen.gunLostAt < 0 && h.find('FireButton').length === 0) seen.gunLostAt = f;
     const [player] = h.find('Player');
-    if (player) seen.lowestHealth = Math.min(seen.lowestHealth, player.vars.PlayerHealth);
+    if (player) seen.lowestHealth = Math.min(seen.lowestHealth, Number(player.vars.PlayerHealth));
   }
   return { h, seen };
 }
