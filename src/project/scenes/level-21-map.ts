@@ -49,7 +49,7 @@ export const level21Map: MapDef = {
 
   place: [
     // West of the start, behind where the wall stood: the yard.
-    ...westYard(),
+    ...westYard('shuttle'),
     ...firstGun('ScopeDot'),
     // The plant bites out of its trough.
     ...plantInTrough(1190),

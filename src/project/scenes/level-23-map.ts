@@ -48,7 +48,7 @@ export const level23Map: MapDef = {
 
   place: [
     // West of the start, behind where the wall stood: the yard.
-    ...westYard(),
+    ...westYard('lift'),
     ...firstGun('Spot1'),
     // The plant bites out of its trough.
     ...plantInTrough(980),

@@ -83,7 +83,7 @@ export const level24Map: MapDef = {
   ],
   place: [
     // West of the start, behind where the wall stood: the yard.
-    ...westYard(),
+    ...westYard('lift'),
     ...firstGun('Spot1'),
     { kind: 'JumpNormal', x: col(26) + 35, y: 560, width: 140, height: 35 },
     ...liftA,

@@ -59,7 +59,7 @@ export const level25Map: MapDef = {
   ],
   place: [
     // West of the start, behind where the wall stood: the yard.
-    ...westYard(),
+    ...westYard('lift'),
     ...firstGun('Spot1'),
     ...scale({ pan: 30, bridge: 35, floor: FLOOR }),
     ...cannons,

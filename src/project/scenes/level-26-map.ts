@@ -72,7 +72,7 @@ export const level26Map: MapDef = {
   ],
   place: [
     // West of the start, behind where the wall stood: the yard.
-    ...westYard(),
+    ...westYard('lift'),
     ...firstGun('Spot1'),
     ...ring,
     ...weightLift({ weight: 52, lift: 54, key: 60, floor: FLOOR }),

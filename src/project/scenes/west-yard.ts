@@ -3,7 +3,7 @@
 // stand side by side. From the wall in the west: a plant's trough, a Monkey pacing under a
 // cloud, the three yellow carriers setting off along their grass, the zone that sends the second
 // carrier on to the sink, a plank with a SlimeWalk and a Slim2 at head height (a shot of the
-// first gun laid there catches them), a rifle, and a platform riding to and fro overhead. Coins lie along
+// first gun laid there catches them), a rifle, and a platform riding overhead. Coins lie along
 // the ground, spaced so that each is a touch of its own.
 //
 // The levels' maps all start with the ground's top at y 560 and the grid's first column at
@@ -55,7 +55,21 @@ export const YARD = {
   platform: { from: -1470, to: -910, y: 210 },
 } as const;
 
-export function westYard(): InstanceDef[] {
+/**
+ * The platform overhead: a shuttle between turns at its ends, or, where the level's rules turn
+ * platforms up and down (Levels 22 to 26), a lift between a turn over it and one under it.
+ */
+export type YardPlatform = 'shuttle' | 'lift';
+
+function overhead(form: YardPlatform): InstanceDef[] {
+  const { from, to, y } = YARD.platform;
+  const platform = { kind: 'MovingPlatform', x: from + 70, y, width: 210, height: 35 };
+  if (form === 'shuttle') return [hidden('GoRight', from, y - 30), hidden('GoLeft', to, y - 30), platform];
+  // Down from the turn it starts under to the one just over the heads of the yard's walkers.
+  return [hidden('GoRight', from + 70, y - 70, 210, 70), hidden('GoLeft', from + 70, 400, 210, 70), platform];
+}
+
+export function westYard(platform: YardPlatform): InstanceDef[] {
   const t = YARD.trough;
   return [
     // Ground: the wall, the floor west of the trough, the grass the carriers run on, and the
@@ -90,10 +104,7 @@ export function westYard(): InstanceDef[] {
     // High over the yard, out of any jump's reach, a pit that a second-gun shot fired from the
     // rifle's spot flies into.
     hidden('FallingDown', -1610, -400, 700, 70),
-    // The platform overhead, between its own turns.
-    hidden('GoRight', YARD.platform.from, YARD.platform.y - 30),
-    hidden('GoLeft', YARD.platform.to, YARD.platform.y - 30),
-    { kind: 'MovingPlatform', x: YARD.platform.from + 70, y: YARD.platform.y, width: 210, height: 35 },
+    ...overhead(platform),
     // Coins along the ground, one touch apart.
     ...Array.from({ length: 13 }, (_, i) => ({ kind: 'Coin', x: YARD_WEST + 90 + 105 * i, y: TOP - 75 })),
   ];
