@@ -50,15 +50,25 @@ export class Game implements SceneHost {
     this.held = null;
     this.stack.length = 0;
     this.stack.push(name);
-    this.enter(name);
+    const coming = this.project.prepare(name);
+    if (!coming) {
+      this.enter(name);
+      return;
+    }
+    // The scene's data is on its way: nothing steps until it is in, then the scene starts. A
+    // failed fetch stays held, for the next step to report.
+    const held = { op: 'replaceClear' as const, name };
+    this.held = held;
+    void coming.then(() => {
+      if (this.held !== held || !this.project.sceneByName.has(name)) return;
+      this.held = null;
+      this.enter(name);
+    });
   }
 
   private enter(name: string): void {
     const t = this.project.sceneByName.get(name);
-    if (!t)
-      throw new ProjectError(
-        this.project.prepare(name) ? `Scene "${name}" is still loading` : `There is no scene "${name}"`,
-      );
+    if (!t) throw new ProjectError(`There is no scene "${name}"`);
     this.scene = new SceneRuntime(t, this);
     this.onSceneStart?.(this.scene);
   }

@@ -20,6 +20,8 @@ import { createStopScreen } from './stop-screen';
 const FIRST_FRAME_WAIT_MS = 700;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
+/** Pictures fetched at once behind the first frame. */
+const REST_BATCH = 12;
 /** Re-fits come in bursts while a window is dragged; rasterise once it settles. */
 const RESCALE_DELAY_MS = 200;
 
@@ -127,12 +129,15 @@ async function boot(): Promise<void> {
   };
   const game = new Game(loaded, services, input);
   let scenePictures: Promise<void> = Promise.resolve();
-  // The scenes this one can change to are fetched behind it (after the first frame, which
-  // must not wait on them); a change that comes before its scene holds the game until it has.
+  // Scenes' data (each level's map) is fetched behind the first frame, which must not wait on
+  // it: first what the running scene can change to, then every other scene's, ahead of the
+  // pictures that would fill the connections for a while. A change that comes before its scene
+  // holds the game until it has.
   let firstDraw: number | null = null;
-  const fetchNext = (scene: SceneRuntime) => {
+  const fetchNext = (scene: SceneRuntime, all = false) => {
     if (firstDraw === null) return;
-    for (const name of loaded.targets(scene.name)) {
+    const names = loaded.targets(scene.name);
+    for (const name of all ? [...names, ...project.scenes.map((s) => s.name)] : names) {
       try {
         void loaded.prepare(name);
       } catch {
@@ -147,6 +152,12 @@ async function boot(): Promise<void> {
     );
   };
 
+  // A few at a time: a scene started meanwhile asks for its own pictures, which then go ahead of
+  // the rest instead of queueing behind hundreds of them.
+  const restOfPictures = async () => {
+    const rest = picturesOfKinds(project.kinds);
+    for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
+  };
   const stepper = new FixedStepper(
     { now: () => performance.now() },
     () => game.step(),
@@ -154,11 +165,11 @@ async function boot(): Promise<void> {
       drawFrame();
       if (firstDraw !== null) return;
       firstDraw = performance.now();
-      // Behind the first frame, not before it: the rest of the project's pictures (so later
-      // scenes and created objects are ready), the sounds and the next scenes' data.
-      void pictures.ensure(picturesOfKinds(project.kinds));
+      // Behind the first frame, not before it: the scenes' data, the sounds and the rest of
+      // the project's pictures (so later scenes and created objects are ready).
+      fetchNext(game.scene, true);
       fetchSounds();
-      fetchNext(game.scene);
+      void restOfPictures();
     },
     4,
   );

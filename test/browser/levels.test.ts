@@ -85,25 +85,29 @@ describe.skipIf(!chromiumPath)('level scripts', () => {
     expect(preloaded.filter((f) => /^level-\d+-/.test(f))).toEqual([]);
   });
 
+  /** When the page asked for each of its files, in ms since it began loading. */
   const fetched = (page: Page) =>
     page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => e.name.slice(e.name.lastIndexOf('/') + 1)),
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ file: e.name.slice(e.name.lastIndexOf('/') + 1), at: e.startTime })),
     );
 
-  it('starts "Level 5", fetched only when asked for, and plays it', async () => {
+  it('fetches "Level 5" behind the first frame, then starts and plays it', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
-    expect((await fetched(page)).filter((f) => f.startsWith('level-05-'))).toEqual([]);
-
     await page.evaluate(() => window.__game!.game.requestScene('replace', 'Level 5'));
     await page.waitForFunction(() => window.__game!.game.stack.join() === 'Level 5', undefined, {
       timeout: 10_000,
     });
-    expect((await fetched(page)).some((f) => f.startsWith('level-05-'))).toBe(true);
+    const firstDraw = (await page.evaluate(() => window.__game!.firstDrawMs()))!;
+    const level5 = (await fetched(page)).filter((f) => f.file.startsWith('level-05-'));
+    expect(level5).toHaveLength(1);
+    expect(level5[0].at).toBeGreaterThanOrEqual(firstDraw);
 
     // The map's player stands where the map puts it, and runs right when told to.
     const map = ((await import('../../src/project/scenes/level-05-map')) as { level05Map: MapDef })
