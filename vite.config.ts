@@ -1,7 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const SKY = '#77b5fd';
+
+const LEVEL_MAP = /[\\/]level-\d+-map\.ts$/;
+const SOUNDS = /[\\/]assets[\\/]sounds\.ts$|[\\/]node_modules[\\/]jsfxr[\\/]/;
 
 /**
  * The development server injects each stylesheet as a style element, which the page's policy
@@ -14,6 +17,65 @@ const devStyles = (): Plugin => ({
     html.replace("default-src 'self';", "default-src 'self'; style-src 'self' 'unsafe-inline';"),
 });
 
+/**
+ * Names in the page's head what the first frame waits for, so the browser fetches it with the
+ * page's script instead of one after another: the project's script (imported by the page's
+ * script once it runs), the first scene's pictures and the font.
+ */
+const firstFrameLinks = (): Plugin => ({
+  name: 'first-frame-links',
+  apply: 'build',
+  async transformIndexHtml(_html, ctx) {
+    const bundle = ctx.bundle;
+    if (!bundle) return [];
+    const root = ctx.server?.config.root ?? process.cwd();
+    const options = { root, configFile: false as const };
+    const { module: game } = await runnerImport<typeof import('./src/project')>(
+      '/src/project/index.ts',
+      options,
+    );
+    const { module: frame } = await runnerImport<typeof import('./src/web/first-frame')>(
+      '/src/web/first-frame.ts',
+      options,
+    );
+    const scene = game.project.scenes[0];
+    const placed = typeof scene.instances === 'function' ? scene.instances() : scene.instances;
+    const wanted = new Set(
+      frame.firstFramePictures(scene, placed, game.project.kinds).map((n) => n.replace(/\.png$/, '')),
+    );
+    const tags: HtmlTagDescriptor[] = [];
+    const link = (attrs: Record<string, string | boolean>) =>
+      tags.push({ tag: 'link', attrs, injectTo: 'head' });
+    const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+    const project = chunks.find((c) =>
+      c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/project/index.ts'),
+    );
+    const walk = (file: string, into: Set<string>, skip = new Set<string>()) => {
+      const c = bundle[file];
+      if (into.has(file) || skip.has(file) || c?.type !== 'chunk') return;
+      into.add(file);
+      for (const i of c.imports) walk(i, into, skip);
+    };
+    // The page's own script and what it imports are named by the page already.
+    const initial = new Set<string>();
+    for (const c of chunks) if (c.isEntry) walk(c.fileName, initial);
+    const scripts = new Set<string>();
+    if (project) walk(project.fileName, scripts, initial);
+    for (const file of scripts) link({ rel: 'modulepreload', crossorigin: true, href: `./${file}` });
+    for (const a of Object.values(bundle)) {
+      if (a.type !== 'asset') continue;
+      const source = a.originalFileNames.find((f) => f.includes('assets/pictures/'));
+      const name = source?.slice(source.lastIndexOf('/') + 1).replace(/\.svg$/, '');
+      // Fetched by the picture loader: a preload as a fetch from this origin is what it reuses.
+      if (name && wanted.has(name))
+        link({ rel: 'preload', as: 'fetch', crossorigin: true, href: `./${a.fileName}` });
+      if (a.fileName.endsWith('.woff2'))
+        link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${a.fileName}` });
+    }
+    return tags;
+  },
+});
+
 export default defineConfig({
   // Relative, so the build plays from any folder of a web server.
   base: './',
@@ -22,9 +84,37 @@ export default defineConfig({
     // Pictures and fonts stay files of their own: cached once, and out of the script's size.
     assetsInlineLimit: 0,
     reportCompressedSize: true,
+    rolldownOptions: {
+      output: {
+        // A level's map is a script of its own ("level-07-….js"), fetched while the scene
+        // before the level runs.
+        chunkFileNames: (chunk) => {
+          const level = /^level-(\d+)-map$/.exec(chunk.name);
+          return level ? `assets/level-${level[1]}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+        codeSplitting: {
+          groups: [
+            // What the page's first script needs stays in it.
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
+            // The sounds and their synthesiser, fetched behind the first frame.
+            { name: 'sounds', test: SOUNDS, priority: 2 },
+            // The game's data and rules are one script, imported once the page has started; what
+            // a map shares with it (legends, set-piece tables) stays in it, not in scripts of
+            // their own.
+            {
+              name: 'project',
+              test: (id) => !LEVEL_MAP.test(id),
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   plugins: [
     devStyles(),
+    firstFrameLinks(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

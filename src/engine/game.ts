@@ -21,6 +21,8 @@ export class Game implements SceneHost {
   /** Steps run since the game began. */
   frames = 0;
   private pending: Request | null = null;
+  /** A scene change waiting for its scene's data: nothing steps until the scene can be built. */
+  private held: { op: SceneOp; name: string } | null = null;
   viewWidth = SCREEN_W;
   viewHeight = SCREEN_H;
   /** Called after each scene start (the renderer prepares its pictures). */
@@ -42,12 +44,26 @@ export class Game implements SceneHost {
   }
 
   /** Starts at the given scene, or the project's first, on an empty stack. */
-  start(name: string = this.project.scenes[0].def.name): void {
+  start(name: string = this.project.def.scenes[0].name): void {
     this.stopped = false;
     this.pending = null;
+    this.held = null;
     this.stack.length = 0;
     this.stack.push(name);
-    this.enter(name);
+    const coming = this.project.prepare(name);
+    if (!coming) {
+      this.enter(name);
+      return;
+    }
+    // The scene's data is on its way: nothing steps until it is in, then the scene starts. A
+    // failed fetch stays held, for the next step to report.
+    const held = { op: 'replaceClear' as const, name };
+    this.held = held;
+    void coming.then(() => {
+      if (this.held !== held || !this.project.sceneByName.has(name)) return;
+      this.held = null;
+      this.enter(name);
+    });
   }
 
   private enter(name: string): void {
@@ -67,15 +83,35 @@ export class Game implements SceneHost {
     this.pending = { op: 'stop' };
   }
 
+  /** A scene change is waiting for its scene's data. */
+  get loading(): boolean {
+    return this.held !== null;
+  }
+
   /** One fixed step of the running scene, then the requested scene change. */
   step(): void {
     if (this.stopped) return;
+    if (this.held) {
+      // The step goes on as the one after the change would have: the new scene's first frame.
+      if (this.project.prepare(this.held.name)) return;
+      const r = this.held;
+      this.held = null;
+      this.change(r);
+    }
     this.frames++;
     this.input.beginStep();
     this.scene.step();
     const r = this.pending;
     if (!r) return;
     this.pending = null;
+    if (r.op !== 'stop' && this.project.prepare(r.name)) {
+      this.held = { op: r.op, name: r.name };
+      return;
+    }
+    this.change(r);
+  }
+
+  private change(r: Request): void {
     switch (r.op) {
       case 'stop':
         this.stopped = true;

@@ -1,7 +1,7 @@
 import { Kind } from './kind';
 import { type Compiler, compile } from './rule';
 import type { SceneTemplate } from './scene';
-import type { InstanceDef, KindDef, ProjectDef, SceneDef, Vars } from './types';
+import type { InstanceDef, KindDef, ProjectDef, SceneDef, SceneLoader, Vars } from './types';
 
 /** A project that failed its checks at load. The message names the scene and the item. */
 export class ProjectError extends Error {
@@ -12,8 +12,16 @@ export interface LoadedProject {
   def: ProjectDef;
   kinds: Kind[];
   kindByName: Map<string, Kind>;
+  /** The built scenes: in project order when every scene's data was at hand at load. */
   scenes: SceneTemplate[];
   sceneByName: Map<string, SceneTemplate>;
+  /**
+   * Gets a scene ready to start: nothing once it is built, else a promise that settles when it is
+   * (its data fetched, then the scene built). Throws what kept the scene from being built.
+   */
+  prepare(name: string): Promise<void> | undefined;
+  /** The scenes a built scene's rules change to, in the order its rules name them. */
+  targets(name: string): readonly string[];
 }
 
 /**
@@ -87,8 +95,54 @@ export function loadProject(def: ProjectDef): LoadedProject {
   // A rule may name a kind or group its scene lacks (it does nothing there), but not a name
   // that nothing in the project has.
   const known = new Set([...kindByName.keys(), ...def.scenes.flatMap((s) => Object.keys(s.groups ?? {}))]);
-  const scenes = def.scenes.map((s, i) => loadScene(s, i, kindByName, kinds, names, known));
-  return { def, kinds, kindByName, scenes, sceneByName: new Map(scenes.map((t) => [t.def.name, t])) };
+  const scenes: SceneTemplate[] = [];
+  const sceneByName = new Map<string, SceneTemplate>();
+  const targets = new Map<string, string[]>();
+  const waiting = new Map<string, Promise<void>>();
+  const failed = new Map<string, unknown>();
+  const build = (s: SceneDef, i: number) => {
+    const to: string[] = [];
+    const t = loadScene(s, i, kindByName, kinds, names, known, to);
+    scenes.push(t);
+    sceneByName.set(s.name, t);
+    targets.set(s.name, to);
+  };
+  const later = new Map<string, [SceneDef, number]>();
+  def.scenes.forEach((s, i) => {
+    if (s.loader && !s.loader.ready()) later.set(s.name, [s, i]);
+    else build(s, i);
+  });
+  const prepare = (name: string): Promise<void> | undefined => {
+    if (failed.has(name)) throw failed.get(name);
+    const entry = later.get(name);
+    if (!entry || sceneByName.has(name)) return undefined;
+    let p = waiting.get(name);
+    if (!p) {
+      const [s, i] = entry;
+      // Settles either way: the failure is thrown by the next call, where the game asks for it.
+      p = (s.loader as SceneLoader).fetch().then(
+        () => {
+          try {
+            build(s, i);
+          } catch (e) {
+            failed.set(name, e);
+          }
+        },
+        (e) => void failed.set(name, e),
+      );
+      waiting.set(name, p);
+    }
+    return p;
+  };
+  return {
+    def,
+    kinds,
+    kindByName,
+    scenes,
+    sceneByName,
+    prepare,
+    targets: (name) => targets.get(name) ?? [],
+  };
 }
 
 function loadScene(
@@ -98,6 +152,7 @@ function loadScene(
   kinds: Kind[],
   sceneNames: Set<string>,
   known: Set<string>,
+  targets: string[],
 ): SceneTemplate {
   const where = `Scene "${s.name}"`;
   if (s.layers.length === 0) throw new ProjectError(`${where}: it has no layer`);
@@ -176,6 +231,7 @@ function loadScene(
     sceneTarget: (name) => {
       if (!sceneNames.has(name))
         throw new ProjectError(`${here()}: a rule changes to scene "${name}", which does not exist`);
+      if (!targets.includes(name)) targets.push(name);
       return name;
     },
   };

@@ -110,15 +110,27 @@ export interface SceneDef {
   variables?: Vars;
   /** Object groups: name to member kinds, in member order. */
   groups?: Record<string, string[]>;
-  /** Placed instances, in instance order; a function is called once when the project loads. */
+  /** Placed instances, in instance order; a function is called once when the scene is built. */
   instances: InstanceDef[] | (() => InstanceDef[]);
-  /** The scene's rule list, top to bottom. Built once when the project loads. */
+  /**
+   * Data the scene fetches before it can be built (a level's map, on a page). A scene whose data
+   * is at hand is built when the project loads, any other once its data has come.
+   */
+  loader?: SceneLoader;
+  /** The scene's rule list, top to bottom. Built once, with the scene. */
   rules: () => import('./rule').Rule[];
   /**
    * The game's own checks of the scene, run at load once the engine's have passed: it throws
    * an Error that names the scene to reject the project.
    */
   check?: (scene: CheckedScene) => void;
+}
+
+export interface SceneLoader {
+  /** The data is at hand. */
+  ready(): boolean;
+  /** Fetches the data; rejects if it cannot come. */
+  fetch(): Promise<void>;
 }
 
 /** What a scene's own check is given. */

@@ -1,5 +1,6 @@
 import type { ProjectDef } from '../engine';
 import { kinds } from './kinds';
+import { loadMapsAtOnce } from './level-maps';
 import { level01 } from './scenes/level-01';
 import { level02 } from './scenes/level-02';
 import { level03 } from './scenes/level-03';
@@ -32,6 +33,9 @@ import { level29 } from './scenes/level-29';
 import { level30 } from './scenes/level-30';
 import { level31 } from './scenes/level-31';
 import { creditMenu, creditMenu2, menu, menu2 } from './scenes/menus';
+
+// Outside a page every level's map is here before the project is: each scene builds at load.
+await loadMapsAtOnce();
 
 /** The scenes in order: the game opens at the first. */
 export const project: ProjectDef = {

@@ -8,8 +8,11 @@
 //   remembered and starts as soon as audio runs (the menu asks for it before anyone has tapped);
 // - a hidden page suspends the context; a visible one resumes it (if audio was ever unlocked).
 
-import { MENU_MUSIC, renderSteps, SOUND_SAMPLE_RATE, SOUNDS } from '../../assets/sounds';
+import type * as Sounds from '../../assets/sounds';
 import type { SoundService } from '../engine';
+
+/** The game's sounds and their synthesiser: a script of its own, since no frame waits on it. */
+export type SoundLibrary = Pick<typeof Sounds, 'MENU_MUSIC' | 'renderSteps' | 'SOUND_SAMPLE_RATE' | 'SOUNDS'>;
 
 /** The part of an AudioContext this class uses, so tests can hand in a fake. */
 export interface AudioContextLike {
@@ -40,6 +43,11 @@ export interface WebAudioOptions {
   /** Longest stretch of rendering between two yields, in ms. */
   sliceMs?: number;
   now?: () => number;
+  /**
+   * The sounds, or their import. Until an import has come, effects are dropped and the menu
+   * music is remembered (the first gesture that lets audio run comes later than that anyway).
+   */
+  library: SoundLibrary | Promise<SoundLibrary>;
 }
 
 export interface LoadStats {
@@ -53,6 +61,9 @@ export interface LoadStats {
 }
 
 const GESTURES = ['pointerup', 'touchend', 'keydown'] as const;
+
+/** The menu music's name, known before the sounds have come (the sounds' test holds it to theirs). */
+export const MENU_MUSIC_NAME = 'Menu Music.wav';
 
 function defaultContext(): AudioContextLike {
   const w = globalThis as unknown as {
@@ -86,8 +97,20 @@ export class WebAudioSound implements SoundService {
   private readonly sliceMs: number;
   private readonly now: () => number;
   loadStats: LoadStats | undefined;
+  private lib: SoundLibrary | undefined;
+  private readonly libComing: Promise<SoundLibrary>;
 
-  constructor(options: WebAudioOptions = {}) {
+  constructor(options: WebAudioOptions) {
+    const l = options.library;
+    if ('then' in l) {
+      this.libComing = l.then((got) => {
+        this.lib = got;
+        return got;
+      });
+    } else {
+      this.lib = l;
+      this.libComing = Promise.resolve(l);
+    }
     this.createContext = options.createContext ?? defaultContext;
     this.yieldToEventLoop = options.yieldToEventLoop ?? nextTask;
     this.sliceMs = options.sliceMs ?? 6;
@@ -118,6 +141,7 @@ export class WebAudioSound implements SoundService {
    * first frames are not held up. The menu music goes first: it is the first thing heard.
    */
   async load(): Promise<void> {
+    const { MENU_MUSIC, renderSteps, SOUNDS } = await this.libComing;
     const start = this.now();
     const stats: LoadStats = { totalMs: 0, renderMs: 0, longestSliceMs: 0, slices: 0 };
     const names = [MENU_MUSIC, ...Object.keys(SOUNDS).filter((n) => n !== MENU_MUSIC)];
@@ -153,13 +177,19 @@ export class WebAudioSound implements SoundService {
   }
 
   play(file: string, loop: boolean, volume: number, pitch: number): void {
+    const lib = this.lib;
+    if (!lib) {
+      if (file === MENU_MUSIC_NAME) this.pendingMusic = { loop, volume, pitch };
+      return;
+    }
+    const { MENU_MUSIC, SOUNDS } = lib;
     if (!Object.hasOwn(SOUNDS, file)) return;
     const ctx = this.ctx;
     if (ctx?.state !== 'running') {
       if (file === MENU_MUSIC) this.pendingMusic = { loop, volume, pitch };
       return;
     }
-    const buffer = this.buffer(file, ctx);
+    const buffer = this.buffer(file, ctx, lib);
     if (!buffer) {
       // Only the music is too long to render on the spot; it starts when load reaches it.
       if (file === MENU_MUSIC) this.pendingMusic = { loop, volume, pitch };
@@ -199,7 +229,8 @@ export class WebAudioSound implements SoundService {
     return this.playing.size;
   }
 
-  private buffer(name: string, ctx: AudioContextLike): AudioBuffer | undefined {
+  private buffer(name: string, ctx: AudioContextLike, lib: SoundLibrary): AudioBuffer | undefined {
+    const { renderSteps, SOUND_SAMPLE_RATE, SOUNDS } = lib;
     const cached = this.buffers.get(name);
     if (cached) return cached;
     let samples = this.samples.get(name);
@@ -277,9 +308,9 @@ export class WebAudioSound implements SoundService {
   private startPendingMusic(): void {
     const pending = this.pendingMusic;
     if (!pending || this.ctx?.state !== 'running' || this.hidden) return;
-    if (!this.samples.has(MENU_MUSIC) && !this.buffers.has(MENU_MUSIC)) return;
+    if (!this.samples.has(MENU_MUSIC_NAME) && !this.buffers.has(MENU_MUSIC_NAME)) return;
     this.pendingMusic = undefined;
-    this.play(MENU_MUSIC, pending.loop, pending.volume, pending.pitch);
+    this.play(MENU_MUSIC_NAME, pending.loop, pending.volume, pending.pitch);
   }
 
   private setHidden(hidden: boolean): void {

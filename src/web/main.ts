@@ -1,24 +1,27 @@
 // The page's entry: builds the game from the project data and wires the browser adapters to it.
 import '@fontsource/fredoka/latin-600.css';
-import { FixedStepper, Game, InputState, loadProject, type Services } from '../engine';
+import { FixedStepper, Game, InputState, loadProject, type SceneRuntime, type Services } from '../engine';
+import { loadMapsOnDemand } from '../project/level-maps';
 import { adSettings, WebAds } from './ads';
-import { WebAudioSound } from './audio';
+import { type SoundLibrary, WebAudioSound } from './audio';
 import { Scenery } from './backdrop';
 import { isPhoneDevice, probeDevice } from './device';
 import { attachInput } from './dom-input';
+import { firstFramePictures } from './first-frame';
 import { FrameLoop } from './frame-loop';
 import { WebFullScreen } from './fullscreen';
-import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
+import { PictureCache, picturesOfKinds } from './picture-cache';
 import { loadPictures, pictureUrl } from './pictures';
-import { BAR_BADGES, CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
+import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
 import { createStopScreen } from './stop-screen';
-import { themePictures } from './themes';
 
 /** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
 const FIRST_FRAME_WAIT_MS = 700;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
+/** Pictures fetched at once behind the first frame. */
+const REST_BATCH = 12;
 /** Re-fits come in bursts while a window is dragged; rasterise once it settles. */
 const RESCALE_DELAY_MS = 200;
 
@@ -61,6 +64,8 @@ async function boot(): Promise<void> {
   const root = stageRoot(doc);
   // Imported and checked here, not with this module: an error in the game's data (a broken
   // map, a rule naming a kind nobody declares) reaches the message below instead of a black page.
+  // Each level's map is a script of its own, fetched while the scene before it runs.
+  loadMapsOnDemand();
   const { project } = await import('../project');
   const loaded = loadProject(project);
   const phone = isPhoneDevice(probeDevice(win));
@@ -91,7 +96,13 @@ async function boot(): Promise<void> {
   const pictures = new PictureCache(loadPictures, renderer);
   await pictures.rescale(stage.fit.pixelScale);
 
-  const sound = new WebAudioSound();
+  // The sounds and their synthesiser are fetched once the first frame is drawn: audio waits for
+  // a gesture anyway, and the first frame must not wait on them.
+  let fetchSounds: () => void = () => {};
+  const library = new Promise<SoundLibrary>((resolve) => {
+    fetchSounds = () => resolve(import('../../assets/sounds'));
+  });
+  const sound = new WebAudioSound({ library });
   sound.attach(win);
   sound.load().catch((e) => console.warn('Sounds could not be prepared', e));
 
@@ -118,23 +129,47 @@ async function boot(): Promise<void> {
   };
   const game = new Game(loaded, services, input);
   let scenePictures: Promise<void> = Promise.resolve();
-  const badgePictures = Object.values(BAR_BADGES).map((b) => b.picture);
+  // Scenes' data (each level's map) is fetched behind the first frame, which must not wait on
+  // it: first what the running scene can change to, then every other scene's, ahead of the
+  // pictures that would fill the connections for a while. A change that comes before its scene
+  // holds the game until it has.
+  let firstDraw: number | null = null;
+  const fetchNext = (scene: SceneRuntime, all = false) => {
+    if (firstDraw === null) return;
+    const names = loaded.targets(scene.name);
+    for (const name of all ? [...names, ...project.scenes.map((s) => s.name)] : names) {
+      try {
+        void loaded.prepare(name);
+      } catch {
+        // Reported when the game goes there.
+      }
+    }
+  };
   game.onSceneStart = (scene) => {
-    const theme = scene.template.def.theme;
-    scenePictures = pictures.ensure([
-      ...picturesOfScene(scene.template.instances, project.kinds),
-      ...(theme ? themePictures(theme) : []),
-      ...badgePictures,
-    ]);
+    fetchNext(scene);
+    scenePictures = pictures.ensure(
+      firstFramePictures(scene.template.def, scene.template.instances, project.kinds),
+    );
   };
 
-  let firstDraw: number | null = null;
+  // A few at a time: a scene started meanwhile asks for its own pictures, which then go ahead of
+  // the rest instead of queueing behind hundreds of them.
+  const restOfPictures = async () => {
+    const rest = picturesOfKinds(project.kinds);
+    for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
+  };
   const stepper = new FixedStepper(
     { now: () => performance.now() },
     () => game.step(),
     () => {
       drawFrame();
-      firstDraw ??= performance.now();
+      if (firstDraw !== null) return;
+      firstDraw = performance.now();
+      // Behind the first frame, not before it: the scenes' data, the sounds and the rest of
+      // the project's pictures (so later scenes and created objects are ready).
+      fetchNext(game.scene, true);
+      fetchSounds();
+      void restOfPictures();
     },
     4,
   );
@@ -177,8 +212,6 @@ async function boot(): Promise<void> {
   game.start();
   await Promise.race([Promise.all([scenePictures, font]), wait(FIRST_FRAME_WAIT_MS)]);
   loop.start();
-  // The rest of the project's pictures, so later scenes and created objects are ready.
-  void pictures.ensure(picturesOfKinds(project.kinds));
 }
 
 boot().catch((e) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import * as library from '../../assets/sounds';
 import { MENU_MUSIC, renderSound, SOUND_SAMPLE_RATE, SOUNDS } from '../../assets/sounds';
-import { type AudioContextLike, type AudioHost, WebAudioSound } from '../../src/web/audio';
+import { type AudioContextLike, type AudioHost, MENU_MUSIC_NAME, WebAudioSound } from '../../src/web/audio';
 
 // --- Fakes: just enough Web Audio and DOM to drive the unlock logic headless ---
 
@@ -108,12 +109,13 @@ class FakeHost {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(mode: ResumeMode = 'run') {
+function setup(mode: ResumeMode = 'run', sounds: typeof library | Promise<typeof library> = library) {
   const ctx = new FakeContext();
   ctx.resumeMode = mode;
   let created = 0;
   const host = new FakeHost();
   const sound = new WebAudioSound({
+    library: sounds,
     createContext: () => {
       created++;
       return ctx as unknown as AudioContextLike;
@@ -175,6 +177,7 @@ describe('unlock on the first gesture', () => {
   it('stays silent, without throwing, where the browser has no Web Audio', async () => {
     const host = new FakeHost();
     const sound = new WebAudioSound({
+      library,
       createContext: () => {
         throw new Error('no Web Audio');
       },
@@ -184,6 +187,28 @@ describe('unlock on the first gesture', () => {
     await flush();
     expect(() => sound.play('Coin.wav', false, 100, 1)).not.toThrow();
     expect(() => sound.stopAll()).not.toThrow();
+  });
+});
+
+describe('sounds that come after the page has started', () => {
+  it('know the menu music by the name the sounds give it', () => {
+    expect(MENU_MUSIC_NAME).toBe(MENU_MUSIC);
+  });
+
+  it('drop effects and remember the menu music until they have come', async () => {
+    let arrive: (l: typeof library) => void = () => {};
+    const { ctx, sound, tap } = setup('run', new Promise((r) => (arrive = r)));
+    await tap();
+    sound.play('Coin.wav', false, 100, 1);
+    sound.play(MENU_MUSIC, true, 100, 1);
+    expect(ctx.sources).toHaveLength(0);
+    expect(sound.musicPending).toBe(true);
+    const loading = sound.load();
+    arrive(library);
+    await loading;
+    expect(ctx.sounding.map((s) => s.loop)).toEqual([true]);
+    sound.play('Coin.wav', false, 100, 1);
+    expect(ctx.sounding).toHaveLength(2);
   });
 });
 
@@ -342,6 +367,7 @@ describe('load', () => {
   it('renders in many short slices, handing the event loop a turn between them', async () => {
     let turns = 0;
     const sound = new WebAudioSound({
+      library,
       yieldToEventLoop: () => {
         turns++;
         return Promise.resolve();

@@ -15,7 +15,8 @@ import { gunPickupFor } from '../../level/weapons';
 import { anchorSwitchOff } from '../../shell/pause';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level01Map } from './level-01-map';
+
+const level01Map = () => import('./level-01-map').then((m) => m.level01Map);
 
 const L = levelRecord(1);
 

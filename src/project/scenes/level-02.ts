@@ -15,7 +15,8 @@ import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level02Map } from './level-02-map';
+
+const level02Map = () => import('./level-02-map').then((m) => m.level02Map);
 
 const L = levelRecord(2);
 

@@ -14,7 +14,8 @@ import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level03Map } from './level-03-map';
+
+const level03Map = () => import('./level-03-map').then((m) => m.level03Map);
 
 const L = levelRecord(3);
 

@@ -13,7 +13,8 @@ import { levelStartup } from '../../level/startup';
 import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level04Map } from './level-04-map';
+
+const level04Map = () => import('./level-04-map').then((m) => m.level04Map);
 
 const L = levelRecord(4);
 

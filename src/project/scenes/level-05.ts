@@ -14,7 +14,8 @@ import { sliceRules } from '../../objects/marker-movers';
 import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level05Map } from './level-05-map';
+
+const level05Map = () => import('./level-05-map').then((m) => m.level05Map);
 
 const L = levelRecord(5);
 

@@ -13,7 +13,8 @@ import { gunPickupFor } from '../../level/weapons';
 import { sliceRules } from '../../objects/marker-movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level06Map } from './level-06-map';
+
+const level06Map = () => import('./level-06-map').then((m) => m.level06Map);
 
 const L = levelRecord(6);
 

@@ -14,13 +14,17 @@ import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level07Map, level07SeaPieces } from './level-07-map';
 
 const L = levelRecord(7);
 
 export const level07 = levelScene(
   L,
-  mapped('Level 7', { ...level07Map, place: [...(level07Map.place ?? []), ...level07SeaPieces] }),
+  mapped('Level 7', () =>
+    import('./level-07-map').then(({ level07Map, level07SeaPieces }) => ({
+      ...level07Map,
+      place: [...(level07Map.place ?? []), ...level07SeaPieces],
+    })),
+  ),
   () => [
     group('Level start-up', levelStartup(L.startup)),
     group('Player sprite and camera', playerRules(L.player), enemyPatrol()),

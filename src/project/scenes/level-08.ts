@@ -15,7 +15,8 @@ import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level08Map } from './level-08-map';
+
+const level08Map = () => import('./level-08-map').then((m) => m.level08Map);
 
 const L = levelRecord(8);
 

@@ -16,7 +16,8 @@ import { sliceGroups } from '../../objects/marker-movers';
 import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level09Map } from './level-09-map';
+
+const level09Map = () => import('./level-09-map').then((m) => m.level09Map);
 
 const L = levelRecord(9);
 

@@ -17,7 +17,8 @@ import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level10Map } from './level-10-map';
+
+const level10Map = () => import('./level-10-map').then((m) => m.level10Map);
 
 const L = levelRecord(10);
 

@@ -17,7 +17,8 @@ import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level11Map } from './level-11-map';
+
+const level11Map = () => import('./level-11-map').then((m) => m.level11Map);
 
 const L = levelRecord(11);
 

@@ -15,7 +15,8 @@ import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level12Map } from './level-12-map';
+
+const level12Map = () => import('./level-12-map').then((m) => m.level12Map);
 
 const L = levelRecord(12);
 

@@ -20,7 +20,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level13Map } from './level-13-map';
+
+const level13Map = () => import('./level-13-map').then((m) => m.level13Map);
 
 const L = levelRecord(13);
 

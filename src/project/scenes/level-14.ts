@@ -21,7 +21,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level14Map } from './level-14-map';
+
+const level14Map = () => import('./level-14-map').then((m) => m.level14Map);
 
 const L = levelRecord(14);
 

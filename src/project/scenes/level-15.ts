@@ -19,7 +19,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { level15Elevators, level15ElevatorsEnd } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level15Map } from './level-15-map';
+
+const level15Map = () => import('./level-15-map').then((m) => m.level15Map);
 
 const L = levelRecord(15);
 

@@ -14,7 +14,8 @@ import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level16Map } from './level-16-map';
+
+const level16Map = () => import('./level-16-map').then((m) => m.level16Map);
 
 const L = levelRecord(16);
 

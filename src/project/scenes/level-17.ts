@@ -20,7 +20,8 @@ import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { secondFly2Block } from '../../objects/movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level17Map } from './level-17-map';
+
+const level17Map = () => import('./level-17-map').then((m) => m.level17Map);
 
 const L = levelRecord(17);
 

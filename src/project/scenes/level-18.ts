@@ -23,7 +23,8 @@ import { dropsAndHazards } from '../../objects/swinging-drops';
 import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level18Map } from './level-18-map';
+
+const level18Map = () => import('./level-18-map').then((m) => m.level18Map);
 
 const L = levelRecord(18);
 

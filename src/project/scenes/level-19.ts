@@ -21,7 +21,8 @@ import { secondFly2Block } from '../../objects/movers';
 import { hoverPair } from '../../shell/pause';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level19Map } from './level-19-map';
+
+const level19Map = () => import('./level-19-map').then((m) => m.level19Map);
 
 const L = levelRecord(19);
 

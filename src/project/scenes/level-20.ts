@@ -22,7 +22,8 @@ import { hoverOff, hoverPair } from '../../shell/pause';
 import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level20Map } from './level-20-map';
+
+const level20Map = () => import('./level-20-map').then((m) => m.level20Map);
 
 const L = levelRecord(20);
 

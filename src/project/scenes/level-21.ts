@@ -20,7 +20,8 @@ import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level21Map } from './level-21-map';
+
+const level21Map = () => import('./level-21-map').then((m) => m.level21Map);
 
 const L = levelRecord(21);
 

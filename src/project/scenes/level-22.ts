@@ -28,7 +28,8 @@ import { hammerHitsFor, sliceGroups } from '../../objects/marker-movers';
 import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level22Map } from './level-22-map';
+
+const level22Map = () => import('./level-22-map').then((m) => m.level22Map);
 
 const L = levelRecord(22);
 

@@ -22,7 +22,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { keySliceTail, level23Elevators, level23Weight } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level23Map } from './level-23-map';
+
+const level23Map = () => import('./level-23-map').then((m) => m.level23Map);
 
 const L = levelRecord(23);
 

@@ -23,7 +23,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level24Map } from './level-24-map';
+
+const level24Map = () => import('./level-24-map').then((m) => m.level24Map);
 
 const L = levelRecord(24);
 

@@ -24,7 +24,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level25Map } from './level-25-map';
+
+const level25Map = () => import('./level-25-map').then((m) => m.level25Map);
 
 const L = levelRecord(25);
 

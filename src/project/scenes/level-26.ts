@@ -23,7 +23,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level26Map } from './level-26-map';
+
+const level26Map = () => import('./level-26-map').then((m) => m.level26Map);
 
 const L = levelRecord(26);
 

@@ -27,7 +27,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level27Map } from './level-27-map';
+
+const level27Map = () => import('./level-27-map').then((m) => m.level27Map);
 
 const L = levelRecord(27);
 

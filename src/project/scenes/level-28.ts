@@ -33,7 +33,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level28Map } from './level-28-map';
+
+const level28Map = () => import('./level-28-map').then((m) => m.level28Map);
 
 const L = levelRecord(28);
 

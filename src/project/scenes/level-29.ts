@@ -36,7 +36,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level29Map } from './level-29-map';
+
+const level29Map = () => import('./level-29-map').then((m) => m.level29Map);
 
 const L = levelRecord(29);
 

@@ -16,7 +16,8 @@ import { levelStartup } from '../../level/startup';
 import { bossExit, bossFight, defeat, headleHazard, markerKnockBacks } from '../../set-pieces/boss';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level30Map } from './level-30-map';
+
+const level30Map = () => import('./level-30-map').then((m) => m.level30Map);
 
 const L = levelRecord(30);
 

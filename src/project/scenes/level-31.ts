@@ -36,7 +36,8 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
-import { level31Map } from './level-31-map';
+
+const level31Map = () => import('./level-31-map').then((m) => m.level31Map);
 
 const L = levelRecord(31);
 

@@ -3,7 +3,7 @@
 
 import { flyContact } from '../../contact/fly';
 import { enemyGroups } from '../../enemies/group';
-import { group, type InstanceDef, type Rule, type SceneDef } from '../../engine';
+import { group, type InstanceDef, type Rule, type SceneDef, type SceneLoader } from '../../engine';
 import { coreRules } from '../../level/core';
 import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
 import { pauseMenuHandler } from '../../level/pause-menu';
@@ -12,6 +12,7 @@ import { type PauseTailOptions, pauseTail } from '../../shell/pause';
 import { hud, ITEM_LEVEL_LAYERS, LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
 import { levelCheck } from '../level-check';
+import { mapSource } from '../level-maps';
 import type { LevelRecord } from '../levels';
 import { hasItemLayers } from '../levels/carriers-and-bonus';
 import { type MapDef, parseMap } from '../map';
@@ -42,17 +43,28 @@ export function pickupsGroup(L: LevelRecord): Rule {
 
 /** What a level stands on: its own map, or the provisional strip until it has one. */
 export interface LevelLayout {
-  /** Built when the project loads, not at import: a broken map is reported by the page. */
+  /** Built with the scene, not at import: a broken map is reported by the page. */
   instances: () => InstanceDef[];
   /** A map of its own, which must hold the player and a way out. */
   own: boolean;
+  /** The map's fetch, for a map that is a script of its own. */
+  loader?: SceneLoader;
 }
 
-/** A level's map with the heads-up display on top. */
-export const mapped = (scene: string, map: MapDef): LevelLayout => ({
-  own: true,
-  instances: () => [...parseMap(scene, map, kinds), ...hud()],
-});
+/**
+ * A level's map with the heads-up display on top: the map itself, or the dynamic import of its
+ * module, which a page fetches when the level is about to start.
+ */
+export function mapped(scene: string, map: MapDef | (() => Promise<MapDef>)): LevelLayout {
+  if (typeof map !== 'function')
+    return { own: true, instances: () => [...parseMap(scene, map, kinds), ...hud()] };
+  const source = mapSource(scene, map);
+  return {
+    own: true,
+    loader: source,
+    instances: () => [...parseMap(scene, source.map(), kinds), ...hud()],
+  };
+}
 
 export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rule[]): SceneDef {
   const n = L.n;
@@ -65,6 +77,7 @@ export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rul
     variables: { Score: 0 },
     groups: enemyGroups(L.enemies),
     instances: layout.instances,
+    ...(layout.loader ? { loader: layout.loader } : {}),
     rules,
     ...(layout.own ? { check: levelCheck(n) } : {}),
   };

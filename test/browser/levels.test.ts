@@ -1,0 +1,128 @@
+// Each level's map is a script of its own: none is in the scripts the first scene runs on, the
+// offline cache holds every one, and a level whose script the page has not fetched yet still
+// starts and plays (the change waits for the script, then the level runs from its first frame).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type MapDef, parseMap } from '../../src/project/map';
+import { firstSceneScripts } from '../../tools/scripts';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { buildAndServe, type Served } from './server';
+
+const chromiumPath = findChromium();
+
+const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+async function gridRows(n: number): Promise<string[]> {
+  const mod = (await import(`../../src/project/scenes/level-${pad(n)}-map.ts`)) as Record<string, MapDef>;
+  const map = mod[`level${pad(n)}Map`];
+  return typeof map.grid === 'string' ? map.grid.split('\n') : [...map.grid];
+}
+
+/** The longest grid row of a level that no other level's map has: text only its script carries. */
+async function telltale(n: number): Promise<string> {
+  const others = new Set((await Promise.all(LEVELS.filter((m) => m !== n).map(gridRows))).flat());
+  const own = (await gridRows(n)).filter((r) => !others.has(r));
+  return own.reduce((a, b) => (b.length > a.length ? b : a), '');
+}
+
+/** A whole grid row in a script: a string of its own, or a line of a grid given as one string. */
+function holdsRow(code: string, row: string): boolean {
+  const ends = '`"\'\n,';
+  for (let i = code.indexOf(row); i >= 0; i = code.indexOf(row, i + 1)) {
+    if (ends.includes(code[i - 1]) && ends.includes(code[i + row.length])) return true;
+  }
+  return false;
+}
+
+describe.skipIf(!chromiumPath)('level scripts', () => {
+  let served: Served;
+  let browser: Browser;
+  let scripts: Map<string, string>;
+  let first: Set<string>;
+
+  beforeAll(async () => {
+    const { chromium } = await import('playwright-core');
+    [served, browser] = await Promise.all([
+      buildAndServe(),
+      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
+    ]);
+    const assets = join(served.outDir, 'assets');
+    scripts = new Map(
+      readdirSync(assets)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => [f, readFileSync(join(assets, f), 'utf8')]),
+    );
+    first = firstSceneScripts(readFileSync(join(served.outDir, 'index.html'), 'utf8'), assets);
+  }, 90_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  it.each(LEVELS)('Level %i: its map is in its own script only, which the offline cache holds', async (n) => {
+    const row = await telltale(n);
+    expect(row.length).toBeGreaterThan(20);
+    const holding = [...scripts].filter(([, code]) => holdsRow(code, row)).map(([f]) => f);
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).toMatch(new RegExp(`^level-${pad(n)}-[\\w-]+\\.js$`));
+    expect(first.has(holding[0])).toBe(false);
+    const precache = readFileSync(join(served.outDir, 'sw.js'), 'utf8');
+    expect(precache).toContain(`assets/${holding[0]}`);
+  });
+
+  it('names the project script and the first pictures in the page, and no level script', () => {
+    const html = readFileSync(join(served.outDir, 'index.html'), 'utf8');
+    const preloaded = [
+      ...html.matchAll(/rel="(?:modulepreload|preload)"[^>]*href="\.\/assets\/([^"]+)"/g),
+    ].map((m) => m[1]);
+    expect(preloaded.some((f) => /^project-.*\.js$/.test(f))).toBe(true);
+    expect(preloaded.some((f) => /^MenuBack-.*\.svg$/.test(f))).toBe(true);
+    expect(preloaded.some((f) => f.endsWith('.woff2'))).toBe(true);
+    expect(preloaded.filter((f) => /^level-\d+-/.test(f))).toEqual([]);
+  });
+
+  /** When the page asked for each of its files, in ms since it began loading. */
+  const fetched = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ file: e.name.slice(e.name.lastIndexOf('/') + 1), at: e.startTime })),
+    );
+
+  it('fetches "Level 5" behind the first frame, then starts and plays it', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(served.url);
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    await page.evaluate(() => window.__game!.game.requestScene('replace', 'Level 5'));
+    await page.waitForFunction(() => window.__game!.game.stack.join() === 'Level 5', undefined, {
+      timeout: 10_000,
+    });
+    const firstDraw = (await page.evaluate(() => window.__game!.firstDrawMs()))!;
+    const level5 = (await fetched(page)).filter((f) => f.file.startsWith('level-05-'));
+    expect(level5).toHaveLength(1);
+    expect(level5[0].at).toBeGreaterThanOrEqual(firstDraw);
+
+    // The map's player stands where the map puts it, and runs right when told to.
+    const map = ((await import('../../src/project/scenes/level-05-map')) as { level05Map: MapDef })
+      .level05Map;
+    const { kinds } = await import('../../src/project/kinds');
+    const placed = parseMap('Level 5', map, kinds).filter((d) => d.kind === 'Player');
+    const x0 = await page.evaluate(() => window.__game!.game.scene.find('Player')[0].x);
+    expect(Math.abs(x0 - placed[0].x)).toBeLessThan(70);
+    await page.keyboard.down('ArrowRight');
+    const from = await page.evaluate(() => window.__game!.steps());
+    await page.waitForFunction((f) => window.__game!.steps() > f + 90, from);
+    await page.keyboard.up('ArrowRight');
+    const x1 = await page.evaluate(() => window.__game!.game.scene.find('Player')[0].x);
+    expect(x1).toBeGreaterThan(x0 + 70);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
