@@ -1,6 +1,9 @@
 // Logic step benchmark: a synthetic heavy scene, the overlap broad phase on a column and on a
-// row of boxes, every level along its winning replay, and every scene under wandering input.
+// row of boxes, idle rules, every level along its winning replay, and every scene under
+// wandering input. With --cold, every level's replay is played once in fresh processes instead.
 //   npm run bench [-- --frames 6000]
+//   npm run bench -- --cold [--processes 5] [--jobs 3]
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import {
@@ -37,7 +40,16 @@ import {
 } from '../src/engine';
 import { project } from '../src/project';
 
-const { values } = parseArgs({ options: { frames: { type: 'string', default: '6000' } } });
+const { values } = parseArgs({
+  options: {
+    frames: { type: 'string', default: '6000' },
+    cold: { type: 'boolean', default: false },
+    processes: { type: 'string', default: '5' },
+    jobs: { type: 'string', default: '3' },
+    /** One cold play of a replay file, in this process: what --cold runs in each child. */
+    'cold-run': { type: 'string' },
+  },
+});
 const FRAMES = Number(values.frames);
 /** Frames run untimed before each row's timing, so it times compiled code, not the compiler. */
 const WARMUP = 600;
@@ -314,91 +326,184 @@ function shapeProject(n: number, column: boolean): ProjectDef {
   };
 }
 
-const results: Result[] = [];
-const failures: string[] = [];
-
-const synth = new Harness(syntheticProject());
-const count = synth.scene.all.length;
-const s = measure(`synthetic (${count} at start, 40 rules)`, synth, {
-  frames: FRAMES,
-  warmup: WARMUP,
-  input: roam,
-});
-results.push(s);
-if (!(s.p99 < P99_BUDGET && s.heapKb < 64))
-  failures.push(`synthetic: p99 < ${P99_BUDGET} ms and no heap growth`);
-
-// The broad phase: a column of boxes (a shaft, a ladder, a lift) against the same boxes in a row.
-for (const n of [1000, 10000]) {
-  const frames = Math.max(100, Math.round((FRAMES * 100) / n));
-  const run: Run = { frames, warmup: Math.min(WARMUP, frames), input: () => {} };
-  const row = measure(`overlap, ${n} + ${n} along a row`, new Harness(shapeProject(n, false)), run);
-  const col = measure(`overlap, ${n} + ${n} in a column`, new Harness(shapeProject(n, true)), run);
-  results.push(row, col);
-  if (!(col.mean <= SHAPE_BUDGET * row.mean))
-    failures.push(`overlap of ${n}: column within ${SHAPE_BUDGET}x the row`);
+/** The levels that have a winning replay, by replay file. */
+function levelReplays(): { file: string; name: string }[] {
+  const out: { file: string; name: string }[] = [];
+  for (const file of readdirSync('test/replays').sort()) {
+    const m = /^level-(\d\d)\.txt$/.exec(file);
+    if (m) out.push({ file, name: `Level ${Number(m[1])}` });
+  }
+  return out;
 }
 
-// Every level that has a replay, along it until it is won: the steps a player's game takes.
-// A first play-through, untimed, warms the level up.
-for (const file of readdirSync('test/replays').sort()) {
-  const m = /^level-(\d\d)\.txt$/.exec(file);
-  if (!m) continue;
-  const name = `Level ${Number(m[1])}`;
+/** Plays a level's replay from its start until it is won, timing each step. */
+function playReplay(file: string, name: string): { times: number[]; alive: number } {
   const replay = parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file);
-  const play = (timed: boolean) => {
-    const h = new Harness(project, { scene: name });
-    const time = clock(h);
-    const p = new ReplayPlayer(replay, h);
-    const times: number[] = [];
-    let alive = 0;
-    while (!p.done && h.stack.length === 1) {
-      p.step();
-      if (!timed) continue;
-      times.push(time.last);
-      alive = Math.max(alive, h.scene.all.length);
-    }
-    return { times, alive };
-  };
-  play(false);
-  const { times, alive } = play(true);
-  const r = stats(`${name} replay (${times.length} frames)`, times, alive, Number.NaN);
-  results.push(r);
-  if (!(r.p99 < P99_BUDGET)) failures.push(`${name} replay: p99 < ${P99_BUDGET} ms`);
+  const h = new Harness(project, { scene: name });
+  const time = clock(h);
+  const p = new ReplayPlayer(replay, h);
+  const times: number[] = [];
+  let alive = 0;
+  while (!p.done && h.stack.length === 1) {
+    p.step();
+    times.push(time.last);
+    alive = Math.max(alive, h.scene.all.length);
+  }
+  return { times, alive };
 }
 
-// Every scene under wandering input. A level is played inside itself: it starts again when it
-// is won or lost, so its row times the level and not the scene it would go on to.
-for (const sc of project.scenes) {
-  const level = sc.name.startsWith('Level ');
-  const run: Run = {
+function warm(): void {
+  const results: Result[] = [];
+  const failures: string[] = [];
+
+  const synth = new Harness(syntheticProject());
+  const count = synth.scene.all.length;
+  const s = measure(`synthetic (${count} at start, 40 rules)`, synth, {
     frames: FRAMES,
     warmup: WARMUP,
-    input: level ? player(7) : roam,
-    left: (h) => h.stack.length !== 1 || h.scene.name !== sc.name || (level && h.scene.timeScale === 0),
-  };
-  results.push(measure(`${sc.name} wandering`, new Harness(project, { scene: sc.name }), run));
+    input: roam,
+  });
+  results.push(s);
+  if (!(s.p99 < P99_BUDGET && s.heapKb < 64))
+    failures.push(`synthetic: p99 < ${P99_BUDGET} ms and no heap growth`);
+
+  // The broad phase: a column of boxes (a shaft, a ladder, a lift) against the same boxes in a row.
+  for (const n of [1000, 10000]) {
+    const frames = Math.max(100, Math.round((FRAMES * 100) / n));
+    const run: Run = { frames, warmup: Math.min(WARMUP, frames), input: () => {} };
+    const row = measure(`overlap, ${n} + ${n} along a row`, new Harness(shapeProject(n, false)), run);
+    const col = measure(`overlap, ${n} + ${n} in a column`, new Harness(shapeProject(n, true)), run);
+    results.push(row, col);
+    if (!(col.mean <= SHAPE_BUDGET * row.mean))
+      failures.push(`overlap of ${n}: column within ${SHAPE_BUDGET}x the row`);
+  }
+
+  // Every level that has a replay, along it until it is won: the steps a player's game takes.
+  // A first play-through, untimed, warms the level up.
+  for (const { file, name } of levelReplays()) {
+    playReplay(file, name);
+    const { times, alive } = playReplay(file, name);
+    const r = stats(`${name} replay (${times.length} frames)`, times, alive, Number.NaN);
+    results.push(r);
+    if (!(r.p99 < P99_BUDGET)) failures.push(`${name} replay: p99 < ${P99_BUDGET} ms`);
+  }
+
+  // Every scene under wandering input. A level is played inside itself: it starts again when it
+  // is won or lost, so its row times the level and not the scene it would go on to.
+  for (const sc of project.scenes) {
+    const level = sc.name.startsWith('Level ');
+    const run: Run = {
+      frames: FRAMES,
+      warmup: WARMUP,
+      input: level ? player(7) : roam,
+      left: (h) => h.stack.length !== 1 || h.scene.name !== sc.name || (level && h.scene.timeScale === 0),
+    };
+    results.push(measure(`${sc.name} wandering`, new Harness(project, { scene: sc.name }), run));
+  }
+
+  const pad = (v: string, n: number) => v.padEnd(n);
+  const ms = (v: number) => pad(v.toFixed(4), 9);
+  console.log(
+    `${pad('scene', 44)} ${pad('p50 ms', 9)} ${pad('mean ms', 9)} ${pad('p99 ms', 9)} ${pad('max ms', 9)} ${pad('alive', 6)} heap KB`,
+  );
+  for (const r of results) {
+    console.log(
+      `${pad(r.name, 44)} ${ms(r.p50)} ${ms(r.mean)} ${ms(r.p99)} ${pad(r.max.toFixed(3), 9)} ${pad(String(r.instances), 6)} ${Number.isNaN(r.heapKb) ? '-' : r.heapKb.toFixed(1)}`,
+    );
+  }
+  console.log(
+    `Each row was timed after a warm-up: ${WARMUP} untimed frames of its input (fewer for the overlap rows), and a replay after one untimed play-through.`,
+  );
+  if (!(globalThis as { gc?: () => void }).gc) console.log('(run with --expose-gc for exact heap figures)');
+  if (failures.length === 0) {
+    console.log(
+      `budget met: p99 < ${P99_BUDGET} ms for the synthetic scene and every level replay, no heap growth, a column within ${SHAPE_BUDGET}x a row`,
+    );
+  } else {
+    for (const f of failures) console.log(`BUDGET MISSED: ${f}`);
+  }
+  process.exitCode = failures.length === 0 ? 0 : 1;
 }
 
-const pad = (v: string, n: number) => v.padEnd(n);
-const ms = (v: number) => pad(v.toFixed(4), 9);
-console.log(
-  `${pad('scene', 44)} ${pad('p50 ms', 9)} ${pad('mean ms', 9)} ${pad('p99 ms', 9)} ${pad('max ms', 9)} ${pad('alive', 6)} heap KB`,
-);
-for (const r of results) {
-  console.log(
-    `${pad(r.name, 44)} ${ms(r.p50)} ${ms(r.mean)} ${ms(r.p99)} ${pad(r.max.toFixed(3), 9)} ${pad(String(r.instances), 6)} ${Number.isNaN(r.heapKb) ? '-' : r.heapKb.toFixed(1)}`,
-  );
+/** A child of --cold: one play of one replay in this fresh process, its figures as JSON. */
+function coldRun(file: string): void {
+  const level = levelReplays().find((l) => l.file === file);
+  if (!level) throw new Error(`no level replay ${file}`);
+  const { times } = playReplay(file, level.name);
+  const r = stats(level.name, times, 0, Number.NaN);
+  // Where the slow frames fall: the first frames are where a cold process shows.
+  const late = stats(level.name, times.slice(300), 0, Number.NaN);
+  console.log(JSON.stringify({ frames: times.length, p99: r.p99, max: r.max, lateP99: late.p99 }));
 }
-console.log(
-  `Each row was timed after a warm-up: ${WARMUP} untimed frames of its input (fewer for the overlap rows), and a replay after one untimed play-through.`,
-);
-if (!(globalThis as { gc?: () => void }).gc) console.log('(run with --expose-gc for exact heap figures)');
-if (failures.length === 0) {
-  console.log(
-    `budget met: p99 < ${P99_BUDGET} ms for the synthetic scene and every level replay, no heap growth, a column within ${SHAPE_BUDGET}x a row`,
-  );
-} else {
-  for (const f of failures) console.log(`BUDGET MISSED: ${f}`);
+
+interface ColdResult {
+  frames: number;
+  p99: number;
+  max: number;
+  lateP99: number;
 }
-process.exitCode = failures.length === 0 ? 0 : 1;
+
+function spawnColdRun(file: string): Promise<ColdResult> {
+  return new Promise((resolve, reject) => {
+    // The same runner this bench runs under, so each child loads the game from scratch.
+    const child = spawn(process.execPath, [...process.execArgv, process.argv[1], '--cold-run', file], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+    });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code !== 0) reject(new Error(`cold run of ${file} exited with ${code}`));
+      else resolve(JSON.parse(out.trim().split('\n').pop()!) as ColdResult);
+    });
+  });
+}
+
+/** Each level's replay played once in each of several fresh processes, a few at a time. */
+async function cold(): Promise<void> {
+  const processes = Number(values.processes);
+  const jobs = Number(values.jobs);
+  const levels = levelReplays();
+  const tasks = levels.flatMap((l) => Array.from({ length: processes }, () => l));
+  const results = new Map<string, ColdResult[]>(levels.map((l) => [l.file, []]));
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const t = tasks[next++];
+      results.get(t.file)!.push(await spawnColdRun(t.file));
+    }
+  };
+  await Promise.all(Array.from({ length: jobs }, worker));
+
+  const pad = (v: string, n: number) => v.padEnd(n);
+  const ms = (v: number) => pad(v.toFixed(4), 13);
+  console.log(
+    `${pad('level (cold)', 28)} ${pad('worst p99 ms', 13)} ${pad('budget ms', 10)} ${pad('p99 >300 ms', 13)} ${pad('worst max ms', 13)} over budget`,
+  );
+  const failures: string[] = [];
+  let missed = 0;
+  for (const l of levels) {
+    const rs = results.get(l.file)!;
+    const worst = Math.max(...rs.map((r) => r.p99));
+    const over = rs.filter((r) => !(r.p99 <= P99_BUDGET)).length;
+    missed += over;
+    console.log(
+      `${pad(`${l.name} replay (${rs[0].frames} frames)`, 28)} ${ms(worst)} ${pad(P99_BUDGET.toFixed(1), 10)} ${ms(Math.max(...rs.map((r) => r.lateP99)))} ${ms(Math.max(...rs.map((r) => r.max)))} ${over}/${rs.length}`,
+    );
+    if (over > 0)
+      failures.push(`${l.name} cold: p99 <= ${P99_BUDGET} ms in ${over} of ${rs.length} processes`);
+  }
+  console.log(
+    `Each level's replay was played once in each of ${processes} fresh processes, ${jobs} at a time; p99 >300 is over the frames after the first 300. ${missed} of ${levels.length * processes} processes over budget.`,
+  );
+  if (failures.length === 0)
+    console.log(`budget met: cold p99 <= ${P99_BUDGET} ms in every process of every level`);
+  else for (const f of failures) console.log(`BUDGET MISSED: ${f}`);
+  process.exitCode = failures.length === 0 ? 0 : 1;
+}
+
+if (values['cold-run']) coldRun(values['cold-run']);
+else if (values.cold) await cold();
+else warm();
