@@ -11,13 +11,16 @@ import {
   addObjVar,
   addVar,
   always,
+  animIs,
   create,
   destroy,
   firstFrame,
   Harness,
   type InstanceDef,
   isFalling,
+  isJumping,
   type KindDef,
+  keyPressed,
   mouseHeld,
   objVarIs,
   onFloor,
@@ -57,6 +60,10 @@ const WARMUP = 600;
 const P99_BUDGET = 0.5;
 /** A column of boxes may cost this many times a row of the same boxes, no more. */
 const SHAPE_BUDGET = 3;
+/** A rule whose first condition fails may cost this much a frame, in us. */
+const IDLE_BUDGET = 0.2;
+/** Rules of the idle row. */
+const IDLE_RULES = 40;
 
 const sprite = (name: string, w: number, h: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,
@@ -304,6 +311,60 @@ function measure(name: string, h: Harness, run: Run): Result {
   return stats(label, times, alive, (heapEnd - heapMid) / 1024);
 }
 
+/**
+ * One player on a floor, a few objects, and `rules` rules whose first condition never holds,
+ * of the kinds a level's list is full of: a scene or object variable, a key, a contact, a
+ * timer, an animation, a state of the behaviour, a pointer.
+ */
+function idleProject(rules: number): ProjectDef {
+  const instances: InstanceDef[] = [{ kind: 'Player', x: 100, y: 570 }];
+  for (let i = 0; i < 10; i++) instances.push({ kind: 'Platform', x: i * 70, y: 650 });
+  for (let i = 0; i < 5; i++) instances.push({ kind: 'Coin', x: 2000 + i * 70, y: 300 });
+  for (let i = 0; i < 3; i++) instances.push({ kind: 'Marker', x: 3000 + i * 500, y: 580 });
+  instances.push({ kind: 'Button', x: 40, y: 560, layer: 'GUI' });
+  const firsts = [
+    () => varIs('Lives', '<', 0),
+    () => keyPressed('p'),
+    () => objVarIs('Player', 'Dead', '=', 1),
+    () => overlaps('Player', 'Coin'),
+    () => timer('never', 1e9),
+    () => animIs('Player', 'B'),
+    () => isJumping('Player'),
+    () => overlaps('Player', 'Marker'),
+    () => pointerOver('Button'),
+    () => objVarIs('Coin', 'Taken', '=', 1),
+  ];
+  const list = (): Rule[] =>
+    Array.from({ length: rules }, (_, i) =>
+      when(firsts[i % firsts.length](), varIs('Lives', '>', 0))
+        .do(addVar('Never', 1), setObjVar('Player', 'Dead', 1))
+        .sub(when(onFloor('Player')).do(destroy('Coin'))),
+    );
+  return {
+    width: 1280,
+    height: 720,
+    kinds: [
+      sprite('Player', 40, 80, {
+        behaviours: { platformer: { defaultControls: true } },
+        variables: { Dead: 0 },
+      }),
+      sprite('Platform', 70, 70, { behaviours: { platform: 'solid' } }),
+      sprite('Coin', 40, 40, { variables: { Taken: 0 } }),
+      sprite('Marker', 20, 70),
+      sprite('Button', 140, 140, { layer: 'GUI' }),
+    ],
+    scenes: [
+      {
+        name: 'Idle',
+        layers: [{ name: '' }, { name: 'GUI' }],
+        variables: { Lives: 3, Never: 0 },
+        instances,
+        rules: list,
+      },
+    ],
+  };
+}
+
 /** One `overlaps(A, B)` rule over `n` boxes of each kind, stacked in one column or along a row. */
 function shapeProject(n: number, column: boolean): ProjectDef {
   const at = (along: number, across: number) => (column ? { x: across, y: along } : { x: along, y: across });
@@ -378,6 +439,17 @@ function warm(): void {
       failures.push(`overlap of ${n}: column within ${SHAPE_BUDGET}x the row`);
   }
 
+  // Idle rules: the same scene with and without them, the difference shared out among them.
+  // The two are timed in turns and the least of each kept, so a neighbour's load counts less.
+  const idleRun: Run = { frames: FRAMES, warmup: WARMUP, input: () => {} };
+  let withRules = Number.POSITIVE_INFINITY;
+  let without = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 3; round++) {
+    withRules = Math.min(withRules, measure('', new Harness(idleProject(IDLE_RULES)), idleRun).mean);
+    without = Math.min(without, measure('', new Harness(idleProject(0)), idleRun).mean);
+  }
+  const idleUs = ((withRules - without) * 1000) / IDLE_RULES;
+
   // Every level that has a replay, along it until it is won: the steps a player's game takes.
   // A first play-through, untimed, warms the level up.
   for (const { file, name } of levelReplays()) {
@@ -412,12 +484,16 @@ function warm(): void {
     );
   }
   console.log(
+    `${pad(`idle rule (${IDLE_RULES} that never fire)`, 44)} ${idleUs.toFixed(3)} us a rule a frame, budget ${IDLE_BUDGET} us`,
+  );
+  if (!(idleUs <= IDLE_BUDGET)) failures.push(`idle rule: at most ${IDLE_BUDGET} us a frame`);
+  console.log(
     `Each row was timed after a warm-up: ${WARMUP} untimed frames of its input (fewer for the overlap rows), and a replay after one untimed play-through.`,
   );
   if (!(globalThis as { gc?: () => void }).gc) console.log('(run with --expose-gc for exact heap figures)');
   if (failures.length === 0) {
     console.log(
-      `budget met: p99 < ${P99_BUDGET} ms for the synthetic scene and every level replay, no heap growth, a column within ${SHAPE_BUDGET}x a row`,
+      `budget met: p99 < ${P99_BUDGET} ms for the synthetic scene and every level replay, no heap growth, a column within ${SHAPE_BUDGET}x a row, an idle rule within ${IDLE_BUDGET} us`,
     );
   } else {
     for (const f of failures) console.log(`BUDGET MISSED: ${f}`);

@@ -79,13 +79,14 @@ export class CellGrid {
     }
   }
 
-  /** Appends to `out` every instance whose cells meet the box (x0..x1, y0..y1). */
-  query(x0: number, y0: number, x1: number, y1: number, out: Instance[]): void {
+  /** Writes into `out` every instance whose cells meet the box (x0..x1, y0..y1); returns how many. */
+  query(x0: number, y0: number, x1: number, y1: number, out: Instance[]): number {
     const s = ++stampCounter;
     const cx0 = cell(x0);
     const cx1 = cell(x1);
     const cy0 = cell(y0);
     const cy1 = cell(y1);
+    let n = 0;
     for (let cx = cx0; cx <= cx1; cx++) {
       for (let cy = cy0; cy <= cy1; cy++) {
         const list = this.cells.get(key(cx, cy));
@@ -94,10 +95,11 @@ export class CellGrid {
           const inst = list[i];
           if (inst.qstamp === s) continue;
           inst.qstamp = s;
-          out.push(inst);
+          out[n++] = inst;
         }
       }
     }
+    return n;
   }
 }
 

@@ -80,6 +80,7 @@ export class Instance {
   set x(v: number) {
     if (v !== this._x) {
       this._x = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }
@@ -89,6 +90,7 @@ export class Instance {
   set y(v: number) {
     if (v !== this._y) {
       this._y = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }
@@ -98,6 +100,7 @@ export class Instance {
   set width(v: number) {
     if (v !== this._w) {
       this._w = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }
@@ -107,6 +110,7 @@ export class Instance {
   set height(v: number) {
     if (v !== this._h) {
       this._h = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }

@@ -103,7 +103,7 @@ describe('overlap broad phase', () => {
 
 describe('platform index', () => {
   const platform = (h: ReturnType<typeof fixture>) => h.one('Platform');
-  const around = (index: PlatformIndex, x: number, y: number) => index.query(x, y, x + 10, y + 10).length;
+  const around = (index: PlatformIndex, x: number, y: number) => index.query(x, y, x + 10, y + 10);
 
   it('finds a platform where it moved to, not where it was, and a deleted one nowhere', () => {
     const h = fixture([solid()], { instances: [{ kind: 'Platform', x: 0, y: 0 }] });
