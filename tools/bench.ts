@@ -405,7 +405,7 @@ function playReplay(file: string, name: string): { times: number[]; alive: numbe
   const p = new ReplayPlayer(replay, h);
   const times: number[] = [];
   let alive = 0;
-  while (!p.done && h.stack.length === 1) {
+  while (!p.done && h.game.stack.length === 1) {
     p.step();
     times.push(time.last);
     alive = Math.max(alive, h.scene.all.length);

@@ -15,6 +15,40 @@ export interface AnchorState {
   dy: number;
 }
 
+/**
+ * Makes the number fields named hold a fraction once, keeping their values. A field that has
+ * held only small integers is stored as one; the first fraction it gets changes the hidden
+ * class of every object of its class and throws away all compiled code that touched one, in
+ * the middle of play. Done to each new object, it costs that once, at the first.
+ */
+export function fractional(o: object, fields: readonly string[]): void {
+  const r = o as Record<string, number>;
+  for (let i = 0; i < fields.length; i++) {
+    const v = r[fields[i]];
+    r[fields[i]] = 0.5;
+    r[fields[i]] = v;
+  }
+}
+
+const FRACTIONAL = [
+  '_x',
+  '_y',
+  '_w',
+  '_h',
+  'baseWidth',
+  'baseHeight',
+  'scaleX',
+  'scaleY',
+  'angle',
+  '_opacity',
+  'z',
+  'animTime',
+  'forceX',
+  'forceY',
+  'instantX',
+  'instantY',
+];
+
 /** One placed or created copy of a kind. Position is the top-left of the hit box. */
 export class Instance {
   alive = true;
@@ -72,6 +106,7 @@ export class Instance {
     this.baseWidth = w;
     this.baseHeight = h;
     this.vars = vars;
+    fractional(this, FRACTIONAL);
   }
 
   get x(): number {

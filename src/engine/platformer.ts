@@ -1,5 +1,5 @@
-import { CellGrid } from './grid';
-import type { Instance, MoveListener } from './instance';
+import { CellGrid, cell } from './grid';
+import { fractional, type Instance, type MoveListener } from './instance';
 import type { PlatformerSettings, PlatformType } from './types';
 
 const EPS = 1e-6;
@@ -20,6 +20,20 @@ export const SIM_KEYS: Record<SimKey, number> = {
   Jump: KEY_JUMP,
   Ladder: KEY_LADDER,
 };
+
+const BODY_FRACTIONAL = [
+  'gravity',
+  'maxFallSpeed',
+  'acceleration',
+  'deceleration',
+  'maxSpeed',
+  'jumpSpeed',
+  'ladderSpeed',
+  'vx',
+  'vy',
+  'floorX',
+  'floorY',
+];
 
 /** The platformer behaviour's state on one instance. */
 export class PlatformerBody {
@@ -57,6 +71,7 @@ export class PlatformerBody {
     this.jumpSpeed = s.jumpSpeed;
     this.ladderSpeed = s.ladderSpeed;
     this.defaultControls = s.defaultControls;
+    fractional(this, BODY_FRACTIONAL);
   }
 
   get moving(): boolean {
@@ -96,7 +111,7 @@ export class PlatformIndex implements MoveListener {
   /** Puts the live platforms whose box meets (x0..x1, y0..y1) first in `out`; returns how many. */
   query(x0: number, y0: number, x1: number, y1: number): number {
     const out = this.out;
-    const c = this.grid.query(x0, y0, x1, y1, out);
+    const c = this.grid.query(cell(x0), cell(y0), cell(x1), cell(y1), out);
     let n = 0;
     for (let i = 0; i < c; i++) {
       const p = out[i];

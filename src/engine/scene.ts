@@ -575,7 +575,7 @@ export class SceneRuntime {
         let pool = bs;
         let pn = bn;
         if (bins) {
-          bins.query(a.x, a.y, a.x + Math.max(0, a.width), a.y + Math.max(0, a.height));
+          bins.query(a);
           pool = bins.out;
           pn = bins.found;
         }
