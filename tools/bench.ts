@@ -51,6 +51,8 @@ const { values } = parseArgs({
     jobs: { type: 'string', default: '3' },
     /** One cold play of a replay file, in this process: what --cold runs in each child. */
     'cold-run': { type: 'string' },
+    /** With --cold-run: frames in the first scene before the level. */
+    menu: { type: 'string', default: '0' },
   },
 });
 const FRAMES = Number(values.frames);
@@ -397,10 +399,17 @@ function levelReplays(): { file: string; name: string }[] {
   return out;
 }
 
-/** Plays a level's replay from its start until it is won, timing each step. */
-function playReplay(file: string, name: string): { times: number[]; alive: number } {
+/**
+ * Plays a level's replay from its start until it is won, timing each step; after `menuFrames`
+ * frames in the game's first scene (untouched, as a player reads the menu) if any.
+ */
+function playReplay(file: string, name: string, menuFrames = 0): { times: number[]; alive: number } {
   const replay = parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file);
-  const h = new Harness(project, { scene: name });
+  const h = new Harness(project, menuFrames > 0 ? {} : { scene: name });
+  if (menuFrames > 0) {
+    h.step(menuFrames);
+    h.game.start(name);
+  }
   const time = clock(h);
   const p = new ReplayPlayer(replay, h);
   const times: number[] = [];
@@ -502,10 +511,10 @@ function warm(): void {
 }
 
 /** A child of --cold: one play of one replay in this fresh process, its figures as JSON. */
-function coldRun(file: string): void {
+function coldRun(file: string, menuFrames: number): void {
   const level = levelReplays().find((l) => l.file === file);
   if (!level) throw new Error(`no level replay ${file}`);
-  const { times } = playReplay(file, level.name);
+  const { times } = playReplay(file, level.name, menuFrames);
   const r = stats(level.name, times, 0, Number.NaN);
   // Where the slow frames fall: the first frames are where a cold process shows.
   const late = stats(level.name, times.slice(300), 0, Number.NaN);
@@ -519,10 +528,11 @@ interface ColdResult {
   lateP99: number;
 }
 
-function spawnColdRun(file: string): Promise<ColdResult> {
+function spawnColdRun(file: string, menuFrames: number): Promise<ColdResult> {
   return new Promise((resolve, reject) => {
     // The same runner this bench runs under, so each child loads the game from scratch.
-    const child = spawn(process.execPath, [...process.execArgv, process.argv[1], '--cold-run', file], {
+    const args = [process.argv[1], '--cold-run', file, '--menu', String(menuFrames)];
+    const child = spawn(process.execPath, [...process.execArgv, ...args], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
@@ -537,18 +547,30 @@ function spawnColdRun(file: string): Promise<ColdResult> {
   });
 }
 
-/** Each level's replay played once in each of several fresh processes, a few at a time. */
+/** Two seconds of the start menu, left alone: the least a player's game has before a level. */
+const MENU_FRAMES = 120;
+
+/**
+ * Each level's replay played once in each of several fresh processes, a few at a time: started
+ * straight in the level, and after the start menu's frames (as a player's game is).
+ */
 async function cold(): Promise<void> {
   const processes = Number(values.processes);
   const jobs = Number(values.jobs);
   const levels = levelReplays();
-  const tasks = levels.flatMap((l) => Array.from({ length: processes }, () => l));
-  const results = new Map<string, ColdResult[]>(levels.map((l) => [l.file, []]));
+  const ways = [0, MENU_FRAMES];
+  const tasks = levels.flatMap((l) =>
+    ways.flatMap((menu) => Array.from({ length: processes }, () => ({ file: l.file, menu }))),
+  );
+  const results = new Map<string, ColdResult[]>();
+  const key = (file: string, menu: number) => `${file} ${menu}`;
   let next = 0;
   const worker = async () => {
     while (next < tasks.length) {
       const t = tasks[next++];
-      results.get(t.file)!.push(await spawnColdRun(t.file));
+      const r = await spawnColdRun(t.file, t.menu);
+      const k = key(t.file, t.menu);
+      results.set(k, [...(results.get(k) ?? []), r]);
     }
   };
   await Promise.all(Array.from({ length: jobs }, worker));
@@ -556,30 +578,44 @@ async function cold(): Promise<void> {
   const pad = (v: string, n: number) => v.padEnd(n);
   const ms = (v: number) => pad(v.toFixed(4), 13);
   console.log(
-    `${pad('level (cold)', 28)} ${pad('worst p99 ms', 13)} ${pad('budget ms', 10)} ${pad('p99 >300 ms', 13)} ${pad('worst max ms', 13)} over budget`,
+    `${pad('level (cold)', 30)} ${pad('worst p99 ms', 13)} ${pad('budget ms', 10)} ${pad('p99 >300 ms', 13)} ${pad('worst max ms', 13)} ${pad('over budget', 12)} ${pad('after menu:', 12)} ${pad('worst p99 ms', 13)} ${pad('worst max ms', 13)} over budget`,
   );
   const failures: string[] = [];
-  let missed = 0;
+  const missed = [0, 0];
   for (const l of levels) {
-    const rs = results.get(l.file)!;
-    const worst = Math.max(...rs.map((r) => r.p99));
-    const over = rs.filter((r) => !(r.p99 <= P99_BUDGET)).length;
-    missed += over;
+    const cells = ways.map((menu, w) => {
+      const rs = results.get(key(l.file, menu))!;
+      const over = rs.filter((r) => !(r.p99 <= P99_BUDGET)).length;
+      missed[w] += over;
+      return {
+        rs,
+        over,
+        worst: Math.max(...rs.map((r) => r.p99)),
+        late: Math.max(...rs.map((r) => r.lateP99)),
+        max: Math.max(...rs.map((r) => r.max)),
+      };
+    });
+    const [straight, menu] = cells;
     console.log(
-      `${pad(`${l.name} replay (${rs[0].frames} frames)`, 28)} ${ms(worst)} ${pad(P99_BUDGET.toFixed(1), 10)} ${ms(Math.max(...rs.map((r) => r.lateP99)))} ${ms(Math.max(...rs.map((r) => r.max)))} ${over}/${rs.length}`,
+      `${pad(`${l.name} replay (${straight.rs[0].frames} frames)`, 30)} ${ms(straight.worst)} ${pad(P99_BUDGET.toFixed(1), 10)} ${ms(straight.late)} ${ms(straight.max)} ${pad(`${straight.over}/${processes}`, 12)} ${pad('', 12)} ${ms(menu.worst)} ${ms(menu.max)} ${menu.over}/${processes}`,
     );
-    if (over > 0)
-      failures.push(`${l.name} cold: p99 <= ${P99_BUDGET} ms in ${over} of ${rs.length} processes`);
+    if (straight.over > 0)
+      failures.push(`${l.name} cold: p99 <= ${P99_BUDGET} ms in ${straight.over} of ${processes} processes`);
+    if (menu.over > 0)
+      failures.push(
+        `${l.name} cold after the menu: p99 <= ${P99_BUDGET} ms in ${menu.over} of ${processes} processes`,
+      );
   }
+  const all = levels.length * processes;
   console.log(
-    `Each level's replay was played once in each of ${processes} fresh processes, ${jobs} at a time; p99 >300 is over the frames after the first 300. ${missed} of ${levels.length * processes} processes over budget.`,
+    `Each level's replay was played once in each of ${processes} fresh processes, ${jobs} at a time, started straight in the level, and again after ${MENU_FRAMES} frames of the start menu; p99 >300 is over the frames after the first 300. Over budget: ${missed[0]} of ${all} processes straight in, ${missed[1]} of ${all} after the menu.`,
   );
   if (failures.length === 0)
-    console.log(`budget met: cold p99 <= ${P99_BUDGET} ms in every process of every level`);
+    console.log(`budget met: cold p99 <= ${P99_BUDGET} ms in every process of every level, both ways`);
   else for (const f of failures) console.log(`BUDGET MISSED: ${f}`);
   process.exitCode = failures.length === 0 ? 0 : 1;
 }
 
-if (values['cold-run']) coldRun(values['cold-run']);
+if (values['cold-run']) coldRun(values['cold-run'], Number(values.menu));
 else if (values.cold) await cold();
 else warm();
