@@ -71,14 +71,15 @@ const BIN_MIN = 16;
 class KindIndex {
   items: Instance[] = [];
   n = 0;
-  private seen: number[];
+  /** Each kind's change count when the index was last built (pushed, see the constructor). */
+  private seen: number[] = [];
   private readonly bins = new BoxBins();
   private binned = false;
   /** Tests served since the last rebuild. */
   private uses = 0;
 
   constructor(private readonly kinds: Kind[]) {
-    this.seen = kinds.map(() => -1);
+    for (let j = 0; j < kinds.length; j++) this.seen.push(-1);
   }
 
   /** Brings the index up to date; returns the bins, or null where testing each box is cheaper. */
@@ -153,12 +154,16 @@ export class SceneRuntime {
     const def = template.def;
     this.name = def.name;
     const nk = host.kinds.length;
-    this.byKind = Array.from({ length: nk }, () => []);
-    this.allOf = this.byKind.map((items) => {
+    // Filled by push, not by `map` or `Array.from`: their arrays come out of another element
+    // kind once the constructor is compiled, and every rule compiled for the first kind is
+    // thrown away at the next scene start.
+    this.byKind = [];
+    this.allOf = [];
+    for (let k = 0; k < nk; k++) {
       const l = new PickList();
-      l.items = items;
-      return l;
-    });
+      this.byKind.push(l.items);
+      this.allOf.push(l);
+    }
     this.kindDirty = new Array(nk).fill(false);
     def.layers.forEach((l, i) => {
       const layer = new Layer(i, l.name, l.visible ?? true, l.camera?.x, l.camera?.y);
@@ -521,7 +526,9 @@ export class SceneRuntime {
   private indexOf(ids: number[]): KindIndex {
     let ix = this.indexes.get(ids);
     if (!ix) {
-      ix = new KindIndex(ids.map((id) => this.host.kinds[id]));
+      const kinds: Kind[] = [];
+      for (let j = 0; j < ids.length; j++) kinds.push(this.host.kinds[ids[j]]);
+      ix = new KindIndex(kinds);
       this.indexes.set(ids, ix);
     }
     return ix;
