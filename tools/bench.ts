@@ -5,6 +5,7 @@
 //   npm run bench -- --cold [--processes 5] [--jobs 3]
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import {
   addForce,
@@ -564,6 +565,8 @@ async function cold(): Promise<void> {
   );
   const results = new Map<string, ColdResult[]>();
   const key = (file: string, menu: number) => `${file} ${menu}`;
+  // Other work on the machine shows in these figures: its load is printed beside them.
+  const loadBefore = loadavg()[0];
   let next = 0;
   const worker = async () => {
     while (next < tasks.length) {
@@ -607,6 +610,9 @@ async function cold(): Promise<void> {
       );
   }
   const all = levels.length * processes;
+  console.log(
+    `Load average of the machine (${cpus().length} cores): ${loadBefore.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end.`,
+  );
   console.log(
     `Each level's replay was played once in each of ${processes} fresh processes, ${jobs} at a time, started straight in the level, and again after ${MENU_FRAMES} frames of the start menu; p99 >300 is over the frames after the first 300. Over budget: ${missed[0]} of ${all} processes straight in, ${missed[1]} of ${all} after the menu.`,
   );
