@@ -426,21 +426,6 @@ export class SceneRuntime {
     return l;
   }
 
-  /** The running rule's own pick list of a kind, made from what it inherits. */
-  narrow(kindId: number): PickList {
-    const own = this.cur!.lists[kindId];
-    if (own) return own;
-    const src = this.picks(kindId);
-    const n0 = src.n;
-    const l = this.claim(kindId);
-    const from = src.items;
-    const to = l.items;
-    let n = 0;
-    for (let i = 0; i < n0; i++) if (from[i].alive) to[n++] = from[i];
-    l.n = n;
-    return l;
-  }
-
   /**
    * Narrows a kind to the picked live instances for which `pred` holds, in one pass over what
    * the rule inherits (nothing is copied first). Reads of the kind inside `pred` see the picks
