@@ -4,8 +4,14 @@ import { type LoadedProject, ProjectError } from './project';
 import { type SceneHost, SceneRuntime } from './scene';
 import type { Services } from './services';
 import { SCREEN_H, SCREEN_W } from './types';
+import { WarmUp } from './warmup';
 
 export type SceneOp = 'replace' | 'replaceClear' | 'push';
+
+/** One warm-up for the page (the engine's code is shared by every game); made at first use. */
+let warmUp: WarmUp | null = null;
+/** What a frame in which nothing walks gives to the warm-up, in ms. */
+const WARM_SLICE = 1.5;
 type Request = { op: SceneOp; name: string } | { op: 'stop' };
 
 /**
@@ -101,6 +107,11 @@ export class Game implements SceneHost {
     this.frames++;
     this.input.beginStep();
     this.scene.step();
+    // A frame in which nothing walks (a menu) has time to spare.
+    if (this.scene.bodies.length === 0) {
+      warmUp ??= new WarmUp();
+      if (!warmUp.done) warmUp.run(WARM_SLICE);
+    }
     const r = this.pending;
     if (!r) return;
     this.pending = null;

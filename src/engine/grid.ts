@@ -5,7 +5,7 @@ const CELL = 128;
 const REACH = 16383;
 const key = (cx: number, cy: number) => (cx + REACH + 1) * 32768 + (cy + REACH + 1);
 /** Cell index of a coordinate, kept inside the key's range so a runaway box cannot hang a loop. */
-const cell = (v: number) => {
+export const cell = (v: number) => {
   const c = Math.floor(v / CELL);
   return Number.isNaN(c) ? 0 : Math.max(-REACH, Math.min(c, REACH));
 };
@@ -79,13 +79,14 @@ export class CellGrid {
     }
   }
 
-  /** Appends to `out` every instance whose cells meet the box (x0..x1, y0..y1). */
-  query(x0: number, y0: number, x1: number, y1: number, out: Instance[]): void {
+  /**
+   * Writes into `out` every instance filed under the cells of columns cx0..cx1 and rows
+   * cy0..cy1 (see `cellOf`); returns how many. Cells, not coordinates, so the call passes
+   * small integers and boxes no number.
+   */
+  query(cx0: number, cy0: number, cx1: number, cy1: number, out: Instance[]): number {
     const s = ++stampCounter;
-    const cx0 = cell(x0);
-    const cx1 = cell(x1);
-    const cy0 = cell(y0);
-    const cy1 = cell(y1);
+    let n = 0;
     for (let cx = cx0; cx <= cx1; cx++) {
       for (let cy = cy0; cy <= cy1; cy++) {
         const list = this.cells.get(key(cx, cy));
@@ -94,10 +95,11 @@ export class CellGrid {
           const inst = list[i];
           if (inst.qstamp === s) continue;
           inst.qstamp = s;
-          out.push(inst);
+          out[n++] = inst;
         }
       }
     }
+    return n;
   }
 }
 
@@ -257,8 +259,15 @@ export class BoxBins {
     return k > 0 ? (k < this.rows ? k : this.rows - 1) : 0;
   }
 
-  /** Fills `out` with the items whose cells meet the box (x0..x1, y0..y1), each once. */
-  query(x0: number, y0: number, x1: number, y1: number): void {
+  /**
+   * Fills `out` with the items whose cells meet the hit box of `inst`, each once. It takes the
+   * instance rather than its coordinates, so the call boxes no number.
+   */
+  query(inst: Instance): void {
+    const x0 = inst.x;
+    const y0 = inst.y;
+    const x1 = x0 + Math.max(0, inst.width);
+    const y1 = y0 + Math.max(0, inst.height);
     this.found = 0;
     if (x1 < this.loX || x0 > this.hiX || y1 < this.loY || y0 > this.hiY) return;
     const s = ++stampCounter;

@@ -51,8 +51,9 @@ export class InputState {
 
   /** Applies the queued events. A press and release within one step still counts as held for it. */
   beginStep(): void {
-    this.pressed.clear();
-    this.released.clear();
+    // Clearing a set makes it a new table, even an empty one: most frames have nothing to clear.
+    if (this.pressed.size > 0) this.pressed.clear();
+    if (this.released.size > 0) this.released.clear();
     if (this.queue.length === 0 && this.deferred.length === 0) return;
     // Events held back from the last step go first.
     const events = this.deferred.length ? this.deferred.concat(this.queue) : this.queue;

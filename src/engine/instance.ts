@@ -15,6 +15,40 @@ export interface AnchorState {
   dy: number;
 }
 
+/**
+ * Makes the number fields named hold a fraction once, keeping their values. A field that has
+ * held only small integers is stored as one; the first fraction it gets changes the hidden
+ * class of every object of its class and throws away all compiled code that touched one, in
+ * the middle of play. Done to each new object, it costs that once, at the first.
+ */
+export function fractional(o: object, fields: readonly string[]): void {
+  const r = o as Record<string, number>;
+  for (let i = 0; i < fields.length; i++) {
+    const v = r[fields[i]];
+    r[fields[i]] = 0.5;
+    r[fields[i]] = v;
+  }
+}
+
+const FRACTIONAL = [
+  '_x',
+  '_y',
+  '_w',
+  '_h',
+  'baseWidth',
+  'baseHeight',
+  'scaleX',
+  'scaleY',
+  'angle',
+  '_opacity',
+  'z',
+  'animTime',
+  'forceX',
+  'forceY',
+  'instantX',
+  'instantY',
+];
+
 /** One placed or created copy of a kind. Position is the top-left of the hit box. */
 export class Instance {
   alive = true;
@@ -72,6 +106,7 @@ export class Instance {
     this.baseWidth = w;
     this.baseHeight = h;
     this.vars = vars;
+    fractional(this, FRACTIONAL);
   }
 
   get x(): number {
@@ -80,6 +115,7 @@ export class Instance {
   set x(v: number) {
     if (v !== this._x) {
       this._x = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }
@@ -89,6 +125,7 @@ export class Instance {
   set y(v: number) {
     if (v !== this._y) {
       this._y = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }
@@ -98,6 +135,7 @@ export class Instance {
   set width(v: number) {
     if (v !== this._w) {
       this._w = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }
@@ -107,6 +145,7 @@ export class Instance {
   set height(v: number) {
     if (v !== this._h) {
       this._h = v;
+      this.kind.changes++;
       this.listener?.platformMoved(this);
     }
   }

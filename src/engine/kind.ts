@@ -17,6 +17,11 @@ export class Kind {
   readonly platformer: PlatformerSettings | null;
   readonly platform: PlatformType | null;
   readonly anchor: AnchorSettings | null;
+  /**
+   * Counts every move, resize, creation and deletion of the kind's instances (in any scene):
+   * a spatial index over the kind holds as long as the count does.
+   */
+  changes = 0;
   private readonly animByName = new Map<string, number>();
 
   constructor(

@@ -1,4 +1,4 @@
-import type { Instance } from './instance';
+import { fractional, type Instance } from './instance';
 import { SCREEN_H, SCREEN_W } from './types';
 
 /** A layer with its visibility, time scale and one camera (the centre of its view). */
@@ -22,6 +22,7 @@ export class Layer {
     this.visible = visible;
     this.cameraX = cameraX;
     this.cameraY = cameraY;
+    fractional(this, ['timeScale', 'cameraX', 'cameraY']);
   }
 
   /** Left edge of the view in layer coordinates. */

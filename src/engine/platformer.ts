@@ -1,5 +1,5 @@
-import { CellGrid } from './grid';
-import type { Instance, MoveListener } from './instance';
+import { CellGrid, cell } from './grid';
+import { fractional, type Instance, type MoveListener } from './instance';
 import type { PlatformerSettings, PlatformType } from './types';
 
 const EPS = 1e-6;
@@ -20,6 +20,20 @@ export const SIM_KEYS: Record<SimKey, number> = {
   Jump: KEY_JUMP,
   Ladder: KEY_LADDER,
 };
+
+const BODY_FRACTIONAL = [
+  'gravity',
+  'maxFallSpeed',
+  'acceleration',
+  'deceleration',
+  'maxSpeed',
+  'jumpSpeed',
+  'ladderSpeed',
+  'vx',
+  'vy',
+  'floorX',
+  'floorY',
+];
 
 /** The platformer behaviour's state on one instance. */
 export class PlatformerBody {
@@ -57,6 +71,7 @@ export class PlatformerBody {
     this.jumpSpeed = s.jumpSpeed;
     this.ladderSpeed = s.ladderSpeed;
     this.defaultControls = s.defaultControls;
+    fractional(this, BODY_FRACTIONAL);
   }
 
   get moving(): boolean {
@@ -74,7 +89,6 @@ export class PlatformerBody {
  */
 export class PlatformIndex implements MoveListener {
   private grid = new CellGrid();
-  private scratch: Instance[] = [];
 
   add(inst: Instance): void {
     inst.listener = this;
@@ -91,18 +105,19 @@ export class PlatformIndex implements MoveListener {
     this.grid.move(inst);
   }
 
-  /** Live platforms whose box meets (x0..x1, y0..y1), into a reused array. */
-  query(x0: number, y0: number, x1: number, y1: number): Instance[] {
-    const out = this.scratch;
-    out.length = 0;
-    this.grid.query(x0, y0, x1, y1, out);
+  /** Where `query` puts what it finds (counted, so nothing is stored to clear it). */
+  readonly out: Instance[] = [];
+
+  /** Puts the live platforms whose box meets (x0..x1, y0..y1) first in `out`; returns how many. */
+  query(x0: number, y0: number, x1: number, y1: number): number {
+    const out = this.out;
+    const c = this.grid.query(cell(x0), cell(y0), cell(x1), cell(y1), out);
     let n = 0;
-    for (let i = 0; i < out.length; i++) {
+    for (let i = 0; i < c; i++) {
       const p = out[i];
       if (p.alive && p.x <= x1 && p.x + p.width >= x0 && p.y <= y1 && p.y + p.height >= y0) out[n++] = p;
     }
-    out.length = n;
-    return out;
+    return n;
   }
 }
 
@@ -111,8 +126,10 @@ const platformType = (p: Instance): PlatformType => p.kind.platform!;
 /** Is there a floor right under the body's feet? Returns it. */
 export function floorUnder(inst: Instance, index: PlatformIndex): Instance | null {
   const bottom = inst.y + inst.height;
-  const cands = index.query(inst.x, bottom - 1, inst.x + inst.width, bottom + 1);
-  for (const p of cands) {
+  const found = index.query(inst.x, bottom - 1, inst.x + inst.width, bottom + 1);
+  const cands = index.out;
+  for (let k = 0; k < found; k++) {
+    const p = cands[k];
     const t = platformType(p);
     if (t === 'ladder') continue;
     if (inst.x < p.x + p.width - EPS && inst.x + inst.width > p.x + EPS && Math.abs(p.y - bottom) <= 1e-3) {
@@ -123,16 +140,24 @@ export function floorUnder(inst: Instance, index: PlatformIndex): Instance | nul
 }
 
 function overlapsLadder(inst: Instance, index: PlatformIndex): boolean {
-  const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
-  for (const p of cands) if (platformType(p) === 'ladder' && inst.overlaps(p)) return true;
+  const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+  const cands = index.out;
+  for (let k = 0; k < found; k++) {
+    const p = cands[k];
+    if (platformType(p) === 'ladder' && inst.overlaps(p)) return true;
+  }
   return false;
 }
 
 /** Top of the highest ladder the body overlaps; -Infinity when none. */
 function ladderTop(inst: Instance, index: PlatformIndex): number {
   let top = Number.POSITIVE_INFINITY;
-  const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
-  for (const p of cands) if (platformType(p) === 'ladder' && inst.overlaps(p) && p.y < top) top = p.y;
+  const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+  const cands = index.out;
+  for (let k = 0; k < found; k++) {
+    const p = cands[k];
+    if (platformType(p) === 'ladder' && inst.overlaps(p) && p.y < top) top = p.y;
+  }
   return top === Number.POSITIVE_INFINITY ? Number.NEGATIVE_INFINITY : top;
 }
 
@@ -148,8 +173,10 @@ function penetrates(inst: Instance, p: Instance): boolean {
 
 /** Does a box of that place and size reach into a solid (touching its edges does not count)? */
 export function solidIn(index: PlatformIndex, x: number, y: number, w: number, h: number): Instance | null {
-  const cands = index.query(x, y, x + w, y + h);
-  for (const p of cands) {
+  const found = index.query(x, y, x + w, y + h);
+  const cands = index.out;
+  for (let k = 0; k < found; k++) {
+    const p = cands[k];
     if (
       platformType(p) === 'solid' &&
       x < p.x + p.width - EPS &&
@@ -246,8 +273,10 @@ export function stepBody(
   const dx = b.vx * dt;
   if (dx !== 0) {
     inst.x += dx;
-    const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
-    for (const p of cands) {
+    const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+    const cands = index.out;
+    for (let k = 0; k < found; k++) {
+      const p = cands[k];
       if (platformType(p) !== 'solid' || !penetrates(inst, p)) continue;
       inst.x = dx > 0 ? p.x - inst.width : p.x + p.width;
       b.vx = 0;
@@ -264,10 +293,12 @@ export function stepBody(
     const top = b.onLadder && dy < 0 ? ladderTop(inst, index) : Number.NEGATIVE_INFINITY;
     inst.y += dy;
     if (inst.y + inst.height < top) inst.y = top - inst.height;
-    const cands = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+    const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+    const cands = index.out;
     let landY = Number.POSITIVE_INFINITY;
     let headY = Number.NEGATIVE_INFINITY;
-    for (const p of cands) {
+    for (let k = 0; k < found; k++) {
+      const p = cands[k];
       const t = platformType(p);
       if (t === 'ladder') continue;
       if (dy > 0) {

@@ -83,12 +83,24 @@ const inputKey = (i: ReplayInput) =>
 /** Feeds a replay to a harness frame by frame, turning held inputs into presses and releases. */
 export class ReplayPlayer {
   private held = new Map<string, ReplayInput>();
+  /** The next frame's inputs; swapped with `held`, so a frame makes no garbage. */
+  private now = new Map<string, ReplayInput>();
   private frame = 0;
 
   constructor(
     private readonly replay: Replay,
     private readonly h: Harness,
   ) {}
+
+  private keys = new Map<ReplayInput, string>();
+  private keyOf(inp: ReplayInput): string {
+    let k = this.keys.get(inp);
+    if (k === undefined) {
+      k = inputKey(inp);
+      this.keys.set(inp, k);
+    }
+    return k;
+  }
 
   get done(): boolean {
     return this.frame >= this.replay.length;
@@ -97,10 +109,11 @@ export class ReplayPlayer {
   /** Queues the input of the next frame and runs it; past the end nothing is held. */
   step(): void {
     const f = this.frame++;
-    const now = new Map<string, ReplayInput>();
+    const now = this.now;
+    now.clear();
     for (const l of this.replay.lines) {
       if (f < l.from || f > l.to) continue;
-      for (const inp of l.inputs) now.set(inputKey(inp), inp);
+      for (const inp of l.inputs) now.set(this.keyOf(inp), inp);
     }
     const h = this.h;
     for (const [k, old] of this.held) {
@@ -122,6 +135,7 @@ export class ReplayPlayer {
       else if (old.type === 'touch' && (old.x !== inp.x || old.y !== inp.y))
         h.touchMove(inp.id, inp.x, inp.y);
     }
+    this.now = this.held;
     this.held = now;
     h.step();
   }

@@ -47,7 +47,9 @@ export class PickList {
 class PickFrame {
   lists: (PickList | null)[];
   pool: (PickList | undefined)[];
+  /** The kinds this level named, `touchedN` of them (counted, so clearing stores nothing). */
   touched: number[] = [];
+  touchedN = 0;
   parent: PickFrame | null = null;
   constructor(kinds: number) {
     this.lists = new Array(kinds).fill(null);
@@ -57,6 +59,55 @@ class PickFrame {
 
 const EMPTY: Instance[] = [];
 const NONE = new PickList();
+
+/** Fewer boxes than this are tested directly: a grid would cost more than it saves. */
+const BIN_MIN = 16;
+
+/**
+ * The live instances of some kinds, with their bins, kept across tests and frames as long as
+ * none of the kinds changes (a move, a resize, a creation, a deletion): kinds that nothing moves
+ * (markers, ladders, zones) are binned once, moving ones once per frame at most.
+ */
+class KindIndex {
+  items: Instance[] = [];
+  n = 0;
+  /** Each kind's change count when the index was last built (pushed, see the constructor). */
+  private seen: number[] = [];
+  private readonly bins = new BoxBins();
+  private binned = false;
+  /** Tests served since the last rebuild. */
+  private uses = 0;
+
+  constructor(private readonly kinds: Kind[]) {
+    for (let j = 0; j < kinds.length; j++) this.seen.push(-1);
+  }
+
+  /** Brings the index up to date; returns the bins, or null where testing each box is cheaper. */
+  update(byKind: Instance[][], subjects: number): BoxBins | null {
+    const { kinds, seen } = this;
+    let stale = false;
+    for (let j = 0; j < kinds.length; j++) if (kinds[j].changes !== seen[j]) stale = true;
+    if (stale) {
+      const items = this.items;
+      let n = 0;
+      for (let j = 0; j < kinds.length; j++) {
+        const list = byKind[kinds[j].id];
+        for (let i = 0; i < list.length; i++) if (list[i].alive) items[n++] = list[i];
+        seen[j] = kinds[j].changes;
+      }
+      this.n = n;
+      this.binned = false;
+      this.uses = 0;
+    }
+    // Bins pay for themselves over several subjects, or over the tests of an index that holds.
+    if (!this.binned && this.n > BIN_MIN && (subjects > 2 || this.uses > 0)) {
+      this.bins.build(this.items, this.n);
+      this.binned = true;
+    }
+    this.uses++;
+    return this.binned ? this.bins : null;
+  }
+}
 
 /** A running scene: its instances, layers, variables, timers, once-triggers and picks. */
 export class SceneRuntime {
@@ -68,6 +119,7 @@ export class SceneRuntime {
   /** Pick-list views of `byKind`, for kinds no condition has named. */
   private allOf: PickList[];
   private dirtyKinds: number[] = [];
+  private dirtyN = 0;
   private kindDirty: boolean[];
   /** Every instance in instance order. */
   readonly all: Instance[] = [];
@@ -97,6 +149,8 @@ export class SceneRuntime {
    * held. Null in play: a rule that fires pays one test for it, and nothing more.
    */
   acted: Uint32Array | null = null;
+  /** Overlap indexes by the kind list of a condition (compiled once, so the same array). */
+  private indexes = new Map<number[], KindIndex>();
 
   constructor(
     readonly template: SceneTemplate,
@@ -105,12 +159,16 @@ export class SceneRuntime {
     const def = template.def;
     this.name = def.name;
     const nk = host.kinds.length;
-    this.byKind = Array.from({ length: nk }, () => []);
-    this.allOf = this.byKind.map((items) => {
+    // Filled by push, not by `map` or `Array.from`: their arrays come out of another element
+    // kind once the constructor is compiled, and every rule compiled for the first kind is
+    // thrown away at the next scene start.
+    this.byKind = [];
+    this.allOf = [];
+    for (let k = 0; k < nk; k++) {
       const l = new PickList();
-      l.items = items;
-      return l;
-    });
+      this.byKind.push(l.items);
+      this.allOf.push(l);
+    }
     this.kindDirty = new Array(nk).fill(false);
     def.layers.forEach((l, i) => {
       const layer = new Layer(i, l.name, l.visible ?? true, l.camera?.x, l.camera?.y);
@@ -201,6 +259,7 @@ export class SceneRuntime {
       };
     }
     this.byKind[kind.id].push(inst);
+    kind.changes++;
     this.all.push(inst);
     inst.layer.instances.push(inst);
     if (inst.body) this.bodies.push(inst);
@@ -222,10 +281,11 @@ export class SceneRuntime {
   destroy(inst: Instance): void {
     if (!inst.alive) return;
     inst.alive = false;
+    inst.kind.changes++;
     const k = inst.kind.id;
     if (!this.kindDirty[k]) {
       this.kindDirty[k] = true;
-      this.dirtyKinds.push(k);
+      this.dirtyKinds[this.dirtyN++] = k;
     }
     this.allDirty = true;
     if (inst.kind.platform) this.platforms.removed(inst);
@@ -233,17 +293,17 @@ export class SceneRuntime {
 
   /** Drops deleted instances from the lists. Only between rules, never while one iterates. */
   private compact(): void {
-    for (const k of this.dirtyKinds) {
+    if (!this.allDirty) return;
+    this.allDirty = false;
+    for (let i = 0; i < this.dirtyN; i++) {
+      const k = this.dirtyKinds[i];
       this.kindDirty[k] = false;
       removeDead(this.byKind[k]);
     }
-    this.dirtyKinds.length = 0;
-    if (this.allDirty) {
-      this.allDirty = false;
-      removeDead(this.all);
-      removeDead(this.bodies);
-      for (const l of this.layers) removeDead(l.instances);
-    }
+    this.dirtyN = 0;
+    removeDead(this.all);
+    removeDead(this.bodies);
+    for (let i = 0; i < this.layers.length; i++) removeDead(this.layers[i].instances);
   }
 
   /** Live instances of a kind (not narrowed by any pick). */
@@ -329,11 +389,12 @@ export class SceneRuntime {
   }
 
   private popFrame(f: PickFrame): void {
-    for (const k of f.touched) {
+    for (let i = 0; i < f.touchedN; i++) {
+      const k = f.touched[i];
       f.lists[k]!.n = 0;
       f.lists[k] = null;
     }
-    f.touched.length = 0;
+    f.touchedN = 0;
     this.depth--;
     this.cur = f.parent;
   }
@@ -356,41 +417,55 @@ export class SceneRuntime {
     return all;
   }
 
-  /** The running rule's own pick list of a kind, made from what it inherits. */
-  narrow(kindId: number): PickList {
+  /** A new, empty pick list of the running rule for a kind it has not named yet. */
+  private claim(kindId: number): PickList {
     const f = this.cur!;
-    const own = f.lists[kindId];
-    if (own) return own;
-    const src = this.picks(kindId);
     let l = f.pool[kindId];
     if (!l) {
       l = new PickList();
       f.pool[kindId] = l;
     }
-    const from = src.items;
-    const to = l.items;
-    let n = 0;
-    for (let i = 0; i < src.n; i++) if (from[i].alive) to[n++] = from[i];
-    l.n = n;
+    l.n = 0;
     f.lists[kindId] = l;
-    f.touched.push(kindId);
+    f.touched[f.touchedN++] = kindId;
     return l;
+  }
+
+  /**
+   * Narrows a kind to the picked live instances for which `pred` holds, in one pass over what
+   * the rule inherits (nothing is copied first). Reads of the kind inside `pred` see the picks
+   * as they were before.
+   */
+  private keep(kindId: number, pred: (inst: Instance, rt: SceneRuntime) => boolean): number {
+    const own = this.cur!.lists[kindId];
+    const src = own ?? this.picks(kindId);
+    const n0 = src.n;
+    const from = src.items;
+    const to = own ? from : this.pool(kindId);
+    let n = 0;
+    for (let i = 0; i < n0; i++) {
+      const inst = from[i];
+      if (inst.alive && pred(inst, this)) to[n++] = inst;
+    }
+    (own ?? this.claim(kindId)).n = n;
+    return n;
+  }
+
+  /** The storage of the running rule's pick list of a kind (its list once claimed). */
+  private pool(kindId: number): Instance[] {
+    const f = this.cur!;
+    let l = f.pool[kindId];
+    if (!l) {
+      l = new PickList();
+      f.pool[kindId] = l;
+    }
+    return l.items;
   }
 
   /** Keeps the instances that pass; holds if any kind of `ids` keeps one. */
   filter(ids: number[], pred: (inst: Instance, rt: SceneRuntime) => boolean): boolean {
     let any = false;
-    for (let j = 0; j < ids.length; j++) {
-      const l = this.narrow(ids[j]);
-      const items = l.items;
-      let n = 0;
-      for (let i = 0; i < l.n; i++) {
-        const inst = items[i];
-        if (inst.alive && pred(inst, this)) items[n++] = inst;
-      }
-      l.n = n;
-      if (n > 0) any = true;
-    }
+    for (let j = 0; j < ids.length; j++) if (this.keep(ids[j], pred) > 0) any = true;
     return any;
   }
 
@@ -402,16 +477,7 @@ export class SceneRuntime {
     let any = false;
     for (let j = 0; j < ids.length; j++) {
       const id = ids[j];
-      if (!this.host.kinds[id].platformer) continue;
-      const l = this.narrow(id);
-      const items = l.items;
-      let n = 0;
-      for (let i = 0; i < l.n; i++) {
-        const inst = items[i];
-        if (inst.alive && pred(inst, this)) items[n++] = inst;
-      }
-      l.n = n;
-      if (n > 0) any = true;
+      if (this.host.kinds[id].platformer && this.keep(id, pred) > 0) any = true;
     }
     return any;
   }
@@ -440,9 +506,22 @@ export class SceneRuntime {
 
   /** Makes a newly created instance the only pick of its kind for the rest of the rule. */
   pickOnly(inst: Instance): void {
-    const l = this.narrow(inst.kind.id);
+    const id = inst.kind.id;
+    const l = this.cur!.lists[id] ?? this.claim(id);
     l.items[0] = inst;
     l.n = 1;
+  }
+
+  /** The kept index over the instances of `ids`. */
+  private indexOf(ids: number[]): KindIndex {
+    let ix = this.indexes.get(ids);
+    if (!ix) {
+      const kinds: Kind[] = [];
+      for (let j = 0; j < ids.length; j++) kinds.push(this.host.kinds[ids[j]]);
+      ix = new KindIndex(kinds);
+      this.indexes.set(ids, ix);
+    }
+    return ix;
   }
 
   /**
@@ -451,31 +530,49 @@ export class SceneRuntime {
    * leaves `b` as it was.
    */
   overlap(aIds: number[], bIds: number[], negate: boolean): boolean {
-    const bs = this.scratch;
+    let subjects = 0;
+    for (let j = 0; j < aIds.length; j++) subjects += this.picks(aIds[j]).n;
+    let named = false;
+    for (let j = 0; j < bIds.length; j++) if (this.isNamed(bIds[j])) named = true;
+    // Every `b` of the kinds: the kept index. Narrowed ones: bins of their own for this test,
+    // and only for several subjects, since one subject is cheaper tested against each.
+    let bs: Instance[];
     let bn = 0;
-    for (let j = 0; j < bIds.length; j++) {
-      const l = this.picks(bIds[j]);
-      for (let i = 0; i < l.n; i++) if (l.items[i].alive) bs[bn++] = l.items[i];
+    let bins: BoxBins | null = null;
+    if (named) {
+      bs = this.scratch;
+      for (let j = 0; j < bIds.length; j++) {
+        const l = this.picks(bIds[j]);
+        for (let i = 0; i < l.n; i++) if (l.items[i].alive) bs[bn++] = l.items[i];
+      }
+      if (bn > BIN_MIN && subjects > 2) {
+        bins = this.bins;
+        bins.build(bs, bn);
+      }
+    } else {
+      const ix = this.indexOf(bIds);
+      bins = ix.update(this.byKind, subjects);
+      bs = ix.items;
+      bn = ix.n;
     }
-    // A handful of boxes, or one subject against them, is cheaper tested directly.
-    let an = 0;
-    for (let j = 0; j < aIds.length; j++) an += this.picks(aIds[j]).n;
-    const bins = bn > 16 && an > 2 ? this.bins : null;
-    bins?.build(bs, bn);
     const mark = ++markCounter;
     let anyA = false;
     for (let j = 0; j < aIds.length; j++) {
-      const l = this.narrow(aIds[j]);
-      const items = l.items;
+      const id = aIds[j];
+      const own = this.cur!.lists[id];
+      const src = own ?? this.picks(id);
+      const n0 = src.n;
+      const from = src.items;
+      const to = own ? from : this.pool(id);
       let n = 0;
-      for (let i = 0; i < l.n; i++) {
-        const a = items[i];
+      for (let i = 0; i < n0; i++) {
+        const a = from[i];
         if (!a.alive) continue;
         let hit = false;
         let pool = bs;
         let pn = bn;
         if (bins) {
-          bins.query(a.x, a.y, a.x + Math.max(0, a.width), a.y + Math.max(0, a.height));
+          bins.query(a);
           pool = bins.out;
           pn = bins.found;
         }
@@ -486,23 +583,28 @@ export class SceneRuntime {
           if (negate) break;
           b.mark = mark;
         }
-        if (hit !== negate) items[n++] = a;
+        if (hit !== negate) to[n++] = a;
       }
-      l.n = n;
+      (own ?? this.claim(id)).n = n;
       if (n > 0) anyA = true;
     }
-    if (negate || !anyA) {
-      if (!negate) for (const id of bIds) this.narrow(id).n = 0;
-      return anyA;
-    }
+    if (negate) return anyA;
     for (let j = 0; j < bIds.length; j++) {
-      const l = this.narrow(bIds[j]);
-      const items = l.items;
+      const id = bIds[j];
+      const own = this.cur!.lists[id];
+      if (!anyA) {
+        (own ?? this.claim(id)).n = 0;
+        continue;
+      }
+      const src = own ?? this.picks(id);
+      const n0 = src.n;
+      const from = src.items;
+      const to = own ? from : this.pool(id);
       let n = 0;
-      for (let i = 0; i < l.n; i++) if (items[i].mark === mark && items[i].alive) items[n++] = items[i];
-      l.n = n;
+      for (let i = 0; i < n0; i++) if (from[i].mark === mark && from[i].alive) to[n++] = from[i];
+      (own ?? this.claim(id)).n = n;
     }
-    return true;
+    return anyA;
   }
 
   /** Is any pointer point (mouse or a touch down) on the instance, in its layer's camera? */
@@ -537,18 +639,15 @@ export class SceneRuntime {
       const tv = this.timerValues;
       for (let i = 0; i < tv.length; i++) tv[i] += this.dt;
     }
-    this.runRules(this.template.rules);
+    const rules = this.template.rules;
+    for (let i = 0; i < rules.length; i++) {
+      this.compact();
+      this.runNode(rules[i]);
+    }
     this.compact();
     this.move();
     this.animate();
     this.compact();
-  }
-
-  private runRules(nodes: Node[]): void {
-    for (let i = 0; i < nodes.length; i++) {
-      if (this.depth === 0) this.compact();
-      this.runNode(nodes[i]);
-    }
   }
 
   private runNode(node: Node): void {
@@ -653,5 +752,5 @@ let markCounter = 0;
 function removeDead(a: Instance[]): void {
   let n = 0;
   for (let i = 0; i < a.length; i++) if (a[i].alive) a[n++] = a[i];
-  a.length = n;
+  if (n < a.length) a.length = n;
 }

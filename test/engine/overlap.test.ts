@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { type InstanceDef, overlaps, overlapsNone, setObjVar, when } from '../../src/engine';
+import {
+  addForce,
+  always,
+  type Instance,
+  type InstanceDef,
+  overlaps,
+  overlapsNone,
+  pick,
+  type Rule,
+  run,
+  type SceneRuntime,
+  setObjVar,
+  when,
+} from '../../src/engine';
 import type { PlatformIndex } from '../../src/engine/platformer';
 import { box, fixture, solid } from './fixture';
 
@@ -101,9 +114,125 @@ describe('overlap broad phase', () => {
   });
 });
 
+/**
+ * A scene where `S` never moves (but now and then grows, appears or goes), `M` drifts by forces
+ * and is moved, resized, created and deleted by a rule in the middle of the frame, and the
+ * overlap tests of `A` against them, before and after that rule, record what they picked.
+ * Each test is preceded by a rule that records the brute-force answer from the live instances.
+ */
+function keptIndexRun(seed: number, counts: { a: number; s: number; m: number }, frames: number) {
+  const r = rng(seed);
+  const lattice = (n: number) => Math.floor(r() * n) * 10;
+  const spot = (kind: string): InstanceDef => ({
+    kind,
+    x: lattice(120) - 200,
+    y: lattice(60) - 100,
+    width: 10 + lattice(8),
+    height: 10 + lattice(8),
+  });
+  const instances = [
+    ...Array.from({ length: counts.a }, () => spot('A')),
+    ...Array.from({ length: counts.s }, () => spot('S')),
+    ...Array.from({ length: counts.m }, () => spot('M')),
+  ];
+  const want: string[] = [];
+  const got: string[] = [];
+  const touch = (a: Instance, b: Instance) =>
+    a !== b &&
+    a.width >= 0 &&
+    a.height >= 0 &&
+    b.width >= 0 &&
+    b.height >= 0 &&
+    a.x <= b.x + b.width &&
+    b.x <= a.x + a.width &&
+    a.y <= b.y + b.height &&
+    b.y <= a.y + a.height;
+  const uids = (list: Instance[]) => list.map((i) => i.uid).join(',');
+  const picked = (rt: SceneRuntime, ref: string) =>
+    uids(
+      rt.refIds(ref).flatMap((id) => {
+        const l = rt.picks(id);
+        return l.items.slice(0, l.n).filter((i) => i.alive);
+      }),
+    );
+  const even = (i: Instance) => i.uid % 2 === 0;
+  /** The brute-force answer, then the test itself, each writing one line. */
+  const check = (label: string, a: string, b: string, negate: boolean, narrowB = false): Rule[] => [
+    always().do(
+      run((rt) => {
+        const as = rt.find(a);
+        const bs = rt.find(b).filter((i) => !narrowB || even(i));
+        const keptA = as.filter((i) => bs.some((j) => touch(i, j)) !== negate);
+        const keptB = negate ? rt.find(b) : bs.filter((j) => keptA.some((i) => touch(i, j)));
+        // A test keeps its kind's picks: with `a` the same kind, `b` can only be a kept `a`.
+        const sameKind = a === b ? keptB.filter((j) => keptA.includes(j)) : keptB;
+        if (keptA.length > 0) want.push(`${rt.frame} ${label}: ${uids(keptA)} | ${uids(sameKind)}`);
+      }),
+    ),
+    when(...(narrowB ? [pick(b, even)] : []), negate ? overlapsNone(a, b) : overlaps(a, b)).do(
+      run((rt) => got.push(`${rt.frame} ${label}: ${picked(rt, a)} | ${picked(rt, b)}`)),
+    ),
+  ];
+  const some = (rt: SceneRuntime, ref: string) => {
+    const all = rt.find(ref);
+    return all.length ? all[Math.floor(r() * all.length)] : null;
+  };
+  const ids = (rt: SceneRuntime, ref: string) => rt.refIds(ref)[0];
+  /** One change a frame, of one kind, so each kind of change has to be seen on its own. */
+  const shake = (rt: SceneRuntime) => {
+    // The still kind changes seldom, so its index is mostly one kept over many frames.
+    const ref = r() < 0.3 ? 'S' : 'M';
+    const inst = some(rt, ref);
+    const what = Math.floor(r() * 6);
+    if (what === 4 || !inst) {
+      const d = spot(ref);
+      rt.create(ids(rt, ref), d.x, d.y);
+    } else if (what === 5) rt.destroy(inst);
+    else if (what === 0) inst.x = lattice(120) - 200;
+    else if (what === 1) inst.y = lattice(60) - 100;
+    // A size of nothing, less than nothing, or larger than the cells.
+    else if (what === 2) inst.width = [0, -10, 400][Math.floor(r() * 3)];
+    else inst.height = [0, -10, 400][Math.floor(r() * 3)];
+  };
+  const h = fixture([box('A'), box('S'), box('M')], {
+    instances,
+    groups: { Things: ['S', 'M'] },
+    rules: () => [
+      when(pick('M', () => true)).do(addForce('M', 70, 30)),
+      ...check('A on S', 'A', 'S', false),
+      ...check('A off S', 'A', 'S', true),
+      ...check('A on M', 'A', 'M', false),
+      always().do(run(shake)),
+      ...check('A on M after', 'A', 'M', false),
+      ...check('A off M after', 'A', 'M', true),
+      ...check('A on things', 'A', 'Things', false),
+      ...check('A on even M', 'A', 'M', false, true),
+      ...check('M on M', 'M', 'M', false),
+      ...check('A on S again', 'A', 'S', false),
+    ],
+  });
+  h.step(frames);
+  return { want, got };
+}
+
+describe('overlap index kept across tests and frames', () => {
+  // Counts on both sides of the thresholds: a few subjects or many, boxes tested directly or
+  // binned.
+  it.each([
+    [11, { a: 1, s: 40, m: 30 }],
+    [12, { a: 2, s: 10, m: 12 }],
+    [13, { a: 25, s: 60, m: 40 }],
+    [14, { a: 8, s: 17, m: 5 }],
+  ])('equals the brute force while kinds move, resize, appear and go (seed %i, %o)', (seed, counts) => {
+    const { want, got } = keptIndexRun(seed, counts, 80);
+    expect(got.length).toBeGreaterThan(200);
+    expect(got).toEqual(want);
+  });
+});
+
 describe('platform index', () => {
   const platform = (h: ReturnType<typeof fixture>) => h.one('Platform');
-  const around = (index: PlatformIndex, x: number, y: number) => index.query(x, y, x + 10, y + 10).length;
+  const around = (index: PlatformIndex, x: number, y: number) => index.query(x, y, x + 10, y + 10);
 
   it('finds a platform where it moved to, not where it was, and a deleted one nowhere', () => {
     const h = fixture([solid()], { instances: [{ kind: 'Platform', x: 0, y: 0 }] });
