@@ -152,3 +152,49 @@ describe('"Level 31" played', () => {
     expect(h.sounds()).not.toContain('Die.wav');
   });
 });
+
+describe('"Level 31": the cannons over the first stretch', () => {
+  // Each cannon of the battery and the last two, the shot its pacer's arrival makes (at the point
+  // the rules fix), and whether a reset marker sets it back to rest.
+  const CANNONS: [cannon: string, shot: string | null, at: [number, number] | null, resets: boolean][] = [
+    ['Canoon2', 'CanonFire', [-1634, 208], true],
+    ['Canoon3', 'CanonFire3', [-3232, 351], true],
+    ['Canoon4', 'CanonFire3', [-3081, 351], true],
+    ['Canoon5', 'CanonFire3', [-443, 50], true],
+    ['Canoon6', 'CanonFire3', [-2781, 351], true],
+    ['Canoon7', 'CanonFire3', [-2631, 351], true],
+    // Past `Canoon7` the battery only shows its look; `Canoon8` has no reset marker.
+    ['Canoon8', null, null, false],
+    ['Canoon9', null, null, true],
+    // The last two sit on their pacers for good.
+    ['Canoon10', null, null, false],
+    ['Canoon11', 'CanonFire4', [2609, 104], false],
+  ];
+
+  it.each(CANNONS)(
+    '%s takes its firing look as its pacer comes, with its shot where it has one, and goes back to rest only where it has a reset',
+    (cannon, shot, at, resets) => {
+      const h = level31();
+      let fired = false;
+      let restAfter = false;
+      let shots = 0;
+      const seen = new Set<object>();
+      for (let f = 0; f < 240; f++) {
+        h.step();
+        const look = h.one(cannon).animation;
+        if (fired && look === 0) restAfter = true;
+        if (look === 1) fired = true;
+        if (!shot || !at) continue;
+        for (const s of h.find(shot)) {
+          if (seen.has(s)) continue;
+          seen.add(s);
+          // A new shot stands at its fixed point on the frame it is made (a frame's fall at most).
+          if (Math.abs(s.x + s.width / 2 - at[0]) < 40 && s.y >= at[1] && s.y < at[1] + 10) shots++;
+        }
+      }
+      expect(fired).toBe(true);
+      expect(restAfter).toBe(resets);
+      if (shot) expect(shots).toBeGreaterThanOrEqual(1);
+    },
+  );
+});

@@ -65,3 +65,29 @@ describe.each([
       expect(h.find(c), c).toHaveLength(0);
   });
 });
+
+describe.each([28, 29])('"Level %i": the Jeep\'s engine button', (n) => {
+  it("held, brings up the battery panel and the second drive's zone, takes the button's marker away, and let go, takes the panel away", () => {
+    const pad = String(n).padStart(2, '0');
+    let panelAt = -1;
+    let panelGoneAt = -1;
+    let zonesWhileHeld = 0;
+    const h = tour(n, `level-${pad}-tour-battery.txt`, (x, frame) => {
+      const panel = x.find('Battery').length > 0;
+      if (panel && panelAt < 0) {
+        panelAt = frame;
+        zonesWhileHeld = x.find('GoUp33').filter((z) => z.x === -1893 && z.y === 588).length;
+        expect(x.find('GoUp66')).toHaveLength(0);
+        expect(x.one('Battery').width).toBe(682);
+      }
+      if (!panel && panelAt >= 0 && panelGoneAt < 0) panelGoneAt = frame;
+    });
+    // The press is on frames 560-580; the panel comes with its first frame, and one zone only.
+    expect(panelAt).toBe(560);
+    expect(zonesWhileHeld).toBe(1);
+    expect(panelGoneAt).toBeGreaterThan(580);
+    expect(h.sounds()).toContain('CarNotStarting.wav');
+    // The hidden zone stays after the panel has gone.
+    expect(h.find('GoUp33').some((z) => z.x === -1893 && z.visible === false)).toBe(true);
+  });
+});

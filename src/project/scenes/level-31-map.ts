@@ -5,11 +5,13 @@
 // opens onto the bonus block of the iron, the green key and a second slime, and the green gate
 // onto the raft where the girl walks. Revived, she stands; the lift in the far wall falls onto
 // its end stop, the player hops for joy, the raft's stop goes, and the raft rides to the
-// closing credits.
+// closing credits. High over the first stretch a battery of cannons swings its pacers, and the
+// last two hang over the Slim2's stretch.
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
 import type { MapDef } from '../map';
+import { lastTwoCannons, pacedColumn } from './last-level-pieces';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -20,6 +22,21 @@ const GROUND = 560;
 /** The plank of the blue key, and the laser's height over it. */
 const PLANK = 210;
 const RAFT = { x: col(86), y: GROUND, width: 5 * CELL, height: 35 };
+/** The battery over the first stretch: each cannon swings its pacer between its markers. */
+const SKY_CANNONS = { y: 40, top: -100, bottom: 160 };
+/**
+ * The battery's cannons by number and their reset markers; `Canoon8`'s would be the finale
+ * lift's own kind, so it has none and keeps its firing look once fired.
+ */
+const BATTERY: { n: number; x: number; reset: string | null }[] = [
+  { n: 3, x: 800, reset: 'GoUp33' },
+  { n: 4, x: 950, reset: 'GoUp44' },
+  { n: 5, x: 1100, reset: 'GoUp55' },
+  { n: 6, x: 1250, reset: 'GoUp66' },
+  { n: 7, x: 1400, reset: 'GoUp77' },
+  { n: 8, x: 1550, reset: null },
+  { n: 9, x: 1700, reset: 'GoUp99' },
+];
 
 export const level31Map: MapDef = {
   // The yard behind the start lies left of column 0.
@@ -94,6 +111,18 @@ export const level31Map: MapDef = {
     { kind: 'GoLeft2', x: col(110), y: 90, height: 30, ...hidden },
     { kind: 'BlockLadder3', x: col(110), y: 170, width: CELL, height: 20, ...hidden },
     { kind: 'FallingDown', x: col(110), y: 420, ...hidden },
+    // High over the first stretch, the cannon battery: the first on its own pacer, the rest on
+    // theirs, each firing as its pacer passes through it on the way down.
+    ...pacedColumn({ cannon: 'Canoon2', pacer: 'GoUp2', reset: 'GoUp22' }, { x: 650, ...SKY_CANNONS }),
+    ...BATTERY.flatMap(({ n, x, reset }) => {
+      const column = pacedColumn(
+        { cannon: `Canoon${n}`, pacer: 'GoUp3', reset: reset ?? '' },
+        { x, ...SKY_CANNONS },
+      );
+      return reset ? column : column.filter((d) => d.kind !== '');
+    }),
+    // The last two, hung high over the Slim2's stretch.
+    ...lastTwoCannons(),
     // The revive bar in its frame.
     { kind: 'GirlFrame', x: 515, y: 80, layer: 'GUI' },
     { kind: 'GirlHealth', x: 520, y: 85, layer: 'GUI' },
