@@ -94,3 +94,15 @@ describe('"Level 17": the hurt roads', () => {
     expect(h.one('Player').num('PlayerHealth')).toBe(4);
   });
 });
+
+describe('"Level 18": the hurt road', () => {
+  it('walked into the slime and the Slim2 and jumped into a Fly3: the Fly3 costs two points, the coins at 20 and 40 pay back, the flag is still won', () => {
+    const { changes, won } = play(18, 'level-18-tour-hurt.txt');
+    expect(won).toBe(true);
+    const hits = losses(changes);
+    // The Fly3's two copies of its contact rule each take a point on the frames of the touch.
+    expect(hits.map((x) => x.touching.join(','))).toEqual(['SlimeWalk', 'Slim2', 'Fly3', 'Fly3']);
+    expect(hits[3].frame - hits[2].frame).toBe(1);
+    expect(bonusScores(changes, 'Power Up.wav')).toEqual([20, 40]);
+  });
+});
