@@ -6,7 +6,8 @@
 // second ladder up from its pedestal, whose first touch makes the step at the top, and the high
 // plank. A Slim2 under a Fly2, the key, the gate, and the short valley where the second
 // cannon's fliers cross at head height into a `GoUp2` that stands still; then a SlimeWalk, the
-// shuttle, the spring, the dip under the last cannon, the ladder out of it and the flag.
+// shuttle, the spring, the dip under the last cannon, the ladder out of it to a pair of coins,
+// and the flag.
 //
 // Cells are 70 px; the surface's grass top is at y 560, the valley's at 700 and the dip's at
 // 770. The camera follows the player inside the `GoDown` zones (tower, valley, dip); the
@@ -35,7 +36,7 @@ export const level18Map: MapDef = {
     '........B....................cccccc............---------------...................K.....................................................................BBBB',
     '........B...........ccccc.............R.f...L.............ccc....................K..............ccccc......cccccc......................................BBBB',
     '........B........................................................................K.....................................................................BBBB',
-    '........B...Pccc.g.R..s..L.....................cccc..............h....R..S...L.k.K.............R..s...L..RMMM.....L...^..h......cccc...........GR.F..LGBBBB',
+    '........B...Pccc.g.R..s..L.....................cccc..............h....R..S...L.k.K.............R..s...L..RMMM.....L...^..h......cccc.........ccGR.F..LGBBBB',
     '........#tttttttttt#########........################....##..######################.........###############........##################.........H#############',
     '........====================xxxxxxxx================xxxx==========================.ccccccc.===============xxxxxxxx==================.........H=============',
     '........==========================================================================ttttttttt=========================================.ccccccc.H=============',
