@@ -24,7 +24,8 @@ function pressesOf(n: number) {
     for (const name of ['Up', 'Down'] as const) {
       const shown = h.one(`Arrow${name}`).visible;
       if (!shown) continue;
-      const s = (seen[name] ??= { from: y, to: y, both: 0 });
+      if (!seen[name]) seen[name] = { from: y, to: y, both: 0 };
+      const s = seen[name];
       s.to = y;
       if (h.one(`${name}Button`).visible) s.both++;
     }

@@ -1,5 +1,5 @@
-// The tours of Levels 21 to 26 beside their west yards: the pause menu, the game over and what
-// the hurt player's coins give, played as the game builds it.
+// The tours of Levels 21 to 26 beside their west yards: the pause menu and the game over, played
+// as the game builds it.
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -61,7 +61,7 @@ describe('the pause tours', () => {
 });
 
 describe('the game-over tours', () => {
-  it.each([21, 22, 23, 24])(
+  it.each([21, 22, 23, 24, 25, 26])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
     (n) => {
       const stops: { health: number; banner: boolean; buttons: number }[] = [];
