@@ -1,7 +1,7 @@
-// The slime on the step behind the start of Levels 13, 15, 16 and 17: a shot from the step's
-// foot meets it (a shot from level ground flies over a SlimeWalk's head), and what the shot
-// does there is the level's own: a knock-out that leaves the body on the step, or in Level 16
-// its removal.
+// The slime on the step behind the start of Levels 13, 15, 16, 17, 19 and 20: a shot from the
+// step's foot meets it (a shot from level ground flies over a SlimeWalk's head), and what the
+// shot does there is the level's own: a knock-out that leaves the body on the step, or in
+// Level 16 its removal.
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -14,19 +14,23 @@ interface Case {
   n: number;
   /** What the shot leaves of the slime: its body on the step, or nothing. */
   after: 'body' | 'gone';
+  /** The slime's top on its step; Levels 19 and 20 lay theirs lower, under the first cannon's fliers. */
+  y: number;
 }
 
 const CASES: Case[] = [
-  { n: 13, after: 'body' },
-  { n: 15, after: 'body' },
-  { n: 16, after: 'gone' },
-  { n: 17, after: 'body' },
+  { n: 13, after: 'body', y: 444 },
+  { n: 15, after: 'body', y: 444 },
+  { n: 16, after: 'gone', y: 444 },
+  { n: 17, after: 'body', y: 444 },
+  { n: 19, after: 'body', y: 454 },
+  { n: 20, after: 'body', y: 454 },
 ];
 
 /** The SlimeWalks over the step: above the surface's slimes, left of the start. */
 const onStep = (h: Harness) => h.find('SlimeWalk').filter((s) => s.y < 500 && s.x < 210);
 
-describe.each(CASES)('"Level $n", the step behind the start', ({ n, after }) => {
+describe.each(CASES)('"Level $n", the step behind the start', ({ n, after, y }) => {
   const scene = `Level ${n}`;
   const file = `level-${n}-tour-step-slime.txt`;
 
@@ -35,7 +39,7 @@ describe.each(CASES)('"Level $n", the step behind the start', ({ n, after }) => 
     h.step(120);
     const [slime] = onStep(h);
     expect(slime.animation).toBe(0);
-    expect(slime.y).toBe(444);
+    expect(slime.y).toBe(y);
     expect(h.one('Player').vars.PlayerHealth).toBe(5);
   });
 

@@ -35,6 +35,13 @@ export const level19Map: MapDef = {
 
   place: [
     ...startLine(),
+    // Behind the start, a slime paces a grass step as high as the player's head: from the foot
+    // of the step, facing back, a shot meets it. The step stays low enough for the first
+    // cannon's fliers to pass over a walker there.
+    { kind: 'TiledGrassPlatform', x: 0, y: 500, width: 210, height: 60 },
+    { kind: 'SlimeWalk', x: 20, y: 454, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, ...hidden },
+    { kind: 'GoLeft', x: 200, y: 420, ...hidden },
     // The Monkey jumps and throws under its cloud.
     { kind: 'Cloud', x: 3045, y: 160 },
     // The plant's lane: up from the GoLeft under its trough, down from the GoRight over it.
