@@ -1,0 +1,90 @@
+// The tours of Levels 19 and 20 that go where the winning roads do not: up into the Monkey, the
+// hammers and the Fly2, and into the cannon fliers, each checked for the points they cost,
+// their sounds, the knock-outs, and the coin bonuses paid while hurt.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/engine';
+import { project } from '../../src/project';
+
+/** What can hurt the player here; the Monkeys' hammers are `Hummer`s. */
+const HURTERS = ['SlimeWalk', 'Slim2', 'Monkey', 'Hummer', 'Fly2', 'Fly3', 'Fly5'];
+const KNOCKED_OUT = 1;
+
+const touching = (a: Instance, b: Instance) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+interface Change {
+  frame: number;
+  score: number;
+  /** Health after the frame minus before. */
+  by: number;
+  /** The kinds the hit box touched on the frame. */
+  touching: string[];
+  sounds: string[];
+}
+
+/** Plays the tour, noting the frames on which health changed and the kinds ever knocked out. */
+function play(n: number, file: string) {
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  const changes: Change[] = [];
+  const downed = new Set<string>();
+  let health = h.one('Player').num('PlayerHealth');
+  let frame = 0;
+  while (!p.done && h.stack.length === 1) {
+    const before = h.sounds().length;
+    p.step();
+    frame++;
+    if (h.stack.length !== 1) break;
+    for (const k of HURTERS) if (h.find(k).some((e) => e.animation === KNOCKED_OUT)) downed.add(k);
+    const now = h.one('Player').num('PlayerHealth');
+    if (now !== health) {
+      const box = h.one('PlayerHitBox');
+      changes.push({
+        frame,
+        score: h.scene.v('Score') as number,
+        by: now - health,
+        touching: HURTERS.filter((k) => h.find(k).some((e) => touching(box, e))),
+        sounds: h.sounds().slice(before),
+      });
+      health = now;
+    }
+  }
+  return { h, changes, downed };
+}
+
+const losses = (c: Change[]) => c.filter((x) => x.by < 0);
+/** The scores at which a coin's sound and the bonus sound came with a point back. */
+const coinBonuses = (c: Change[]) =>
+  c
+    .filter((x) => x.by > 0 && x.sounds.includes('Coin.wav') && x.sounds.includes('Power Up.wav'))
+    .map((x) => x.score);
+
+describe('"Level 19": the tower tour', () => {
+  const { h, changes, downed } = play(19, 'level-19-tour-tower.txt');
+
+  it('pays for the Monkey, two hammers, the Fly2 (two points on one touch) and the Slim2, in that order', () => {
+    const hits = losses(changes);
+    expect(hits.map((x) => [x.touching.join(','), x.by])).toEqual([
+      ['Monkey', -1],
+      ['Hummer', -1],
+      // A hammer meets him again as he drops back onto the knocked-out Monkey.
+      ['Monkey,Hummer', -1],
+      ['Fly2', -2],
+      ['Slim2', -1],
+    ]);
+    // The Fly2 and the Slim2 sound; the Monkey and its hammers in this level do not.
+    expect(hits.map((x) => x.sounds.includes('Hurt.wav'))).toEqual([false, false, false, true, true]);
+    expect(h.stack).toEqual(['Level 19']);
+    expect(h.one('Player').num('PlayerHealth')).toBe(1);
+  });
+
+  it('knocks out the Monkey and the Fly2 by landing on them after the touches', () => {
+    expect([...downed].sort()).toEqual(['Fly2', 'Monkey']);
+    expect(h.sounds().filter((s) => s === 'Stomp.wav')).toHaveLength(2);
+  });
+
+  it("pays the coin bonus once, when the high plank's coins bring the hurt player's score to 20", () => {
+    expect(coinBonuses(changes)).toEqual([20]);
+  });
+});
