@@ -88,3 +88,28 @@ describe('"Level 19": the tower tour', () => {
     expect(coinBonuses(changes)).toEqual([20]);
   });
 });
+
+describe('"Level 20": the Monkey and valley tour', () => {
+  const { h, changes, downed } = play(20, 'level-20-tour-monkey.txt');
+
+  it('pays for the Monkey and its hammer, then two points for one rise into a Fly3, which alone sounds', () => {
+    const hits = losses(changes);
+    expect(hits.map((x) => [x.touching.join(','), x.by])).toEqual([
+      ['Monkey', -1],
+      ['Monkey,Hummer', -1],
+      ['Fly3', -2],
+    ]);
+    expect(hits.map((x) => x.sounds.includes('Hurt.wav'))).toEqual([false, false, true]);
+    expect(h.one('Player').num('PlayerHealth')).toBe(2);
+  });
+
+  it('knocks out the Monkey and a Fly3 landed on; the Monkey is gone by the end', () => {
+    expect(downed.has('Monkey')).toBe(true);
+    expect(downed.has('Fly3')).toBe(true);
+    expect(h.find('Monkey')).toEqual([]);
+  });
+
+  it("pays the coin bonus once, when the valley's first coin brings the hurt player's score to 20", () => {
+    expect(coinBonuses(changes)).toEqual([20]);
+  });
+});
