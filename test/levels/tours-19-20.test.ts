@@ -1,6 +1,6 @@
 // The tours of Levels 19 and 20 that go where the winning roads do not: up into the Monkey, the
 // hammers and the Fly2, and into the cannon fliers, each checked for the points they cost,
-// their sounds, the knock-outs, and the coin bonuses paid while hurt.
+// their sounds, the knock-outs, the coin bonuses paid while hurt, and a game over.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/engine';
@@ -111,5 +111,34 @@ describe('"Level 20": the Monkey and valley tour', () => {
 
   it("pays the coin bonus once, when the valley's first coin brings the hurt player's score to 20", () => {
     expect(coinBonuses(changes)).toEqual([20]);
+  });
+});
+
+describe('"Level 20": the far yard tour', () => {
+  const { h, changes, downed } = play(20, 'level-20-tour-yard.txt');
+
+  it('pays two points for a Fly3, one for each touch of the Slim2, and two for the Fly2, each with its sound', () => {
+    const hits = losses(changes);
+    expect(hits.map((x) => [x.touching.join(','), x.by])).toEqual([
+      ['Fly3', -2],
+      ['Slim2', -1],
+      ['Slim2', -1],
+      ['Fly2', -2],
+    ]);
+    expect(hits.every((x) => x.sounds.includes('Hurt.wav'))).toBe(true);
+  });
+
+  it('pays the coin bonus when the ride brings the hurt player to 40, and the Slim2 landed on is knocked out', () => {
+    expect(coinBonuses(changes)).toEqual([40]);
+    expect(downed.has('Slim2')).toBe(true);
+  });
+
+  it('ends the game on the Fly2 touch that takes the last points: the level stops and offers its buttons', () => {
+    expect(h.one('Player').num('PlayerHealth')).toBe(0);
+    expect(h.sounds().filter((s) => s === 'GameOver.wav')).toHaveLength(1);
+    expect(h.scene.timeScale).toBe(0);
+    expect(h.find('RestartLevel')).toHaveLength(1);
+    expect(h.find('ExitToMenu')).toHaveLength(1);
+    expect(h.stack).toEqual(['Level 20']);
   });
 });
