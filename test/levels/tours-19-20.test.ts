@@ -23,19 +23,37 @@ interface Change {
   sounds: string[];
 }
 
-/** Plays the tour, noting the frames on which health changed and the kinds ever knocked out. */
+/** What the level showed on the frame its game over sounded. */
+interface GameOver {
+  health: number;
+  timeScale: number;
+  buttons: string[];
+}
+
+/**
+ * Plays the tour while it stays in the level (a restart starts the level again and play goes
+ * on), noting the frames on which health changed, the kinds ever knocked out, and the game over.
+ */
 function play(n: number, file: string) {
-  const h = new Harness(project, { scene: `Level ${n}` });
+  const scene = `Level ${n}`;
+  const h = new Harness(project, { scene });
   const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
   const changes: Change[] = [];
   const downed = new Set<string>();
+  let over: GameOver | undefined;
   let health = h.one('Player').num('PlayerHealth');
   let frame = 0;
   while (!p.done && h.stack.length === 1) {
     const before = h.sounds().length;
     p.step();
     frame++;
-    if (h.stack.length !== 1) break;
+    if (h.stack.length !== 1 || h.stack[0] !== scene) break;
+    if (h.sounds().slice(before).includes('GameOver.wav'))
+      over = {
+        health: h.one('Player').num('PlayerHealth'),
+        timeScale: h.scene.timeScale,
+        buttons: ['RestartLevel', 'ExitToMenu'].filter((k) => h.find(k).some((b) => b.visible)),
+      };
     for (const k of HURTERS) if (h.find(k).some((e) => e.animation === KNOCKED_OUT)) downed.add(k);
     const now = h.one('Player').num('PlayerHealth');
     if (now !== health) {
@@ -50,7 +68,7 @@ function play(n: number, file: string) {
       health = now;
     }
   }
-  return { h, changes, downed };
+  return { h, changes, downed, over };
 }
 
 const losses = (c: Change[]) => c.filter((x) => x.by < 0);
@@ -61,9 +79,9 @@ const coinBonuses = (c: Change[]) =>
     .map((x) => x.score);
 
 describe('"Level 19": the tower tour', () => {
-  const { h, changes, downed } = play(19, 'level-19-tour-tower.txt');
+  const { h, changes, downed, over } = play(19, 'level-19-tour-tower.txt');
 
-  it('pays for the Monkey, two hammers, the Fly2 (two points on one touch) and the Slim2, in that order', () => {
+  it('pays for the Monkey, two hammers, the Fly2 (two points on one touch) and the Slim2 twice, in that order', () => {
     const hits = losses(changes);
     expect(hits.map((x) => [x.touching.join(','), x.by])).toEqual([
       ['Monkey', -1],
@@ -72,11 +90,15 @@ describe('"Level 19": the tower tour', () => {
       ['Monkey,Hummer', -1],
       ['Fly2', -2],
       ['Slim2', -1],
+      ['Slim2', -1],
     ]);
     // The Fly2 and the Slim2 sound; the Monkey and its hammers in this level do not.
-    expect(hits.map((x) => x.sounds.includes('Hurt.wav'))).toEqual([false, false, false, true, true]);
-    expect(h.stack).toEqual(['Level 19']);
-    expect(h.one('Player').num('PlayerHealth')).toBe(1);
+    expect(hits.map((x) => x.sounds.includes('Hurt.wav'))).toEqual([false, false, false, true, true, true]);
+  });
+
+  it('ends the game on the last point, freezing the level with its two buttons; the exit one leaves for the menu', () => {
+    expect(over).toEqual({ health: 0, timeScale: 0, buttons: ['RestartLevel', 'ExitToMenu'] });
+    expect(h.stack).toEqual(['Menu']);
   });
 
   it('knocks out the Monkey and the Fly2 by landing on them after the touches', () => {
@@ -115,7 +137,7 @@ describe('"Level 20": the Monkey and valley tour', () => {
 });
 
 describe('"Level 20": the far yard tour', () => {
-  const { h, changes, downed } = play(20, 'level-20-tour-yard.txt');
+  const { h, changes, downed, over } = play(20, 'level-20-tour-yard.txt');
 
   it('pays two points for a Fly3, one for each touch of the Slim2, and two for the Fly2, each with its sound', () => {
     const hits = losses(changes);
@@ -133,12 +155,11 @@ describe('"Level 20": the far yard tour', () => {
     expect(downed.has('Slim2')).toBe(true);
   });
 
-  it('ends the game on the Fly2 touch that takes the last points: the level stops and offers its buttons', () => {
-    expect(h.one('Player').num('PlayerHealth')).toBe(0);
-    expect(h.sounds().filter((s) => s === 'GameOver.wav')).toHaveLength(1);
-    expect(h.scene.timeScale).toBe(0);
-    expect(h.find('RestartLevel')).toHaveLength(1);
-    expect(h.find('ExitToMenu')).toHaveLength(1);
+  it('ends the game on the Fly2 touch that takes the last points; the restart button starts the level afresh', () => {
+    expect(over).toEqual({ health: 0, timeScale: 0, buttons: ['RestartLevel', 'ExitToMenu'] });
     expect(h.stack).toEqual(['Level 20']);
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+    expect(h.scene.v('Score')).toBe(0);
+    expect(h.scene.timeScale).toBe(1);
   });
 });
