@@ -7,7 +7,7 @@ import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/eng
 import { project } from '../../src/project';
 
 /** What can hurt the player here; the Monkeys' hammers are `Hummer`s. */
-const HURTERS = ['SlimeWalk', 'Slim2', 'Monkey', 'Hummer', 'Fly2', 'Fly3', 'Fly5'];
+const HURTERS = ['SlimeWalk', 'Slim2', 'Plant', 'Monkey', 'Hummer', 'Fly2', 'Fly3', 'Fly5'];
 const KNOCKED_OUT = 1;
 
 const touching = (a: Instance, b: Instance) =>
@@ -108,6 +108,28 @@ describe('"Level 19": the tower tour', () => {
 
   it("pays the coin bonus once, when the high plank's coins bring the hurt player's score to 20", () => {
     expect(coinBonuses(changes)).toEqual([20]);
+  });
+});
+
+describe('"Level 19": the valley tour', () => {
+  const { h, changes } = play(19, 'level-19-tour-valley.txt');
+
+  it('pays for two plant bites in its trough, in silence, and two points with a sound for one rise into a Fly3', () => {
+    const hits = losses(changes);
+    expect(hits.map((x) => [x.touching.join(','), x.by])).toEqual([
+      ['Plant', -1],
+      ['Plant', -1],
+      ['Fly3', -2],
+    ]);
+    expect(hits.map((x) => x.sounds.includes('Hurt.wav'))).toEqual([false, false, true]);
+  });
+
+  it('pays the coin bonus at 20 and again at 40, each while hurt, and is still on its feet in the dip', () => {
+    expect(coinBonuses(changes)).toEqual([20, 40]);
+    expect(h.stack).toEqual(['Level 19']);
+    expect(h.one('Player').num('PlayerHealth')).toBe(4);
+    // Down in the dip, whose floor lies 210 px under the surface.
+    expect(h.one('PlayerHitBox').y).toBeGreaterThan(600);
   });
 });
 
