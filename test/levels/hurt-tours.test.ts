@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 
-const ENEMIES = ['SlimeWalk', 'Fly', 'Slim2', 'Monkey', 'Hammer', 'Plant', 'Fly2', 'Fly3', 'Fly4', 'Fly5'];
+const ENEMIES = ['SlimeWalk', 'Fly', 'Slim2', 'Monkey', 'Hummer', 'Plant', 'Fly2', 'Fly3', 'Fly4', 'Fly5'];
 
 const touching = (a: Instance, b: Instance) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
