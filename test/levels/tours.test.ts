@@ -91,3 +91,45 @@ describe.each([28, 29])('"Level %i": the Jeep\'s engine button', (n) => {
     expect(h.find('GoUp33').some((z) => z.x === -1893 && z.visible === false)).toBe(true);
   });
 });
+
+describe('"Level 31": the Monkey in the yard', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const touching = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it('walked into while alive, costs a point on the frame of the touch', () => {
+    let lostOnTouch = 0;
+    let before = 5;
+    const h = tour(31, 'level-31-tour-monkey-side.txt', (x) => {
+      const now = health(x);
+      const box = x.one('PlayerHitBox');
+      const live = x.find('Monkey').some((m) => m.animation === 0 && touching(box, m));
+      if (now < before && live) lostOnTouch += before - now;
+      before = now;
+    });
+    // The jump cleared the yellow shots: none of their hurts, and the player lives on.
+    expect(count(h, 'Hurt.wav')).toBe(0);
+    expect(lostOnTouch).toBeGreaterThanOrEqual(1);
+    expect(health(h)).toBeGreaterThan(0);
+    expect(h.one('Monkey').animation).toBe(0);
+  });
+
+  it('landed on once knocked out, stays down and lies still', () => {
+    let landedAt = -1;
+    let restY = NaN;
+    let lastY = NaN;
+    const h = tour(31, 'level-31-tour-monkey-hop.txt', (x, frame) => {
+      const box = x.one('PlayerHitBox');
+      const m = x.one('Monkey');
+      const falling = box.y > lastY;
+      lastY = box.y;
+      if (landedAt < 0 && falling && m.animation === 1 && touching(box, m)) {
+        landedAt = frame;
+        restY = m.y;
+      }
+      if (landedAt >= 0) expect(m.y).toBe(restY);
+    });
+    expect(landedAt).toBeGreaterThan(330);
+    expect(h.one('Monkey').animation).toBe(1);
+  });
+});
