@@ -78,7 +78,7 @@ describe('"Level 31" map', () => {
   it("holds the lift by its barrier, with its push above it and its end stop below, out of the player's reach", () => {
     const lift = one('GoUp88');
     expect(meet(lift, one('BlockLadder3'))).toBe(true);
-    expect(meet(lift, one('GoLeft2'))).toBe(true);
+    expect(all('GoLeft2').some((m) => meet(lift, m))).toBe(true);
     const stop = all('FallingDown').find((f) => f.x === lift.x && f.y > lift.y)!;
     expect(stop).toBeDefined();
     const blocks = all('Block');
@@ -122,7 +122,12 @@ describe('"Level 31" played', () => {
     expect(laser.x).toBeLessThan(x - 2000);
     expect(laser.x).toBeCloseTo(h.one('GoUpKnife3').x + 70, -1);
     expect(h.find('Iron')).toHaveLength(1);
-    expect(h.find('GoUp4')).toHaveLength(0);
+    // The iron's stop over it goes as it parks; the other GoUp4s, off its way, stay.
+    const iron = h.one('Iron');
+    const over = (m: { x: number; y: number; width: number }) =>
+      m.x <= iron.x + iron.width && iron.x <= m.x + m.width && m.y <= iron.y;
+    expect(h.find('GoUp4').filter(over)).toEqual([]);
+    expect(h.find('GoUp4').length).toBeGreaterThan(0);
     expect(h.sounds()).toContain('Knife.wav');
   });
 

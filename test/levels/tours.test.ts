@@ -133,3 +133,65 @@ describe('"Level 31": the Monkey in the yard', () => {
     expect(h.one('Monkey').animation).toBe(1);
   });
 });
+
+describe('"Level 31": the start and the wall behind it', () => {
+  const ys = (h: Harness, kind: string) => h.find(kind).map((i) => i.y);
+
+  it('the sting over the start costs three points at once, and the blade beside it the last two', () => {
+    const healthAt: number[] = [];
+    const h = tour(31, 'level-31-tour-sting.txt', (x) => healthAt.push(health(x)));
+    // One frame's loss of three, then the blade's five on a later frame.
+    const drops = healthAt.flatMap((v, f) => (f > 0 && v < healthAt[f - 1] ? [healthAt[f - 1] - v] : []));
+    expect(drops).toEqual([3, 5]);
+    expect(healthAt[60]).toBe(2);
+    expect(count(h, 'Die.wav')).toBe(1);
+    expect(count(h, 'Hurt.wav')).toBe(0);
+  });
+
+  it('the weight, once touched, starts its lift: both sides reach their stops, the ropes snap and the key rises to its stop; the Maximize grows the player', () => {
+    const start = new Harness(project, { scene: 'Level 31' });
+    const [weighted0] = ys(start, 'Jump12');
+    const [counter0] = ys(start, 'Jump22');
+    const [key0] = ys(start, 'Key2');
+    const [pulley0] = ys(start, 'Scroll2');
+    const last: Record<string, number[]> = { Jump12: [], Jump22: [], Key2: [] };
+    const h = tour(31, 'level-31-tour-weight.txt', (x, frame) => {
+      if (frame >= 240) for (const k of ['Jump12', 'Jump22', 'Key2']) last[k].push(...ys(x, k));
+    });
+    const [weighted] = ys(h, 'Jump12');
+    const [counter] = ys(h, 'Jump22');
+    const [key] = ys(h, 'Key2');
+    expect(weighted).toBeGreaterThan(weighted0 + 100);
+    expect(counter).toBeLessThan(counter0);
+    expect(key).toBeLessThan(key0);
+    // At rest: no piece moved over the last frames.
+    for (const k of ['Jump12', 'Jump22', 'Key2']) expect(new Set(last[k]), k).toHaveLength(1);
+    // The snap: every rope gone, the pulley falling.
+    for (const k of ['Cable12', 'Cable22', 'Cable32']) expect(h.find(k), k).toHaveLength(0);
+    expect(ys(h, 'Scroll2')[0]).toBeGreaterThan(pulley0 + 500);
+    // The weight went on through the ground.
+    expect(ys(h, '8Kilo')[0]).toBeGreaterThan(2000);
+    expect(h.find('Maximize')).toHaveLength(0);
+    expect([h.one('PlayerHitBox').width, h.one('PlayerHitBox').height]).toEqual([51, 95]);
+    expect(health(h)).toBe(5);
+  });
+
+  it('the bonus block opens under a falling player; its Minimize parks at its stop and, taken, shrinks the player', () => {
+    let openedAt = -1;
+    const parkedY: number[] = [];
+    const h = tour(31, 'level-31-tour-minimize.txt', (x, frame) => {
+      if (openedAt < 0 && x.one('Bonus').animation === 1) openedAt = frame;
+      if (frame === 850 || frame === 880) parkedY.push(x.one('Minimize').y);
+    });
+    expect(openedAt).toBeGreaterThan(100);
+    expect(openedAt).toBeLessThan(130);
+    // Parked over the first stretch, a jump above the ground, its stop gone with the stop.
+    expect(parkedY[0]).toBe(parkedY[1]);
+    expect(parkedY[0]).toBeGreaterThan(300);
+    expect(parkedY[0]).toBeLessThan(420);
+    expect(h.find('GoUp4').filter((g) => g.x === 799)).toHaveLength(0);
+    expect(h.find('Minimize')).toHaveLength(0);
+    expect([h.one('PlayerHitBox').width, h.one('PlayerHitBox').height]).toEqual([40, 50]);
+    expect(h.sounds()).not.toContain('Minimize.wav');
+  });
+});

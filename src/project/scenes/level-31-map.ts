@@ -83,6 +83,32 @@ export const level31Map: MapDef = {
     { kind: 'Cloud', x: -1430, y: 430 },
     // The view follows the player up and down by the ladder.
     { kind: 'GoDown', x: -770, y: 420, width: 70, height: 140, ...hidden },
+    // Over the start, a jump above the ground: the hidden sting, the blade hung beside it, the
+    // weight on its shelf (a touch sends it right, over the marker that drops it through the
+    // ground onto its lift below) and a Maximize.
+    { kind: 'GoUp5', x: 40, y: 250, width: 140, height: 70, ...hidden },
+    { kind: 'Headle', x: 250, y: 255 },
+    { kind: '8Kilo', x: 420, y: 250 },
+    { kind: 'GoLeft2', x: 700, y: 230, width: 70, height: 110, ...hidden },
+    { kind: 'Maximize', x: 560, y: 250 },
+    // The weight's lift, deep under the first stretch: the weighted side, hung from its pulley,
+    // sinks onto its snap block, which breaks the ropes, and on to its end stop; the counter
+    // side rises to its stop, and the second key beside it to its own.
+    { kind: 'Jump12', x: 1000, y: 1050, width: 210, height: 35 },
+    { kind: 'Cable12', x: 1095, y: 850, width: 20, height: 200 },
+    { kind: 'Scroll2', x: 1160, y: 780 },
+    { kind: 'Cable32', x: 1185, y: 850, width: 20, height: 200 },
+    { kind: 'Headle2', x: 1055, y: 1150, ...hidden },
+    { kind: 'ElevatorStop2', x: 1000, y: 1260, width: 210, height: 35, ...hidden },
+    { kind: 'Jump22', x: 1300, y: 1150, width: 210, height: 35 },
+    { kind: 'Cable22', x: 1395, y: 850, width: 20, height: 300 },
+    { kind: 'ElevatorStop2', x: 1300, y: 1090, width: 210, height: 35, ...hidden },
+    { kind: 'Key2', x: 1560, y: 1150 },
+    { kind: 'GoUp4', x: 1555, y: 1050, ...hidden },
+    // The bonus block in the ground under the wall behind the start: a jump there opens it,
+    // and its Minimize rises out of the ground on the first stretch, stopping over the slime.
+    { kind: 'Bonus', x: -560, y: GROUND - 70 },
+    { kind: 'GoUp4', x: 799, y: 280, ...hidden },
     // The knife on the ground at the pit's edge, and the trap that rings as the player comes to it.
     { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
     { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },
