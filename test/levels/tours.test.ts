@@ -148,7 +148,7 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect(count(h, 'Hurt.wav')).toBe(0);
   });
 
-  it('the weight, once touched, starts its lift: both sides reach their stops, the ropes snap and the key rises to its stop; the Maximize grows the player', () => {
+  it('the weight, once touched, starts its lift: both sides reach their stops, the ropes snap and the key rises to its stop', () => {
     const start = new Harness(project, { scene: 'Level 31' });
     const [weighted0] = ys(start, 'Jump12');
     const [counter0] = ys(start, 'Jump22');
@@ -171,8 +171,6 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect(ys(h, 'Scroll2')[0]).toBeGreaterThan(pulley0 + 500);
     // The weight went on through the ground.
     expect(ys(h, '8Kilo')[0]).toBeGreaterThan(2000);
-    expect(h.find('Maximize')).toHaveLength(0);
-    expect([h.one('PlayerHitBox').width, h.one('PlayerHitBox').height]).toEqual([51, 95]);
     expect(health(h)).toBe(5);
   });
 

@@ -83,14 +83,13 @@ export const level31Map: MapDef = {
     { kind: 'Cloud', x: -1430, y: 430 },
     // The view follows the player up and down by the ladder.
     { kind: 'GoDown', x: -770, y: 420, width: 70, height: 140, ...hidden },
-    // Over the start, a jump above the ground: the hidden sting, the blade hung beside it, the
-    // weight on its shelf (a touch sends it right, over the marker that drops it through the
-    // ground onto its lift below) and a Maximize.
+    // Over the start, a jump above the ground: the hidden sting, the blade hung beside it and
+    // the weight on its shelf (a touch sends it right, over the marker that drops it through
+    // the ground onto its lift below).
     { kind: 'GoUp5', x: 40, y: 250, width: 140, height: 70, ...hidden },
     { kind: 'Headle', x: 250, y: 255 },
     { kind: '8Kilo', x: 420, y: 250 },
     { kind: 'GoLeft2', x: 700, y: 230, width: 70, height: 110, ...hidden },
-    { kind: 'Maximize', x: 560, y: 250 },
     // The weight's lift, deep under the first stretch: the weighted side, hung from its pulley,
     // sinks onto its snap block, which breaks the ropes, and on to its end stop; the counter
     // side rises to its stop, and the second key beside it to its own.
@@ -132,6 +131,14 @@ export const level31Map: MapDef = {
     { kind: 'GoLeft', x: col(89), y: GROUND - 65, height: 60, ...hidden },
     { kind: 'Girl', x: col(88) + 5, y: GROUND - 95 },
     { kind: 'GoUpKnife11', x: col(106), y: GROUND, ...hidden },
+    // Deep under the far wall, the explosive, and over it the charge on its barrier, just inside
+    // the marker's reach: the barrier goes with the lift's at the rescue, and the charge sinks
+    // slowly onto the explosive while the raft rides. No lighter: lit, it would take the lift's
+    // barrier too, and nowhere a raft rider can jump is out of reach before the rescue.
+    { kind: 'Booom', x: 7280, y: 1050 },
+    { kind: 'GoBoom', x: 7280, y: 780, ...hidden },
+    { kind: 'GoLeft2', x: 7280, y: 711, ...hidden },
+    { kind: 'BlockLadder3', x: 7280, y: 780, width: CELL, height: 20, ...hidden },
     // The lift in the far wall: held by its barrier over its end stop, pushed down once free.
     { kind: 'GoUp88', x: col(110), y: 100, ...hidden },
     { kind: 'GoLeft2', x: col(110), y: 90, height: 30, ...hidden },
