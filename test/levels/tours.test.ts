@@ -192,4 +192,26 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect([h.one('PlayerHitBox').width, h.one('PlayerHitBox').height]).toEqual([40, 50]);
     expect(h.sounds()).not.toContain('Minimize.wav');
   });
+  it("the zone beside the shelf brings up the engine button; held, the battery panel and the second drive's zone come and a reset marker goes; let go, the panel goes", () => {
+    let buttonAt = -1;
+    let panelAt = -1;
+    let panelGoneAt = -1;
+    const h = tour(31, 'level-31-tour-engine.txt', (x, frame) => {
+      if (buttonAt < 0 && x.find('StartEngine').length > 0) buttonAt = frame;
+      const panel = x.find('Battery').length > 0;
+      if (panel && panelAt < 0) {
+        panelAt = frame;
+        expect(x.find('GoUp66')).toHaveLength(0);
+        expect(x.find('GoUp33').filter((z) => z.x === -1893 && z.y === 588 && !z.visible)).toHaveLength(1);
+      }
+      if (!panel && panelAt >= 0 && panelGoneAt < 0) panelGoneAt = frame;
+    });
+    // The button comes during the jump, before the press on frame 170.
+    expect(buttonAt).toBeGreaterThan(136);
+    expect(buttonAt).toBeLessThan(170);
+    expect(panelAt).toBe(170);
+    expect(panelGoneAt).toBeGreaterThan(200);
+    expect(count(h, 'CarNotStarting.wav')).toBe(1);
+    expect(h.find('StartEngine')).toHaveLength(1);
+  });
 });

@@ -90,6 +90,8 @@ export const level31Map: MapDef = {
     { kind: 'Headle', x: 250, y: 255 },
     { kind: '8Kilo', x: 420, y: 250 },
     { kind: 'GoLeft2', x: 700, y: 230, width: 70, height: 110, ...hidden },
+    // Beside the weight's shelf, the zone where a jump brings up the engine button.
+    { kind: 'SeaBackGround2', x: 560, y: 250, ...hidden },
     // The weight's lift, deep under the first stretch: the weighted side, hung from its pulley,
     // sinks onto its snap block, which breaks the ropes, and on to its end stop; the counter
     // side rises to its stop, and the second key beside it to its own.
