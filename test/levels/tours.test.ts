@@ -192,6 +192,7 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect([h.one('PlayerHitBox').width, h.one('PlayerHitBox').height]).toEqual([40, 50]);
     expect(h.sounds()).not.toContain('Minimize.wav');
   });
+
   it("the zone beside the shelf brings up the engine button; held, the battery panel and the second drive's zone come and a reset marker goes; let go, the panel goes", () => {
     let buttonAt = -1;
     let panelAt = -1;
@@ -213,5 +214,29 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect(panelGoneAt).toBeGreaterThan(200);
     expect(count(h, 'CarNotStarting.wav')).toBe(1);
     expect(h.find('StartEngine')).toHaveLength(1);
+  });
+
+  it("the scope block opens silently under a falling player; its scope rises in the raft's channel and parks on the floor at its stop, which stays", () => {
+    let openedAt = -1;
+    const scopeY: number[] = [];
+    const h = tour(31, 'level-31-tour-scope-block.txt', (x, frame) => {
+      if (openedAt < 0 && x.one('BonusScope').animation === 1) openedAt = frame;
+      if (frame === 650 || frame === 700)
+        scopeY.push(
+          ...x
+            .find('Scope8')
+            .filter((s) => s.x > 6000)
+            .map((s) => s.y),
+        );
+    });
+    expect(openedAt).toBeGreaterThan(90);
+    expect(openedAt).toBeLessThan(110);
+    expect(h.sounds()).not.toContain('Bonus Box.wav');
+    // One scope made, at rest on the channel's floor, and the yard's own still in its place.
+    expect(scopeY).toHaveLength(2);
+    expect(scopeY[0]).toBe(scopeY[1]);
+    expect(scopeY[0] + 70).toBeCloseTo(630, -1);
+    expect(h.find('Scope8').filter((s) => s.x < -1600)).toHaveLength(1);
+    expect(h.find('GoUp2').filter((g) => g.x === 6539)).toHaveLength(1);
   });
 });

@@ -110,6 +110,10 @@ export const level31Map: MapDef = {
     // and its Minimize rises out of the ground on the first stretch, stopping over the slime.
     { kind: 'Bonus', x: -560, y: GROUND - 70 },
     { kind: 'GoUp4', x: 799, y: 280, ...hidden },
+    // Beside it the scope block, whose scope rises out of the ground far ahead, in the raft's
+    // channel, and parks on the channel's floor.
+    { kind: 'BonusScope', x: -420, y: GROUND - 70 },
+    { kind: 'GoUp2', x: 6539, y: 490, ...hidden },
     // The knife on the ground at the pit's edge, and the trap that rings as the player comes to it.
     { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
     { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },
