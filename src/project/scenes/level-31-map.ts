@@ -6,7 +6,10 @@
 // onto the raft where the girl walks. Revived, she stands; the lift in the far wall falls onto
 // its end stop, the player hops for joy, the raft's stop goes, and the raft rides to the
 // closing credits. High over the first stretch a battery of cannons swings its pacers, and the
-// last two hang over the Slim2's stretch.
+// last two hang over the Slim2's stretch. A jump above the start meets a hidden sting, a blade,
+// the weight whose lift lies deep under the first stretch, and the engine button's zone; under
+// the wall behind the start stand the bonus block of the Minimize and the scope block; deep under
+// the far wall the charge waits over its explosive until the rescue.
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
