@@ -77,8 +77,8 @@ describe('"Level 31" map', () => {
 
   it("holds the lift by its barrier, with its push above it and its end stop below, out of the player's reach", () => {
     const lift = one('GoUp88');
-    expect(meet(lift, one('BlockLadder3'))).toBe(true);
-    expect(meet(lift, one('GoLeft2'))).toBe(true);
+    expect(all('BlockLadder3').some((m) => meet(lift, m))).toBe(true);
+    expect(all('GoLeft2').some((m) => meet(lift, m))).toBe(true);
     const stop = all('FallingDown').find((f) => f.x === lift.x && f.y > lift.y)!;
     expect(stop).toBeDefined();
     const blocks = all('Block');
@@ -108,6 +108,27 @@ describe('"Level 31" map', () => {
 });
 
 describe('"Level 31" played', () => {
+  it('the charge waits on its barrier until the rescue, then sinks onto the explosive, which blows and is gone before the credits', () => {
+    const h = level31();
+    const p = new ReplayPlayer(levelReplay(31), h);
+    const charge = h.one('GoBoom');
+    const restY = charge.y;
+    let bombSeen = false;
+    while (!p.done && h.stack[0] === SCENE) {
+      p.step();
+      const barrier = h.find('BlockLadder3').length > 0;
+      if (barrier) expect(h.find('Girl')[0].animation).not.toBe(2);
+      if (barrier) expect(h.find('GoBoom').map((g) => g.y)).toEqual([restY]);
+      if (h.find('Bomb').length > 0) {
+        bombSeen = true;
+        expect(h.find('Booom')).toHaveLength(0);
+      }
+    }
+    expect(h.stack).toEqual([CREDITS]);
+    expect(bombSeen).toBe(true);
+    for (const kind of ['Bomb', 'GoBoom', 'Booom']) expect(h.find(kind), kind).toHaveLength(0);
+  });
+
   it('the blue key sends the laser to its stop, the bonus block drops the iron, and the player is never hurt', () => {
     const h = level31();
     const p = new ReplayPlayer(levelReplay(31), h);
@@ -122,7 +143,12 @@ describe('"Level 31" played', () => {
     expect(laser.x).toBeLessThan(x - 2000);
     expect(laser.x).toBeCloseTo(h.one('GoUpKnife3').x + 70, -1);
     expect(h.find('Iron')).toHaveLength(1);
-    expect(h.find('GoUp4')).toHaveLength(0);
+    // The iron's stop over it goes as it parks; the other GoUp4s, off its way, stay.
+    const iron = h.one('Iron');
+    const over = (m: { x: number; y: number; width: number }) =>
+      m.x <= iron.x + iron.width && iron.x <= m.x + m.width && m.y <= iron.y;
+    expect(h.find('GoUp4').filter(over)).toEqual([]);
+    expect(h.find('GoUp4').length).toBeGreaterThan(0);
     expect(h.sounds()).toContain('Knife.wav');
   });
 

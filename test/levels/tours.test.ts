@@ -91,3 +91,152 @@ describe.each([28, 29])('"Level %i": the Jeep\'s engine button', (n) => {
     expect(h.find('GoUp33').some((z) => z.x === -1893 && z.visible === false)).toBe(true);
   });
 });
+
+describe('"Level 31": the Monkey in the yard', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const touching = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it('walked into while alive, costs a point on the frame of the touch', () => {
+    let lostOnTouch = 0;
+    let before = 5;
+    const h = tour(31, 'level-31-tour-monkey-side.txt', (x) => {
+      const now = health(x);
+      const box = x.one('PlayerHitBox');
+      const live = x.find('Monkey').some((m) => m.animation === 0 && touching(box, m));
+      if (now < before && live) lostOnTouch += before - now;
+      before = now;
+    });
+    // The jump cleared the yellow shots: none of their hurts, and the player lives on.
+    expect(count(h, 'Hurt.wav')).toBe(0);
+    expect(lostOnTouch).toBeGreaterThanOrEqual(1);
+    expect(health(h)).toBeGreaterThan(0);
+    expect(h.one('Monkey').animation).toBe(0);
+  });
+
+  it('landed on once knocked out, stays down and lies still', () => {
+    let landedAt = -1;
+    let restY = NaN;
+    let lastY = NaN;
+    const h = tour(31, 'level-31-tour-monkey-hop.txt', (x, frame) => {
+      const box = x.one('PlayerHitBox');
+      const m = x.one('Monkey');
+      const falling = box.y > lastY;
+      lastY = box.y;
+      if (landedAt < 0 && falling && m.animation === 1 && touching(box, m)) {
+        landedAt = frame;
+        restY = m.y;
+      }
+      if (landedAt >= 0) expect(m.y).toBe(restY);
+    });
+    expect(landedAt).toBeGreaterThan(330);
+    expect(h.one('Monkey').animation).toBe(1);
+  });
+});
+
+describe('"Level 31": the start and the wall behind it', () => {
+  const ys = (h: Harness, kind: string) => h.find(kind).map((i) => i.y);
+
+  it('the sting over the start costs three points at once, and the blade beside it the last two', () => {
+    const healthAt: number[] = [];
+    const h = tour(31, 'level-31-tour-sting.txt', (x) => healthAt.push(health(x)));
+    // One frame's loss of three, then the blade's five on a later frame.
+    const drops = healthAt.flatMap((v, f) => (f > 0 && v < healthAt[f - 1] ? [healthAt[f - 1] - v] : []));
+    expect(drops).toEqual([3, 5]);
+    expect(healthAt[60]).toBe(2);
+    expect(count(h, 'Die.wav')).toBe(1);
+    expect(count(h, 'Hurt.wav')).toBe(0);
+  });
+
+  it('the weight, once touched, starts its lift: both sides reach their stops, the ropes snap and the key rises to its stop', () => {
+    const start = new Harness(project, { scene: 'Level 31' });
+    const [weighted0] = ys(start, 'Jump12');
+    const [counter0] = ys(start, 'Jump22');
+    const [key0] = ys(start, 'Key2');
+    const [pulley0] = ys(start, 'Scroll2');
+    const last: Record<string, number[]> = { Jump12: [], Jump22: [], Key2: [] };
+    const h = tour(31, 'level-31-tour-weight.txt', (x, frame) => {
+      if (frame >= 240) for (const k of ['Jump12', 'Jump22', 'Key2']) last[k].push(...ys(x, k));
+    });
+    const [weighted] = ys(h, 'Jump12');
+    const [counter] = ys(h, 'Jump22');
+    const [key] = ys(h, 'Key2');
+    expect(weighted).toBeGreaterThan(weighted0 + 100);
+    expect(counter).toBeLessThan(counter0);
+    expect(key).toBeLessThan(key0);
+    // At rest: no piece moved over the last frames.
+    for (const k of ['Jump12', 'Jump22', 'Key2']) expect(new Set(last[k]), k).toHaveLength(1);
+    // The snap: every rope gone, the pulley falling.
+    for (const k of ['Cable12', 'Cable22', 'Cable32']) expect(h.find(k), k).toHaveLength(0);
+    expect(ys(h, 'Scroll2')[0]).toBeGreaterThan(pulley0 + 500);
+    // The weight went on through the ground.
+    expect(ys(h, '8Kilo')[0]).toBeGreaterThan(2000);
+    expect(health(h)).toBe(5);
+  });
+
+  it('the bonus block opens under a falling player; its Minimize parks at its stop and, taken, shrinks the player', () => {
+    let openedAt = -1;
+    const parkedY: number[] = [];
+    const h = tour(31, 'level-31-tour-minimize.txt', (x, frame) => {
+      if (openedAt < 0 && x.one('Bonus').animation === 1) openedAt = frame;
+      if (frame === 850 || frame === 880) parkedY.push(x.one('Minimize').y);
+    });
+    expect(openedAt).toBeGreaterThan(100);
+    expect(openedAt).toBeLessThan(130);
+    // Parked over the first stretch, a jump above the ground, its stop gone with the stop.
+    expect(parkedY[0]).toBe(parkedY[1]);
+    expect(parkedY[0]).toBeGreaterThan(300);
+    expect(parkedY[0]).toBeLessThan(420);
+    expect(h.find('GoUp4').filter((g) => g.x === 799)).toHaveLength(0);
+    expect(h.find('Minimize')).toHaveLength(0);
+    expect([h.one('PlayerHitBox').width, h.one('PlayerHitBox').height]).toEqual([40, 50]);
+    expect(h.sounds()).not.toContain('Minimize.wav');
+  });
+
+  it("the zone beside the shelf brings up the engine button; held, the battery panel and the second drive's zone come and a reset marker goes; let go, the panel goes", () => {
+    let buttonAt = -1;
+    let panelAt = -1;
+    let panelGoneAt = -1;
+    const h = tour(31, 'level-31-tour-engine.txt', (x, frame) => {
+      if (buttonAt < 0 && x.find('StartEngine').length > 0) buttonAt = frame;
+      const panel = x.find('Battery').length > 0;
+      if (panel && panelAt < 0) {
+        panelAt = frame;
+        expect(x.find('GoUp66')).toHaveLength(0);
+        expect(x.find('GoUp33').filter((z) => z.x === -1893 && z.y === 588 && !z.visible)).toHaveLength(1);
+      }
+      if (!panel && panelAt >= 0 && panelGoneAt < 0) panelGoneAt = frame;
+    });
+    // The button comes during the jump, before the press on frame 170.
+    expect(buttonAt).toBeGreaterThan(136);
+    expect(buttonAt).toBeLessThan(170);
+    expect(panelAt).toBe(170);
+    expect(panelGoneAt).toBeGreaterThan(200);
+    expect(count(h, 'CarNotStarting.wav')).toBe(1);
+    expect(h.find('StartEngine')).toHaveLength(1);
+  });
+
+  it("the scope block opens silently under a falling player; its scope rises in the raft's channel and parks on the floor at its stop, which stays", () => {
+    let openedAt = -1;
+    const scopeY: number[] = [];
+    const h = tour(31, 'level-31-tour-scope-block.txt', (x, frame) => {
+      if (openedAt < 0 && x.one('BonusScope').animation === 1) openedAt = frame;
+      if (frame === 650 || frame === 700)
+        scopeY.push(
+          ...x
+            .find('Scope8')
+            .filter((s) => s.x > 6000)
+            .map((s) => s.y),
+        );
+    });
+    expect(openedAt).toBeGreaterThan(90);
+    expect(openedAt).toBeLessThan(110);
+    expect(h.sounds()).not.toContain('Bonus Box.wav');
+    // One scope made, at rest on the channel's floor, and the yard's own still in its place.
+    expect(scopeY).toHaveLength(2);
+    expect(scopeY[0]).toBe(scopeY[1]);
+    expect(scopeY[0] + 70).toBeCloseTo(630, -1);
+    expect(h.find('Scope8').filter((s) => s.x < -1600)).toHaveLength(1);
+    expect(h.find('GoUp2').filter((g) => g.x === 6539)).toHaveLength(1);
+  });
+});

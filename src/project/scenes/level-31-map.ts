@@ -6,7 +6,10 @@
 // onto the raft where the girl walks. Revived, she stands; the lift in the far wall falls onto
 // its end stop, the player hops for joy, the raft's stop goes, and the raft rides to the
 // closing credits. High over the first stretch a battery of cannons swings its pacers, and the
-// last two hang over the Slim2's stretch.
+// last two hang over the Slim2's stretch. A jump above the start meets a hidden sting, a blade,
+// the weight whose lift lies deep under the first stretch, and the engine button's zone; under
+// the wall behind the start stand the bonus block of the Minimize and the scope block; deep under
+// the far wall the charge waits over its explosive until the rescue.
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
@@ -83,6 +86,37 @@ export const level31Map: MapDef = {
     { kind: 'Cloud', x: -1430, y: 430 },
     // The view follows the player up and down by the ladder.
     { kind: 'GoDown', x: -770, y: 420, width: 70, height: 140, ...hidden },
+    // Over the start, a jump above the ground: the hidden sting, the blade hung beside it and
+    // the weight on its shelf (a touch sends it right, over the marker that drops it through
+    // the ground onto its lift below).
+    { kind: 'GoUp5', x: 40, y: 250, width: 140, height: 70, ...hidden },
+    { kind: 'Headle', x: 250, y: 255 },
+    { kind: '8Kilo', x: 420, y: 250 },
+    { kind: 'GoLeft2', x: 700, y: 230, width: 70, height: 110, ...hidden },
+    // Beside the weight's shelf, the zone where a jump brings up the engine button.
+    { kind: 'SeaBackGround2', x: 560, y: 250, ...hidden },
+    // The weight's lift, deep under the first stretch: the weighted side, hung from its pulley,
+    // sinks onto its snap block, which breaks the ropes, and on to its end stop; the counter
+    // side rises to its stop, and the second key beside it to its own.
+    { kind: 'Jump12', x: 1000, y: 1050, width: 210, height: 35 },
+    { kind: 'Cable12', x: 1095, y: 850, width: 20, height: 200 },
+    { kind: 'Scroll2', x: 1160, y: 780 },
+    { kind: 'Cable32', x: 1185, y: 850, width: 20, height: 200 },
+    { kind: 'Headle2', x: 1055, y: 1150, ...hidden },
+    { kind: 'ElevatorStop2', x: 1000, y: 1260, width: 210, height: 35, ...hidden },
+    { kind: 'Jump22', x: 1300, y: 1150, width: 210, height: 35 },
+    { kind: 'Cable22', x: 1395, y: 850, width: 20, height: 300 },
+    { kind: 'ElevatorStop2', x: 1300, y: 1090, width: 210, height: 35, ...hidden },
+    { kind: 'Key2', x: 1560, y: 1150 },
+    { kind: 'GoUp4', x: 1555, y: 1050, ...hidden },
+    // The bonus block in the ground under the wall behind the start: a jump there opens it,
+    // and its Minimize rises out of the ground on the first stretch, stopping over the slime.
+    { kind: 'Bonus', x: -560, y: GROUND - 70 },
+    { kind: 'GoUp4', x: 799, y: 280, ...hidden },
+    // Beside it the scope block, whose scope rises out of the ground far ahead, in the raft's
+    // channel, and parks on the channel's floor.
+    { kind: 'BonusScope', x: -420, y: GROUND - 70 },
+    { kind: 'GoUp2', x: 6539, y: 490, ...hidden },
     // The knife on the ground at the pit's edge, and the trap that rings as the player comes to it.
     { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
     { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },
@@ -106,6 +140,14 @@ export const level31Map: MapDef = {
     { kind: 'GoLeft', x: col(89), y: GROUND - 65, height: 60, ...hidden },
     { kind: 'Girl', x: col(88) + 5, y: GROUND - 95 },
     { kind: 'GoUpKnife11', x: col(106), y: GROUND, ...hidden },
+    // Deep under the far wall, the explosive, and over it the charge on its barrier, just inside
+    // the marker's reach: the barrier goes with the lift's at the rescue, and the charge sinks
+    // slowly onto the explosive while the raft rides. No lighter: lit, it would take the lift's
+    // barrier too, and nowhere a raft rider can jump is out of reach before the rescue.
+    { kind: 'Booom', x: 7280, y: 1050 },
+    { kind: 'GoBoom', x: 7280, y: 780, ...hidden },
+    { kind: 'GoLeft2', x: 7280, y: 711, ...hidden },
+    { kind: 'BlockLadder3', x: 7280, y: 780, width: CELL, height: 20, ...hidden },
     // The lift in the far wall: held by its barrier over its end stop, pushed down once free.
     { kind: 'GoUp88', x: col(110), y: 100, ...hidden },
     { kind: 'GoLeft2', x: col(110), y: 90, height: 30, ...hidden },
