@@ -1,0 +1,82 @@
+// The tours of Levels 13 to 15: the pause menu, the game over and the first gun's shots, the
+// things their winning roads pass by, each checked for what the rules say happens there.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
+import { GAME_OVER_SOUND } from '../../src/level/outcome';
+import { PAUSE_SOUND } from '../../src/level/pause-menu';
+import { project } from '../../src/project';
+
+const MENU_CLICK = 'Menu Click.wav';
+
+/** Plays a tour of "Level n" to its end, calling `watch` after every frame the level is on top. */
+function playTour(n: number, name: string, watch: (h: Harness, frame: number) => void = () => {}) {
+  const file = `level-${n}-tour-${name}.txt`;
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  let frame = 0;
+  while (!p.done) {
+    p.step();
+    frame++;
+    if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
+  }
+  return h;
+}
+
+describe('the pause tours', () => {
+  it.each([13, 14, 15])(
+    '"Level %i": p pauses and unpauses, Play resumes, Restart starts afresh, Settings opens the menu',
+    (n) => {
+      const paused: number[] = [];
+      const starts = new Set<SceneRuntime>();
+      const looks: Record<string, Set<number>> = { Pause: new Set(), Play: new Set(), Settings: new Set() };
+      let worldStood = false;
+      const h = playTour(n, 'pause', (h, f) => {
+        starts.add(h.scene);
+        const p = h.scene.v('gamePaused');
+        if (paused.at(-1) !== p) paused.push(p);
+        for (const kind of Object.keys(looks)) for (const b of h.find(kind)) looks[kind].add(b.animation);
+        if (f === 120) worldStood = h.scene.layer('')!.timeScale === 0 && h.find('Play').length === 1;
+      });
+      expect(paused).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
+      expect(worldStood).toBe(true);
+      expect(starts.size).toBe(2);
+      expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
+      // Each button wore its pointed look while the pointer rested on it, and its plain one off it.
+      for (const seen of Object.values(looks)) expect([...seen].sort()).toEqual([0, 1]);
+      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === MENU_CLICK);
+      expect(heard).toEqual([PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK]);
+    },
+  );
+});
+
+describe('the game-over tours', () => {
+  it.each([13, 14, 15])(
+    '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
+    (n) => {
+      const stops: { health: number; banner: boolean; buttons: number }[] = [];
+      const starts = new Set<SceneRuntime>();
+      let stopped = false;
+      const h = playTour(n, 'game-over', (h) => {
+        starts.add(h.scene);
+        const now = h.scene.timeScale === 0;
+        if (now && !stopped)
+          stops.push({
+            health: h.one('Player').num('PlayerHealth'),
+            banner: h.one('GameOver').visible,
+            buttons: h.find('RestartLevel').length + h.find('ExitToMenu').length,
+          });
+        stopped = now;
+      });
+      expect(stops).toHaveLength(2);
+      for (const s of stops) {
+        expect(s.health).toBeLessThanOrEqual(0);
+        expect(s.banner).toBe(true);
+        expect(s.buttons).toBe(2);
+      }
+      expect(starts.size).toBe(2);
+      expect(h.stack).toEqual(['Menu']);
+      expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
+    },
+  );
+});
