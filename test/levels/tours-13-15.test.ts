@@ -23,6 +23,20 @@ function playTour(n: number, name: string, watch: (h: Harness, frame: number) =>
   return h;
 }
 
+/** Plays "Level n"'s winning replay until the next level opens over it. */
+function playWinning(n: number, watch: (h: Harness, frame: number) => void) {
+  const file = `level-${n}.txt`;
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  let frame = 0;
+  while (!p.done && h.stack.length === 1) {
+    p.step();
+    frame++;
+    if (h.stack.length === 1) watch(h, frame);
+  }
+  return h;
+}
+
 describe('the pause tours', () => {
   it.each([13, 14, 15])(
     '"Level %i": p pauses and unpauses, Play resumes, Restart starts afresh, Settings opens the menu',
@@ -79,4 +93,65 @@ describe('the game-over tours', () => {
       expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
     },
   );
+});
+
+/** Watches the score reach `at`: the health just before and on that frame. */
+function bonusWatch(at: number) {
+  const seen = { before: -1, after: -1 };
+  let score = 0;
+  let health = 0;
+  const watch = (h: Harness) => {
+    const now = h.scene.v('Score');
+    const hp = h.one('Player').num('PlayerHealth');
+    if (score !== at && now === at && seen.after < 0) {
+      seen.before = health;
+      seen.after = hp;
+    }
+    score = now;
+    health = hp;
+  };
+  return { seen, watch };
+}
+
+describe('the coin bonuses', () => {
+  // Level 15's winning road is hurt by then; Level 13's shots tour by its cave's Slim2.
+  it.each([
+    [15, '', 40],
+    [15, '', 60],
+    [13, 'shots', 40],
+  ])('"Level %i" %s: the coin that makes the score %i heals a hurt player by one point', (n, tour, at) => {
+    const { seen, watch } = bonusWatch(at);
+    const h = tour ? playTour(n, tour, watch) : playWinning(n, watch);
+    expect(seen.before).toBeGreaterThan(0);
+    expect(seen.before).toBeLessThan(5);
+    expect(seen.after).toBe(seen.before + 1);
+    expect(h.stack).toEqual([`Level ${n}`, `Level ${n + 1}`]);
+  });
+});
+
+describe('"Level 13" shots tour', () => {
+  it('the held fire button takes the plant out of its pit and knocks the Monkey off its ledge; the cave Slim2 takes a point and the gun', () => {
+    let plantGoneAt = -1;
+    let monkeyDownAt = -1;
+    let hurtAt = -1;
+    let gunAfterHurt = true;
+    let health = 5;
+    const h = playTour(13, 'shots', (h, f) => {
+      if (plantGoneAt < 0 && h.find('Plant').length === 0) plantGoneAt = f;
+      if (monkeyDownAt < 0 && h.find('Monkey').some((m) => m.animation === 1)) monkeyDownAt = f;
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hurtAt < 0 && hp < health) {
+        hurtAt = f;
+        gunAfterHurt = h.find('FireButton').length > 0;
+      }
+      health = hp;
+    });
+    // Both shots land before the cave, where the gun goes.
+    expect(plantGoneAt).toBeGreaterThan(0);
+    expect(monkeyDownAt).toBeGreaterThan(0);
+    expect(hurtAt).toBeGreaterThan(Math.max(plantGoneAt, monkeyDownAt));
+    expect(gunAfterHurt).toBe(false);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.stack).toEqual(['Level 13', 'Level 14']);
+  });
 });
