@@ -114,8 +114,9 @@ function bonusWatch(at: number) {
 }
 
 describe('the coin bonuses', () => {
-  // Level 15's winning road is hurt by then; Level 13's shots tour by its cave's Slim2.
+  // The winning roads of Levels 14 and 15 are hurt by then; Level 13's shots tour by its cave's Slim2.
   it.each([
+    [14, '', 40],
     [15, '', 40],
     [15, '', 60],
     [13, 'shots', 40],
