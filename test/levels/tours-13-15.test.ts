@@ -156,3 +156,22 @@ describe('"Level 13" shots tour', () => {
     expect(h.stack).toEqual(['Level 13', 'Level 14']);
   });
 });
+
+describe('"Level 15" plant tour', () => {
+  it('the plant risen out of its pit bites a point off the player walking into it, and the pit ends the level', () => {
+    const bites: { health: number; plantTop: number }[] = [];
+    let health = 5;
+    const h = playTour(15, 'plant', (h) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      const box = h.one('PlayerHitBox');
+      const plant = h.one('Plant');
+      const touching = box.x + 46 >= plant.x && box.x <= plant.x + 70;
+      if (hp < health && touching) bites.push({ health: health - hp, plantTop: plant.y });
+      health = hp;
+    });
+    // One point on first touch, with the plant's top above the ground's (y 560).
+    expect(bites[0].health).toBe(1);
+    expect(bites[0].plantTop).toBeLessThan(560);
+    expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(1);
+  });
+});
