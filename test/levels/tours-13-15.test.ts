@@ -175,3 +175,23 @@ describe('"Level 15" plant tour', () => {
     expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(1);
   });
 });
+
+describe('"Level 14" Monkey tour', () => {
+  it("waited for, the Monkey's touch and its hammer cost a point each, one frame apart, and the road still wins", () => {
+    const losses: { frame: number; gap: number }[] = [];
+    let health = 5;
+    const h = playTour(14, 'monkey', (h, f) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hp < health) {
+        const box = h.one('PlayerHitBox');
+        const gap = Math.min(...h.find('Monkey').map((m) => Math.abs(m.x - box.x)));
+        losses.push({ frame: f, gap });
+      }
+      health = hp;
+    });
+    const beside = losses.filter((l) => l.gap < 100);
+    expect(beside).toHaveLength(2);
+    expect(beside[1].frame - beside[0].frame).toBe(1);
+    expect(h.stack).toEqual(['Level 14', 'Level 15']);
+  });
+});
