@@ -114,12 +114,13 @@ function bonusWatch(at: number) {
 }
 
 describe('the coin bonuses', () => {
-  // The winning roads of Levels 14 and 15 are hurt by then; Level 13's shots tour by its cave's Slim2.
+  // The winning roads of Levels 14 and 15 are hurt by then; Level 13's shots tour by its cave's Slim2, its carriers tour by the carriers.
   it.each([
     [14, '', 40],
     [15, '', 40],
     [15, '', 60],
     [13, 'shots', 40],
+    [13, 'carriers', 60],
   ])('"Level %i" %s: the coin that makes the score %i heals a hurt player by one point', (n, tour, at) => {
     const { seen, watch } = bonusWatch(at);
     const h = tour ? playTour(n, tour, watch) : playWinning(n, watch);
@@ -193,5 +194,38 @@ describe('"Level 14" Monkey tour', () => {
     expect(beside).toHaveLength(2);
     expect(beside[1].frame - beside[0].frame).toBe(1);
     expect(h.stack).toEqual(['Level 14', 'Level 15']);
+  });
+});
+
+describe('"Level 13" carriers tour', () => {
+  it("walked into from the side, the second and third carriers cost a point each, and the first one's shot one", () => {
+    const CARRIERS = ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'];
+    const touchedBy: string[][] = [];
+    let health = 5;
+    const h = playTour(13, 'carriers', (h) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hp < health) {
+        const box = h.one('PlayerHitBox');
+        // The hit box is 46 x 95, a carrier 140 x 42; touching edges count.
+        const touching = CARRIERS.filter((k) =>
+          h
+            .find(k)
+            .some(
+              (c) =>
+                c.animation === 0 &&
+                box.x <= c.x + 140 &&
+                c.x <= box.x + 46 &&
+                box.y <= c.y + 42 &&
+                c.y <= box.y + 95,
+            ),
+        );
+        touchedBy.push(touching);
+        expect(health - hp).toBe(1);
+      }
+      health = hp;
+    });
+    // The first loss is the first carrier's shot, the carrier itself a step ahead.
+    expect(touchedBy.map((t) => t.join())).toEqual(['', 'YellowPlatform2', 'YellowPlatform3']);
+    expect(h.stack).toEqual(['Level 13', 'Level 14']);
   });
 });
