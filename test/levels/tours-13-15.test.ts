@@ -229,3 +229,23 @@ describe('"Level 13" carriers tour', () => {
     expect(h.stack).toEqual(['Level 13', 'Level 14']);
   });
 });
+
+describe('"Level 13" Fly tour', () => {
+  it('a shot fired rising under the Fly knocks it out, and it drops from its height', () => {
+    let downAt = { frame: -1, y: 0 };
+    let lowest = 0;
+    const h = playTour(13, 'fly', (h, f) => {
+      // Knocked out, it fades and goes.
+      const fly = h.find('Fly')[0];
+      if (!fly) return;
+      if (downAt.frame < 0 && fly.animation === 1) downAt = { frame: f, y: fly.y };
+      if (downAt.frame > 0) lowest = Math.max(lowest, fly.y);
+    });
+    // Knocked out in the air where it hovers, before the cave, then falling.
+    expect(downAt.frame).toBeGreaterThan(0);
+    expect(downAt.y).toBeLessThan(420);
+    expect(lowest).toBeGreaterThan(downAt.y + 100);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.stack).toEqual(['Level 13', 'Level 14']);
+  });
+});
