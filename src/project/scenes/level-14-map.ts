@@ -5,8 +5,8 @@
 // over a pit, a Slim2 under a plank, a plant's pit and a spring to a row of coins; then the
 // ravine of the second ladder, whose touch makes the step at (6223, 808) from which the jump
 // reaches the far rim; a Monkey under its cloud, the first yellow carrier's pen, the lanes where
-// the other two carriers have left their shots walking, the shuttle over the wide pit, the
-// valley with its slime, and the flag.
+// the other two carriers have left their shots walking among coins, the shuttle over the wide
+// pit, the valley with its slime, and the flag.
 //
 // Cells are 70 px; the surface's top is at y 560, the first cave's floor at y 1260, the second's
 // at y 1330, the ravine's at y 1190 and the valley's at y 770. The bonus blocks stand on their
@@ -51,7 +51,7 @@ export const level14Map: MapDef = {
     '........B.........B.............................................X..............ccccc....................cccc..............................................................................BBBBBBBBBB',
     '........B.......ccB.............................................X.cccc..R.f..L.-----.................................cccccc..........ccccc.....ccccc.......cccc...........................BBBBBBBBBB',
     '........B...ccc...B.............................................X......................c.c.............h.........................................................................h........BBBBBBBBBB',
-    '........B..P.g....B.............................................X.R.s..L......R..z...L....^............R.m......L.B............SL...R......SL.R......SL.RMMM.....L................GR.F..LGBBBBBBBBBB',
+    '........B..P.g....B.............................................X.R.s..L......R..z...L....^............R.m......L.B............SL...R....ccSLcRccccccSL.RMMM.....L................GR.F..LGBBBBBBBBBB',
     '################..############################################H###########..############.####.........###########TTTTTTTTTTTTTTTTTTTTTTTTTTTTTTTTTTTTTT##........##.............####################',
     '================..============================================H===========xx============x====.........===================================================xxxxxxxx==..cccccc.....====================',
     '================..============================================H==============================.........=============================================================.R..s....L...====================',

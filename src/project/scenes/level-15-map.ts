@@ -9,7 +9,9 @@
 // shaft to the cavern, the key past a Slim2, the ladder up through the hatch that shuts again
 // once he is off the ladders, the chamber's second ladder, whose touch makes a step under the
 // shaft back up. Then the gate, a yellow carrier and its shot between their markers, a Monkey
-// under its cloud, a plant's pit, the shuttle over the wide pit and the flag.
+// under its cloud, a plant's pit, the shuttle over the wide pit and the flag. Coins lie along
+// the cavern's floor, the carrier's and the Monkey's walks, over the shuttle's ride and before
+// the wall.
 //
 // Cells are 70 px; the surface's top is at y 560, the cavern's floor at y 1540, the chamber's
 // at y 1176. The camera leaves the first view's height only in `GoDown` (the way under the
@@ -81,7 +83,13 @@ const shotAt = (kind: string, c: number): InstanceDef => ({
 export const level15Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: CARRIER_LEVELS_LEGEND,
+  legend: {
+    ...CARRIER_LEVELS_LEGEND,
+    // The Monkey's and the shuttle's turn markers either side of the plant's pit stand a hair
+    // clear of it, so the plant, touching neither, rises out of the pit to bite.
+    '<': { kind: 'GoLeft', dx: -2, props: { visible: false } },
+    '>': { kind: 'GoRight', dx: 2, props: { visible: false } },
+  },
   grid: [
     '........B.......................................................................................B....B........................................BBBBBBBBBB',
     '........B.......................................................................................B....B........................................BBBBBBBBBB',
@@ -89,8 +97,8 @@ export const level15Map: MapDef = {
     '........B.................................ccc.......................ccc.....ccc........ccc......B....B........................................BBBBBBBBBB',
     '........B....................cccccc...................cccccc....................................B....X............cccc........................BBBBBBBBBB',
     '........B.......ccccccc.ccc..------.............................................................B....X...ccccc.................cccc...........BBBBBBBBBB',
-    '........B...ccc..............................h..................................................B....X.h......................................BBBBBBBBBB',
-    '........BBBP.g..R..s..L.....R..z....L.........R.f..L.R.m......L........c........^.........cc....B....X..R......L.R.m......L.RMMM.....LGR.F..LGBBBBBBBBBB',
+    '........B...ccc..............................h..................................................B....X.h......................ccccccc.........BBBBBBBBBB',
+    '........BBBP.g..R..s..L.....R..z....L.........R.f..L.R.m......L........c........^.........cc....B....X..RccccccLcRcm......<.>MMM.....LGRcFccLGBBBBBBBBBB',
     '########################...###########.......###################.......#.......####.......###..##...#######################.#........###################',
     '========================xxx===========.......===================.......=.......====.......===..==...=======================x=xxxxxxxx===================',
     '======================================.......===================.......=.......====.......===..==...====================================================',
@@ -104,7 +112,7 @@ export const level15Map: MapDef = {
     '============================================================================================.............===============================================',
     '============================================================================================....ccccccc..===============================================',
     '============================================================================================.............===============================================',
-    '============================================================================================...R..z....LK===============================================',
+    '============================================================================================...R.czccccLK===============================================',
     '============================================================================================#############===============================================',
     '========================================================================================================================================================',
   ],

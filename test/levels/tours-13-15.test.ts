@@ -1,0 +1,251 @@
+// The tours of Levels 13 to 15: the pause menu, the game over and the first gun's shots, the
+// things their winning roads pass by, each checked for what the rules say happens there.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
+import { GAME_OVER_SOUND } from '../../src/level/outcome';
+import { PAUSE_SOUND } from '../../src/level/pause-menu';
+import { project } from '../../src/project';
+
+const MENU_CLICK = 'Menu Click.wav';
+
+/** Plays a tour of "Level n" to its end, calling `watch` after every frame the level is on top. */
+function playTour(n: number, name: string, watch: (h: Harness, frame: number) => void = () => {}) {
+  const file = `level-${n}-tour-${name}.txt`;
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  let frame = 0;
+  while (!p.done) {
+    p.step();
+    frame++;
+    if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
+  }
+  return h;
+}
+
+/** Plays "Level n"'s winning replay until the next level opens over it. */
+function playWinning(n: number, watch: (h: Harness, frame: number) => void) {
+  const file = `level-${n}.txt`;
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  let frame = 0;
+  while (!p.done && h.stack.length === 1) {
+    p.step();
+    frame++;
+    if (h.stack.length === 1) watch(h, frame);
+  }
+  return h;
+}
+
+describe('the pause tours', () => {
+  it.each([13, 14, 15])(
+    '"Level %i": p pauses and unpauses, Play resumes, Restart starts afresh, Settings opens the menu',
+    (n) => {
+      const paused: number[] = [];
+      const starts = new Set<SceneRuntime>();
+      const looks: Record<string, Set<number>> = { Pause: new Set(), Play: new Set(), Settings: new Set() };
+      let worldStood = false;
+      const h = playTour(n, 'pause', (h, f) => {
+        starts.add(h.scene);
+        const p = h.scene.v('gamePaused');
+        if (paused.at(-1) !== p) paused.push(p);
+        for (const kind of Object.keys(looks)) for (const b of h.find(kind)) looks[kind].add(b.animation);
+        if (f === 120) worldStood = h.scene.layer('')!.timeScale === 0 && h.find('Play').length === 1;
+      });
+      expect(paused).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
+      expect(worldStood).toBe(true);
+      expect(starts.size).toBe(2);
+      expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
+      // Each button wore its pointed look while the pointer rested on it, and its plain one off it.
+      for (const seen of Object.values(looks)) expect([...seen].sort()).toEqual([0, 1]);
+      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === MENU_CLICK);
+      expect(heard).toEqual([PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK]);
+    },
+  );
+});
+
+describe('the game-over tours', () => {
+  it.each([13, 14, 15])(
+    '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
+    (n) => {
+      const stops: { health: number; banner: boolean; buttons: number }[] = [];
+      const starts = new Set<SceneRuntime>();
+      let stopped = false;
+      const h = playTour(n, 'game-over', (h) => {
+        starts.add(h.scene);
+        const now = h.scene.timeScale === 0;
+        if (now && !stopped)
+          stops.push({
+            health: h.one('Player').num('PlayerHealth'),
+            banner: h.one('GameOver').visible,
+            buttons: h.find('RestartLevel').length + h.find('ExitToMenu').length,
+          });
+        stopped = now;
+      });
+      expect(stops).toHaveLength(2);
+      for (const s of stops) {
+        expect(s.health).toBeLessThanOrEqual(0);
+        expect(s.banner).toBe(true);
+        expect(s.buttons).toBe(2);
+      }
+      expect(starts.size).toBe(2);
+      expect(h.stack).toEqual(['Menu']);
+      expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
+    },
+  );
+});
+
+/** Watches the score reach `at`: the health just before and on that frame. */
+function bonusWatch(at: number) {
+  const seen = { before: -1, after: -1 };
+  let score = 0;
+  let health = 0;
+  const watch = (h: Harness) => {
+    const now = h.scene.v('Score');
+    const hp = h.one('Player').num('PlayerHealth');
+    if (score !== at && now === at && seen.after < 0) {
+      seen.before = health;
+      seen.after = hp;
+    }
+    score = now;
+    health = hp;
+  };
+  return { seen, watch };
+}
+
+describe('the coin bonuses', () => {
+  // The winning roads of Levels 14 and 15 are hurt by then; Level 13's shots tour by its cave's Slim2, its carriers tour by the carriers.
+  it.each([
+    [14, '', 40],
+    [15, '', 40],
+    [15, '', 60],
+    [13, 'shots', 40],
+    [13, 'carriers', 60],
+  ])('"Level %i" %s: the coin that makes the score %i heals a hurt player by one point', (n, tour, at) => {
+    const { seen, watch } = bonusWatch(at);
+    const h = tour ? playTour(n, tour, watch) : playWinning(n, watch);
+    expect(seen.before).toBeGreaterThan(0);
+    expect(seen.before).toBeLessThan(5);
+    expect(seen.after).toBe(seen.before + 1);
+    expect(h.stack).toEqual([`Level ${n}`, `Level ${n + 1}`]);
+  });
+});
+
+describe('"Level 13" shots tour', () => {
+  it('the held fire button takes the plant out of its pit and knocks the Monkey off its ledge; the cave Slim2 takes a point and the gun', () => {
+    let plantGoneAt = -1;
+    let monkeyDownAt = -1;
+    let hurtAt = -1;
+    let gunAfterHurt = true;
+    let health = 5;
+    const h = playTour(13, 'shots', (h, f) => {
+      if (plantGoneAt < 0 && h.find('Plant').length === 0) plantGoneAt = f;
+      if (monkeyDownAt < 0 && h.find('Monkey').some((m) => m.animation === 1)) monkeyDownAt = f;
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hurtAt < 0 && hp < health) {
+        hurtAt = f;
+        gunAfterHurt = h.find('FireButton').length > 0;
+      }
+      health = hp;
+    });
+    // Both shots land before the cave, where the gun goes.
+    expect(plantGoneAt).toBeGreaterThan(0);
+    expect(monkeyDownAt).toBeGreaterThan(0);
+    expect(hurtAt).toBeGreaterThan(Math.max(plantGoneAt, monkeyDownAt));
+    expect(gunAfterHurt).toBe(false);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.stack).toEqual(['Level 13', 'Level 14']);
+  });
+});
+
+describe('"Level 15" plant tour', () => {
+  it('the plant risen out of its pit bites a point off the player walking into it, and the pit ends the level', () => {
+    const bites: { health: number; plantTop: number }[] = [];
+    let health = 5;
+    const h = playTour(15, 'plant', (h) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      const box = h.one('PlayerHitBox');
+      const plant = h.one('Plant');
+      const touching = box.x + 46 >= plant.x && box.x <= plant.x + 70;
+      if (hp < health && touching) bites.push({ health: health - hp, plantTop: plant.y });
+      health = hp;
+    });
+    // One point on first touch, with the plant's top above the ground's (y 560).
+    expect(bites[0].health).toBe(1);
+    expect(bites[0].plantTop).toBeLessThan(560);
+    expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(1);
+  });
+});
+
+describe('"Level 14" Monkey tour', () => {
+  it("waited for, the Monkey's touch and its hammer cost a point each, one frame apart, and the road still wins", () => {
+    const losses: { frame: number; gap: number }[] = [];
+    let health = 5;
+    const h = playTour(14, 'monkey', (h, f) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hp < health) {
+        const box = h.one('PlayerHitBox');
+        const gap = Math.min(...h.find('Monkey').map((m) => Math.abs(m.x - box.x)));
+        losses.push({ frame: f, gap });
+      }
+      health = hp;
+    });
+    const beside = losses.filter((l) => l.gap < 100);
+    expect(beside).toHaveLength(2);
+    expect(beside[1].frame - beside[0].frame).toBe(1);
+    expect(h.stack).toEqual(['Level 14', 'Level 15']);
+  });
+});
+
+describe('"Level 13" carriers tour', () => {
+  it("walked into from the side, the second and third carriers cost a point each, and the first one's shot one", () => {
+    const CARRIERS = ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'];
+    const touchedBy: string[][] = [];
+    let health = 5;
+    const h = playTour(13, 'carriers', (h) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hp < health) {
+        const box = h.one('PlayerHitBox');
+        // The hit box is 46 x 95, a carrier 140 x 42; touching edges count.
+        const touching = CARRIERS.filter((k) =>
+          h
+            .find(k)
+            .some(
+              (c) =>
+                c.animation === 0 &&
+                box.x <= c.x + 140 &&
+                c.x <= box.x + 46 &&
+                box.y <= c.y + 42 &&
+                c.y <= box.y + 95,
+            ),
+        );
+        touchedBy.push(touching);
+        expect(health - hp).toBe(1);
+      }
+      health = hp;
+    });
+    // The first loss is the first carrier's shot, the carrier itself a step ahead.
+    expect(touchedBy.map((t) => t.join())).toEqual(['', 'YellowPlatform2', 'YellowPlatform3']);
+    expect(h.stack).toEqual(['Level 13', 'Level 14']);
+  });
+});
+
+describe('"Level 13" Fly tour', () => {
+  it('a shot fired rising under the Fly knocks it out, and it drops from its height', () => {
+    let downAt = { frame: -1, y: 0 };
+    let lowest = 0;
+    const h = playTour(13, 'fly', (h, f) => {
+      // Knocked out, it fades and goes.
+      const fly = h.find('Fly')[0];
+      if (!fly) return;
+      if (downAt.frame < 0 && fly.animation === 1) downAt = { frame: f, y: fly.y };
+      if (downAt.frame > 0) lowest = Math.max(lowest, fly.y);
+    });
+    // Knocked out in the air where it hovers, before the cave, then falling.
+    expect(downAt.frame).toBeGreaterThan(0);
+    expect(downAt.y).toBeLessThan(420);
+    expect(lowest).toBeGreaterThan(downAt.y + 100);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.stack).toEqual(['Level 13', 'Level 14']);
+  });
+});
