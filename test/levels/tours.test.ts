@@ -91,3 +91,45 @@ describe.each([28, 29])('"Level %i": the Jeep\'s engine button', (n) => {
     expect(h.find('GoUp33').some((z) => z.x === -1893 && z.visible === false)).toBe(true);
   });
 });
+
+const overlapping = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each([
+  // Level 27's first block lets out the growing pickup far east of the flag, where it rises.
+  [27, [{ block: 'Bonus2', item: 'Maximize', at: { x: 4480, y: 1290 } }]],
+  [28, []],
+  [29, []],
+] as const)('"Level %i": the blocks and pickups over the start', (n, more) => {
+  const pad = String(n).padStart(2, '0');
+  const blocks = [...more, { block: 'BonusScope', item: 'Scope8', at: { x: 6539, y: 1185 } }];
+
+  it('a jump shrinks the player, the next grows him, and each block opens on the way down, not up', () => {
+    const sizes: string[] = [];
+    const touched = new Map<string, number>();
+    const opened = new Map<string, number>();
+    const h = tour(n, `level-${pad}-tour-blocks.txt`, (x, frame) => {
+      const box = x.one('PlayerHitBox');
+      const size = `${box.width}x${box.height}`;
+      if (sizes.at(-1) !== size) sizes.push(size);
+      for (const { block } of blocks) {
+        const b = x.one(block);
+        if (!touched.has(block) && overlapping(box, b)) touched.set(block, frame);
+        if (!opened.has(block) && b.animation === 1) opened.set(block, frame);
+      }
+    });
+    // Set outright: small from the first jump, big from the second.
+    expect(sizes).toEqual(['46x95', '40x50', '51x95']);
+    expect(h.find('Minimize')).toHaveLength(0);
+    expect(h.find('Maximize').filter((m) => m.x < 0)).toHaveLength(0);
+    for (const { block, item, at } of blocks) {
+      // The head reached the block rising, and it stayed shut until the fall.
+      expect(opened.get(block), block).toBeGreaterThan(touched.get(block)!);
+      // One item at the kind's fixed point, already rising from it.
+      const made = h.find(item).filter((i) => i.x === at.x);
+      expect(made, item).toHaveLength(1);
+      expect(made[0].y).toBeLessThan(at.y);
+    }
+    expect(health(h)).toBe(5);
+  });
+});
