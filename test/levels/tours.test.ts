@@ -125,11 +125,54 @@ describe.each([
     for (const { block, item, at } of blocks) {
       // The head reached the block rising, and it stayed shut until the fall.
       expect(opened.get(block), block).toBeGreaterThan(touched.get(block)!);
-      // One item at the kind's fixed point, already rising from it.
+      // One item, made at the kind's fixed point, risen from it and held at the stop it met.
       const made = h.find(item).filter((i) => i.x === at.x);
       expect(made, item).toHaveLength(1);
       expect(made[0].y).toBeLessThan(at.y);
+      expect(h.find('GoUp2').filter((m) => overlapping(m, made[0])), item).toHaveLength(1);
+      const y = made[0].y;
+      h.step();
+      expect(made[0].y, item).toBe(y);
     }
     expect(health(h)).toBe(5);
+  });
+});
+
+describe.each([27, 28, 29])('"Level %i": the pause overlay and the game-over buttons', (n) => {
+  const pad = String(n).padStart(2, '0');
+
+  it("pause opens the overlay, Play closes it, and Settings opens the menu over the level", () => {
+    const opened: number[] = [];
+    const closed: number[] = [];
+    const h = tour(n, `level-${pad}-tour-pause.txt`, (x, frame) => {
+      const open = x.find('Play').length > 0;
+      if (open && opened.length === closed.length) opened.push(frame);
+      if (!open && opened.length > closed.length) closed.push(frame);
+    });
+    // Each press opens it on its first frame, once however long the button is held.
+    expect(opened).toEqual([30, 91]);
+    // Play closes it, and Settings takes it away too as the menu opens.
+    expect(closed).toEqual([61, 121]);
+    expect(count(h, 'Pause.wav')).toBe(2);
+    expect(count(h, 'Menu Click.wav')).toBe(2);
+    expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
+  });
+
+  it('after a game over, the pointer on restart starts the level afresh, and on exit leaves for the menu', () => {
+    const restarts: number[] = [];
+    let scene: unknown = null;
+    const h = tour(n, `level-${pad}-tour-buttons.txt`, (x, frame) => {
+      if (scene !== null && x.scene !== scene && x.stack[0] === `Level ${n}`) {
+        restarts.push(frame);
+        // A new run: full health, no game-over buttons.
+        expect(health(x)).toBe(5);
+        expect(x.find('RestartLevel')).toHaveLength(0);
+      }
+      scene = x.scene;
+    });
+    // One restart, on the pointer's first frame there; nothing restarts while it rests there.
+    expect(restarts).toEqual([250]);
+    expect(count(h, 'GameOver.wav')).toBe(2);
+    expect(h.stack).toEqual(['Menu']);
   });
 });

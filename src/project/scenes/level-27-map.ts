@@ -48,6 +48,10 @@ export const level27Map: MapDef = {
     { kind: 'BonusScope', x: -4690, y: 70 },
     { kind: 'Minimize', x: -4760, y: -70 },
     { kind: 'Maximize', x: -4620, y: -70 },
+    // Far to the east, under the ground, the stops of what the blocks let out: each rises from
+    // the block kind's own point until it meets one.
+    { kind: 'GoUp2', x: 4480, y: 1120, ...hidden },
+    { kind: 'GoUp2', x: 6539, y: 1050, ...hidden },
     // The yard behind the start, on grass: the three yellow carriers set off from their marker
     // and sink at the GoUp short of the ladder; their shots walk between the markers at either
     // end. A drilled cart rests among them, the plant rises and sinks in its lane, and the
