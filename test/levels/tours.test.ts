@@ -176,3 +176,25 @@ describe.each([27, 28, 29])('"Level %i": the pause overlay and the game-over but
     expect(h.stack).toEqual(['Menu']);
   });
 });
+
+describe('"Level 27": the yard\'s ladder on the on-screen buttons', () => {
+  it('the up button climbs it while held, the down button brings the player back down into the yellow shots', () => {
+    const ys: number[] = [];
+    let hurtAt = -1;
+    const h = tour(27, 'level-27-tour-ladder.txt', (x, frame) => {
+      ys[frame] = x.one('PlayerHitBox').y;
+      if (hurtAt < 0 && health(x) < 5) hurtAt = frame;
+    });
+    const floor = ys[45];
+    // Nothing moves him up before the press; held 30 frames it takes him well up the ladder,
+    // and he stays there with nothing held.
+    expect(ys[49]).toBe(floor);
+    expect(floor - ys[80]).toBeGreaterThan(120);
+    expect(ys[88]).toBe(ys[85]);
+    // Down, frame by frame, until the shots under the ladder meet him on the way.
+    for (let f = 91; f < hurtAt; f++) expect(ys[f], `frame ${f}`).toBeGreaterThan(ys[f - 1]);
+    expect(hurtAt).toBeGreaterThan(90);
+    expect(health(h)).toBe(2);
+    expect(count(h, 'Hurt.wav')).toBe(3);
+  });
+});
