@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { PIT_DRAIN } from '../../src/level/pickups';
 import { project } from '../../src/project';
 
 /** Plays `test/replays/<file>` on a fresh "Level n", calling `each` after every frame. */
@@ -196,5 +197,36 @@ describe('"Level 27": the yard\'s ladder on the on-screen buttons', () => {
     expect(hurtAt).toBeGreaterThan(90);
     expect(health(h)).toBe(2);
     expect(count(h, 'Hurt.wav')).toBe(3);
+  });
+});
+
+describe.each([
+  // Score stands at 20 on the frame the drain empties the bar: the coin bonus pays one point
+  // back on it, in the same frame as the game over.
+  [27, 0],
+  [28, 1],
+  [29, 1],
+])('"Level %i": a pit on the winning road, not jumped', (n, bonus) => {
+  it('drains the health by the pit rate on every frame in it, and the game is over on the first drain', () => {
+    const pad = String(n).padStart(2, '0');
+    const inPit: number[] = [];
+    let before = 5;
+    let overAt = -1;
+    const h = tour(n, `level-${pad}-tour-pit.txt`, (x, frame) => {
+      const box = x.one('PlayerHitBox');
+      const now = health(x);
+      if (x.find('FallingDown').some((z) => overlapping(z, box))) inPit.push(before - now);
+      if (overAt < 0 && count(x, 'GameOver.wav') > 0) overAt = inPit.length;
+      before = now;
+    });
+    expect(inPit.length).toBeGreaterThan(10);
+    // The fall carries the body in after the frame's rules; the next frame's drain takes the
+    // full bar (less the bonus point) and the game is over on it.
+    expect(inPit[0]).toBe(0);
+    expect(overAt).toBe(2);
+    expect(inPit[1]).toBe(PIT_DRAIN - bonus);
+    expect(inPit.slice(2).every((d) => d === PIT_DRAIN)).toBe(true);
+    expect(count(h, 'GameOver.wav')).toBe(1);
+    expect(count(h, 'Power Up.wav')).toBe(bonus);
   });
 });
