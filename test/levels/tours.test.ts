@@ -130,7 +130,10 @@ describe.each([
       const made = h.find(item).filter((i) => i.x === at.x);
       expect(made, item).toHaveLength(1);
       expect(made[0].y).toBeLessThan(at.y);
-      expect(h.find('GoUp2').filter((m) => overlapping(m, made[0])), item).toHaveLength(1);
+      expect(
+        h.find('GoUp2').filter((m) => overlapping(m, made[0])),
+        item,
+      ).toHaveLength(1);
       const y = made[0].y;
       h.step();
       expect(made[0].y, item).toBe(y);
@@ -142,7 +145,7 @@ describe.each([
 describe.each([27, 28, 29])('"Level %i": the pause overlay and the game-over buttons', (n) => {
   const pad = String(n).padStart(2, '0');
 
-  it("pause opens the overlay, Play closes it, and Settings opens the menu over the level", () => {
+  it('pause opens the overlay, Play closes it, and Settings opens the menu over the level', () => {
     const opened: number[] = [];
     const closed: number[] = [];
     const h = tour(n, `level-${pad}-tour-pause.txt`, (x, frame) => {
@@ -212,7 +215,7 @@ describe.each([
     const inPit: number[] = [];
     let before = 5;
     let overAt = -1;
-    const h = tour(n, `level-${pad}-tour-pit.txt`, (x, frame) => {
+    const h = tour(n, `level-${pad}-tour-pit.txt`, (x) => {
       const box = x.one('PlayerHitBox');
       const now = health(x);
       if (x.find('FallingDown').some((z) => overlapping(z, box))) inPit.push(before - now);
@@ -228,5 +231,40 @@ describe.each([
     expect(inPit.slice(2).every((d) => d === PIT_DRAIN)).toBe(true);
     expect(count(h, 'GameOver.wav')).toBe(1);
     expect(count(h, 'Power Up.wav')).toBe(bonus);
+  });
+});
+
+describe.each([27, 28, 29])('"Level %i": the first gun fired by the shrunk player', (n) => {
+  it("lays the shot low enough for the plateau's SlimeWalk, which walks into it and is knocked out where it stands", () => {
+    const pad = String(n).padStart(2, '0');
+    const shots: { top: number; bottom: number; slimeTop: number; slimeBottom: number }[] = [];
+    const downAt: { frame: number; x: number }[] = [];
+    const plateau = (x: Harness) => x.find('SlimeWalk').filter((s) => s.x < -3000)[0];
+    let settled = Number.NaN;
+    const h = tour(n, `level-${pad}-tour-shot.txt`, (x, frame) => {
+      const slime = plateau(x);
+      for (const b of x.find('bullet'))
+        if (!shots.length)
+          shots.push({
+            top: b.y,
+            bottom: b.y + b.height,
+            slimeTop: slime.y,
+            slimeBottom: slime.y + slime.height,
+          });
+      if (!downAt.length && slime.animation === 1) downAt.push({ frame, x: slime.x });
+      if (downAt.length && frame === downAt[0].frame + 30) settled = slime.x;
+    });
+    // One shot, reaching down into the walker's height (a full-size player's shot flies 45 px higher).
+    expect(shots).toHaveLength(1);
+    expect(shots[0].bottom).toBeGreaterThan(shots[0].slimeTop);
+    expect(shots[0].top).toBeLessThan(shots[0].slimeBottom);
+    expect(h.one('PlayerHitBox').height).toBe(50);
+    // Knocked out with the shot's sound, the shot spent; it slides to a stop and walks no further.
+    expect(downAt).toHaveLength(1);
+    expect(count(h, 'jump.wav')).toBe(1);
+    expect(h.find('bullet')).toHaveLength(0);
+    expect(Math.abs(settled - downAt[0].x)).toBeLessThan(20);
+    expect(plateau(h).x).toBe(settled);
+    expect(health(h)).toBe(5);
   });
 });
