@@ -268,3 +268,24 @@ describe.each([27, 28, 29])('"Level %i": the first gun fired by the shrunk playe
     expect(health(h)).toBe(5);
   });
 });
+
+describe('"Level 27": the winning road with two side touches', () => {
+  it('loses a point to each walker, the health bag and the coin bonus at 20 pay them back, and the flag still wins', () => {
+    const healths: number[] = [];
+    const scores: number[] = [];
+    const h = tour(27, 'level-27-tour-hurt.txt', (x) => {
+      const now = health(x);
+      if (healths.at(-1) !== now) {
+        healths.push(now);
+        scores.push(Number(x.scene.v('Score')));
+      }
+    });
+    expect(healths).toEqual([5, 4, 5, 4, 5]);
+    // The second point comes back on the very coin that makes the score 20.
+    expect(scores.at(-1)).toBe(20);
+    expect(scores[2]).toBeLessThan(20);
+    expect(count(h, 'Hurt.wav')).toBe(2);
+    expect(count(h, 'Power Up.wav')).toBe(2);
+    expect(h.stack).toEqual(['Level 27', 'Level 28']);
+  });
+});
