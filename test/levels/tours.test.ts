@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
+import { PIT_DRAIN } from '../../src/level/pickups';
 import { project } from '../../src/project';
 
 /** Plays `test/replays/<file>` on a fresh "Level n", calling `each` after every frame. */
@@ -238,5 +239,202 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect(scopeY[0] + 70).toBeCloseTo(630, -1);
     expect(h.find('Scope8').filter((s) => s.x < -1600)).toHaveLength(1);
     expect(h.find('GoUp2').filter((g) => g.x === 6539)).toHaveLength(1);
+  });
+});
+
+const overlapping = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each([
+  // Level 27's first block lets out the growing pickup far east of the flag, where it rises.
+  [27, [{ block: 'Bonus2', item: 'Maximize', at: { x: 4480, y: 1290 } }]],
+  [28, []],
+  [29, []],
+] as const)('"Level %i": the blocks and pickups over the start', (n, more) => {
+  const pad = String(n).padStart(2, '0');
+  const blocks = [...more, { block: 'BonusScope', item: 'Scope8', at: { x: 6539, y: 1185 } }];
+
+  it('a jump shrinks the player, the next grows him, and each block opens on the way down, not up', () => {
+    const sizes: string[] = [];
+    const touched = new Map<string, number>();
+    const opened = new Map<string, number>();
+    const h = tour(n, `level-${pad}-tour-blocks.txt`, (x, frame) => {
+      const box = x.one('PlayerHitBox');
+      const size = `${box.width}x${box.height}`;
+      if (sizes.at(-1) !== size) sizes.push(size);
+      for (const { block } of blocks) {
+        const b = x.one(block);
+        if (!touched.has(block) && overlapping(box, b)) touched.set(block, frame);
+        if (!opened.has(block) && b.animation === 1) opened.set(block, frame);
+      }
+    });
+    // Set outright: small from the first jump, big from the second.
+    expect(sizes).toEqual(['46x95', '40x50', '51x95']);
+    expect(h.find('Minimize')).toHaveLength(0);
+    expect(h.find('Maximize').filter((m) => m.x < 0)).toHaveLength(0);
+    for (const { block, item, at } of blocks) {
+      // The head reached the block rising, and it stayed shut until the fall.
+      expect(opened.get(block), block).toBeGreaterThan(touched.get(block)!);
+      // One item, made at the kind's fixed point, risen from it and held at the stop it met.
+      const made = h.find(item).filter((i) => i.x === at.x);
+      expect(made, item).toHaveLength(1);
+      expect(made[0].y).toBeLessThan(at.y);
+      expect(
+        h.find('GoUp2').filter((m) => overlapping(m, made[0])),
+        item,
+      ).toHaveLength(1);
+      const y = made[0].y;
+      h.step();
+      expect(made[0].y, item).toBe(y);
+    }
+    expect(health(h)).toBe(5);
+  });
+});
+
+describe.each([27, 28, 29])('"Level %i": the pause overlay and the game-over buttons', (n) => {
+  const pad = String(n).padStart(2, '0');
+
+  it('pause opens the overlay, Play closes it, and Settings opens the menu over the level', () => {
+    const opened: number[] = [];
+    const closed: number[] = [];
+    const h = tour(n, `level-${pad}-tour-pause.txt`, (x, frame) => {
+      const open = x.find('Play').length > 0;
+      if (open && opened.length === closed.length) opened.push(frame);
+      if (!open && opened.length > closed.length) closed.push(frame);
+    });
+    // Each press opens it on its first frame, once however long the button is held.
+    expect(opened).toEqual([30, 91]);
+    // Play closes it, and Settings takes it away too as the menu opens.
+    expect(closed).toEqual([61, 121]);
+    expect(count(h, 'Pause.wav')).toBe(2);
+    expect(count(h, 'Menu Click.wav')).toBe(2);
+    expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
+  });
+
+  it('after a game over, the pointer on restart starts the level afresh, and on exit leaves for the menu', () => {
+    const restarts: number[] = [];
+    let scene: unknown = null;
+    const h = tour(n, `level-${pad}-tour-buttons.txt`, (x, frame) => {
+      if (scene !== null && x.scene !== scene && x.stack[0] === `Level ${n}`) {
+        restarts.push(frame);
+        // A new run: full health, no game-over buttons.
+        expect(health(x)).toBe(5);
+        expect(x.find('RestartLevel')).toHaveLength(0);
+      }
+      scene = x.scene;
+    });
+    // One restart, on the pointer's first frame there; nothing restarts while it rests there.
+    expect(restarts).toEqual([250]);
+    expect(count(h, 'GameOver.wav')).toBe(2);
+    expect(h.stack).toEqual(['Menu']);
+  });
+});
+
+describe('"Level 27": the yard\'s ladder on the on-screen buttons', () => {
+  it('the up button climbs it while held, the down button brings the player back down into the yellow shots', () => {
+    const ys: number[] = [];
+    let hurtAt = -1;
+    const h = tour(27, 'level-27-tour-ladder.txt', (x, frame) => {
+      ys[frame] = x.one('PlayerHitBox').y;
+      if (hurtAt < 0 && health(x) < 5) hurtAt = frame;
+    });
+    const floor = ys[45];
+    // Nothing moves him up before the press; held 30 frames it takes him well up the ladder,
+    // and he stays there with nothing held.
+    expect(ys[49]).toBe(floor);
+    expect(floor - ys[80]).toBeGreaterThan(120);
+    expect(ys[88]).toBe(ys[85]);
+    // Down, frame by frame, until the shots under the ladder meet him on the way.
+    for (let f = 91; f < hurtAt; f++) expect(ys[f], `frame ${f}`).toBeGreaterThan(ys[f - 1]);
+    expect(hurtAt).toBeGreaterThan(90);
+    expect(health(h)).toBe(2);
+    expect(count(h, 'Hurt.wav')).toBe(3);
+  });
+});
+
+describe.each([
+  // Score stands at 20 on the frame the drain empties the bar: the coin bonus pays one point
+  // back on it, in the same frame as the game over.
+  [27, 0],
+  [28, 1],
+  [29, 1],
+])('"Level %i": a pit on the winning road, not jumped', (n, bonus) => {
+  it('drains the health by the pit rate on every frame in it, and the game is over on the first drain', () => {
+    const pad = String(n).padStart(2, '0');
+    const inPit: number[] = [];
+    let before = 5;
+    let overAt = -1;
+    const h = tour(n, `level-${pad}-tour-pit.txt`, (x) => {
+      const box = x.one('PlayerHitBox');
+      const now = health(x);
+      if (x.find('FallingDown').some((z) => overlapping(z, box))) inPit.push(before - now);
+      if (overAt < 0 && count(x, 'GameOver.wav') > 0) overAt = inPit.length;
+      before = now;
+    });
+    expect(inPit.length).toBeGreaterThan(10);
+    // The fall carries the body in after the frame's rules; the next frame's drain takes the
+    // full bar (less the bonus point) and the game is over on it.
+    expect(inPit[0]).toBe(0);
+    expect(overAt).toBe(2);
+    expect(inPit[1]).toBe(PIT_DRAIN - bonus);
+    expect(inPit.slice(2).every((d) => d === PIT_DRAIN)).toBe(true);
+    expect(count(h, 'GameOver.wav')).toBe(1);
+    expect(count(h, 'Power Up.wav')).toBe(bonus);
+  });
+});
+
+describe.each([27, 28, 29])('"Level %i": the first gun fired by the shrunk player', (n) => {
+  it("lays the shot low enough for the plateau's SlimeWalk, which walks into it and is knocked out where it stands", () => {
+    const pad = String(n).padStart(2, '0');
+    const shots: { top: number; bottom: number; slimeTop: number; slimeBottom: number }[] = [];
+    const downAt: { frame: number; x: number }[] = [];
+    const plateau = (x: Harness) => x.find('SlimeWalk').filter((s) => s.x < -3000)[0];
+    let settled = Number.NaN;
+    const h = tour(n, `level-${pad}-tour-shot.txt`, (x, frame) => {
+      const slime = plateau(x);
+      for (const b of x.find('bullet'))
+        if (!shots.length)
+          shots.push({
+            top: b.y,
+            bottom: b.y + b.height,
+            slimeTop: slime.y,
+            slimeBottom: slime.y + slime.height,
+          });
+      if (!downAt.length && slime.animation === 1) downAt.push({ frame, x: slime.x });
+      if (downAt.length && frame === downAt[0].frame + 30) settled = slime.x;
+    });
+    // One shot, reaching down into the walker's height (a full-size player's shot flies 45 px higher).
+    expect(shots).toHaveLength(1);
+    expect(shots[0].bottom).toBeGreaterThan(shots[0].slimeTop);
+    expect(shots[0].top).toBeLessThan(shots[0].slimeBottom);
+    expect(h.one('PlayerHitBox').height).toBe(50);
+    // Knocked out with the shot's sound, the shot spent; it slides to a stop and walks no further.
+    expect(downAt).toHaveLength(1);
+    expect(count(h, 'jump.wav')).toBe(1);
+    expect(h.find('bullet')).toHaveLength(0);
+    expect(Math.abs(settled - downAt[0].x)).toBeLessThan(20);
+    expect(plateau(h).x).toBe(settled);
+    expect(health(h)).toBe(5);
+  });
+});
+
+describe('"Level 27": the winning road with two side touches', () => {
+  it('loses a point to each walker, the health bag and the coin bonus at 20 pay them back, and the flag still wins', () => {
+    const healths: number[] = [];
+    const scores: number[] = [];
+    const h = tour(27, 'level-27-tour-hurt.txt', (x) => {
+      const now = health(x);
+      if (healths.at(-1) !== now) {
+        healths.push(now);
+        scores.push(Number(x.scene.v('Score')));
+      }
+    });
+    expect(healths).toEqual([5, 4, 5, 4, 5]);
+    // The second point comes back on the very coin that makes the score 20.
+    expect(scores.at(-1)).toBe(20);
+    expect(scores[2]).toBeLessThan(20);
+    expect(count(h, 'Hurt.wav')).toBe(2);
+    expect(count(h, 'Power Up.wav')).toBe(2);
+    expect(h.stack).toEqual(['Level 27', 'Level 28']);
   });
 });

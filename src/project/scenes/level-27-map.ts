@@ -25,7 +25,7 @@ export const level27Map: MapDef = {
   },
   grid: [
     'B...............B................................................................................................B.........B..............BB',
-    'B...............B.........................................................................................................................BB',
+    'B...............BJ........................................................................................................................BB',
     'B.ccccccccccc.H................................................B...........R..f..L........................................................BB',
     'B~Rm.L.Q.R....HL..P.ccg.cRcsccLc.......BBBBBBBBBBBBBBBB..........................................cccce....................................BB',
     'tttttttttttttttt#################......................K......................................U..-----.....N..............................BB',
@@ -43,6 +43,15 @@ export const level27Map: MapDef = {
     // The gun the player sets out with: its fire button waits on the heads-up display.
     { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
     { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },
+    // Over the start, west of it: two bonus blocks under the cliff's overhang, opened by a
+    // jump, and the shrinking and growing pickups high over the wall beside them.
+    { kind: 'BonusScope', x: -4690, y: 70 },
+    { kind: 'Minimize', x: -4760, y: -70 },
+    { kind: 'Maximize', x: -4620, y: -70 },
+    // Far to the east, under the ground, the stops of what the blocks let out: each rises from
+    // the block kind's own point until it meets one.
+    { kind: 'GoUp2', x: 4480, y: 1120, ...hidden },
+    { kind: 'GoUp2', x: 6539, y: 1050, ...hidden },
     // The yard behind the start, on grass: the three yellow carriers set off from their marker
     // and sink at the GoUp short of the ladder; their shots walk between the markers at either
     // end. A drilled cart rests among them, the plant rises and sinks in its lane, and the

@@ -62,6 +62,14 @@ export const level29Map: MapDef = {
     // The gun the player sets out with: its fire button waits on the heads-up display.
     { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
     { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },
+    // Over the start: the scope block under the cliff's overhang, opened by a jump, and the
+    // shrinking and growing pickups high on either side of it.
+    { kind: 'BonusScope', x: -4690, y: 350 },
+    { kind: 'Minimize', x: -4760, y: 210 },
+    { kind: 'Maximize', x: -4620, y: 210 },
+    // Far to the east, under the ground, the stops of what the blocks let out: each rises from
+    // the block kind's own point until it meets one.
+    { kind: 'GoUp2', x: 6539, y: 1050, ...hidden },
     // The yard behind the start, on grass: the three yellow carriers set off from their marker
     // and sink at the GoUp short of the ladder; their shots walk between the markers at either
     // end. A drilled cart rests among them, the plant rises and sinks in its lane, and the
