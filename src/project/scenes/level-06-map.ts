@@ -39,6 +39,12 @@ export const level06Map: MapDef = {
     '======================...============..============...=============...=========........==============..===========================',
   ],
   place: [
+    // The first slime walks with a twin a step behind it, and the first Fly with a twin just
+    // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
+    // second of the pair on the frame after the first has gone. (The grid's Fly sets off a
+    // moment after a placed one, hence the twin's start 30 px to its left.)
+    { kind: 'SlimeWalk', x: 1339, y: 514 },
+    { kind: 'Fly', x: 2383, y: 412 },
     { kind: 'GoDown', x: 2660, y: -800, width: 1820, height: 1125, visible: false },
     // Water lies in the pits, a little below the grass.
     { kind: 'Water', x: 910, y: 585, width: 210, height: 70 },

@@ -38,6 +38,11 @@ export const level07Map: MapDef = {
   // The sea between the beach and the far shore (columns 36 to 75), the piers' posts standing
   // in it; falling in reaches the pit zone under its surface.
   place: [
+    // The first slime walks with a twin a step behind it, and the first Fly with a twin just
+    // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
+    // second of the pair on the frame after the first has gone.
+    { kind: 'SlimeWalk', x: 639, y: 514 },
+    { kind: 'Fly', x: 1473, y: 412 },
     { kind: 'Water', x: 1890, y: 585, width: 2800, height: 70 },
     { kind: 'WaterDeep', x: 1890, y: 655, width: 2800, height: 70 },
   ],

@@ -46,6 +46,11 @@ export const level12Map: MapDef = {
   ],
 
   place: [
+    // The first slime walks with a twin a step behind it, and the first Fly with a twin just
+    // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
+    // second of the pair on the frame after the first has gone.
+    { kind: 'SlimeWalk', x: 1339, y: 514 },
+    { kind: 'Fly', x: 1823, y: 412 },
     // The Monster waits at the left end of the den floor, just touching its GoRight, so it sets
     // off to the right at once; it turns, leaping, at the GoLeft before the pocket's wall, and
     // fires a shot to the left at each turn, low along the den's floor.
