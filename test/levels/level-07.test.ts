@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, ReplayPlayer } from '../../src/engine';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
@@ -72,5 +73,29 @@ describe('"Level 7" replay', () => {
     expect(sounds).toContain('Key.wav');
     expect(sounds).toContain('Level Complete.wav');
     expect(h.stack.at(-1)).toBe('Level 8');
+  });
+});
+
+describe('"Level 7" armed on the beach', () => {
+  it('shoots the slime off the first pier from the sand, keeping the gun and every point of health', () => {
+    const file = 'level-07-tour-gun.txt';
+    const h = new Harness(project, { scene: 'Level 7' });
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    // The pier's slime paces a cell above the sand, over the sea.
+    const onPier = () => h.find('SlimeWalk').filter((s) => s.y < 500 && s.x > 1800);
+    expect(onPier()).toHaveLength(1);
+    let scoreBefore = 0;
+    while (!p.done) {
+      if (onPier().length === 1) scoreBefore = h.scene.v('Score');
+      p.step();
+    }
+    expect(h.stack).toEqual(['Level 7']);
+    expect(onPier()).toEqual([]);
+    // The shot's point and its sound; the player stands on the sand, short of the pier.
+    expect(h.scene.v('Score')).toBe(scoreBefore + 1);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.one('PlayerHitBox').x).toBeLessThan(1800);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    expect(h.find('FireButton')).toHaveLength(1);
   });
 });

@@ -47,7 +47,7 @@ export const level05Map: MapDef = {
     '........B..............................................................D.................c..........cccccc.......ccc...BBBBBBBBB',
     '........B.............cccc..cccc.cchc...........................ccc.h..Dccc................................R.f.L.......BBBBBBBBB',
     '........B....ccc...c.............----.R.f..L....ccccc.........H############....cccccc..................................BBBBBBBBB',
-    '........B..P....g..B.R..s..L...........................R.s.L..H============....R..s..L...j........RMMM.....Lc.GR.F..LG.BBBBBBBBB',
+    '........BBBP....g..B.R..s..L...........................R.s.L..H============....R..s..L...j........RMMM.....Lc.GR.F..LG.BBBBBBBBB',
     '#############################..##############H################H============########################........#####################',
     '=============================xx==============H================H====================================xxxxxxxx=====================',
     '============================================.H................H=================================================================',
@@ -59,6 +59,11 @@ export const level05Map: MapDef = {
     '====================================================xx==========================================================================',
   ],
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
     // The cave's camera zone: entry shaft, hall, exit shaft.
     { kind: 'DownBlack', x: 2520, y: 560, width: 70, height: 140, visible: false },
     { kind: 'DownBlack', x: 2450, y: 700, width: 1330, height: 350, visible: false },
