@@ -181,3 +181,31 @@ describe('"Level 30" knocked back', () => {
     expect(h.sounds()).not.toContain('Big Explosion.wav');
   });
 });
+
+describe('"Level 30" armed', () => {
+  it('sets out with the gun, whose shot knocks the Fly out far ahead of the player', () => {
+    const h = level30();
+    expect(h.find('FireButton')).toHaveLength(1);
+    const file = 'level-30-tour-gun.txt';
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    let gap = 0;
+    let scoreBefore = 0;
+    while (!p.done && h.stack.length === 1) {
+      const live = h.find('Fly')[0]?.animation === 0;
+      if (live) scoreBefore = h.scene.v('Score');
+      p.step();
+      const now = h.find('Fly')[0];
+      if (live && now?.animation === 1) {
+        gap = now.x - h.one('PlayerHitBox').x;
+        // The shot's point, as the knock-out comes.
+        expect(h.scene.v('Score')).toBeGreaterThan(scoreBefore);
+      }
+    }
+    // Knocked out by the shot, not landed on: the player was still far behind it.
+    expect(gap).toBeGreaterThan(500);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    expect(h.find('FireButton')).toHaveLength(1);
+    expect(h.stack).toEqual([SCENE]);
+  });
+});

@@ -1,4 +1,4 @@
-// Level 30: the way to the Boss's hall. A slime, a pit, a spring up to the plank of the key over
+// Level 30: the way to the Boss's hall. The player sets out armed. A slime, a pit, a spring up to the plank of the key over
 // a snap hazard, a Fly, a shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens the
 // gate over the hall's low wall. In the hall the Boss walks to its stop near the right wall, and
 // touching it while it walks costs 2 health; only while it stands can the player land on it. Its
@@ -51,6 +51,9 @@ export const level30Map: MapDef = {
     '================xx================xxxxxxxx===========================================================',
   ],
   place: [
+    // The gun the player sets out with: its fire button waits on the heads-up display.
+    { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
+    { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },
     // A snap hazard on the ground under the key's plank.
     { kind: 'Headle', x: col(23) - 15, y: FLOOR - 25 },
     // The shuttle over the wide pit: off from its GoRight at the near edge, back from the
