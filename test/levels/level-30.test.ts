@@ -209,3 +209,33 @@ describe('"Level 30" armed', () => {
     expect(h.stack).toEqual([SCENE]);
   });
 });
+
+describe('"Level 30" behind the start', () => {
+  /** The slime on the block by the start wall, above the ground's slime. */
+  const onBlock = (h: Harness) => h.find('SlimeWalk').filter((s) => s.y < 560 && s.x < -4600);
+
+  it('holds a live slime on the block that stays there while the player starts off', () => {
+    const h = level30();
+    h.step(120);
+    const [slime] = onBlock(h);
+    expect(slime.animation).toBe(0);
+    expect(slime.y).toBe(514);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+  });
+
+  it('is knocked out on its block by a shot from the turned-back player, and fades there', () => {
+    const h = level30();
+    const file = 'level-30-tour-step-slime.txt';
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    while (!p.done) p.step();
+    expect(h.stack).toEqual([SCENE]);
+    const [slime] = onBlock(h);
+    expect(slime.animation).toBe(1);
+    expect(slime.y).toBe(514);
+    expect(slime.opacity).toBeLessThan(255);
+    expect(h.scene.v('Score')).toBeGreaterThan(0);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    expect(h.find('FireButton')).toHaveLength(1);
+  });
+});
