@@ -40,7 +40,10 @@ describe('"Level 7" map', () => {
 
   it('has its sea pieces: buttons in sight, the zones and leap marker hidden', () => {
     const withSea = parseMap('Level 7', { ...level07Map, place: level07SeaPieces }, kinds);
-    for (const kind of ['Button6', 'Button7', 'Button11', 'SeaBlocks6', 'SeaBlocks7', 'SeaBlocks11', 'Fish'])
+    const buttons = [1, 2, 5, 6, 7, 8, 9, 10, 11].map((n) => `Button${n}`);
+    const blocks = [1, 5, 6, 7, 8, 11].map((n) => `SeaBlocks${n}`);
+    const leaps = [2, 9, 10, 11].map((n) => `GoLeffft${n}`);
+    for (const kind of [...buttons, ...blocks, ...leaps, 'Fish'])
       expect(
         withSea.some((d) => d.kind === kind),
         kind,
@@ -51,7 +54,7 @@ describe('"Level 7" map', () => {
     for (const d of level07SeaPieces.filter((p) => p.kind.startsWith('Button')))
       expect(d.visible, d.kind).not.toBe(false);
     // Each button lies on the path before the blocks of its number.
-    for (const n of [6, 7, 11]) {
+    for (const n of [1, 5, 6, 7, 8, 11]) {
       const button = level07SeaPieces.find((p) => p.kind === `Button${n}`)!;
       const blocks = level07SeaPieces.find((p) => p.kind === `SeaBlocks${n}`)!;
       expect(button.x).toBeLessThan(blocks.x - 70);
@@ -73,6 +76,25 @@ describe('"Level 7" replay', () => {
     expect(sounds).toContain('Key.wav');
     expect(sounds).toContain('Level Complete.wav');
     expect(h.stack.at(-1)).toBe('Level 8');
+  });
+
+  it('opens every set of sea blocks by its button and leaps the fish on the last pier', () => {
+    const h = new Harness(project, { scene: 'Level 7' });
+    const p = new ReplayPlayer(levelReplay(7), h);
+    const blocks = () => [1, 5, 6, 7, 8, 11].flatMap((n) => h.find(`SeaBlocks${n}`).map(() => n));
+    expect(blocks()).toEqual([1, 5, 6, 7, 8, 11]);
+    let highestFish = Infinity;
+    while (!p.done) {
+      p.step();
+      if (h.stack.at(-1) !== 'Level 7') break;
+      const fish = h.find('Fish')[0];
+      if (fish) highestFish = Math.min(highestFish, fish.y);
+      // A set goes only once the player has reached its pier.
+      if (h.one('PlayerHitBox').x < 1890) expect(blocks()).toEqual([1, 5, 6, 7, 8, 11]);
+    }
+    expect(blocks()).toEqual([]);
+    // From the water (y 570) up toward the piers.
+    expect(highestFish).toBeLessThan(500);
   });
 });
 
