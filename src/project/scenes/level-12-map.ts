@@ -28,7 +28,7 @@ export const level12Map: MapDef = {
     '........B..........................cc...........................................BBB.........................K...............................BBB...................BBBBBBBBBBB',
     '........B...........ccc....cccc.............ccc.......ccc.........ccc...........BBB.........................K.............ccccc...R.f...L............ccc..........BBBBBBBBBBB',
     '........B........................R.f...L.....................cccc...............BBB.........................K.....................................................BBBBBBBBBBB',
-    '........BBBBPcccg........R..s...L.........^..BB...h.R..s...L.BBBB...............BBB.....................bcc.K.cccc....R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
+    '........BBB.Pcccg........R..s...L.........^..BB...h.R..s...L.BBBB...............BBB.....................bcc.K.cccc....R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
     '####################...############..#############################...###..####..########################H#########..####........#####################...#####################',
     '====================xxx============xx=============================xxx===xx====..........................H=========xx====xxxxxxxx=====================xxx=====================',
     '==============================================================================..........................H====================================================================',
@@ -50,7 +50,7 @@ export const level12Map: MapDef = {
     // step, facing back, a shot meets it.
     { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
     { kind: 'GoRight', x: -60, y: 420, visible: false },
-    { kind: 'GoLeft', x: 200, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
     // The first slime walks with a twin a step behind it, and the first Fly with a twin just
     // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
     // second of the pair on the frame after the first has gone.

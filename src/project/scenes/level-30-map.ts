@@ -1,7 +1,7 @@
 // Level 30: the way to the Boss's hall. The player sets out armed, a slime on a block behind
-// him. A slime, a pit, a spring up to the plank of the key over
-// a snap hazard, a Fly, a shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens the
-// gate over the hall's low wall. In the hall the Boss walks to its stop near the right wall, and
+// him. A slime, a pit, a spring up to the plank of the key over a snap hazard, a Fly, a
+// shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens the gate over the hall's
+// low wall. In the hall the Boss walks to its stop near the right wall, and
 // touching it while it walks costs 2 health; only while it stands can the player land on it. Its
 // lost hit points open the far side door by door (a health bag, coins); its defeat is the way on.
 // A player who knocks it back (stepping on the trap plate in front of it) can no longer beat it
