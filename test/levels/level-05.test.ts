@@ -33,6 +33,8 @@ describe('"Level 5" map', () => {
       'DownBlack',
       'DownBlack2',
       'GoUp113',
+      'GoDown',
+      'GoUp112',
       'GoUp1000',
       'Ladder2',
     ])
@@ -40,7 +42,17 @@ describe('"Level 5" map', () => {
   });
 
   it('places every marker and zone hidden', () => {
-    const markers = ['GoLeft', 'GoRight', 'FallingDown', 'DownBlack', 'DownBlack2', 'GoUp113', 'GoUp1000'];
+    const markers = [
+      'GoLeft',
+      'GoRight',
+      'FallingDown',
+      'DownBlack',
+      'DownBlack2',
+      'GoDown',
+      'GoUp112',
+      'GoUp113',
+      'GoUp1000',
+    ];
     for (const d of map.filter((m) => markers.includes(m.kind))) expect(d.visible, d.kind).toBe(false);
   });
 
@@ -88,11 +100,15 @@ describe('"Level 5" replay', () => {
     expect(h.stack.at(-1)).toBe('Level 6');
   });
 
-  it('ends the cave zone at the top of the exit ladder with the view near its first height', () => {
+  it('ends both cave zones at the top of the exit ladder with the view near its first height', () => {
     const h = new Harness(project, { scene: 'Level 5' });
     const p = new ReplayPlayer(levelReplay(5), h);
     while (!p.done && h.find('DownBlack').length > 0) p.step();
     expect(h.find('DownBlack')).toHaveLength(0);
+    // The cave's GoDown boxes and their trigger went on the same frame, with the player up top.
+    expect(h.find('GoDown')).toHaveLength(0);
+    expect(h.find('GoUp112')).toHaveLength(0);
+    expect(h.one('PlayerHitBox').y).toBeLessThan(420);
     const y = h.scene.layer('')!.cameraY;
     expect(y).toBeGreaterThan(340);
     expect(y).toBeLessThan(400);

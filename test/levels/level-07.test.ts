@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, ReplayPlayer } from '../../src/engine';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
@@ -39,7 +40,10 @@ describe('"Level 7" map', () => {
 
   it('has its sea pieces: buttons in sight, the zones and leap marker hidden', () => {
     const withSea = parseMap('Level 7', { ...level07Map, place: level07SeaPieces }, kinds);
-    for (const kind of ['Button6', 'Button7', 'Button11', 'SeaBlocks6', 'SeaBlocks7', 'SeaBlocks11', 'Fish'])
+    const buttons = [1, 2, 5, 6, 7, 8, 9, 10, 11].map((n) => `Button${n}`);
+    const blocks = [1, 5, 6, 7, 8, 11].map((n) => `SeaBlocks${n}`);
+    const leaps = [2, 9, 10, 11].map((n) => `GoLeffft${n}`);
+    for (const kind of [...buttons, ...blocks, ...leaps, 'Fish'])
       expect(
         withSea.some((d) => d.kind === kind),
         kind,
@@ -50,7 +54,7 @@ describe('"Level 7" map', () => {
     for (const d of level07SeaPieces.filter((p) => p.kind.startsWith('Button')))
       expect(d.visible, d.kind).not.toBe(false);
     // Each button lies on the path before the blocks of its number.
-    for (const n of [6, 7, 11]) {
+    for (const n of [1, 5, 6, 7, 8, 11]) {
       const button = level07SeaPieces.find((p) => p.kind === `Button${n}`)!;
       const blocks = level07SeaPieces.find((p) => p.kind === `SeaBlocks${n}`)!;
       expect(button.x).toBeLessThan(blocks.x - 70);
@@ -72,5 +76,48 @@ describe('"Level 7" replay', () => {
     expect(sounds).toContain('Key.wav');
     expect(sounds).toContain('Level Complete.wav');
     expect(h.stack.at(-1)).toBe('Level 8');
+  });
+
+  it('opens every set of sea blocks by its button and leaps the fish on the last pier', () => {
+    const h = new Harness(project, { scene: 'Level 7' });
+    const p = new ReplayPlayer(levelReplay(7), h);
+    const blocks = () => [1, 5, 6, 7, 8, 11].flatMap((n) => h.find(`SeaBlocks${n}`).map(() => n));
+    expect(blocks()).toEqual([1, 5, 6, 7, 8, 11]);
+    let highestFish = Infinity;
+    while (!p.done) {
+      p.step();
+      if (h.stack.at(-1) !== 'Level 7') break;
+      const fish = h.find('Fish')[0];
+      if (fish) highestFish = Math.min(highestFish, fish.y);
+      // A set goes only once the player has reached its pier.
+      if (h.one('PlayerHitBox').x < 1890) expect(blocks()).toEqual([1, 5, 6, 7, 8, 11]);
+    }
+    expect(blocks()).toEqual([]);
+    // From the water (y 570) up toward the piers.
+    expect(highestFish).toBeLessThan(500);
+  });
+});
+
+describe('"Level 7" armed on the beach', () => {
+  it('shoots the slime off the first pier from the sand, keeping the gun and every point of health', () => {
+    const file = 'level-07-tour-gun.txt';
+    const h = new Harness(project, { scene: 'Level 7' });
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    // The pier's slime paces a cell above the sand, over the sea.
+    const onPier = () => h.find('SlimeWalk').filter((s) => s.y < 500 && s.x > 1800);
+    expect(onPier()).toHaveLength(1);
+    let scoreBefore = 0;
+    while (!p.done) {
+      if (onPier().length === 1) scoreBefore = h.scene.v('Score');
+      p.step();
+    }
+    expect(h.stack).toEqual(['Level 7']);
+    expect(onPier()).toEqual([]);
+    // The shot's point and its sound; the player stands on the sand, short of the pier.
+    expect(h.scene.v('Score')).toBe(scoreBefore + 1);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.one('PlayerHitBox').x).toBeLessThan(1800);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    expect(h.find('FireButton')).toHaveLength(1);
   });
 });

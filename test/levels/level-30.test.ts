@@ -181,3 +181,61 @@ describe('"Level 30" knocked back', () => {
     expect(h.sounds()).not.toContain('Big Explosion.wav');
   });
 });
+
+describe('"Level 30" armed', () => {
+  it('sets out with the gun, whose shot knocks the Fly out far ahead of the player', () => {
+    const h = level30();
+    expect(h.find('FireButton')).toHaveLength(1);
+    const file = 'level-30-tour-gun.txt';
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    let gap = 0;
+    let scoreBefore = 0;
+    while (!p.done && h.stack.length === 1) {
+      const live = h.find('Fly')[0]?.animation === 0;
+      if (live) scoreBefore = h.scene.v('Score');
+      p.step();
+      const now = h.find('Fly')[0];
+      if (live && now?.animation === 1) {
+        gap = now.x - h.one('PlayerHitBox').x;
+        // The shot's point, as the knock-out comes.
+        expect(h.scene.v('Score')).toBeGreaterThan(scoreBefore);
+      }
+    }
+    // Knocked out by the shot, not landed on: the player was still far behind it.
+    expect(gap).toBeGreaterThan(500);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    expect(h.find('FireButton')).toHaveLength(1);
+    expect(h.stack).toEqual([SCENE]);
+  });
+});
+
+describe('"Level 30" behind the start', () => {
+  /** The slime on the block by the start wall, above the ground's slime. */
+  const onBlock = (h: Harness) => h.find('SlimeWalk').filter((s) => s.y < 560 && s.x < -4600);
+
+  it('holds a live slime on the block that stays there while the player starts off', () => {
+    const h = level30();
+    h.step(120);
+    const [slime] = onBlock(h);
+    expect(slime.animation).toBe(0);
+    expect(slime.y).toBe(514);
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+  });
+
+  it('is knocked out on its block by a shot from the turned-back player, and fades there', () => {
+    const h = level30();
+    const file = 'level-30-tour-step-slime.txt';
+    const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+    while (!p.done) p.step();
+    expect(h.stack).toEqual([SCENE]);
+    const [slime] = onBlock(h);
+    expect(slime.animation).toBe(1);
+    expect(slime.y).toBe(514);
+    expect(slime.opacity).toBeLessThan(255);
+    expect(h.scene.v('Score')).toBeGreaterThan(0);
+    expect(h.sounds()).toContain('jump.wav');
+    expect(h.one('Player').vars.PlayerHealth).toBe(5);
+    expect(h.find('FireButton')).toHaveLength(1);
+  });
+});

@@ -1,7 +1,7 @@
-// The slime on the step behind the start of Levels 13, 15, 16, 17, 19 and 20: a shot from the
-// step's foot meets it (a shot from level ground flies over a SlimeWalk's head), and what the
-// shot does there is the level's own: a knock-out that leaves the body on the step, or in
-// Level 16 its removal.
+// The slime on the step behind the start of Levels 5, 6, 12, 13, 15, 16, 17, 19 and 20: a shot
+// from the ground before the step meets it (a shot from level ground flies over a SlimeWalk's
+// head), and what the shot does there is the level's own: a knock-out that leaves the body on
+// the step, or in Levels 5, 6, 12 and 16 its removal.
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -19,6 +19,9 @@ interface Case {
 }
 
 const CASES: Case[] = [
+  { n: 5, after: 'gone', y: 444 },
+  { n: 6, after: 'gone', y: 444 },
+  { n: 12, after: 'gone', y: 444 },
   { n: 13, after: 'body', y: 444 },
   { n: 15, after: 'body', y: 444 },
   { n: 16, after: 'gone', y: 444 },
@@ -32,7 +35,7 @@ const onStep = (h: Harness) => h.find('SlimeWalk').filter((s) => s.y < 500 && s.
 
 describe.each(CASES)('"Level $n", the step behind the start', ({ n, after, y }) => {
   const scene = `Level ${n}`;
-  const file = `level-${n}-tour-step-slime.txt`;
+  const file = `level-${String(n).padStart(2, '0')}-tour-step-slime.txt`;
 
   it('holds a live slime that stays on the step while the player starts off', () => {
     const h = new Harness(project, { scene });

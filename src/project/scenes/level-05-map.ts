@@ -9,7 +9,8 @@
 // cells that hold other things):
 // - `DownBlack` covers the entry shaft, the cave and the exit shaft, so the view follows the
 //   player down and back up; `GoUp113` at the top of the exit ladder ends it for good, with the
-//   player's feet on the plateau (y 420) and the view back near its first height.
+//   player's feet on the plateau (y 420) and the view back near its first height. A `GoDown`
+//   lies over the same boxes and `GoUp112` beside `GoUp113` ends it there too.
 // - `DownBlack2` covers the tower and the spring, from y 325 up: the view follows the climb and
 //   the bounce, and a player dropping back to the ground leaves it at the same height.
 // The ladders are camera zones too (the view centres on the player while he touches one).
@@ -47,7 +48,7 @@ export const level05Map: MapDef = {
     '........B..............................................................D.................c..........cccccc.......ccc...BBBBBBBBB',
     '........B.............cccc..cccc.cchc...........................ccc.h..Dccc................................R.f.L.......BBBBBBBBB',
     '........B....ccc...c.............----.R.f..L....ccccc.........H############....cccccc..................................BBBBBBBBB',
-    '........B..P....g..B.R..s..L...........................R.s.L..H============....R..s..L...j........RMMM.....Lc.GR.F..LG.BBBBBBBBB',
+    '........BBBP....g..B.R..s..L...........................R.s.L..H============....R..s..L...j........RMMM.....Lc.GR.F..LG.BBBBBBBBB',
     '#############################..##############H################H============########################........#####################',
     '=============================xx==============H================H====================================xxxxxxxx=====================',
     '============================================.H................H=================================================================',
@@ -59,12 +60,23 @@ export const level05Map: MapDef = {
     '====================================================xx==========================================================================',
   ],
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
     // The cave's camera zone: entry shaft, hall, exit shaft.
     { kind: 'DownBlack', x: 2520, y: 560, width: 70, height: 140, visible: false },
     { kind: 'DownBlack', x: 2450, y: 700, width: 1330, height: 350, visible: false },
     { kind: 'DownBlack', x: 3710, y: 420, width: 70, height: 280, visible: false },
-    // The top of the exit ladder, reached with the feet on the plateau: the cave's zone ends.
+    // The cave is a `GoDown` zone as well, over the same boxes, so both zone kinds follow the
+    // player down there alike.
+    { kind: 'GoDown', x: 2520, y: 560, width: 70, height: 140, visible: false },
+    { kind: 'GoDown', x: 2450, y: 700, width: 1330, height: 350, visible: false },
+    { kind: 'GoDown', x: 3710, y: 420, width: 70, height: 280, visible: false },
+    // The top of the exit ladder, reached with the feet on the plateau: the cave's zones end.
     { kind: 'GoUp113', x: 3710, y: 260, visible: false },
+    { kind: 'GoUp112', x: 3710, y: 260, visible: false },
     // The tower's and the spring's, from the top of a standing jump up.
     { kind: 'DownBlack2', x: 4653, y: -800, width: 1437, height: 1125, visible: false },
     // The tower: the second ladder from its two-block pedestal up to y 34 (only a player on the

@@ -33,12 +33,23 @@ export const level06Map: MapDef = {
     '........B...................cccc.........ccccc...H.......c..................D...cccccc......cc......cccc...............BBBBBBBBBBB',
     '........B.............ccc...----.....cc..........H.................cccR.f.L.D.....................c.....R.f.L..........BBBBBBBBBBB',
     '........B....ccc.................cc.....R..f..L..B.........ccccc............Dc.....cc.....ccccc..cB......c.............BBBBBBBBBBB',
-    '........B..P.....g.......R..s..L.................B.......j.R.s.L.......h....D.RMMM.....L.R..s..L.BB.....ccc...GR.F..LG.BBBBBBBBBBB',
+    '........BBBP.....g.......R..s..L.................B.......j.R.s.L.......h....D.RMMM.....L.R..s..L.BB.....ccc...GR.F..LG.BBBBBBBBBBB',
     '######################...############..############...#############...#########........##############..###########################',
     '======================xxx============xx============xxx=============xxx=========xxxxxxxx==============xx===========================',
     '======================...============..============...=============...=========........==============..===========================',
   ],
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
+    // The first slime walks with a twin a step behind it, and the first Fly with a twin just
+    // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
+    // second of the pair on the frame after the first has gone. (The grid's Fly sets off a
+    // moment after a placed one, hence the twin's start 30 px to its left.)
+    { kind: 'SlimeWalk', x: 1339, y: 514 },
+    { kind: 'Fly', x: 2383, y: 412 },
     { kind: 'GoDown', x: 2660, y: -800, width: 1820, height: 1125, visible: false },
     // Water lies in the pits, a little below the grass.
     { kind: 'Water', x: 910, y: 585, width: 210, height: 70 },

@@ -38,6 +38,11 @@ export const level07Map: MapDef = {
   // The sea between the beach and the far shore (columns 36 to 75), the piers' posts standing
   // in it; falling in reaches the pit zone under its surface.
   place: [
+    // The first slime walks with a twin a step behind it, and the first Fly with a twin just
+    // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
+    // second of the pair on the frame after the first has gone.
+    { kind: 'SlimeWalk', x: 639, y: 514 },
+    { kind: 'Fly', x: 1473, y: 412 },
     { kind: 'Water', x: 1890, y: 585, width: 2800, height: 70 },
     { kind: 'WaterDeep', x: 1890, y: 655, width: 2800, height: 70 },
   ],
@@ -51,16 +56,31 @@ export const level07Map: MapDef = {
  * piers, and on a `GoLeft`, which pushes it on left while the player stays on the button.
  */
 export const level07SeaPieces: InstanceDef[] = [
-  // First pier (x 1890..2450): the button near its start, the blocks on its last cell.
+  // First pier (x 1890..2450): two buttons near its start, both sets of blocks on its last cell.
   { kind: 'Button6', x: 2030, y: 420 },
+  { kind: 'Button1', x: 2170, y: 420 },
   { kind: 'SeaBlocks6', x: 2380, y: 210, width: 70, height: 280 },
+  { kind: 'SeaBlocks1', x: 2380, y: 210, width: 70, height: 280 },
   // Second pier (x 2660..3080): the blocks on its last cell, before the shuttle.
   { kind: 'Button7', x: 2730, y: 420 },
+  { kind: 'Button5', x: 2870, y: 420 },
   { kind: 'SeaBlocks7', x: 3010, y: 210, width: 70, height: 280 },
-  // Last pier (x 4270..4690) and the gap before it (x 4130..4270).
+  { kind: 'SeaBlocks5', x: 3010, y: 210, width: 70, height: 280 },
+  // Third pier (x 3710..4130), the key's: its blocks on its last cell, before the jump.
+  { kind: 'Button8', x: 3780, y: 420 },
+  { kind: 'SeaBlocks8', x: 4060, y: 210, width: 70, height: 280 },
+  // Last pier (x 4270..4690) and the gap before it (x 4130..4270). Its further buttons, two on
+  // the first one's cell, leap the same fish from markers over the same gap, each lift adding to
+  // the last.
+  { kind: 'Button10', x: 4340, y: 420 },
+  { kind: 'Button2', x: 4340, y: 420 },
   { kind: 'Button11', x: 4340, y: 420 },
+  { kind: 'Button9', x: 4410, y: 420 },
   { kind: 'SeaBlocks11', x: 4620, y: 210, width: 70, height: 280 },
   { kind: 'GoLeffft11', x: 4150, y: 350, width: 70, height: 280, visible: false },
+  { kind: 'GoLeffft9', x: 4150, y: 350, width: 70, height: 280, visible: false },
+  { kind: 'GoLeffft10', x: 4150, y: 350, width: 70, height: 280, visible: false },
+  { kind: 'GoLeffft2', x: 4150, y: 350, width: 70, height: 280, visible: false },
   { kind: 'GoLeft', x: 4150, y: 560, visible: false },
   { kind: 'Fish', x: 4140, y: 570 },
 ];

@@ -28,7 +28,7 @@ export const level12Map: MapDef = {
     '........B..........................cc...........................................BBB.........................K...............................BBB...................BBBBBBBBBBB',
     '........B...........ccc....cccc.............ccc.......ccc.........ccc...........BBB.........................K.............ccccc...R.f...L............ccc..........BBBBBBBBBBB',
     '........B........................R.f...L.....................cccc...............BBB.........................K.....................................................BBBBBBBBBBB',
-    '........B...Pcccg........R..s...L.........^..BB...h.R..s...L.BBBB...............BBB.....................bcc.K.cccc....R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
+    '........BBB.Pcccg........R..s...L.........^..BB...h.R..s...L.BBBB...............BBB.....................bcc.K.cccc....R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
     '####################...############..#############################...###..####..########################H#########..####........#####################...#####################',
     '====================xxx============xx=============================xxx===xx====..........................H=========xx====xxxxxxxx=====================xxx=====================',
     '==============================================================================..........................H====================================================================',
@@ -46,6 +46,16 @@ export const level12Map: MapDef = {
   ],
 
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
+    // The first slime walks with a twin a step behind it, and the first Fly with a twin just
+    // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
+    // second of the pair on the frame after the first has gone.
+    { kind: 'SlimeWalk', x: 1339, y: 514 },
+    { kind: 'Fly', x: 1823, y: 412 },
     // The Monster waits at the left end of the den floor, just touching its GoRight, so it sets
     // off to the right at once; it turns, leaping, at the GoLeft before the pocket's wall, and
     // fires a shot to the left at each turn, low along the den's floor.

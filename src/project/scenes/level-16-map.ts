@@ -43,6 +43,11 @@ export const level16Map: MapDef = {
   ],
 
   place: [
+    // The first slime walks with a twin a step behind it, and the first Fly with a twin just
+    // over it, so a player walking into the slime, or jumping as he meets the low Fly, meets the
+    // second of the pair on the frame after the first has gone.
+    { kind: 'SlimeWalk', x: 1339, y: 514 },
+    { kind: 'Fly', x: 2383, y: 412 },
     // Behind the start, a slime paces a step as high as the player's head: from the foot of the
     // step, facing back, a shot meets it.
     { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
