@@ -1,7 +1,6 @@
-// Level 30: the way to the Boss's hall. The player sets out armed, a slime on a block behind
-// him. A slime, a pit, a spring up to the plank of the key over a snap hazard, a Fly, a
-// shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens the gate over the hall's
-// low wall. In the hall the Boss walks to its stop near the right wall, and
+// Level 30: the way to the Boss's hall. A slime, a pit, a spring up to the plank of the key over
+// a snap hazard, a Fly, a shuttle over a wide pit, a Slim2 and the MiniBoss; the key opens the
+// gate over the hall's low wall. In the hall the Boss walks to its stop near the right wall, and
 // touching it while it walks costs 2 health; only while it stands can the player land on it. Its
 // lost hit points open the far side door by door (a health bag, coins); its defeat is the way on.
 // A player who knocks it back (stepping on the trap plate in front of it) can no longer beat it
@@ -47,17 +46,11 @@ export const level30Map: MapDef = {
     'BB..................................................cccccc.X.....................B................BBB',
     'BB.......cccccc.cc.................cccccc...ccccccc........X.....................BBBBBBBBBBB..BBBBBBB',
     'BB.........................R.f..L..........................B.....................3...4ccc5........BBB',
-    'BBBP.ccccR.s..L.....S.......cccc...........hR..z..L.R..m..LB....................S3.h.4ccc5GR.F..LGBBB',
+    'BB.P.ccccR.s..L.....S.......cccc...........hR..z..L.R..m..LB....................S3.h.4ccc5GR.F..LGBBB',
     '################..################........###########################################################',
     '================xx================xxxxxxxx===========================================================',
   ],
   place: [
-    // The gun the player sets out with: its fire button waits on the heads-up display.
-    { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
-    { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },
-    // Behind the start, a slime presses against the wall on a block as high as the player's
-    // head: turned back, the player's shot meets it.
-    { kind: 'SlimeWalk', x: col(2) + 3, y: FLOOR - CELL - 46, variables: { GoingLeft: 1 } },
     // A snap hazard on the ground under the key's plank.
     { kind: 'Headle', x: col(23) - 15, y: FLOOR - 25 },
     // The shuttle over the wide pit: off from its GoRight at the near edge, back from the
