@@ -354,6 +354,24 @@ export function playLevel(n: number, until: (h: Harness) => boolean = () => fals
   return h;
 }
 
+/** Plays the tour `name` of "Level n", calling `watch` after every frame the level is on top. */
+export function playTour(
+  n: number,
+  name: string,
+  watch: (h: Harness, frame: number) => void = () => {},
+): Harness {
+  const file = `level-${String(n).padStart(2, '0')}-tour-${name}.txt`;
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  let frame = 0;
+  while (!p.done) {
+    p.step();
+    frame++;
+    if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
+  }
+  return h;
+}
+
 /** What every level of the marker movers holds. */
 export const SLICE_KINDS = [
   'PlayerHitBox',

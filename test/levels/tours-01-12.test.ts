@@ -6,23 +6,10 @@ import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
 import { project } from '../../src/project';
+import { playTour } from './support';
 
 const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
 const MENU_CLICK = 'Menu Click.wav';
-
-/** Plays a tour of "Level n", calling `watch` after every frame the level is still on top. */
-function playTour(n: number, name: string, watch: (h: Harness, frame: number) => void = () => {}) {
-  const file = `level-${String(n).padStart(2, '0')}-tour-${name}.txt`;
-  const h = new Harness(project, { scene: `Level ${n}` });
-  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
-  let frame = 0;
-  while (!p.done) {
-    p.step();
-    frame++;
-    if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
-  }
-  return h;
-}
 
 describe('the pause tours', () => {
   it.each(LEVELS)(

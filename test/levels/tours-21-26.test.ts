@@ -1,28 +1,13 @@
 // The tours of Levels 21 to 26 beside their west yards: the pause menu and the game over, played
 // as the game builds it.
 
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
+import type { SceneRuntime } from '../../src/engine';
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
-import { project } from '../../src/project';
+import { playTour } from './support';
 
 const MENU_CLICK = 'Menu Click.wav';
-
-/** Plays a tour of "Level n", calling `watch` after every frame the level is on top. */
-function playTour(n: number, name: string, watch: (h: Harness, frame: number) => void = () => {}) {
-  const file = `level-${n}-tour-${name}.txt`;
-  const h = new Harness(project, { scene: `Level ${n}` });
-  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
-  let frame = 0;
-  while (!p.done) {
-    p.step();
-    frame++;
-    if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
-  }
-  return h;
-}
 
 describe('the pause tours', () => {
   // Level 25's Restart starts the level again without the click the others give.
