@@ -58,6 +58,8 @@ export const level22Map: MapDef = {
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     ...firstGun('Spot1'),
+    // A ladder at the start that leans on nothing: a lookout over the first stretch.
+    { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
     // The plant bites out of its trough.
     ...plantInTrough(1050),
     // The camera follows down the shaft, through the garage and the tunnel.

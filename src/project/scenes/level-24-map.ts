@@ -85,6 +85,10 @@ export const level24Map: MapDef = {
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     ...firstGun('Spot1'),
+    // The camera follows the player through the yard, and up the ladder at the start, which
+    // leans on nothing: a lookout over the first stretch.
+    { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
+    { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
     { kind: 'JumpNormal', x: col(26) + 35, y: 560, width: 140, height: 35 },
     ...liftA,
     // The weight waits on its ledge; over the ledge's end it drops onto the lift.

@@ -61,6 +61,10 @@ export const level25Map: MapDef = {
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     ...firstGun('Spot1'),
+    // The camera follows the player through the yard, and up the ladder at the start, which
+    // leans on nothing: a lookout over the first stretch.
+    { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
+    { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
     ...scale({ pan: 30, bridge: 35, floor: FLOOR }),
     ...cannons,
     // The weight stands on the ground; pushed, it slides onto the lift's platform and drops.

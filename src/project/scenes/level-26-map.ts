@@ -74,6 +74,10 @@ export const level26Map: MapDef = {
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     ...firstGun('Spot1'),
+    // The camera follows the player through the yard, and up the ladder at the start, which
+    // leans on nothing: a lookout over the first stretch.
+    { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
+    { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
     ...ring,
     ...weightLift({ weight: 52, lift: 54, key: 60, floor: FLOOR }),
     ...volleyCannon(66, 210),
