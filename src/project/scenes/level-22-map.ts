@@ -60,6 +60,10 @@ export const level22Map: MapDef = {
     ...firstGun('Spot1'),
     // A ladder at the start that leans on nothing: a lookout over the first stretch.
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
+    // A plant sways up and down beside the ladder's top, clear of heads on the ground.
+    { kind: 'Plant', x: -430, y: 300 },
+    { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
+    { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
     // The plant bites out of its trough.
     ...plantInTrough(1050),
     // The camera follows down the shaft, through the garage and the tunnel.
