@@ -76,3 +76,30 @@ describe('"Level 16" den tours', () => {
     expect(past.filter((s) => s.visible)).toEqual([]);
   });
 });
+
+describe('"Level 18" plank tour', () => {
+  it('the plant bites, the Fly2 under the plank is knocked out by a fall, the one pacing it costs two, and hurt, the coins pay at 20, 40 and 60', () => {
+    const gains: { score: number; coin: boolean }[] = [];
+    let last = 5;
+    let sounds = 0;
+    let downedUnder = false;
+    const { h, steps } = healthSteps(18, 'plank', ['SlimeWalk', 'Plant', 'Fly2', 'Slim2', 'Headle'], (h) => {
+      const now = h.one('Player').num('PlayerHealth');
+      const heard = h.sounds().slice(sounds);
+      sounds = h.sounds().length;
+      if (now > last) gains.push({ score: h.scene.v('Score') as number, coin: heard.includes('Coin.wav') });
+      last = now;
+      // The Fly2 under the plank, not the one pacing it at head height.
+      downedUnder ||= h.find('Fly2').some((f) => f.y > 60 && f.animation === 1);
+    });
+    expect(steps.filter((s) => s.to < s.from)).toEqual([
+      { from: 5, to: 4, by: ['SlimeWalk'] },
+      { from: 4, to: 3, by: ['Plant'] },
+      // Both copies of the side contact act on the one frame.
+      { from: 3, to: 1, by: ['Fly2'] },
+    ]);
+    expect(downedUnder).toBe(true);
+    expect(gains.filter((g) => g.coin).map((g) => g.score)).toEqual([20, 40, 60]);
+    expect(h.stack).toEqual(['Level 18', 'Level 19']);
+  });
+});
