@@ -15,12 +15,18 @@ const touching = (h: Harness, kind: string) => {
 };
 
 /** Each change of the player's health, with what the hit box touched as it fell. */
-function healthSteps(n: number, tour: string, kinds: string[], watch: (h: Harness, f: number) => void = () => {}) {
+function healthSteps(
+  n: number,
+  tour: string,
+  kinds: string[],
+  watch: (h: Harness, f: number) => void = () => {},
+) {
   const steps: { from: number; to: number; by: string[] }[] = [];
   let last: number | undefined;
   const h = playTour(n, tour, (h, f) => {
     const now = h.one('Player').num('PlayerHealth');
-    if (last !== undefined && now !== last) steps.push({ from: last, to: now, by: kinds.filter((k) => touching(h, k)) });
+    if (last !== undefined && now !== last)
+      steps.push({ from: last, to: now, by: kinds.filter((k) => touching(h, k)) });
     last = now;
     watch(h, f);
   });
