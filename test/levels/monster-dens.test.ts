@@ -104,13 +104,15 @@ describe.each(DENS)('"Level $n"', (den) => {
     const h = new Harness(project, { scene });
     const p = new ReplayPlayer(levelReplay(den.n), h);
     let deepest = 0;
-    const blocks = h.find('FlagBlock').length;
+    // The shots break the flag blocks they reach; the finish's, the rightmost, must outlast the run.
+    const finishX = Math.max(...h.find('FlagBlock').map((b) => b.x));
+    const finish = () => h.find('FlagBlock').filter((b) => b.x === finishX);
+    const blocks = finish().length;
     while (!p.done && h.stack.at(-1) === scene) {
       p.step();
       if (h.stack.at(-1) !== scene) break;
       expect(h.one('Player').vars.PlayerHealth).toBeGreaterThan(0);
-      // The shots break flag blocks: every one must outlast the whole run.
-      expect(h.find('FlagBlock')).toHaveLength(blocks);
+      expect(finish()).toHaveLength(blocks);
       deepest = Math.max(deepest, h.scene.layer('')!.cameraY);
     }
     expect(h.stack).toEqual([scene, den.next]);

@@ -3,7 +3,8 @@
 // Monster drops into it at the start. Its shots fly left along the den's floor; they break any
 // flag block they reach, so the only one stands at the level's far right, on the surface, to
 // the right of and 700 px above every point a shot is made. A second button on the den's floor
-// serves a player who has fallen in. After the gate: a fireball, a plant, the shuttle, a Fly,
+// serves a player who has fallen in. The den's left wall is faced with a
+// flag block at the height of the shots, which they break. After the gate: a fireball, a plant, the shuttle, a Fly,
 // a SlimeWalk, a 3-cell pit and the flag.
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the den's floor at y 1330. The
@@ -36,7 +37,7 @@ export const level16Map: MapDef = {
     '==========================================================================================......................H========================================================================',
     '==========================================================================================....................ccH========================================================================',
     '==========================================================================================...................B..H========================================================================',
-    '==========================================================================================R................L.B..H========================================================================',
+    '========================================================================================#GR................L.B..H========================================================================',
     '==========================================================================================#######################========================================================================',
     '=========================================================================================================================================================================================',
     '=========================================================================================================================================================================================',
@@ -60,6 +61,9 @@ export const level16Map: MapDef = {
     // at the level's right end.
     { kind: 'Monster', x: 6845, y: 1020 },
     { kind: 'GoDownMonster', x: 6930, y: 1060 },
+    // A vent just under the fifth island's plank, out of any jump from the floor: the Monster
+    // starts in it and keeps the look of a beast that has fallen into its pit.
+    { kind: 'FallingDown', x: 6870, y: 1018, width: 50, height: 17, visible: false },
     { kind: 'GoUpMonster', x: 5670, y: 1260 },
     { kind: 'Go90Down', x: 5950, y: 1260 },
     { kind: 'Monstergate', x: 5740, y: 630 },
@@ -79,6 +83,10 @@ export const level16Map: MapDef = {
     { kind: 'FireBall', x: 3545, y: 630 },
     { kind: 'GoLeft', x: 3500, y: 630, width: 140, height: 70, visible: false },
     { kind: 'GoRight', x: 3500, y: 280, width: 140, height: 70, visible: false },
+    // Walled off behind the start, a vent throws a spark that has no turn above it: it rises
+    // out of the sky and is gone.
+    { kind: 'FireBall', x: -500, y: 510 },
+    { kind: 'GoLeft', x: -520, y: 490, width: 90, height: 70, visible: false },
     // The second fireball.
     { kind: 'FireBall', x: 7955, y: 630 },
     { kind: 'GoLeft', x: 7910, y: 630, width: 140, height: 70, visible: false },

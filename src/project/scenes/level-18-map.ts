@@ -4,10 +4,10 @@
 // the hammers it throws at its turns and under its cloud fall into the pit and are gone. A
 // `Headle` on the ground takes a whole bar at a touch; then a plant's trough and the tower: the
 // second ladder up from its pedestal, whose first touch makes the step at the top, and the high
-// plank. A Slim2 under a Fly2, the key, the gate, and the short valley where the second
-// cannon's fliers cross at head height into a `GoUp2` that stands still; then a SlimeWalk, the
-// shuttle, the spring, the dip under the last cannon, the ladder out of it to a pair of coins,
-// and the flag.
+// plank, where a Fly2 paces at head height. A Slim2 under a Fly2, the key, the gate, and the
+// short valley where the second cannon's fliers cross at head height into a `GoUp2` that stands
+// still; then a SlimeWalk, the shuttle, a line of coins past the spring, the dip under the last
+// cannon, the ladder out of it to a pair of coins, and the flag among the last coins.
 //
 // Cells are 70 px; the surface's grass top is at y 560, the valley's at 700 and the dip's at
 // 770. The camera follows the player inside the `GoDown` zones (tower, valley, dip); the
@@ -36,7 +36,7 @@ export const level18Map: MapDef = {
     '........B....................cccccc............---------------...................K.....................................................................BBBB',
     '........B...........ccccc.............R.f...L.............ccc....................K..............ccccc......cccccc......................................BBBB',
     '........B........................................................................K.....................................................................BBBB',
-    '........B...Pccc.g.R..s..L.....................cccc..............h....R..S...L.k.K.............R..s...L..RMMM.....L...^..h......cccc.........ccGR.F..LGBBBB',
+    '........B...Pccc.g.R..s..L.....................cccc..............h....R..S...L.k.K.............R..s...L..RMMM.....Lccc^cchcccccccccc.........ccGRcFccLGBBBB',
     '........#tttttttttt#########........################....##..######################.........###############........##################.........H#############',
     '........====================xxxxxxxx================xxxx==========================.ccccccc.===============xxxxxxxx==================.........H=============',
     '........==========================================================================ttttttttt=========================================.ccccccc.H=============',
@@ -62,6 +62,10 @@ export const level18Map: MapDef = {
     { kind: 'GoUp1000', x: 4176, y: -45, width: 70, height: 70, ...hidden },
     { kind: 'Jumpthru', x: 4386, y: 25, width: 420, height: 35 },
     ...plankCoins,
+    // A Fly2 paces the high plank at head height, between markers at its two ends.
+    { kind: 'Fly2', x: 4560, y: -50 },
+    { kind: 'GoRight', x: 4386, y: -90, width: 70, height: 90, ...hidden },
+    { kind: 'GoLeft', x: 4736, y: -90, width: 70, height: 90, ...hidden },
     // The camera zones and the trigger past the dip that ends them.
     { kind: 'GoDown', x: 4000, y: -800, width: 1810, height: 1640, ...hidden },
     { kind: 'GoDown', x: 8610, y: 420, width: 700, height: 420, ...hidden },

@@ -1,0 +1,111 @@
+// The tours of Levels 16 and 18: what their winning roads pass by, each checked for what the
+// rules say happens there.
+import { describe, expect, it } from 'vitest';
+import type { Harness } from '../../src/engine';
+import { GAME_OVER_SOUND } from '../../src/level/outcome';
+import { HEALTH_LOSS } from '../../src/level/pickups';
+import { AT_PIT, BUTTON_SOUND, MONSTER_HIT, SHOT_HIT } from '../../src/set-pieces/monster';
+import { playTour } from './support';
+
+const touching = (h: Harness, kind: string) => {
+  const b = h.one('PlayerHitBox');
+  return h
+    .find(kind)
+    .some((e) => b.x < e.x + e.width && e.x < b.x + b.width && b.y < e.y + e.height && e.y < b.y + b.height);
+};
+
+/** Each change of the player's health, with what the hit box touched as it fell. */
+function healthSteps(
+  n: number,
+  tour: string,
+  kinds: string[],
+  watch: (h: Harness, f: number) => void = () => {},
+) {
+  const steps: { from: number; to: number; by: string[] }[] = [];
+  let last: number | undefined;
+  const h = playTour(n, tour, (h, f) => {
+    const now = h.one('Player').num('PlayerHealth');
+    if (last !== undefined && now !== last)
+      steps.push({ from: last, to: now, by: kinds.filter((k) => touching(h, k)) });
+    last = now;
+    watch(h, f);
+  });
+  return { h, steps };
+}
+
+describe('"Level 16" den tours', () => {
+  it("the den floor's button cages the walking Monster, opens the ladder's block and bounces the player", () => {
+    let pressedAt = 0;
+    const monsterX: number[] = [];
+    const { h, steps } = healthSteps(16, 'den-button', [], (h, f) => {
+      if (!pressedAt && h.one('MonsterButton2').animation === 1) pressedAt = f;
+      if (pressedAt) monsterX.push(h.one('Monster').x);
+    });
+    expect(pressedAt).toBeGreaterThan(0);
+    expect(steps).toEqual([]);
+    expect(h.sounds().filter((s) => s === BUTTON_SOUND)).toHaveLength(1);
+    // The island's button was never touched: the second did all of it alone.
+    expect(h.one('MonsterButton').animation).toBe(0);
+    expect(h.find('BlockLadder')).toHaveLength(0);
+    expect(new Set(monsterX).size).toBe(1);
+    const m = h.one('Monster');
+    for (const g of h.find('Monstergate')) expect(g.centreX).toBeCloseTo(m.centreX, 0);
+    // The bounce: the player rose off the button.
+    expect(h.one('PlayerHitBox').y).toBeLessThan(h.one('MonsterButton2').y);
+  });
+
+  it("on the den's floor a shot costs two and the Monster the rest of the bar: game over; the shots break the wall's flag block, not the finish's", () => {
+    const seen = { pitLook: true, vent: 0 };
+    let before: number[] = [];
+    const { h, steps } = healthSteps(16, 'den-monster', ['MonsterFire', 'Monster'], (h) => {
+      if (!before.length) before = h.find('FlagBlock').map((b) => b.x);
+      seen.pitLook &&= h.one('Monster').animation === AT_PIT;
+      seen.vent = Math.max(seen.vent, h.find('FireBall').filter((b) => b.x < 0).length);
+    });
+    expect(steps).toEqual([
+      { from: 5, to: 5 - SHOT_HIT, by: ['MonsterFire'] },
+      { from: 5 - SHOT_HIT, to: 5 - SHOT_HIT - MONSTER_HIT, by: ['Monster'] },
+    ]);
+    expect(h.sounds().filter((s) => s === HEALTH_LOSS)).toHaveLength(1);
+    expect(h.sounds()).toContain(GAME_OVER_SOUND);
+    // The Monster wore its pit look from its first frame in the vent under the island on.
+    expect(seen.pitLook).toBe(true);
+    // The spark behind the start rose with nothing to turn it and was dropped far over the level.
+    expect(seen.vent).toBe(1);
+    expect(h.find('FireBall').filter((b) => b.x < 0)).toHaveLength(0);
+    const wall = Math.min(...before);
+    expect(wall).toBeLessThan(h.one('Monster').x);
+    expect(h.find('FlagBlock').map((b) => b.x)).toEqual(before.filter((x) => x !== wall));
+    // Past the wall the shots made on the floor fly on unseen (those made in the drop pass over it).
+    const past = h.find('MonsterFire').filter((s) => s.x < 5530 && s.y >= 1260);
+    expect(past.length).toBeGreaterThan(0);
+    expect(past.filter((s) => s.visible)).toEqual([]);
+  });
+});
+
+describe('"Level 18" plank tour', () => {
+  it('the plant bites, the Fly2 under the plank is knocked out by a fall, the one pacing it costs two, and hurt, the coins pay at 20, 40 and 60', () => {
+    const gains: { score: number; coin: boolean }[] = [];
+    let last = 5;
+    let sounds = 0;
+    let downedUnder = false;
+    const { h, steps } = healthSteps(18, 'plank', ['SlimeWalk', 'Plant', 'Fly2', 'Slim2', 'Headle'], (h) => {
+      const now = h.one('Player').num('PlayerHealth');
+      const heard = h.sounds().slice(sounds);
+      sounds = h.sounds().length;
+      if (now > last) gains.push({ score: h.scene.v('Score') as number, coin: heard.includes('Coin.wav') });
+      last = now;
+      // The Fly2 under the plank, not the one pacing it at head height.
+      downedUnder ||= h.find('Fly2').some((f) => f.y > 60 && f.animation === 1);
+    });
+    expect(steps.filter((s) => s.to < s.from)).toEqual([
+      { from: 5, to: 4, by: ['SlimeWalk'] },
+      { from: 4, to: 3, by: ['Plant'] },
+      // Both copies of the side contact act on the one frame.
+      { from: 3, to: 1, by: ['Fly2'] },
+    ]);
+    expect(downedUnder).toBe(true);
+    expect(gains.filter((g) => g.coin).map((g) => g.score)).toEqual([20, 40, 60]);
+    expect(h.stack).toEqual(['Level 18', 'Level 19']);
+  });
+});
