@@ -438,3 +438,29 @@ describe('"Level 27": the winning road with two side touches', () => {
     expect(h.stack).toEqual(['Level 27', 'Level 28']);
   });
 });
+
+describe('"Level 31": the coin bonus behind the second slime', () => {
+  it('hurt by the slime, the player reaches 40 coins on the ground behind it and is healed on that frame, with the bonus sound', () => {
+    const seen: { score: number; health: number; bags: number; ups: number }[] = [];
+    tour(31, 'level-31-tour-coin-bonus.txt', (x) =>
+      seen.push({
+        score: x.scene.v('Score') as number,
+        health: health(x),
+        bags: x.find('HealthBag').length,
+        ups: count(x, 'Health UP.wav'),
+      }),
+    );
+    const at40 = seen.findIndex((s) => s.score === 40);
+    expect(at40).toBeGreaterThan(0);
+    const [before, now] = [seen[at40 - 1], seen[at40]];
+    // Hurt on the way to the last coin, healed by the bonus, not by a bag.
+    expect(before.health).toBe(4);
+    expect(now.health).toBe(5);
+    expect(now.bags).toBe(before.bags);
+    expect(now.ups).toBe(before.ups + 1);
+    // Hurt once from the slime before the score reached 40, and not healed on the way.
+    const hurtAt = seen.findIndex((s) => s.health < 5);
+    expect(seen[hurtAt].score).toBeLessThan(40);
+    expect(seen.slice(hurtAt, at40).every((s) => s.health === 4)).toBe(true);
+  });
+});
