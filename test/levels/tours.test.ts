@@ -69,7 +69,10 @@ describe.each([
       const yard = start.find(c).filter((i) => i.x < startX);
       expect(yard, c).not.toHaveLength(0);
       const left = new Set(h.find(c).map((i) => i.uid));
-      expect(yard.filter((i) => left.has(i.uid)), c).toHaveLength(0);
+      expect(
+        yard.filter((i) => left.has(i.uid)),
+        c,
+      ).toHaveLength(0);
     }
   });
 });
