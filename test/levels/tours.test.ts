@@ -61,9 +61,19 @@ describe.each([
     expect(health(h)).toBeLessThanOrEqual(0);
     expect(count(h, lost)).toBe(1);
     expect(h.one('Monkey').animation).toBe(0);
-    // The carriers rode off their marker and sank at the end of the ride.
-    for (const c of ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'])
-      expect(h.find(c), c).toHaveLength(0);
+    // The yard's carriers (those behind the start) rode off their marker and sank at the end
+    // of the ride.
+    const start = new Harness(project, { scene: `Level ${n}` });
+    const startX = start.one('Player').x;
+    for (const c of ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3']) {
+      const yard = start.find(c).filter((i) => i.x < startX);
+      expect(yard, c).not.toHaveLength(0);
+      const left = new Set(h.find(c).map((i) => i.uid));
+      expect(
+        yard.filter((i) => left.has(i.uid)),
+        c,
+      ).toHaveLength(0);
+    }
   });
 });
 
@@ -436,5 +446,55 @@ describe('"Level 27": the winning road with two side touches', () => {
     expect(count(h, 'Hurt.wav')).toBe(2);
     expect(count(h, 'Power Up.wav')).toBe(2);
     expect(h.stack).toEqual(['Level 27', 'Level 28']);
+  });
+});
+
+describe('"Level 31": the coin bonus behind the second slime', () => {
+  it('hurt by the slime, the player reaches 40 coins on the ground behind it and is healed on that frame, with the bonus sound', () => {
+    const seen: { score: number; health: number; bags: number; ups: number }[] = [];
+    tour(31, 'level-31-tour-coin-bonus.txt', (x) =>
+      seen.push({
+        score: x.scene.v('Score') as number,
+        health: health(x),
+        bags: x.find('HealthBag').length,
+        ups: count(x, 'Health UP.wav'),
+      }),
+    );
+    const at40 = seen.findIndex((s) => s.score === 40);
+    expect(at40).toBeGreaterThan(0);
+    const [before, now] = [seen[at40 - 1], seen[at40]];
+    // Hurt on the way to the last coin, healed by the bonus, not by a bag.
+    expect(before.health).toBe(4);
+    expect(now.health).toBe(5);
+    expect(now.bags).toBe(before.bags);
+    expect(now.ups).toBe(before.ups + 1);
+    // Hurt once from the slime before the score reached 40, and not healed on the way.
+    const hurtAt = seen.findIndex((s) => s.health < 5);
+    expect(seen[hurtAt].score).toBeLessThan(40);
+    expect(seen.slice(hurtAt, at40).every((s) => s.health === 4)).toBe(true);
+  });
+});
+
+describe('"Level 31": the stray carrier in the channel', () => {
+  it('walked into from the side, it takes the gun on first touch and no health; the carrier stays live', () => {
+    let touchedAt = -1;
+    let gunBefore = 0;
+    const h = tour(31, 'level-31-tour-channel.txt', (x, frame) => {
+      const box = x.one('PlayerHitBox');
+      const carrier = x.find('YellowPlatform').find((c) => c.x > 6000);
+      if (touchedAt < 0 && carrier && box.x + box.width >= carrier.x) touchedAt = frame;
+      if (touchedAt < 0) gunBefore = x.find('FireButton').length;
+    });
+    expect(touchedAt).toBeGreaterThan(0);
+    // The gun was held all the way down the channel, and went at the carrier.
+    expect(gunBefore).toBe(1);
+    expect(h.find('FireButton')).toHaveLength(0);
+    expect(h.find('ArrowFire')).toHaveLength(0);
+    expect(health(h)).toBe(5);
+    expect(h.sounds()).not.toContain('Hurt.wav');
+    const [carrier] = h.find('YellowPlatform').filter((c) => c.x > 6000);
+    expect(carrier.animation).toBe(0);
+    // Still in the level: the raft never rode, so no credits.
+    expect(h.stack).toEqual(['Level 31']);
   });
 });

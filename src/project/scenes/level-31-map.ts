@@ -2,10 +2,10 @@
 // its trap, a Slim2, then a spring up to the plank of the blue key, under a hanging drill:
 // taking the key sets the laser at the plank's far end coming, and the way off the plank is
 // back the way the player came, before the laser stops at the plank's near end. The blue gate
-// opens onto the bonus block of the iron, the green key and a second slime, and the green gate
-// onto the raft where the girl walks. Revived, she stands; the lift in the far wall falls onto
-// its end stop, the player hops for joy, the raft's stop goes, and the raft rides to the
-// closing credits. High over the first stretch a battery of cannons swings its pacers, and the
+// opens onto the bonus block of the iron, the green key and a second slime with coins strewn
+// behind it, and the green gate onto a coin, a health bag and the raft where the girl walks.
+// Revived, she stands; the lift in the far wall falls onto its end stop, the player hops for
+// joy, the raft's stop goes, and the raft rides to the closing credits. High over the first stretch a battery of cannons swings its pacers, and the
 // last two hang over the Slim2's stretch. A jump above the start meets a hidden sting, a blade,
 // the weight whose lift lies deep under the first stretch, and the engine button's zone; under
 // the wall behind the start stand the bonus block of the Minimize and the scope block; deep under
@@ -63,8 +63,8 @@ export const level31Map: MapDef = {
     'B...............BBBBBBBBB.........................................------------.B..................B...........................BBBBBB',
     'B...............BBBBBBBBB......................................................X..................Y...........................BBBBBB',
     'B...............BBBBBBBBB....cccccccccccccc.........ccc.ccc.cccccc.............X..c.ccc....cccccc.Y...ccccc...................BBBBBB',
-    'B.ccccccccccc.H..............................R.f..L............................X..................Y...........................BBBBBB',
-    'B~Rm.L.Q.R....HL...........PccccgR.s..L.....hcccccc.........R.z..L.S...........Xcc......kccR.s..L.Yhcc........................BBBBBB',
+    'B.ccccccccccc.H..............................R.f..L............................X................c.Y...........................BBBBBB',
+    'B~Rm.L.Q.R....HL...........PccccgR.s..L.....hcccccc.........R.z..L.S...........Xcc......kccRcsc.L.Ychc........................BBBBBB',
     'tttttttttttttttt########################..##############..##########################...###############........................######',
     '========================================xx==============xx==========================xxx===============########################======',
   ],
@@ -140,6 +140,9 @@ export const level31Map: MapDef = {
     { kind: 'GoLeft', x: col(89), y: GROUND - 65, height: 60, ...hidden },
     { kind: 'Girl', x: col(88) + 5, y: GROUND - 95 },
     { kind: 'GoUpKnife11', x: col(106), y: GROUND, ...hidden },
+    // A stray carrier rests on the channel's floor by the far wall, past where the raft's ride
+    // ends: only a player who leaves the raft and walks the channel meets it.
+    { kind: 'YellowPlatform', x: 6960, y: GROUND + CELL - 42 },
     // Deep under the far wall, the explosive, and over it the charge on its barrier, just inside
     // the marker's reach: the barrier goes with the lift's at the rescue, and the charge sinks
     // slowly onto the explosive while the raft rides. No lighter: lit, it would take the lift's
