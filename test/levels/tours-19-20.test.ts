@@ -72,10 +72,12 @@ function play(n: number, file: string) {
 }
 
 const losses = (c: Change[]) => c.filter((x) => x.by < 0);
-/** The scores at which a coin's sound and the bonus sound came with a point back. */
+/** The bonus sounds of these levels: one at 20 and 40, its own at 60. */
+const BONUS_SOUND: Record<number, string> = { 20: 'Power Up.wav', 40: 'Power Up.wav', 60: 'Health UP.wav' };
+/** The scores at which a coin's sound and that score's bonus sound came with a point back. */
 const coinBonuses = (c: Change[]) =>
   c
-    .filter((x) => x.by > 0 && x.sounds.includes('Coin.wav') && x.sounds.includes('Power Up.wav'))
+    .filter((x) => x.by > 0 && x.sounds.includes('Coin.wav') && x.sounds.includes(BONUS_SOUND[x.score]))
     .map((x) => x.score);
 
 describe('"Level 19": the tower tour', () => {
@@ -124,12 +126,15 @@ describe('"Level 19": the valley tour', () => {
     expect(hits.map((x) => x.sounds.includes('Hurt.wav'))).toEqual([false, false, true]);
   });
 
-  it('pays the coin bonus at 20 and again at 40, each while hurt, and is still on its feet in the dip', () => {
-    expect(coinBonuses(changes)).toEqual([20, 40]);
+  it('pays the coin bonus at 20, 40 and 60, each while hurt, the last on the stretch past the dip', () => {
+    expect(coinBonuses(changes)).toEqual([20, 40, 60]);
     expect(h.stack).toEqual(['Level 19']);
-    expect(h.one('Player').num('PlayerHealth')).toBe(4);
-    // Down in the dip, whose floor lies 210 px under the surface.
-    expect(h.one('PlayerHitBox').y).toBeGreaterThan(600);
+    // The health bag and the three bonuses gave back the four points lost.
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+    // Up the ladder out of the dip, on the surface again.
+    const last = changes.at(-1)!;
+    expect(last.score).toBe(60);
+    expect(h.one('PlayerHitBox').y).toBeLessThan(500);
   });
 });
 
