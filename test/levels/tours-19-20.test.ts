@@ -143,6 +143,23 @@ describe('"Level 19": the valley tour', () => {
   });
 });
 
+describe('"Level 19": the Fly3 landed on', () => {
+  const { h, changes, downed } = play(19, 'level-19-tour-fly3.txt');
+
+  it('knocks out a Fly3 landed on, without a point lost, and its body goes on the grass', () => {
+    // Only the bites and the rise into the first Fly3 cost points.
+    expect(losses(changes).map((x) => [x.touching.join(','), x.by])).toEqual([
+      ['Plant', -1],
+      ['Plant', -1],
+      ['Fly3', -2],
+    ]);
+    expect(downed.has('Fly3')).toBe(true);
+    expect(h.find('Fly3').filter((f) => f.animation === KNOCKED_OUT)).toEqual([]);
+    // The stomp's bounce took him up off the valley floor (605) onto the cannon's plank above it.
+    expect(h.one('PlayerHitBox').y).toBeLessThan(400);
+  });
+});
+
 describe('"Level 20": the Monkey and valley tour', () => {
   const { h, changes, downed } = play(20, 'level-20-tour-monkey.txt');
 
