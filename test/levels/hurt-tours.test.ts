@@ -93,6 +93,22 @@ describe('"Level 17": the hurt roads', () => {
     expect(h.find('Fly5').filter((f) => f.animation === 1)).toEqual([]);
     expect(h.one('Player').num('PlayerHealth')).toBe(4);
   });
+
+  it('on along the valley: a Fly3 landed on is knocked out and goes on the grass, the next one risen into takes a point', () => {
+    const { h, changes, downed } = play(17, 'level-17-tour-fly3.txt');
+    const hits = losses(changes);
+    // The plant and the Fly5 as on the fly5 tour, then the Fly3, whose touch here is silent.
+    expect(hits.map((x) => [x.touching.join(','), x.by, x.sounds.includes('Hurt.wav')])).toEqual([
+      ['', -1, true],
+      ['Fly5', -1, true],
+      ['Fly3', -1, false],
+    ]);
+    expect(downed.has('Fly3')).toBe(true);
+    // The body landed on fell to the grass and went; the live ones fly on along their line.
+    expect(h.find('Fly3').filter((f) => f.animation === 1)).toEqual([]);
+    expect(h.find('Fly3').length).toBeGreaterThan(0);
+    expect(h.one('Player').num('PlayerHealth')).toBe(3);
+  });
 });
 
 describe('"Level 18": the hurt road', () => {

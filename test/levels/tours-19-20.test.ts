@@ -72,11 +72,17 @@ function play(n: number, file: string) {
 }
 
 const losses = (c: Change[]) => c.filter((x) => x.by < 0);
-/** The scores at which a coin's sound and the bonus sound came with a point back. */
+/** The coin bonus sounds; Level 19 gives its own at 60. */
+const BONUS_SOUNDS = ['Power Up.wav', 'Health UP.wav'];
+/** The scores at which a coin's sound and a bonus sound came with a point back. */
 const coinBonuses = (c: Change[]) =>
   c
-    .filter((x) => x.by > 0 && x.sounds.includes('Coin.wav') && x.sounds.includes('Power Up.wav'))
+    .filter(
+      (x) => x.by > 0 && x.sounds.includes('Coin.wav') && BONUS_SOUNDS.some((b) => x.sounds.includes(b)),
+    )
     .map((x) => x.score);
+const bonusSoundAt = (c: Change[], score: number) =>
+  c.find((x) => x.by > 0 && x.score === score)?.sounds.find((s) => BONUS_SOUNDS.includes(s));
 
 describe('"Level 19": the tower tour', () => {
   const { h, changes, downed, over } = play(19, 'level-19-tour-tower.txt');
@@ -124,12 +130,33 @@ describe('"Level 19": the valley tour', () => {
     expect(hits.map((x) => x.sounds.includes('Hurt.wav'))).toEqual([false, false, true]);
   });
 
-  it('pays the coin bonus at 20 and again at 40, each while hurt, and is still on its feet in the dip', () => {
-    expect(coinBonuses(changes)).toEqual([20, 40]);
+  it('pays the coin bonus at 20, 40 and 60, each while hurt, the last on the stretch past the dip', () => {
+    expect(coinBonuses(changes)).toEqual([20, 40, 60]);
+    expect(bonusSoundAt(changes, 60)).toBe('Health UP.wav');
     expect(h.stack).toEqual(['Level 19']);
-    expect(h.one('Player').num('PlayerHealth')).toBe(4);
-    // Down in the dip, whose floor lies 210 px under the surface.
-    expect(h.one('PlayerHitBox').y).toBeGreaterThan(600);
+    // The health bag and the three bonuses gave back the four points lost.
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+    // Up the ladder out of the dip, on the surface again.
+    const last = changes.at(-1)!;
+    expect(last.score).toBe(60);
+    expect(h.one('PlayerHitBox').y).toBeLessThan(500);
+  });
+});
+
+describe('"Level 19": the Fly3 landed on', () => {
+  const { h, changes, downed } = play(19, 'level-19-tour-fly3.txt');
+
+  it('knocks out a Fly3 landed on, without a point lost, and its body goes on the grass', () => {
+    // Only the bites and the rise into the first Fly3 cost points.
+    expect(losses(changes).map((x) => [x.touching.join(','), x.by])).toEqual([
+      ['Plant', -1],
+      ['Plant', -1],
+      ['Fly3', -2],
+    ]);
+    expect(downed.has('Fly3')).toBe(true);
+    expect(h.find('Fly3').filter((f) => f.animation === KNOCKED_OUT)).toEqual([]);
+    // The stomp's bounce took him up off the valley floor (605) onto the cannon's plank above it.
+    expect(h.one('PlayerHitBox').y).toBeLessThan(400);
   });
 });
 
@@ -183,5 +210,24 @@ describe('"Level 20": the far yard tour', () => {
     expect(h.one('Player').num('PlayerHealth')).toBe(5);
     expect(h.scene.v('Score')).toBe(0);
     expect(h.scene.timeScale).toBe(1);
+  });
+});
+
+describe('"Level 20": the flag tour', () => {
+  const { h, changes } = play(20, 'level-20-tour-flag.txt');
+
+  it('pays two points for a Fly3 and one for the Slim2 under the spring, each with its sound', () => {
+    const hits = losses(changes);
+    expect(hits.map((x) => [x.touching.join(','), x.by, x.sounds.includes('Hurt.wav')])).toEqual([
+      ['Fly3', -2, true],
+      ['Slim2', -1, true],
+    ]);
+  });
+
+  it('pays the coin bonus at 40 on the ride and at 60 on the last stretch, and wins the level', () => {
+    expect(coinBonuses(changes)).toEqual([40, 60]);
+    expect(bonusSoundAt(changes, 60)).toBe('Power Up.wav');
+    // The flag brings the next level in over this one.
+    expect(h.stack).toEqual(['Level 20', 'Level 21']);
   });
 });

@@ -59,5 +59,8 @@ export const level19Map: MapDef = {
     { kind: 'Ghillie', x: 5880, y: 430 },
     { kind: 'GhillieBack', x: 5930, y: 430 },
     ...dipLine(),
+    // A coin at each end of the dip's row, and four on the last stretch to the flag.
+    ...[8610, 9170].map((x) => ({ kind: 'Coin', x, y: 700 })),
+    ...[9390, 9460, 9530, 9600].map((x) => ({ kind: 'Coin', x, y: 490 })),
   ],
 };

@@ -92,5 +92,8 @@ export const level20Map: MapDef = {
     // The first bonus block and its `Maximize`, in the yard.
     ...bonusBlock('Bonus', 6230, 'GoUp4'),
     ...dipLine(),
+    // A coin at each end of the dip's row, and six on the last stretch to the flag.
+    ...[8610, 9170].map((x) => ({ kind: 'Coin', x, y: 700 })),
+    ...[9390, 9460, 9530, 9600, 9670, 9740].map((x) => ({ kind: 'Coin', x, y: 490 })),
   ],
 };
