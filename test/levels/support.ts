@@ -2,7 +2,15 @@
 
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { Harness, type InstanceDef, parseReplay, type Replay, ReplayPlayer } from '../../src/engine';
+import {
+  Harness,
+  type InstanceDef,
+  parseReplay,
+  type Replay,
+  ReplayPlayer,
+  type SceneRuntime,
+} from '../../src/engine';
+import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { FLIER_WAVES } from '../../src/project/levels/cannons';
@@ -370,6 +378,36 @@ export function playTour(
     if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
   }
   return h;
+}
+
+/**
+ * Plays the level's game-over tour: health runs out twice, the restart button starts the level
+ * afresh in between, and the exit button leaves for the menu. Checks each stop and the ending.
+ */
+export function checkGameOverTour(n: number): void {
+  const stops: { health: number; banner: boolean; buttons: number }[] = [];
+  const starts = new Set<SceneRuntime>();
+  let stopped = false;
+  const h = playTour(n, 'game-over', (h) => {
+    starts.add(h.scene);
+    const now = h.scene.timeScale === 0;
+    if (now && !stopped)
+      stops.push({
+        health: h.one('Player').num('PlayerHealth'),
+        banner: h.one('GameOver').visible,
+        buttons: h.find('RestartLevel').length + h.find('ExitToMenu').length,
+      });
+    stopped = now;
+  });
+  expect(stops).toHaveLength(2);
+  for (const s of stops) {
+    expect(s.health).toBeLessThanOrEqual(0);
+    expect(s.banner).toBe(true);
+    expect(s.buttons).toBe(2);
+  }
+  expect(starts.size).toBe(2);
+  expect(h.stack).toEqual(['Menu']);
+  expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
 }
 
 /** What every level of the marker movers holds. */

@@ -3,10 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
-import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
 import { project } from '../../src/project';
-import { playTour } from './support';
+import { checkGameOverTour, playTour } from './support';
 
 const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
 const MENU_CLICK = 'Menu Click.wav';
@@ -39,31 +38,7 @@ describe('the pause tours', () => {
 describe('the game-over tours', () => {
   it.each(LEVELS.filter((n) => n !== 5))(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
-    (n) => {
-      const stops: { health: number; banner: boolean; buttons: number }[] = [];
-      const starts = new Set<SceneRuntime>();
-      let stopped = false;
-      const h = playTour(n, 'game-over', (h) => {
-        starts.add(h.scene);
-        const now = h.scene.timeScale === 0;
-        if (now && !stopped)
-          stops.push({
-            health: h.one('Player').num('PlayerHealth'),
-            banner: h.one('GameOver').visible,
-            buttons: h.find('RestartLevel').length + h.find('ExitToMenu').length,
-          });
-        stopped = now;
-      });
-      expect(stops).toHaveLength(2);
-      for (const s of stops) {
-        expect(s.health).toBeLessThanOrEqual(0);
-        expect(s.banner).toBe(true);
-        expect(s.buttons).toBe(2);
-      }
-      expect(starts.size).toBe(2);
-      expect(h.stack).toEqual(['Menu']);
-      expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
-    },
+    checkGameOverTour,
   );
 });
 

@@ -3,9 +3,8 @@
 
 import { describe, expect, it } from 'vitest';
 import type { SceneRuntime } from '../../src/engine';
-import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
-import { playTour } from './support';
+import { checkGameOverTour, playTour } from './support';
 
 const MENU_CLICK = 'Menu Click.wav';
 
@@ -48,30 +47,6 @@ describe('the pause tours', () => {
 describe('the game-over tours', () => {
   it.each([21, 22, 23, 24, 25, 26])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
-    (n) => {
-      const stops: { health: number; banner: boolean; buttons: number }[] = [];
-      const starts = new Set<SceneRuntime>();
-      let stopped = false;
-      const h = playTour(n, 'game-over', (h) => {
-        starts.add(h.scene);
-        const now = h.scene.timeScale === 0;
-        if (now && !stopped)
-          stops.push({
-            health: h.one('Player').num('PlayerHealth'),
-            banner: h.one('GameOver').visible,
-            buttons: h.find('RestartLevel').length + h.find('ExitToMenu').length,
-          });
-        stopped = now;
-      });
-      expect(stops).toHaveLength(2);
-      for (const s of stops) {
-        expect(s.health).toBeLessThanOrEqual(0);
-        expect(s.banner).toBe(true);
-        expect(s.buttons).toBe(2);
-      }
-      expect(starts.size).toBe(2);
-      expect(h.stack).toEqual(['Menu']);
-      expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
-    },
+    checkGameOverTour,
   );
 });
