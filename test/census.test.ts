@@ -60,8 +60,25 @@ describe('rule census', () => {
     ['both', [replay], 2000, 6, ['Dead', 'Outer > Inner']],
     ['nothing run', [], 0, 0, ['Moves', 'Dead', 'Keys', 'Outer']],
   ] as const)('along %s', (_, replays, frames, acted, silent) => {
-    const c = census(project, 'Level 1', { replays: [...replays], frames });
+    const { silentRules, ...c } = census(project, 'Level 1', { replays: [...replays], frames });
     expect(c).toStrictEqual({ scene: 'Level 1', rules: 12, acted, silent: [...silent] });
+    expect(silentRules).toHaveLength(12 - acted);
+  });
+
+  it('names every silent rule by its group and its place there', () => {
+    const c = census(project, 'Level 1', { replays: [replay], frames: 2000 });
+    expect(c.silentRules).toEqual([
+      '#1',
+      'Moves #2',
+      'Dead #1',
+      'Dead > Deeper #1',
+      '#4.1',
+      'Outer > Inner #1',
+    ]);
+    expect(censusText([c], true).split('\n').slice(-2)).toEqual([
+      '  Level 1: #4.1',
+      '  Level 1: Outer > Inner #1',
+    ]);
   });
 
   it('prints one JSON object of levels and a total, and a table with the silent groups', () => {

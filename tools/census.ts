@@ -1,6 +1,7 @@
 // Counts, per level, the rules that ever act along its replays and under wandering input, and
 // names the groups none of whose rules acted.
-//   npm run census [-- --scene NAME] [--json] [--frames N]
+//   npm run census [-- --scene NAME] [--json] [--frames N] [--rules]
+// --rules lists every rule that never acted, by its group and its place there.
 // The levels are shared out over child processes, one per core, each loading the game once.
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -28,6 +29,7 @@ if (process.argv.includes('--child')) {
     options: {
       scene: { type: 'string' },
       json: { type: 'boolean', default: false },
+      rules: { type: 'boolean', default: false },
       frames: { type: 'string', default: '36000' },
     },
   });
@@ -46,7 +48,7 @@ if (process.argv.includes('--child')) {
     Math.min(scenes.length, availableParallelism()),
   );
   const levels = scenes.map((s) => done.get(s)!);
-  console.log(values.json ? JSON.stringify(censusJson(levels)) : censusText(levels));
+  console.log(values.json ? JSON.stringify(censusJson(levels)) : censusText(levels, values.rules));
 }
 
 /** Runs the jobs over `n` children; a child that fails fails the census. */

@@ -20,6 +20,8 @@ export interface SceneCensus {
   acted: number;
   /** Groups none of whose rules acted, as "group > sub-group"; not the groups inside them. */
   silent: string[];
+  /** Every rule that never acted, as "group > sub-group #i.j" (its place in its group, from 1). */
+  silentRules: string[];
 }
 
 export interface CensusRuns {
@@ -91,20 +93,23 @@ export function census(project: LoadedProject, scene: string, runs: CensusRuns):
   let rules = 0;
   let actedRules = 0;
   const silent: string[] = [];
+  const silentRules: string[] = [];
   /** Counts a list's rules and acted ones, noting the outermost groups with rules but none acted. */
-  const walk = (nodes: Node[], path: string[]): [number, number] => {
+  const walk = (nodes: Node[], path: string[], place: string): [number, number] => {
     let r = 0;
     let a = 0;
-    for (const node of nodes) {
+    for (const [i, node] of nodes.entries()) {
       const here = node.label ? [...path, node.label] : path;
+      const at = node.label ? '' : `${place}${place ? '.' : '#'}${i + 1}`;
       let nr = 0;
       let na = 0;
       if (node.conds.length + node.acts.length > 0) {
         nr = 1;
         na = acted[node.id] > 0 ? 1 : 0;
+        if (na === 0) silentRules.push(`${here.join(' > ')} ${at}`.trim());
       }
       const mark = silent.length;
-      const [sr, sa] = walk(node.subs, here);
+      const [sr, sa] = walk(node.subs, here, at);
       nr += sr;
       na += sa;
       if (node.label && nr > 0 && na === 0) {
@@ -116,21 +121,25 @@ export function census(project: LoadedProject, scene: string, runs: CensusRuns):
     }
     return [r, a];
   };
-  [rules, actedRules] = walk(template.rules, []);
-  return { scene, rules, acted: actedRules, silent };
+  [rules, actedRules] = walk(template.rules, [], '');
+  return { scene, rules, acted: actedRules, silent, silentRules };
 }
 
 /** The census as the tool prints it with --json. */
 export function censusJson(levels: SceneCensus[]) {
   const rules = levels.reduce((n, l) => n + l.rules, 0);
   const acted = levels.reduce((n, l) => n + l.acted, 0);
-  return { levels, total: { rules, acted } };
+  return {
+    levels: levels.map(({ scene, rules, acted, silent }) => ({ scene, rules, acted, silent })),
+    total: { rules, acted },
+  };
 }
 
 const percent = (a: number, r: number) => (r === 0 ? '-' : `${((100 * a) / r).toFixed(1)}%`);
 
-/** The census as a table per scene and a total, then the silent groups of each scene. */
-export function censusText(levels: SceneCensus[]): string {
+/** The census as a table per scene and a total, then the silent groups of each scene (and, if
+ * asked, every silent rule). */
+export function censusText(levels: SceneCensus[], everyRule = false): string {
   const { total } = censusJson(levels);
   const rows: string[][] = [
     ['scene', 'rules', 'acted', 'percent'],
@@ -145,5 +154,9 @@ export function censusText(levels: SceneCensus[]): string {
   const silent = levels.filter((l) => l.silent.length > 0);
   if (silent.length === 0) out.push('  none');
   for (const l of silent) for (const g of l.silent) out.push(`  ${l.scene}: ${g}`);
+  if (everyRule) {
+    out.push('', 'Rules that never acted:');
+    for (const l of levels) for (const r of l.silentRules) out.push(`  ${l.scene}: ${r}`);
+  }
   return out.join('\n');
 }
