@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -5,6 +7,41 @@ const SKY = '#77b5fd';
 
 const LEVEL_MAP = /[\\/]level-\d+-map\.ts$/;
 const SOUNDS = /[\\/]assets[\\/]sounds\.ts$|[\\/]node_modules[\\/]jsfxr[\\/]/;
+
+const PICTURES = resolve(import.meta.dirname, 'assets/pictures');
+
+/**
+ * Every picture source is served under its own name at "pictures/Name.svg" (the game asks for
+ * a picture by its name, so the script carries no table of names and hashed file names), and
+ * the build copies them there. The service worker's precache list versions them by content.
+ */
+const pictureFiles = (): Plugin => ({
+  name: 'picture-files',
+  configureServer(server) {
+    server.middlewares.use('/pictures/', (req, res, next) => {
+      const name = decodeURIComponent((req.url ?? '').split(/[?#]/)[0].replace(/^\//, ''));
+      // Names only: no path may leave the pictures' folder.
+      if (!/^[\w.~-]+\.svg$/.test(name) || name.startsWith('.')) return next();
+      try {
+        const body = readFileSync(resolve(PICTURES, name));
+        res.setHeader('Content-Type', 'image/svg+xml');
+        res.end(body);
+      } catch {
+        next();
+      }
+    });
+  },
+  buildStart() {
+    if (this.meta.watchMode) return;
+    for (const f of readdirSync(PICTURES).filter((f) => f.endsWith('.svg')))
+      this.emitFile({
+        type: 'asset',
+        fileName: `pictures/${f}`,
+        originalFileName: `assets/pictures/${f}`,
+        source: readFileSync(resolve(PICTURES, f)),
+      });
+  },
+});
 
 /**
  * The development server injects each stylesheet as a style element, which the page's policy
@@ -114,11 +151,14 @@ export default defineConfig({
   },
   plugins: [
     devStyles(),
+    pictureFiles(),
     firstFrameLinks(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Registered by the page once its first frame is drawn (src/web/main.ts): the worker's
+      // script and its precache must not take the link from what that frame needs.
+      injectRegister: false,
       includeAssets: ['icon.svg', 'icon-192.png', 'icon-512.png'],
       manifest: {
         name: 'Hopper',

@@ -1,8 +1,8 @@
-// What a scene's first frame draws from: the pictures of the kinds it places, its look's pictures
-// and the bar badges. The page fetches these before the first frame; the build names the first
-// scene's in the page's head, so they are fetched with the page's script and not after it.
+// What a scene's first frame draws: the picture each placed instance shows first, its look's
+// pictures and the badges of the bars it places. The page fetches only these before the first
+// frame (the build names the first scene's in the page's head, so they come with the page's
+// script); the other frames of the scene's animations follow behind it.
 import type { InstanceDef, KindDef, SceneDef } from '../engine';
-import { picturesOfScene } from './picture-cache';
 import { BAR_BADGES } from './renderer';
 import { themePictures } from './themes';
 
@@ -11,9 +11,15 @@ export function firstFramePictures(
   instances: readonly InstanceDef[],
   kinds: readonly KindDef[],
 ): string[] {
-  return [
-    ...picturesOfScene(instances, kinds),
-    ...(scene.theme ? themePictures(scene.theme) : []),
-    ...Object.values(BAR_BADGES).map((b) => b.picture),
-  ];
+  const byName = new Map(kinds.map((k) => [k.name, k]));
+  const out = new Set<string>();
+  for (const i of instances) {
+    const anims = byName.get(i.kind)?.animations;
+    const shown = anims?.[i.animation ?? 0]?.frames[0] ?? anims?.[0]?.frames[0];
+    if (shown) out.add(shown);
+    const badge = BAR_BADGES[i.kind];
+    if (badge) out.add(badge.picture);
+  }
+  if (scene.theme) for (const p of themePictures(scene.theme)) out.add(p);
+  return [...out];
 }

@@ -10,7 +10,7 @@ import { attachInput } from './dom-input';
 import { firstFramePictures } from './first-frame';
 import { FrameLoop } from './frame-loop';
 import { WebFullScreen } from './fullscreen';
-import { PictureCache, picturesOfKinds } from './picture-cache';
+import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
 import { loadPictures, pictureUrl } from './pictures';
 import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
@@ -52,6 +52,14 @@ declare global {
   interface Window {
     __game?: TestHook;
   }
+}
+
+/** The service worker that makes the next start work offline; the build writes it as sw.js. */
+function registerWorker(win: Window): void {
+  if (import.meta.env.DEV || !('serviceWorker' in win.navigator)) return;
+  win.navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((e) => {
+    console.warn('The game will not start offline', e);
+  });
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -147,15 +155,18 @@ async function boot(): Promise<void> {
   };
   game.onSceneStart = (scene) => {
     fetchNext(scene);
-    scenePictures = pictures.ensure(
-      firstFramePictures(scene.template.def, scene.template.instances, project.kinds),
-    );
+    const { def, instances } = scene.template;
+    scenePictures = pictures.ensure(firstFramePictures(def, instances, project.kinds));
+    // The other frames of what the scene places, ahead of the rest of the project's; the very
+    // first scene's wait until it is drawn.
+    if (firstDraw !== null) void pictures.ensure(picturesOfScene(instances, project.kinds));
   };
 
   // A few at a time: a scene started meanwhile asks for its own pictures, which then go ahead of
   // the rest instead of queueing behind hundreds of them.
   const restOfPictures = async () => {
-    const rest = picturesOfKinds(project.kinds);
+    const { instances } = game.scene.template;
+    const rest = [...picturesOfScene(instances, project.kinds), ...picturesOfKinds(project.kinds)];
     for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
   };
   const stepper = new FixedStepper(
@@ -170,6 +181,7 @@ async function boot(): Promise<void> {
       fetchNext(game.scene, true);
       fetchSounds();
       void restOfPictures();
+      registerWorker(win);
     },
     4,
   );

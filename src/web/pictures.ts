@@ -3,15 +3,12 @@
 
 import { restyleSvg, splitVariant } from './themes';
 
+/** Where the pictures are served, relative to the page. */
+export const PICTURES_DIR = 'pictures/';
+
 export interface Size {
   width: number;
   height: number;
-}
-
-/** Turns a source path ("../../assets/pictures/Coin1.svg") into the game's name ("Coin1.png"). */
-export function pictureNameOf(path: string): string {
-  const file = path.slice(path.lastIndexOf('/') + 1);
-  return `${file.replace(/\.svg$/i, '')}.png`;
 }
 
 /** The key a name is found by: "Coin1.png", "Coin1.svg" and "Coin1" are one picture. */
@@ -19,37 +16,17 @@ export function pictureKey(name: string): string {
   return name.replace(/\.(png|svg)$/i, '');
 }
 
-/** Picture name to URL, from a table of source paths to URLs as the bundler gives it. */
-export function indexPictures(sources: Record<string, string>): Map<string, string> {
-  const byKey = new Map<string, string>();
-  for (const [path, url] of Object.entries(sources)) byKey.set(pictureKey(pictureNameOf(path)), url);
-  return byKey;
-}
-
-// Every source is emitted as its own file (never inlined into the script), so the service
-// worker precaches it and the script stays small.
-const sources = import.meta.glob<string>('../../assets/pictures/*.svg', {
-  query: '?url&no-inline',
-  import: 'default',
-  eager: true,
-});
-const urls = indexPictures(sources);
-
-/** Every picture name ("X.png") the game has a source for, sorted. */
-export function pictureNames(): string[] {
-  return [...urls.keys()].sort().map((k) => `${k}.png`);
-}
-
 /**
+ * Every source under assets/pictures is served as it is named, beside the page
+ * ("pictures/Coin1.svg"): no table of names in the script, and the service worker's precache
+ * list versions each file. A name without a source fails its fetch and is reported as missing.
  * A theme's restyled copy ("Ground~cave.png") comes from the shared source: its URL carries the
  * variant after a "#", which the rasteriser reads and a fetch leaves off.
  */
-export function pictureUrl(name: string): string | undefined {
+export function pictureUrl(name: string): string {
   const key = pictureKey(name);
   const v = splitVariant(key);
-  if (!v) return urls.get(key);
-  const base = urls.get(v.base);
-  return base === undefined ? undefined : `${base}#${key}`;
+  return v ? `${PICTURES_DIR}${v.base}.svg#${key}` : `${PICTURES_DIR}${key}.svg`;
 }
 
 const lengthOf = (v: string | undefined): number | undefined => {

@@ -77,10 +77,13 @@ describe.skipIf(!chromiumPath)('level scripts', () => {
   it('names the project script and the first pictures in the page, and no level script', () => {
     const html = readFileSync(join(served.outDir, 'index.html'), 'utf8');
     const preloaded = [
-      ...html.matchAll(/rel="(?:modulepreload|preload)"[^>]*href="\.\/assets\/([^"]+)"/g),
+      ...html.matchAll(/rel="(?:modulepreload|preload)"[^>]*href="\.\/(?:assets\/)?([^"]+)"/g),
     ].map((m) => m[1]);
     expect(preloaded.some((f) => /^project-.*\.js$/.test(f))).toBe(true);
-    expect(preloaded.some((f) => /^MenuBack-.*\.svg$/.test(f))).toBe(true);
+    // What the menu shows first, not the frames it may show later.
+    expect(preloaded).toContain('pictures/MenuBack.svg');
+    expect(preloaded).toContain('pictures/PlayerIdle.svg');
+    expect(preloaded).not.toContain('pictures/PlayerWalk1.svg');
     expect(preloaded.some((f) => f.endsWith('.woff2'))).toBe(true);
     expect(preloaded.filter((f) => /^level-\d+-/.test(f))).toEqual([]);
   });

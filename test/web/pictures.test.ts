@@ -2,11 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kinds } from '../../src/project/kinds';
 import {
-  indexPictures,
   loadPicturesWith,
   pictureKey,
-  pictureNameOf,
-  pictureNames,
   pictureUrl,
   pixelSize,
   type Rasterise,
@@ -16,29 +13,23 @@ import {
 
 const dir = new URL('../../assets/pictures/', import.meta.url);
 const source = (name: string) => readFileSync(new URL(`${pictureKey(name)}.svg`, dir), 'utf8');
+/** The sources under assets/pictures, by key ("Coin1"). */
+const pictureNames = () =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => f.slice(0, -4));
 
 describe('picture names', () => {
   it.each([
-    ['../../assets/pictures/Coin1.svg', 'Coin1.png'],
-    ['/abs/path/SpringJump1.svg', 'SpringJump1.png'],
-    ['Odd.Name.svg', 'Odd.Name.png'],
-    ['Upper.SVG', 'Upper.png'],
-  ])('%s is called %s', (path, name) => {
-    expect(pictureNameOf(path)).toBe(name);
-  });
-
-  it('finds a picture by its game name, its source name or its bare name, and nothing else', () => {
-    const urls = indexPictures({ '../../assets/pictures/Coin1.svg': '/u/Coin1.svg' });
-    for (const n of ['Coin1.png', 'Coin1.svg', 'Coin1']) expect(urls.get(pictureKey(n))).toBe('/u/Coin1.svg');
-    expect(urls.get(pictureKey('Coin1.png.png'))).toBeUndefined();
-    expect(urls.get(pictureKey('coin1.png'))).toBeUndefined();
-  });
-
-  it('lists every source under assets/pictures once, with a URL', () => {
-    const files = readdirSync(dir).filter((f) => f.endsWith('.svg'));
-    const names = pictureNames();
-    expect(names).toEqual(files.map(pictureNameOf).sort());
-    for (const n of names) expect(pictureUrl(n)).toMatch(/\.svg/);
+    ['Coin1.png', 'pictures/Coin1.svg'],
+    ['Coin1.svg', 'pictures/Coin1.svg'],
+    ['Coin1', 'pictures/Coin1.svg'],
+    ['Odd.Name.png', 'pictures/Odd.Name.svg'],
+    ['Coin1.png.png', 'pictures/Coin1.png.svg'],
+    // A theme's copy is drawn from the shared source, its variant after the "#".
+    ['Ground~cave.png', 'pictures/Ground.svg#Ground~cave'],
+  ])('%s is fetched from %s', (name, url) => {
+    expect(pictureUrl(name)).toBe(url);
   });
 });
 
@@ -124,7 +115,8 @@ describe('picture sources', () => {
   ];
 
   it('has a source for every picture the kinds name', () => {
-    expect(named.filter((n) => pictureUrl(n) === undefined)).toEqual([]);
+    const files = new Set(pictureNames());
+    expect(named.filter((n) => !files.has(pictureKey(n)))).toEqual([]);
   });
 
   it('declares in each source a width and height that match its viewBox', () => {
