@@ -66,6 +66,8 @@ const P99_BUDGET = 0.5;
 const SHAPE_BUDGET = 3;
 /** A rule whose first condition fails may cost this much a frame, in us. */
 const IDLE_BUDGET = 0.2;
+/** A level's scene built from the project data (its start), in ms. */
+const START_BUDGET = 10;
 /** Rules of the idle row. */
 const IDLE_RULES = 40;
 
@@ -337,12 +339,19 @@ function levelReplays(): { file: string; name: string }[] {
  * Plays a level's replay from its start until it is won, timing each step; after `menuFrames`
  * frames in the game's first scene (untouched, as a player reads the menu) if any.
  */
-function playReplay(file: string, name: string, menuFrames = 0): { times: number[]; alive: number } {
+function playReplay(
+  file: string,
+  name: string,
+  menuFrames = 0,
+): { times: number[]; alive: number; startMs: number } {
   const replay = parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file);
   const h = new Harness(project, menuFrames > 0 ? {} : { scene: name });
+  let startMs = Number.NaN;
   if (menuFrames > 0) {
     h.step(menuFrames);
+    const t0 = performance.now();
     h.game.start(name);
+    startMs = performance.now() - t0;
   }
   const time = clock(h);
   const p = new ReplayPlayer(replay, h);
@@ -353,7 +362,7 @@ function playReplay(file: string, name: string, menuFrames = 0): { times: number
     times.push(time.last);
     alive = Math.max(alive, h.scene.all.length);
   }
-  return { times, alive };
+  return { times, alive, startMs };
 }
 
 function warm(): void {
@@ -403,6 +412,20 @@ function warm(): void {
     if (!(r.p99 < P99_BUDGET)) failures.push(`${name} replay: p99 < ${P99_BUDGET} ms`);
   }
 
+  // Each level's start (its scene built from the project data), once the game is warm: the
+  // worst of a few starts each.
+  const starter = new Harness(project);
+  let slowStart = { ms: 0, name: '' };
+  for (const { name } of levelReplays()) {
+    for (let i = 0; i < 3; i++) {
+      const t0 = performance.now();
+      starter.game.start(name);
+      const ms = performance.now() - t0;
+      if (ms > slowStart.ms) slowStart = { ms, name };
+    }
+  }
+  if (!(slowStart.ms <= START_BUDGET)) failures.push(`level start: at most ${START_BUDGET} ms`);
+
   // Every scene under wandering input. A level is played inside itself: it starts again when it
   // is won or lost, so its row times the level and not the scene it would go on to.
   for (const sc of project.scenes) {
@@ -431,6 +454,9 @@ function warm(): void {
   );
   if (!(idleUs <= IDLE_BUDGET)) failures.push(`idle rule: at most ${IDLE_BUDGET} us a frame`);
   console.log(
+    `${pad('level start (scene built), slowest', 44)} ${slowStart.ms.toFixed(3)} ms (${slowStart.name}), budget ${START_BUDGET} ms`,
+  );
+  console.log(
     `Each row was timed after a warm-up: ${WARMUP} untimed frames of its input (fewer for the overlap rows), and a replay after one untimed play-through.`,
   );
   if (!(globalThis as { gc?: () => void }).gc) console.log('(run with --expose-gc for exact heap figures)');
@@ -448,11 +474,11 @@ function warm(): void {
 function coldRun(file: string, menuFrames: number): void {
   const level = levelReplays().find((l) => l.file === file);
   if (!level) throw new Error(`no level replay ${file}`);
-  const { times } = playReplay(file, level.name, menuFrames);
+  const { times, startMs } = playReplay(file, level.name, menuFrames);
   const r = stats(level.name, times, 0, Number.NaN);
   // Where the slow frames fall: the first frames are where a cold process shows.
   const late = stats(level.name, times.slice(300), 0, Number.NaN);
-  console.log(JSON.stringify({ frames: times.length, p99: r.p99, max: r.max, lateP99: late.p99 }));
+  console.log(JSON.stringify({ frames: times.length, p99: r.p99, max: r.max, lateP99: late.p99, startMs }));
 }
 
 interface ColdResult {
@@ -460,6 +486,8 @@ interface ColdResult {
   p99: number;
   max: number;
   lateP99: number;
+  /** The level's start from the menu, the first in the process (NaN when started straight in). */
+  startMs: number;
 }
 
 function spawnColdRun(file: string, menuFrames: number): Promise<ColdResult> {
@@ -514,7 +542,7 @@ async function cold(): Promise<void> {
   const pad = (v: string, n: number) => v.padEnd(n);
   const ms = (v: number) => pad(v.toFixed(4), 13);
   console.log(
-    `${pad('level (cold)', 30)} ${pad('worst p99 ms', 13)} ${pad('budget ms', 10)} ${pad('p99 >300 ms', 13)} ${pad('worst max ms', 13)} ${pad('over budget', 12)} ${pad('after menu:', 12)} ${pad('worst p99 ms', 13)} ${pad('worst max ms', 13)} over budget`,
+    `${pad('level (cold)', 30)} ${pad('worst p99 ms', 13)} ${pad('budget ms', 10)} ${pad('p99 >300 ms', 13)} ${pad('worst max ms', 13)} ${pad('over budget', 12)} ${pad('after menu:', 12)} ${pad('worst p99 ms', 13)} ${pad('worst max ms', 13)} ${pad('over budget', 12)} start ms (budget ${START_BUDGET})`,
   );
   const failures: string[] = [];
   const missed = [0, 0];
@@ -529,12 +557,15 @@ async function cold(): Promise<void> {
         worst: Math.max(...rs.map((r) => r.p99)),
         late: Math.max(...rs.map((r) => r.lateP99)),
         max: Math.max(...rs.map((r) => r.max)),
+        start: Math.max(...rs.map((r) => r.startMs)),
       };
     });
     const [straight, menu] = cells;
     console.log(
-      `${pad(`${l.name} replay (${straight.rs[0].frames} frames)`, 30)} ${ms(straight.worst)} ${pad(P99_BUDGET.toFixed(1), 10)} ${ms(straight.late)} ${ms(straight.max)} ${pad(`${straight.over}/${processes}`, 12)} ${pad('', 12)} ${ms(menu.worst)} ${ms(menu.max)} ${menu.over}/${processes}`,
+      `${pad(`${l.name} replay (${straight.rs[0].frames} frames)`, 30)} ${ms(straight.worst)} ${pad(P99_BUDGET.toFixed(1), 10)} ${ms(straight.late)} ${ms(straight.max)} ${pad(`${straight.over}/${processes}`, 12)} ${pad('', 12)} ${ms(menu.worst)} ${ms(menu.max)} ${pad(`${menu.over}/${processes}`, 12)} ${menu.start.toFixed(2)}`,
     );
+    if (!(menu.start <= START_BUDGET))
+      failures.push(`${l.name} cold start from the menu: at most ${START_BUDGET} ms`);
     if (straight.over > 0)
       failures.push(`${l.name} cold: p99 <= ${P99_BUDGET} ms in ${straight.over} of ${processes} processes`);
     if (menu.over > 0)
@@ -550,7 +581,9 @@ async function cold(): Promise<void> {
     `Each level's replay was played once in each of ${processes} fresh processes, ${jobs} at a time, started straight in the level, and again after ${MENU_FRAMES} frames of the start menu; p99 >300 is over the frames after the first 300. Over budget: ${missed[0]} of ${all} processes straight in, ${missed[1]} of ${all} after the menu.`,
   );
   if (failures.length === 0)
-    console.log(`budget met: cold p99 <= ${P99_BUDGET} ms in every process of every level, both ways`);
+    console.log(
+      `budget met: cold p99 <= ${P99_BUDGET} ms in every process of every level, both ways; every level started from the menu within ${START_BUDGET} ms`,
+    );
   else for (const f of failures) console.log(`BUDGET MISSED: ${f}`);
   process.exitCode = failures.length === 0 ? 0 : 1;
 }
