@@ -52,13 +52,15 @@ const FRACTIONAL = [
 /** One placed or created copy of a kind. Position is the top-left of the hit box. */
 export class Instance {
   alive = true;
-  private _x: number;
-  private _y: number;
-  private _w: number;
-  private _h: number;
+  // Numbers from the start (not undefined until the constructor runs): a field that first held
+  // undefined keeps every later number in a box of its own, one allocation per store.
+  private _x = 0;
+  private _y = 0;
+  private _w = 0;
+  private _h = 0;
   /** Size at scale 1: setting the scale sizes the hit box from it. */
-  baseWidth: number;
-  baseHeight: number;
+  baseWidth = 0;
+  baseHeight = 0;
   scaleX = 1;
   scaleY = 1;
   angle = 0;
@@ -107,6 +109,14 @@ export class Instance {
     this.baseHeight = h;
     this.vars = vars;
     fractional(this, FRACTIONAL);
+  }
+
+  /** Moves the box by (dx, dy): one change for both axes, and no number boxed for a setter. */
+  shift(dx: number, dy: number): void {
+    this._x += dx;
+    this._y += dy;
+    this.kind.changes++;
+    this.listener?.platformMoved(this);
   }
 
   get x(): number {

@@ -5,8 +5,9 @@ import { SCREEN_H, SCREEN_W } from './types';
 export class Layer {
   visible: boolean;
   timeScale = 1;
-  cameraX: number;
-  cameraY: number;
+  // Numbers from the start, so a camera's moves store in place (see Instance).
+  cameraX = 0;
+  cameraY = 0;
   /** Instances on the layer in instance order; the renderer sorts by Z. */
   readonly instances: Instance[] = [];
   /** A layer that follows another is seen through that layer's camera and paused with it. */

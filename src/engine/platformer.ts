@@ -38,13 +38,14 @@ const BODY_FRACTIONAL = [
 /** The platformer behaviour's state on one instance. */
 export class PlatformerBody {
   enabled = true;
-  gravity: number;
-  maxFallSpeed: number;
-  acceleration: number;
-  deceleration: number;
-  maxSpeed: number;
-  jumpSpeed: number;
-  ladderSpeed: number;
+  // Numbers from the start, so the rules' settings store in place (see Instance).
+  gravity = 0;
+  maxFallSpeed = 0;
+  acceleration = 0;
+  deceleration = 0;
+  maxSpeed = 0;
+  jumpSpeed = 0;
+  ladderSpeed = 0;
   defaultControls: boolean;
   vx = 0;
   vy = 0;

@@ -682,8 +682,7 @@ export class SceneRuntime {
       if (fx === 0 && fy === 0) continue;
       const d = dt * inst.layer.motionScale;
       if (d === 0) continue;
-      inst.x += fx * d;
-      inst.y += fy * d;
+      inst.shift(fx * d, fy * d);
     }
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) {
