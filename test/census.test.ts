@@ -16,11 +16,12 @@ import {
   parseReplay,
   pushScene,
   type Rule,
+  ruleOrigins,
   timer,
   varIs,
   when,
 } from '../src/engine';
-import { census, censusJson, censusText, levelReplays } from '../tools/rule-census';
+import { census, censusByFile, censusJson, censusText, levelReplays } from '../tools/rule-census';
 import { scene } from './engine/fixture';
 
 const never = () => varIs('never', '=', 1);
@@ -60,9 +61,29 @@ describe('rule census', () => {
     ['both', [replay], 2000, 6, ['Dead', 'Outer > Inner']],
     ['nothing run', [], 0, 0, ['Moves', 'Dead', 'Keys', 'Outer']],
   ] as const)('along %s', (_, replays, frames, acted, silent) => {
-    const { silentRules, ...c } = census(project, 'Level 1', { replays: [...replays], frames });
+    const { silentRules, byFile, ...c } = census(project, 'Level 1', { replays: [...replays], frames });
+    expect(byFile).toEqual({});
     expect(c).toStrictEqual({ scene: 'Level 1', rules: 12, acted, silent: [...silent] });
     expect(silentRules).toHaveLength(12 - acted);
+  });
+
+  it('counts by the file each rule was written in when the rules note it', () => {
+    ruleOrigins.on = true;
+    try {
+      const noted = loadProject({
+        width: 1280,
+        height: 720,
+        kinds: [],
+        scenes: [scene({ name: 'Level 1', rules }), scene({ name: 'Next', rules: () => [] })],
+      });
+      const c = census(noted, 'Level 1', { replays: [replay], frames: 2000 });
+      expect(c.byFile).toEqual({ 'test/census.test.ts': [12, 6] });
+      expect(censusByFile([c, c]).split('\n')[1]).toMatch(
+        /^test\/census\.test\.ts\s+24\s+12\s+50\.0%\s+2 of 2$/,
+      );
+    } finally {
+      ruleOrigins.on = false;
+    }
   });
 
   it('names every silent rule by its group and its place there', () => {

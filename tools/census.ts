@@ -1,14 +1,15 @@
 // Counts, per level, the rules that ever act along its replays and under wandering input, and
 // names the groups none of whose rules acted.
-//   npm run census [-- --scene NAME] [--json] [--frames N] [--rules]
-// --rules lists every rule that never acted, by its group and its place there.
+//   npm run census [-- --scene NAME] [--json] [--frames N] [--rules] [--files]
+// --rules lists every rule that never acted, by its group and its place there; --files counts
+// by the file each rule was written in (every machine and shared group of the game).
 // The levels are shared out over child processes, one per core, each loading the game once.
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { parseArgs } from 'node:util';
-import { loadProject } from '../src/engine';
+import { loadProject, ruleOrigins } from '../src/engine';
 import { project } from '../src/project';
-import { census, censusJson, censusText, levelReplays, type SceneCensus } from './rule-census';
+import { census, censusByFile, censusJson, censusText, levelReplays, type SceneCensus } from './rule-census';
 
 const REPLAYS = 'test/replays';
 
@@ -18,7 +19,8 @@ interface Job {
 }
 
 if (process.argv.includes('--child')) {
-  // A child: census each scene it is sent, one at a time.
+  // A child: census each scene it is sent, one at a time. Each rule notes its file.
+  ruleOrigins.on = true;
   const loaded = loadProject(project);
   process.on('message', (job: Job) => {
     const replays = levelReplays(REPLAYS, job.scene);
@@ -30,6 +32,7 @@ if (process.argv.includes('--child')) {
       scene: { type: 'string' },
       json: { type: 'boolean', default: false },
       rules: { type: 'boolean', default: false },
+      files: { type: 'boolean', default: false },
       frames: { type: 'string', default: '36000' },
     },
   });
@@ -48,7 +51,8 @@ if (process.argv.includes('--child')) {
     Math.min(scenes.length, availableParallelism()),
   );
   const levels = scenes.map((s) => done.get(s)!);
-  console.log(values.json ? JSON.stringify(censusJson(levels)) : censusText(levels, values.rules));
+  if (values.json) console.log(JSON.stringify(censusJson(levels)));
+  else console.log(censusText(levels, values.rules) + (values.files ? `\n\n${censusByFile(levels)}` : ''));
 }
 
 /** Runs the jobs over `n` children; a child that fails fails the census. */

@@ -1,6 +1,7 @@
 // Which rules of a scene ever act: along its replays and under wandering input, every rule node
 // whose conditions all held on some frame. Used by tools/census.ts and its test.
 import { readdirSync, readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import {
   Harness,
   type LoadedProject,
@@ -22,6 +23,8 @@ export interface SceneCensus {
   silent: string[];
   /** Every rule that never acted, as "group > sub-group #i.j" (its place in its group, from 1). */
   silentRules: string[];
+  /** Per file the rules were written in (when the project was loaded with `ruleOrigins` on): rules, acted. */
+  byFile: Record<string, [rules: number, acted: number]>;
 }
 
 export interface CensusRuns {
@@ -94,6 +97,7 @@ export function census(project: LoadedProject, scene: string, runs: CensusRuns):
   let actedRules = 0;
   const silent: string[] = [];
   const silentRules: string[] = [];
+  const byFile: Record<string, [number, number]> = {};
   /** Counts a list's rules and acted ones, noting the outermost groups with rules but none acted. */
   const walk = (nodes: Node[], path: string[], place: string): [number, number] => {
     let r = 0;
@@ -107,6 +111,11 @@ export function census(project: LoadedProject, scene: string, runs: CensusRuns):
         nr = 1;
         na = acted[node.id] > 0 ? 1 : 0;
         if (na === 0) silentRules.push(`${here.join(' > ')} ${at}`.trim());
+        if (node.origin) {
+          const file = relative(process.cwd(), node.origin).replaceAll('\\', '/');
+          const [r, a] = byFile[file] ?? [0, 0];
+          byFile[file] = [r + 1, a + na];
+        }
       }
       const mark = silent.length;
       const [sr, sa] = walk(node.subs, here, at);
@@ -122,11 +131,11 @@ export function census(project: LoadedProject, scene: string, runs: CensusRuns):
     return [r, a];
   };
   [rules, actedRules] = walk(template.rules, [], '');
-  return { scene, rules, acted: actedRules, silent, silentRules };
+  return { scene, rules, acted: actedRules, silent, silentRules, byFile };
 }
 
 /** The census as the tool prints it with --json. */
-export function censusJson(levels: SceneCensus[]) {
+export function censusJson(levels: Omit<SceneCensus, 'byFile' | 'silentRules'>[]) {
   const rules = levels.reduce((n, l) => n + l.rules, 0);
   const acted = levels.reduce((n, l) => n + l.acted, 0);
   return {
@@ -158,5 +167,32 @@ export function censusText(levels: SceneCensus[], everyRule = false): string {
     out.push('', 'Rules that never acted:');
     for (const l of levels) for (const r of l.silentRules) out.push(`  ${l.scene}: ${r}`);
   }
+  return out.join('\n');
+}
+
+/**
+ * The census by the file each rule was written in, over all the levels given: its rules, how
+ * many acted, and in how many levels some of them acted. Files none of whose rules acted first.
+ */
+export function censusByFile(levels: SceneCensus[]): string {
+  const files = new Map<string, { rules: number; acted: number; levels: number; in: number }>();
+  for (const l of levels)
+    for (const [file, [r, a]] of Object.entries(l.byFile)) {
+      const f = files.get(file) ?? { rules: 0, acted: 0, levels: 0, in: 0 };
+      f.rules += r;
+      f.acted += a;
+      f.in++;
+      if (a > 0) f.levels++;
+      files.set(file, f);
+    }
+  const rows = [...files].sort(
+    ([a, x], [b, y]) => (x.acted > 0 ? 1 : 0) - (y.acted > 0 ? 1 : 0) || a.localeCompare(b),
+  );
+  const w = Math.max(4, ...rows.map(([f]) => f.length));
+  const out = [`${'file'.padEnd(w)}  rules  acted  percent  acting in levels`];
+  for (const [file, f] of rows)
+    out.push(
+      `${file.padEnd(w)}  ${String(f.rules).padStart(5)}  ${String(f.acted).padStart(5)}  ${percent(f.acted, f.rules).padStart(7)}  ${f.levels} of ${f.in}`,
+    );
   return out.join('\n');
 }

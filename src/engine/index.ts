@@ -11,7 +11,7 @@ export { type Clock, FixedStepper } from './loop';
 export { PlatformerBody, type SimKey, solidIn } from './platformer';
 export { type LoadedProject, loadProject, ProjectError, placedInstances } from './project';
 export { parseReplay, type Replay, ReplayError, ReplayPlayer } from './replay';
-export { type Act, always, type Compiler, type Cond, group, Rule, when } from './rule';
+export { type Act, always, type Compiler, type Cond, group, Rule, ruleOrigins, when } from './rule';
 export { SceneRuntime, type SceneTemplate } from './scene';
 export * from './services';
 export * from './types';

@@ -29,15 +29,33 @@ export type Cond = (k: Compiler) => CondFn;
 /** An action: compiled once per scene. */
 export type Act = (k: Compiler) => ActFn;
 
+/**
+ * Whether each new rule notes the file it was written in: a tool's switch (the rule census
+ * counts by file), off in play, since finding the file costs a stack trace per rule.
+ */
+export const ruleOrigins = { on: false };
+
+/** The first file of the stack that is not this one: where `when(...)` was called. */
+function callerFile(stack: string | undefined): string {
+  for (const line of (stack ?? '').split('\n').slice(1)) {
+    const m = /\(?((?:file:\/\/)?[^\s()]+?):\d+:\d+\)?\s*$/.exec(line);
+    if (m && !/[\\/]engine[\\/]rule\.[jt]s$/.test(m[1])) return m[1].replace(/^file:\/\//, '');
+  }
+  return '';
+}
+
 /** Conditions, then actions, then sub-rules that start from this rule's picks. */
 export class Rule {
   readonly conds: Cond[];
   readonly acts: Act[] = [];
   readonly subs: Rule[] = [];
   label = '';
+  /** The file the rule was written in, when `ruleOrigins` is on; '' otherwise. */
+  readonly origin: string = '';
 
   constructor(conds: Cond[]) {
     this.conds = conds;
+    if (ruleOrigins.on) this.origin = callerFile(new Error().stack);
   }
 
   do(...acts: Act[]): this {
@@ -82,6 +100,8 @@ export interface Node {
   acts: ActFn[];
   subs: Node[];
   label: string;
+  /** See `Rule.origin`. */
+  origin: string;
 }
 
 export function compile(rules: Rule[], k: Compiler, ids = { next: 0 }): Node[] {
@@ -94,6 +114,7 @@ export function compile(rules: Rule[], k: Compiler, ids = { next: 0 }): Node[] {
       acts: r.acts.map((a) => a(k)),
       subs: compile(r.subs, k, ids),
       label: r.label,
+      origin: r.origin,
     };
     if (r.label) k.path.pop();
     return node;
