@@ -18,17 +18,13 @@ const PICTURES = resolve(import.meta.dirname, 'assets/pictures');
 const pictureFiles = (): Plugin => ({
   name: 'picture-files',
   configureServer(server) {
-    server.middlewares.use('/pictures/', (req, res, next) => {
+    server.middlewares.use('/pictures/', (req, res) => {
       const name = decodeURIComponent((req.url ?? '').split(/[?#]/)[0].replace(/^\//, ''));
-      // Names only: no path may leave the pictures' folder.
-      if (!/^[\w.~-]+\.svg$/.test(name) || name.startsWith('.')) return next();
-      try {
-        const body = readFileSync(resolve(PICTURES, name));
-        res.setHeader('Content-Type', 'image/svg+xml');
-        res.end(body);
-      } catch {
-        next();
-      }
+      // Names only: no path may leave the pictures' folder. A miss is a miss, not the page.
+      const known = /^[\w~-][\w.~-]*\.svg$/.test(name) && readdirSync(PICTURES).includes(name);
+      res.statusCode = known ? 200 : 404;
+      res.setHeader('Content-Type', known ? 'image/svg+xml' : 'text/plain');
+      res.end(known ? readFileSync(resolve(PICTURES, name)) : 'no such picture');
     });
   },
   buildStart() {
