@@ -84,4 +84,15 @@ describe('"Level 27" played', () => {
     expect(h.find('GateGreen')).toHaveLength(0);
     expect(h.sounds().filter((s) => s === 'Key.wav')).toHaveLength(3);
   });
+
+  it('the turn markers under the ledge pacer and the cedar stone push both ways at once: each rests until moved', () => {
+    const ledgePacer = (x: Harness) => x.find('GoUp2').find((g) => g.x === -1600)!;
+    const early = play((x) => x.one('PlayerHitBox').x > -2200);
+    // Until set B starts, the pacer waits on its markers.
+    expect(ledgePacer(early).y).toBe(300);
+    const h = play((x) => x.one('PlayerHitBox').x > 1900);
+    // The player crossed the pit on the stone, which never left its GoUp.
+    expect(h.one('Cedars9').x).toBe(1750);
+    expect(h.one('Cedars9').y).toBe(490);
+  });
 });

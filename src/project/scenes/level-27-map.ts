@@ -68,6 +68,12 @@ export const level27Map: MapDef = {
     { kind: 'MovingPlatform', x: -5250, y: 70, width: 140, height: 35 },
     { kind: 'GoRight', x: -5250, y: 0, ...hidden },
     { kind: 'GoLeft', x: -5250, y: 140, ...hidden },
+    // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane
+    // and waits there for a shot from that gun.
+    { kind: 'GoLeft', x: -4410, y: 210, ...hidden },
+    { kind: 'Monster', x: -4410, y: 150 },
+    // A chime as the player sets out across the plateau.
+    { kind: 'GoUp1000', x: -4480, y: 140, width: 70, height: 140, ...hidden },
     // The view follows the player up and down by the ladder.
     { kind: 'GoDown', x: -5040, y: 140, width: 70, height: 140, ...hidden },
     // Set A: the player's lift down from the plateau and its counter platform beside it. Its
@@ -107,6 +113,9 @@ export const level27Map: MapDef = {
     // The cannon over the ledge fires left along y 208; set B's counter side lifts its pacer.
     { kind: 'Canoon2', x: -1610, y: 183 },
     { kind: 'GoUp2', x: -1600, y: 300 },
+    // Its pacer rests between a pair of turn markers whose pushes cancel, until set B lifts it.
+    { kind: 'GoRight', x: -1600, y: 300, ...hidden },
+    { kind: 'GoLeft', x: -1600, y: 300, ...hidden },
     { kind: 'GoUp22', x: -1600, y: 100 },
     // Set B: the weight on the ledge, the marker over the edge that drops it, and the lift in
     // the pit below, which sinks 140 px to its stop (a player in the pit can still jump out).
@@ -126,6 +135,9 @@ export const level27Map: MapDef = {
     // The cedar stepping stone over the third pit, resting on its stop marker.
     { kind: 'Cedars9', x: 1750, y: 490 },
     { kind: 'GoUp', x: 1750, y: 490 },
+    // The turn markers under it push it both ways at once; the GoUp holds it still.
+    { kind: 'GoRight', x: 1750, y: 490, ...hidden },
+    { kind: 'GoLeft', x: 1750, y: 490, ...hidden },
     // The last two cannons, high over the Jeep's bay: their pacers sit in them, so each drops
     // one shot as the level begins.
     { kind: 'Canoon10', x: 1882, y: 14 },

@@ -85,6 +85,12 @@ export const level28Map: MapDef = {
     { kind: 'MovingPlatform', x: -5250, y: 350, width: 140, height: 35 },
     { kind: 'GoRight', x: -5250, y: 280, ...hidden },
     { kind: 'GoLeft', x: -5250, y: 420, ...hidden },
+    // A chime as the player sets out across the plateau.
+    { kind: 'GoUp1000', x: -4480, y: 420, width: 70, height: 140, ...hidden },
+    // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane
+    // and waits there for a shot from that gun.
+    { kind: 'GoLeft', x: -4270, y: 490, ...hidden },
+    { kind: 'Monster', x: -4270, y: 430 },
     // The view follows the player up and down by the ladder.
     { kind: 'GoDown', x: -5040, y: 420, width: 70, height: 140, ...hidden },
     { kind: 'DownBlack', x: -4900, y: -140, width: 13510, height: 1610 },

@@ -88,6 +88,12 @@ export const level29Map: MapDef = {
     { kind: 'GoLeft', x: -5250, y: 420, ...hidden },
     // The view follows the player up and down by the ladder.
     { kind: 'GoDown', x: -5040, y: 420, width: 70, height: 140, ...hidden },
+    // A chime as the player sets out across the plateau.
+    { kind: 'GoUp1000', x: -4480, y: 420, width: 70, height: 140, ...hidden },
+    // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane
+    // and waits there for a shot from that gun.
+    { kind: 'GoLeft', x: -4270, y: 490, ...hidden },
+    { kind: 'Monster', x: -4270, y: 430 },
     { kind: 'DownBlack', x: -4900, y: -1400, width: 13510, height: 2870 },
     { kind: 'GoUp112', x: 7630, y: 910, width: 70, height: 210 },
     // The last two of the gallery only show their look.
