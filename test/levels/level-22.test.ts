@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { level22Map } from '../../src/project/scenes/level-22-map';
-import { around, checkDrop, type DropPoint, levelReplay, mapOf, SOLID } from './support';
+import { around, checkDrop, type DropPoint, levelReplay, mapOf, playTour, SOLID } from './support';
 
 const SCENE = 'Level 22';
 const { all, count, one, lacking } = mapOf(SCENE, level22Map);
@@ -101,5 +101,26 @@ describe('"Level 22" played', () => {
     expect(h.sounds()).toEqual(expect.arrayContaining(['Bonus Box.wav', 'CarSound.wav', 'Key.wav']));
     expect(rode).toBeGreaterThan(200);
     expect(endedBeforeFlag).toBe(true);
+  });
+});
+
+describe('"Level 22" tours', () => {
+  it('while the ride lasts the touch buttons and the Left arrow drive the Jeep: on with a roar, back, and up', () => {
+    const at = new Map<number, { x: number; y: number; riding: boolean }>();
+    const h = playTour(22, 'ride-buttons', (h, f) => {
+      const jeep = h.find('Jeep')[0];
+      const engine = h.find('StartEngine')[0];
+      if (jeep) at.set(f, { x: jeep.x, y: jeep.y, riding: engine?.animation === 1 });
+    });
+    const seen = (f: number) => at.get(f)!;
+    for (const f of [766, 776, 801, 811, 821, 835]) expect(seen(f).riding).toBe(true);
+    // The right button: faster than the push of the ride start alone, and the roar once per press.
+    expect(seen(776).x - seen(766).x).toBeGreaterThan(40);
+    expect(h.sounds().filter((s) => s === 'Car.wav')).toHaveLength(1);
+    // The left button brakes it, then the arrow rolls it back.
+    expect(seen(800).x - seen(790).x).toBeLessThan(seen(786).x - seen(776).x);
+    expect(seen(811).x).toBeLessThan(seen(801).x);
+    // The jump button lifts it off the road.
+    expect(seen(835).y).toBeLessThan(seen(821).y - 60);
   });
 });
