@@ -21,7 +21,8 @@ function tour(n: number, name: string, each: (h: Harness, frame: number) => void
 
 const count = (h: Harness, sound: string) => h.sounds().filter((s) => s === sound).length;
 /** The overlay's buttons that show their pointed look. */
-const lit = (h: Harness) => ['Settings', 'Restart', 'Play'].filter((k) => h.find(k).some((i) => i.animation === 1));
+const lit = (h: Harness) =>
+  ['Settings', 'Restart', 'Play'].filter((k) => h.find(k).some((i) => i.animation === 1));
 
 describe.each([
   [30, 'GameOver.wav'],
@@ -56,7 +57,12 @@ describe.each([
     expect(pauseLit[140]).toBe(true);
     expect(paused[140]).toBe(false);
     // Over each button, that one alone lights; away from them, none.
-    expect([litAt[165], litAt[180], litAt[195], litAt[210]]).toEqual([['Restart'], ['Play'], ['Settings'], []]);
+    expect([litAt[165], litAt[180], litAt[195], litAt[210]]).toEqual([
+      ['Restart'],
+      ['Play'],
+      ['Settings'],
+      [],
+    ]);
     // Restart starts a fresh run, unpaused, at the start; Play closes the next overlay; Settings
     // takes the last one away as the menu opens over the level.
     expect(runs.size).toBe(2);
