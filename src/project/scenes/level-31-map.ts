@@ -140,9 +140,13 @@ export const level31Map: MapDef = {
     { kind: 'GoLeft', x: col(89), y: GROUND - 65, height: 60, ...hidden },
     { kind: 'Girl', x: col(88) + 5, y: GROUND - 95 },
     { kind: 'GoUpKnife11', x: col(106), y: GROUND, ...hidden },
-    // A stray carrier rests on the channel's floor by the far wall, past where the raft's ride
-    // ends: only a player who leaves the raft and walks the channel meets it.
-    { kind: 'YellowPlatform', x: 6960, y: GROUND + CELL - 42 },
+    // The three carriers, strayed, rest on the channel's floor by the far wall, past where the
+    // raft's ride ends: only a player who leaves the raft and walks the channel meets them.
+    ...(['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'] as const).map((kind) => ({
+      kind,
+      x: 6960,
+      y: GROUND + CELL - 42,
+    })),
     // Deep under the far wall, the explosive, and over it the charge on its barrier, just inside
     // the marker's reach: the barrier goes with the lift's at the rescue, and the charge sinks
     // slowly onto the explosive while the raft rides. No lighter: lit, it would take the lift's
