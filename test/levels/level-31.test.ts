@@ -109,6 +109,30 @@ describe('"Level 31" map', () => {
 });
 
 describe('"Level 31" played', () => {
+  it('each knife trap on the road rings once as the player comes, in the order of the road, its mark and zone going with it', () => {
+    const h = level31();
+    const p = new ReplayPlayer(levelReplay(31), h);
+    const traps = [6, 7, 8, 9, 10];
+    const rang: number[] = [];
+    let heard = 0;
+    while (!p.done && h.stack[0] === SCENE) {
+      p.step();
+      const now = h.sounds().filter((s) => s === 'Knife.wav').length;
+      if (now > heard) {
+        // The trap whose mark went in this frame.
+        const gone = traps.filter((n) => !rang.includes(n) && h.find(`Noo${n}`).length === 0);
+        expect(gone).toHaveLength(now - heard);
+        rang.push(...gone);
+        for (const n of gone) expect(h.find(`GoUpKnife${n}`), `zone ${n}`).toHaveLength(0);
+      }
+      heard = now;
+    }
+    const x = (n: number) => level31Map.place!.find((d) => d.kind === `GoUpKnife${n}`)!.x;
+    expect(rang).toEqual([...traps].sort((a, b) => x(a) - x(b)));
+    expect(heard).toBe(traps.length);
+    expect(h.stack).toEqual([CREDITS]);
+  });
+
   it('the charge waits on its barrier until the rescue, then sinks onto the explosive, which blows and is gone before the credits', () => {
     const h = level31();
     const p = new ReplayPlayer(levelReplay(31), h);

@@ -121,6 +121,18 @@ export const level31Map: MapDef = {
     { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
     { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },
     { kind: 'Noo6', x: col(39), y: GROUND - 210, ...hidden },
+    // More traps ring on the way: before the first pit, the Slim2, the spring and the green gate.
+    ...(
+      [
+        [7, 22],
+        [8, 44],
+        [9, 50],
+        [10, 70],
+      ] as const
+    ).flatMap(([n, c]) => [
+      { kind: `GoUpKnife${n}`, x: col(c), y: GROUND - 140, height: 140, ...hidden },
+      { kind: `Noo${n}`, x: col(c), y: GROUND - 210, ...hidden },
+    ]),
     // The laser waits over the ground at the plank's height; the blue key sends it left, and
     // it stops at the plank's near end.
     { kind: 'Lazer2', x: col(80), y: PLANK - 140 },
