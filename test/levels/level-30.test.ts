@@ -8,6 +8,9 @@ import { levelReplay, mapBoxes, meet } from './support';
 
 const SCENE = 'Level 30';
 const level30 = () => new Harness(project, { scene: SCENE });
+/** The hall's floor, and the top of a Boss standing on it. */
+const FLOOR = 630;
+const BOSS_TOP = FLOOR - 140;
 
 describe('"Level 30" map', () => {
   const all = mapBoxes(SCENE, level30Map);
@@ -179,5 +182,101 @@ describe('"Level 30" knocked back', () => {
     expect(h.stack).toEqual([SCENE, 'Level 31']);
     expect(h.sounds()).toEqual(expect.arrayContaining(['Boss Up.wav', 'Hurt.wav', 'Level Complete.wav']));
     expect(h.sounds()).not.toContain('Big Explosion.wav');
+  });
+});
+
+/** Plays a tour of the level, calling `each` after every frame (from 0) while it is the only scene. */
+function tour(name: string, each: (h: Harness, frame: number) => void): Harness {
+  const file = `level-30-tour-${name}.txt`;
+  const h = level30();
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  for (let frame = 0; !p.done && h.stack.length === 1; frame++) {
+    p.step();
+    each(h, frame);
+  }
+  return h;
+}
+
+describe('"Level 30" ladder', () => {
+  it("stands on the ground beside the key's plank and reaches up to its top", () => {
+    const all = mapBoxes(SCENE, level30Map);
+    const [ladder] = all('Ladder');
+    const plank = all('Jumpthru').find((j) => j.x === ladder.x + ladder.width);
+    expect(plank).toBeDefined();
+    expect(ladder.y).toBe(plank!.y);
+    expect(ladder.y + ladder.height).toBe(FLOOR);
+  });
+
+  it('the up button grabs and climbs it, the down button climbs down, and the top leads onto the plank to the key', () => {
+    const ys: number[] = [];
+    const h = tour('ladder', (x, frame) => {
+      ys[frame] = x.one('PlayerHitBox').y;
+    });
+    // Climbing while the up button is held, down while the down button is, still in between.
+    for (let f = 181; f < 212; f++) expect(ys[f], `frame ${f}`).toBeLessThan(ys[f - 1]);
+    expect(ys[225]).toBe(ys[218]);
+    for (let f = 233; f < 260; f++) expect(ys[f], `frame ${f}`).toBeGreaterThan(ys[f - 1]);
+    // Off the top onto the plank, along it at one height to the key, which opens the gate.
+    const top = ys[300];
+    expect(ys.slice(340).every((y) => y === top)).toBe(true);
+    expect(h.find('Key')).toHaveLength(0);
+    expect(h.find('Gate')).toHaveLength(0);
+    expect(h.sounds()).toContain('Key.wav');
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+  });
+});
+
+describe('"Level 30" taken head on', () => {
+  it('the Slim2 and the MiniBoss cost a point each, the knocked-back Boss leaps at both markers and costs 2, the bag heals', () => {
+    const losses: { frame: number; by: number; hurt: boolean }[] = [];
+    let health = 5;
+    let heard = 0;
+    let slimKnockedOut = -1;
+    let knockedAt = -1;
+    const leaps: number[] = [];
+    let bossLow = true;
+    const h = tour('contact', (x, frame) => {
+      const now = x.one('Player').num('PlayerHealth');
+      const hurts = x.sounds().filter((s) => s === 'Hurt.wav').length;
+      if (now < health) losses.push({ frame, by: health - now, hurt: hurts > heard });
+      if (now > health) losses.push({ frame, by: health - now, hurt: false });
+      health = now;
+      heard = hurts;
+      if (slimKnockedOut < 0 && x.one('Slim2').animation === 1) slimKnockedOut = frame;
+      const boss = x.one('Boss');
+      if (knockedAt < 0 && x.find('GoUp1').length === 0) knockedAt = frame;
+      // Each leap: the walking Boss rising off the hall floor.
+      const low = boss.y >= BOSS_TOP;
+      if (bossLow && !low && knockedAt >= 0) leaps.push(boss.x);
+      bossLow = low;
+    });
+    // A walk into the live Slim2 (silent in this level), into the MiniBoss, and the Boss's
+    // contact; then one point back from the bag.
+    expect(losses.map(({ by, hurt }) => ({ by, hurt }))).toEqual([
+      { by: 1, hurt: false },
+      { by: 1, hurt: true },
+      { by: 2, hurt: true },
+      { by: -1, hurt: false },
+    ]);
+    // The Slim2 is knocked out by the landing after the walk into it.
+    expect(slimKnockedOut).toBeGreaterThan(losses[0].frame);
+    expect(slimKnockedOut).toBeLessThan(losses[1].frame);
+    // Three landings: the first door only, and both jump markers down.
+    const boss = h.one('Boss');
+    expect(boss.num(HIT_POINTS)).toBe(3);
+    expect(['FlagBlock3', 'FlagBlock4', 'FlagBlock5'].filter((k) => h.find(k).length)).toEqual([
+      'FlagBlock4',
+      'FlagBlock5',
+    ]);
+    // Knocked back before it reached the player, and walking for good.
+    expect(knockedAt).toBeLessThan(losses[2].frame);
+    expect(boss.animation).toBe(0);
+    // It leaps as it reaches each marker, on its way left.
+    expect(leaps).toHaveLength(2);
+    const { GoUp44, GoUp55 } = JUMP_MARKERS;
+    expect(Math.abs(leaps[0] - GoUp44.x)).toBeLessThan(80);
+    expect(Math.abs(leaps[1] - GoUp55.x)).toBeLessThan(80);
+    expect(h.sounds()).toContain('Health UP.wav');
+    expect(h.stack).toEqual([SCENE]);
   });
 });

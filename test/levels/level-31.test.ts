@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, ReplayPlayer } from '../../src/engine';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { FINAL_LEVELS } from '../../src/project/levels/final-levels';
 import { level31Map } from '../../src/project/scenes/level-31-map';
@@ -108,6 +109,30 @@ describe('"Level 31" map', () => {
 });
 
 describe('"Level 31" played', () => {
+  it('each knife trap on the road rings once as the player comes, in the order of the road, its mark and zone going with it', () => {
+    const h = level31();
+    const p = new ReplayPlayer(levelReplay(31), h);
+    const traps = [6, 7, 8, 9, 10];
+    const rang: number[] = [];
+    let heard = 0;
+    while (!p.done && h.stack[0] === SCENE) {
+      p.step();
+      const now = h.sounds().filter((s) => s === 'Knife.wav').length;
+      if (now > heard) {
+        // The trap whose mark went in this frame.
+        const gone = traps.filter((n) => !rang.includes(n) && h.find(`Noo${n}`).length === 0);
+        expect(gone).toHaveLength(now - heard);
+        rang.push(...gone);
+        for (const n of gone) expect(h.find(`GoUpKnife${n}`), `zone ${n}`).toHaveLength(0);
+      }
+      heard = now;
+    }
+    const x = (n: number) => level31Map.place!.find((d) => d.kind === `GoUpKnife${n}`)!.x;
+    expect(rang).toEqual([...traps].sort((a, b) => x(a) - x(b)));
+    expect(heard).toBe(traps.length);
+    expect(h.stack).toEqual([CREDITS]);
+  });
+
   it('the charge waits on its barrier until the rescue, then sinks onto the explosive, which blows and is gone before the credits', () => {
     const h = level31();
     const p = new ReplayPlayer(levelReplay(31), h);
@@ -223,4 +248,45 @@ describe('"Level 31": the cannons over the first stretch', () => {
       if (shot) expect(shots).toBeGreaterThanOrEqual(1);
     },
   );
+});
+
+/** Plays a tour of the level, calling `each` after every frame (from 0) while it is the only scene. */
+function tour(name: string, each: (h: Harness, frame: number) => void): Harness {
+  const file = `level-31-tour-${name}.txt`;
+  const h = level31();
+  const p = new ReplayPlayer(parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file), h);
+  for (let frame = 0; !p.done && h.stack.length === 1; frame++) {
+    p.step();
+    each(h, frame);
+  }
+  return h;
+}
+
+describe('"Level 31": the yard\'s shots from above, and its ladder', () => {
+  it('landing on the three yellow shots costs 3 at once and the gun; the up button climbs the ladder, the down button comes down', () => {
+    const ys: number[] = [];
+    let hitWhileFalling: boolean | null = null;
+    let gunAfterHit: number | null = null;
+    let health = 5;
+    const h = tour('ladder', (x, frame) => {
+      const hb = x.one('PlayerHitBox');
+      ys[frame] = hb.y;
+      const now = x.one('Player').num('PlayerHealth');
+      if (now < health && hitWhileFalling === null) {
+        expect(health - now).toBe(3);
+        // Still in the air, coming down onto them.
+        hitWhileFalling = hb.body!.falling;
+        gunAfterHit = x.find('FireButton').length;
+      }
+      health = now;
+    });
+    expect(hitWhileFalling).toBe(true);
+    expect(gunAfterHit).toBe(0);
+    // Up while the up button is held, to the ladder's top, where he stays; then down again.
+    for (let f = 218; f < 248; f++) expect(ys[f], `frame ${f}`).toBeLessThan(ys[f - 1]);
+    expect(ys[260]).toBe(ys[250]);
+    for (let f = 263; f < 290; f++) expect(ys[f], `frame ${f}`).toBeGreaterThan(ys[f - 1]);
+    expect(health).toBe(2);
+    expect(h.stack).toEqual([SCENE]);
+  });
 });

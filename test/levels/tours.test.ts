@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { PIT_DRAIN } from '../../src/level/pickups';
 import { project } from '../../src/project';
+import { level31Map } from '../../src/project/scenes/level-31-map';
 
 /** Plays `test/replays/<file>` on a fresh "Level n", calling `each` after every frame. */
 function tour(n: number, file: string, each: (h: Harness, frame: number) => void = () => {}): Harness {
@@ -475,25 +476,39 @@ describe('"Level 31": the coin bonus behind the second slime', () => {
   });
 });
 
-describe('"Level 31": the stray carrier in the channel', () => {
-  it('walked into from the side, it takes the gun on first touch and no health; the carrier stays live', () => {
+describe('"Level 31": the stray carriers in the channel', () => {
+  it('walked into from the side, they take the gun on first touch and no health; the carriers stay live and stand', () => {
+    const CARRIERS = ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'];
+    const stray = (x: Harness, kind: string) => x.find(kind).find((c) => c.x > 6000);
     let touchedAt = -1;
     let gunBefore = 0;
+    let met: string[] = [];
     const h = tour(31, 'level-31-tour-channel.txt', (x, frame) => {
       const box = x.one('PlayerHitBox');
-      const carrier = x.find('YellowPlatform').find((c) => c.x > 6000);
-      if (touchedAt < 0 && carrier && box.x + box.width >= carrier.x) touchedAt = frame;
+      const carrier = stray(x, 'YellowPlatform');
+      if (touchedAt < 0 && carrier && box.x + box.width >= carrier.x) {
+        touchedAt = frame;
+        met = CARRIERS.filter((k) => stray(x, k)?.overlaps(box));
+      }
       if (touchedAt < 0) gunBefore = x.find('FireButton').length;
     });
     expect(touchedAt).toBeGreaterThan(0);
-    // The gun was held all the way down the channel, and went at the carrier.
+    // All three stand together: one touch meets them all.
+    expect(met).toEqual(CARRIERS);
+    // The gun was held all the way down the channel, and went at the carriers.
     expect(gunBefore).toBe(1);
     expect(h.find('FireButton')).toHaveLength(0);
     expect(h.find('ArrowFire')).toHaveLength(0);
     expect(health(h)).toBe(5);
     expect(h.sounds()).not.toContain('Hurt.wav');
-    const [carrier] = h.find('YellowPlatform').filter((c) => c.x > 6000);
-    expect(carrier.animation).toBe(0);
+    // Live, and where they were placed: the touch holds them, nothing launches them.
+    const placed = level31Map.place!.filter((d) => CARRIERS.includes(d.kind) && d.x > 6000);
+    expect(placed).toHaveLength(3);
+    for (const kind of CARRIERS) {
+      const c = stray(h, kind)!;
+      expect(c.animation, kind).toBe(0);
+      expect(c.forceX, kind).toBe(0);
+    }
     // Still in the level: the raft never rode, so no credits.
     expect(h.stack).toEqual(['Level 31']);
   });

@@ -121,6 +121,18 @@ export const level31Map: MapDef = {
     { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
     { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },
     { kind: 'Noo6', x: col(39), y: GROUND - 210, ...hidden },
+    // More traps ring on the way: before the first pit, the Slim2, the spring and the green gate.
+    ...(
+      [
+        [7, 22],
+        [8, 44],
+        [9, 50],
+        [10, 70],
+      ] as const
+    ).flatMap(([n, c]) => [
+      { kind: `GoUpKnife${n}`, x: col(c), y: GROUND - 140, height: 140, ...hidden },
+      { kind: `Noo${n}`, x: col(c), y: GROUND - 210, ...hidden },
+    ]),
     // The laser waits over the ground at the plank's height; the blue key sends it left, and
     // it stops at the plank's near end.
     { kind: 'Lazer2', x: col(80), y: PLANK - 140 },
@@ -140,9 +152,13 @@ export const level31Map: MapDef = {
     { kind: 'GoLeft', x: col(89), y: GROUND - 65, height: 60, ...hidden },
     { kind: 'Girl', x: col(88) + 5, y: GROUND - 95 },
     { kind: 'GoUpKnife11', x: col(106), y: GROUND, ...hidden },
-    // A stray carrier rests on the channel's floor by the far wall, past where the raft's ride
-    // ends: only a player who leaves the raft and walks the channel meets it.
-    { kind: 'YellowPlatform', x: 6960, y: GROUND + CELL - 42 },
+    // The three carriers, strayed, rest on the channel's floor by the far wall, past where the
+    // raft's ride ends: only a player who leaves the raft and walks the channel meets them.
+    ...(['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'] as const).map((kind) => ({
+      kind,
+      x: 6960,
+      y: GROUND + CELL - 42,
+    })),
     // Deep under the far wall, the explosive, and over it the charge on its barrier, just inside
     // the marker's reach: the barrier goes with the lift's at the rescue, and the charge sinks
     // slowly onto the explosive while the raft rides. No lighter: lit, it would take the lift's
