@@ -120,6 +120,12 @@ export function jeepRun(floor: number, o: { chime: boolean }): InstanceDef[] {
   ];
 }
 
+/**
+ * A `Minimize` hung a jump above the yard's east end, off the walk along the ground: taken, the
+ * player stands low enough for the first gun's shots to meet what walks on the yard's grass.
+ */
+export const yardMinimize: InstanceDef = { kind: 'Minimize', x: -600, y: 300 };
+
 /** The characters the three maps share: the Slim2, the second key's gate, the blocks, the Minimize. */
 export const JEEP_LEVELS_LEGEND: Legend = {
   z: { kind: 'Slim2', at: 'bottom' },

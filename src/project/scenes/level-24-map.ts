@@ -13,7 +13,15 @@
 // trigger on the cave floor ends it; the cave is seen from there on.
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
-import { col, hidden, JEEP_LEVELS_LEGEND, jeepRun, ORIGIN_X, weightLift } from './jeep-level-pieces';
+import {
+  col,
+  hidden,
+  JEEP_LEVELS_LEGEND,
+  jeepRun,
+  ORIGIN_X,
+  weightLift,
+  yardMinimize,
+} from './jeep-level-pieces';
 import { firstGun, westYard } from './west-yard';
 
 /** The cave's floor. */
@@ -85,6 +93,7 @@ export const level24Map: MapDef = {
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     ...firstGun('Spot1'),
+    yardMinimize,
     // The camera follows the player through the yard, and up the ladder at the start, which
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },

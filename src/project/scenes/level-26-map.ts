@@ -23,6 +23,7 @@ import {
   scale,
   volleyCannon,
   weightLift,
+  yardMinimize,
 } from './jeep-level-pieces';
 import { firstGun, westYard } from './west-yard';
 
@@ -74,6 +75,7 @@ export const level26Map: MapDef = {
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     ...firstGun('Spot1'),
+    yardMinimize,
     // The camera follows the player through the yard, and up the ladder at the start, which
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
