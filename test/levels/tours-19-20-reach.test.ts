@@ -177,17 +177,25 @@ describe('"Level 20": the Fly2 landed on', () => {
 });
 
 describe('"Level 19": the Ghillie driven back', () => {
-  it("hops at the pacer, is fenced at the marker above it and ends on the cannon's plank; the player on the valley floor", () => {
+  it("hops, is held at the fence over the pacer, gets past, runs over the Slim2 and ends in the Monkey's pit", () => {
+    let fenced = 0;
     let top = Number.POSITIVE_INFINITY;
+    let runOver: boolean | null = null;
     const h = playTour(19, 'ghillie-back', (h) => {
-      top = Math.min(top, h.one('Ghillie').y);
+      const g = h.one('Ghillie');
+      top = Math.min(top, g.y);
+      if (h.find('GoRight2').some((m) => Math.abs(g.x - (m.x + m.width)) < 0.5)) fenced++;
+      const s = h.find('Slim2')[0];
+      if (runOver === null && s?.animation === KNOCKED_OUT) runOver = meet(g, s);
     });
+    expect(fenced).toBeGreaterThan(30);
+    expect(top).toBeLessThan(100);
+    expect(runOver).toBe(true);
     const g = h.one('Ghillie');
-    const fence = h.find('GoRight2').find((m) => m.x < g.x + g.width && m.x + m.width >= g.x - 1)!;
-    expect(g.x).toBeCloseTo(fence.x + fence.width, 0);
-    const plank = h.find('Jumpthru').find((j) => j.x <= g.x && g.x < j.x + j.width)!;
-    expect(g.y + g.height).toBeCloseTo(plank.y, 0);
-    expect(top).toBeLessThan(plank.y - g.height - 100);
+    // The Monkey's pit: its floor at 700, between the ground's ends.
+    expect(g.y + g.height).toBeCloseTo(700, 0);
+    expect(g.x).toBeGreaterThanOrEqual(3010);
+    expect(g.x + g.width).toBeLessThanOrEqual(3290);
     expect(h.one('PlayerHitBox').y + h.one('PlayerHitBox').height).toBe(700);
     expect(h.one('Player').num('PlayerHealth')).toBe(5);
   });
