@@ -5,7 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { type Harness, type Instance, parseReplay } from '../../src/engine';
-import { checkGameOverTour, playTour } from './support';
+import { level19Map } from '../../src/project/scenes/level-19-map';
+import { level20Map } from '../../src/project/scenes/level-20-map';
+import { checkGameOverTour, mapOf, playTour, SOLID } from './support';
 
 const KNOCKED_OUT = 1;
 /** What a shot of the first gun can end on in these levels. */
@@ -152,6 +154,30 @@ describe('"Level 20": the bonus blocks', () => {
     expect(h.one('Player').num('PlayerHealth')).toBe(5);
     expect(h.sounds()).not.toContain('Power Up.wav');
     expect(h.stack).toEqual(['Level 20']);
+  });
+});
+
+describe.each([
+  [19, level19Map],
+  [20, level20Map],
+])('"Level %i" map: the Fly2\'s way', (n, map) => {
+  it('has grass under all of it, so a downed Fly2 goes where it lands', () => {
+    const { all, one } = mapOf(`Level ${n}`, map);
+    const fly = one('Fly2');
+    const level = (b: Box) => b.y < fly.y + fly.height && b.y + b.height > fly.y;
+    const from = all
+      .filter((b) => b.kind === 'GoRight' && level(b) && b.x <= fly.x)
+      .sort((a, b) => b.x - a.x)[0];
+    const to = all
+      .filter((b) => b.kind === 'GoLeft' && level(b) && b.x >= fly.x)
+      .sort((a, b) => a.x - b.x)[0];
+    const ground = [...SOLID, 'TiledGrassPlatform', 'MovingPlatform'];
+    for (let x = from.x; x < to.x + to.width; x += 35) {
+      const under = all
+        .filter((b) => ground.includes(b.kind) && b.x <= x && x < b.x + b.width && b.y >= fly.y + fly.height)
+        .sort((a, b) => a.y - b.y)[0];
+      expect(under?.kind, `under x ${x}`).toBe('TiledGrassPlatform');
+    }
   });
 });
 

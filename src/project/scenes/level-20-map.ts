@@ -11,7 +11,8 @@
 // Fly2, the dip under the last cannon, the ladder out of it and the flag.
 //
 // Cells are 70 px; the surface's grass top is at y 560, the valley's at 700 and the dip's at
-// 770; the high wall's top is at 280. The camera follows the player inside the `GoDown` zones
+// 770; the high wall's top is at 280. Under the Fly2's way the ground is grass, which takes a
+// downed one away. The camera follows the player inside the `GoDown` zones
 // (valley, dip).
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
