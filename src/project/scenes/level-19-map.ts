@@ -8,7 +8,8 @@
 // away the ladder blocks barring the way to the flag.
 //
 // Cells are 70 px; the surface's grass top is at y 560, the valley's at 700 and the dip's at
-// 770; the high wall's top is at 280, 280 px over the yard. The camera follows the player
+// 770; the high wall's top is at 280, 280 px over the yard. Under the Fly2's way the ground is
+// grass, which takes a downed one away. The camera follows the player
 // inside the `GoDown` zones (tower, valley, dip).
 import type { MapDef } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
@@ -25,7 +26,7 @@ export const level19Map: MapDef = {
     '........B...........ccccc....cccccc...R.f...L...............cccc.................K..............cccccccccccccccc.BB...........................b........BBBB',
     '........B........................................................................K...............................BB...........................b........BBBB',
     '........B...Pccc.g.R..s..L.RMMM.....L..........cccc..............h....R..S...L.k.K.................R..s...LR.s.L.BB...^..h...ccccccc..........bGR.F..LGBBBB',
-    '........#tttttttttt#########........################....##..######################.........#########################################.........H#############',
+    '........#tttttttttt#########........################....##..#########tttttttttt###.........#########################################.........H#############',
     '........====================xxxxxxxx================xxxx==========================.ccccccc.=========================================.........H=============',
     '........==========================================================================ttttttttt=========================================.ccccccc.H=============',
     '........============================================================================================================================ttttttttt==============',

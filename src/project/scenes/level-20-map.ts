@@ -11,7 +11,8 @@
 // Fly2, the dip under the last cannon, the ladder out of it and the flag.
 //
 // Cells are 70 px; the surface's grass top is at y 560, the valley's at 700 and the dip's at
-// 770; the high wall's top is at 280. The camera follows the player inside the `GoDown` zones
+// 770; the high wall's top is at 280. Under the Fly2's way the ground is grass, which takes a
+// downed one away. The camera follows the player inside the `GoDown` zones
 // (valley, dip).
 import type { InstanceDef } from '../../engine';
 import type { MapDef } from '../map';
@@ -49,7 +50,7 @@ export const level20Map: MapDef = {
     '........B...........ccccc.....................cccccc.............J...............K..................cccccccccccc.BB.........ccccccc...........b........BBBB',
     '........B........................................................J...............K...............................BB...........................b........BBBB',
     '........B...Pccc.g.R..s..L..................RMMM.....L.cc........Jcccc......cccc.K...................R.s..LR.s.L.BB...^..h.R.S...L............bGR.F..LGBBBB',
-    '........#tttttttttt#########.....######..####........##################....#######.........#########################################.........H#############',
+    '........#tttttttttt#########.....######..####........##################....#######.........#################################tttttttt.........H#############',
     '........====================xxxxx============xxxxxxxx==================xxxx=======.ccccccc.=========================================.........H=============',
     '........==========================================================================ttttttttt=========================================.ccccccc.H=============',
     '........============================================================================================================================ttttttttt==============',
@@ -89,6 +90,8 @@ export const level20Map: MapDef = {
     { kind: 'Ghillie', x: 5880, y: 430 },
     { kind: 'GhillieBack', x: 5930, y: 430 },
     { kind: 'GoRight2', x: 7260, y: 420, width: 20, height: 140, ...hidden },
+    // The flag's kind of block, hidden at the stop too: the Ghillie halts at either.
+    { kind: 'FlagBlock', x: 7260, y: 490, ...hidden },
     // The first bonus block and its `Maximize`, in the yard.
     ...bonusBlock('Bonus', 6230, 'GoUp4'),
     ...dipLine(),
