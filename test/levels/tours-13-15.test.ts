@@ -212,3 +212,178 @@ describe('"Level 13" Fly tour', () => {
     expect(h.stack).toEqual(['Level 13', 'Level 14']);
   });
 });
+
+/** Whether two instances' boxes overlap or touch. */
+const touching = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
+
+describe('"Level 15" small shots tour', () => {
+  it("a shot from the sinking elevator downs the second carrier; small, he shoots its lane's shot and the Fly, and the downed Fly costs nothing but the gun", () => {
+    let carrierDown: { shotY: number } | null = null;
+    let shotYs: number[] = [];
+    let flyDown: { height: number; y: number } | null = null;
+    let shotBounced = false;
+    let gunGoneOnFly = false;
+    let guns = 0;
+    let lowestHealth = 5;
+    const h = playTour(15, 'small-shots', (h) => {
+      const box = h.one('PlayerHitBox');
+      const carrier = h.find('YellowPlatform2')[0];
+      if (!carrierDown && carrier?.animation === 1) carrierDown = { shotY: Math.max(...shotYs) };
+      shotYs = h.find('bullet').map((b) => b.y);
+      const fly = h.one('Fly');
+      if (!flyDown && fly.animation === 1) flyDown = { height: box.height, y: fly.y };
+      // Walking, the lane's shot keeps to the grass (its top at 520); hit, it hops.
+      if (h.find('YellowBullet2').some((s) => s.y < 500)) shotBounced = true;
+      const now = h.find('FireButton').length;
+      if (guns === 1 && now === 0) gunGoneOnFly = fly.animation === 1 && touching(box, fly);
+      guns = now;
+      lowestHealth = Math.min(lowestHealth, h.one('Player').num('PlayerHealth'));
+    });
+    // Standing on the ground a shot flies at y 465, over the carrier (518 to 560); the sinking
+    // platform had taken him low enough for this one.
+    expect(carrierDown!.shotY).toBeGreaterThan(518 - 16);
+    // The Fly hovers at the ground's height: only the small body's shots reach it.
+    expect(flyDown!.height).toBe(50);
+    expect(flyDown!.y).toBeGreaterThan(490);
+    expect(shotBounced).toBe(true);
+    expect(gunGoneOnFly).toBe(true);
+    expect(lowestHealth).toBe(5);
+    expect(h.sounds().filter((s) => s === 'Enemy Damge.wav').length).toBeGreaterThanOrEqual(2);
+    expect(h.sounds()).toContain('jump.wav');
+  });
+});
+
+describe('"Level 15" buttons tour', () => {
+  it('the Down button at the foot of the ladder keeps him on the floor, the Up button climbs it, and the road still wins', () => {
+    const ys: Record<number, number> = {};
+    const h = playTour(15, 'buttons', (h, f) => {
+      if ([1156, 1159, 1264].includes(f)) ys[f] = h.one('PlayerHitBox').y;
+    });
+    expect(ys[1159]).toBe(ys[1156]);
+    // Up through the hatch: more than a cell on every 20 frames of the button.
+    expect(ys[1156] - ys[1264]).toBeGreaterThan(400);
+    expect(h.stack).toEqual(['Level 15', 'Level 16']);
+  });
+});
+
+describe('"Level 15" spring tour', () => {
+  it('the live Monkey walked into costs a point; the spring throws him far higher than a jump, on each landing', () => {
+    let monkeyLoss = 0;
+    let health = 5;
+    let sprung = 0;
+    let last = 0;
+    let highest = Infinity;
+    const h = playTour(15, 'spring', (h, f) => {
+      const box = h.one('PlayerHitBox');
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hp < health && h.find('Monkey').some((m) => m.animation === 0 && touching(box, m)))
+        monkeyLoss += health - hp;
+      health = hp;
+      const look = h.one('Spring').animation;
+      if (look === 1 && last === 0) sprung++;
+      last = look;
+      if (sprung > 0 && f > 760) highest = Math.min(highest, box.y);
+    });
+    expect(monkeyLoss).toBe(1);
+    expect(sprung).toBeGreaterThanOrEqual(2);
+    // Standing, the box's top is at 465; a plain jump rises 1000²/(2 × 2200) ≈ 227 px.
+    expect(465 - highest).toBeGreaterThan(450);
+    expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(0);
+  });
+});
+
+describe('"Level 14" blocks tour', () => {
+  it.each([
+    ['Minimize', 'GoUp3', 1183],
+    ['Maximize', 'GoUp2', 1278],
+  ])(
+    'the %s, left alone, rises to its stop marker, which goes, and waits there to be taken',
+    (item, stop, blockY) => {
+      let lastY = Number.NaN;
+      let stopGoneBeforeTaken = false;
+      let taken = false;
+      const h = playTour(14, 'blocks', (h) => {
+        const it = h.find(item)[0];
+        if (it) {
+          lastY = it.y;
+          stopGoneBeforeTaken = h.find(stop).length === 0;
+        } else if (!Number.isNaN(lastY) && !taken) taken = true;
+      });
+      // It rose a cell, to touch the bottom of the marker two cells over the block.
+      expect(blockY - lastY).toBeCloseTo(70, -1);
+      expect(stopGoneBeforeTaken).toBe(true);
+      expect(taken).toBe(true);
+      expect(h.sounds()).toContain(`${item}.wav`);
+    },
+  );
+
+  it('small in the second cave, a shot knocks out its Slim2; big, he is back on the surface unhurt', () => {
+    let downedBySmall = false;
+    const h = playTour(14, 'blocks', (h) => {
+      const cave = h.find('Slim2').find((s) => s.y > 1000);
+      if (cave?.animation === 1 && !downedBySmall) downedBySmall = h.one('PlayerHitBox').height === 50;
+    });
+    expect(downedBySmall).toBe(true);
+    const box = h.one('PlayerHitBox');
+    expect(box.width).toBe(51);
+    expect(box.y).toBeLessThanOrEqual(465);
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+  });
+});
+
+describe('"Level 14" ravine tour', () => {
+  it('a shot fired rising off the slime downs the Fly in the air; the ladder buttons climb the second ladder; the Monkey is stomped', () => {
+    let flyDownAt = Number.NaN;
+    const ladder: number[] = [];
+    const h = playTour(14, 'ravine', (h, f) => {
+      const fly = h.find('Fly')[0];
+      if (Number.isNaN(flyDownAt) && fly?.animation === 1) flyDownAt = fly.y;
+      if (f >= 1074 && f <= 1080) ladder.push(h.one('PlayerHitBox').y);
+    });
+    // The Fly hovers at y 360, above the pit: knocked out there.
+    expect(flyDownAt).toBeLessThan(420);
+    // The Down button takes him a step down the ladder, the Up button back to its top.
+    expect(Math.max(...ladder)).toBeGreaterThan(ladder[0]);
+    expect(ladder.at(-1)).toBe(ladder[0]);
+    expect(h.find('Monkey').some((m) => m.animation === 1)).toBe(true);
+    expect(h.sounds().filter((s) => s === 'Stomp.wav')).toHaveLength(2);
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+  });
+});
+
+describe('"Level 14" carriers tour', () => {
+  it('walking into the waiting carrier takes the gun and no point; the zone sends it off to its sink; its shot costs a point', () => {
+    let gunGone: { health: number; side: boolean } | null = null;
+    let guns = 0;
+    let carrierMoved = false;
+    let shots = 0;
+    let shotLoss: { falling: boolean } | null = null;
+    let health = 5;
+    const h = playTour(14, 'carriers', (h) => {
+      const box = h.one('PlayerHitBox');
+      const carrier = h.find('YellowPlatform')[0];
+      const now = h.find('FireButton').length;
+      if (guns === 1 && now === 0 && carrier)
+        gunGone = {
+          health: h.one('Player').num('PlayerHealth'),
+          side: touching(box, carrier) && box.y + box.height > carrier.y,
+        };
+      guns = now;
+      if (carrier && carrier.x > 7420) carrierMoved = true;
+      shots = Math.max(shots, h.find('YellowBullet').length);
+      const hp = h.one('Player').num('PlayerHealth');
+      if (hp < health && h.find('YellowBullet').some((s) => touching(box, s)))
+        shotLoss = { falling: box.body!.falling };
+      health = hp;
+    });
+    expect(gunGone).toEqual({ health: 5, side: true });
+    expect(carrierMoved).toBe(true);
+    expect(h.find('YellowPlatform')).toHaveLength(0);
+    expect(shots).toBeGreaterThan(0);
+    expect(shotLoss).toEqual({ falling: true });
+    expect(h.one('Player').num('PlayerHealth')).toBe(4);
+  });
+});
