@@ -387,3 +387,26 @@ describe('"Level 14" carriers tour', () => {
     expect(h.one('Player').num('PlayerHealth')).toBe(4);
   });
 });
+
+describe('"Level 13" shot landings tour', () => {
+  it("coming down on the second and the third carrier's shots costs a point each, and the road still wins", () => {
+    const losses: { on: string[]; falling: boolean }[] = [];
+    let health = 5;
+    let fell: string[] = [];
+    let wasFalling = false;
+    const h = playTour(13, 'shot-landings', (h) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      // The loss is taken on the frame after the movement step that brought the touch.
+      if (hp < health) losses.push({ on: fell, falling: wasFalling });
+      health = hp;
+      const box = h.one('PlayerHitBox');
+      fell = ['YellowBullet2', 'YellowBullet3'].filter((k) => h.find(k).some((s) => touching(box, s)));
+      wasFalling = box.body!.falling;
+    });
+    expect(losses).toEqual([
+      { on: ['YellowBullet2'], falling: true },
+      { on: ['YellowBullet3'], falling: true },
+    ]);
+    expect(h.stack).toEqual(['Level 13', 'Level 14']);
+  });
+});
