@@ -355,13 +355,15 @@ describe('"Level 14" ravine tour', () => {
 });
 
 describe('"Level 14" carriers tour', () => {
-  it('walking into the waiting carrier takes the gun and no point; the zone sends it off to its sink; its shot costs a point', () => {
+  it('walking into the waiting carrier takes the gun and no point; the zone sends it off to its sink; each shot landed on costs a point', () => {
     let gunGone: { health: number; side: boolean } | null = null;
     let guns = 0;
     let carrierMoved = false;
     let shots = 0;
-    let shotLoss: { falling: boolean } | null = null;
+    const losses: { on: string[]; falling: boolean }[] = [];
     let health = 5;
+    let touched: string[] = [];
+    let wasFalling = false;
     const h = playTour(14, 'carriers', (h) => {
       const box = h.one('PlayerHitBox');
       const carrier = h.find('YellowPlatform')[0];
@@ -374,17 +376,23 @@ describe('"Level 14" carriers tour', () => {
       guns = now;
       if (carrier && carrier.x > 7420) carrierMoved = true;
       shots = Math.max(shots, h.find('YellowBullet').length);
+      // The loss is taken on the frame after the movement step that brought the touch.
       const hp = h.one('Player').num('PlayerHealth');
-      if (hp < health && h.find('YellowBullet').some((s) => touching(box, s)))
-        shotLoss = { falling: box.body!.falling };
+      if (hp < health) losses.push({ on: touched, falling: wasFalling });
       health = hp;
+      touched = ['YellowBullet', 'YellowBullet2', 'YellowBullet3'].filter((k) =>
+        h.find(k).some((s) => touching(box, s)),
+      );
+      wasFalling = box.body!.falling;
     });
     expect(gunGone).toEqual({ health: 5, side: true });
     expect(carrierMoved).toBe(true);
     expect(h.find('YellowPlatform')).toHaveLength(0);
     expect(shots).toBeGreaterThan(0);
-    expect(shotLoss).toEqual({ falling: true });
-    expect(h.one('Player').num('PlayerHealth')).toBe(4);
+    expect(losses).toEqual([
+      { on: ['YellowBullet'], falling: true },
+      { on: ['YellowBullet3'], falling: true },
+    ]);
   });
 });
 
