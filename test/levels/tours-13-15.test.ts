@@ -418,3 +418,22 @@ describe('"Level 13" shot landings tour', () => {
     expect(h.stack).toEqual(['Level 13', 'Level 14']);
   });
 });
+
+describe('"Level 15" shot landing tour', () => {
+  it("coming down on the first carrier's shot costs a point", () => {
+    const losses: { on: boolean; falling: boolean }[] = [];
+    let health = 5;
+    let touched = false;
+    let wasFalling = false;
+    playTour(15, 'shot-landing', (h, f) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      // Past the cavern, whose Slim2 costs points on the way.
+      if (hp < health && f > 1349) losses.push({ on: touched, falling: wasFalling });
+      health = hp;
+      const box = h.one('PlayerHitBox');
+      touched = h.find('YellowBullet').some((s) => touching(box, s));
+      wasFalling = box.body!.falling;
+    });
+    expect(losses).toEqual([{ on: true, falling: true }]);
+  });
+});
