@@ -269,29 +269,41 @@ describe('"Level 15" buttons tour', () => {
   });
 });
 
-describe('"Level 15" spring tour', () => {
-  it('the live Monkey walked into costs a point; the spring throws him far higher than a jump, on each landing', () => {
+describe('the spring tours', () => {
+  // Standing, the box's top is at 465; his own jump rises v² / 2g: 1000² / (2 × 2200) in Level
+  // 15, 1000² / (2 × 900) big in Level 14.
+  it.each([
+    [15, 227],
+    [14, 555],
+  ])(
+    '"Level %i": landed on, the spring throws him more than twice as high as his own jump (%i px), on each landing',
+    (n, jump) => {
+      let sprung = 0;
+      let last = 0;
+      let highest = Number.POSITIVE_INFINITY;
+      const h = playTour(n, 'spring', (h) => {
+        const look = h.one('Spring').animation;
+        if (look === 1 && last === 0) sprung++;
+        last = look;
+        if (sprung > 0) highest = Math.min(highest, h.one('PlayerHitBox').y);
+      });
+      expect(sprung).toBeGreaterThanOrEqual(2);
+      expect(465 - highest).toBeGreaterThan(2 * jump);
+      expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(0);
+    },
+  );
+
+  it('"Level 15": the live Monkey walked into on the way costs a point', () => {
     let monkeyLoss = 0;
     let health = 5;
-    let sprung = 0;
-    let last = 0;
-    let highest = Infinity;
-    const h = playTour(15, 'spring', (h, f) => {
+    playTour(15, 'spring', (h) => {
       const box = h.one('PlayerHitBox');
       const hp = h.one('Player').num('PlayerHealth');
       if (hp < health && h.find('Monkey').some((m) => m.animation === 0 && touching(box, m)))
         monkeyLoss += health - hp;
       health = hp;
-      const look = h.one('Spring').animation;
-      if (look === 1 && last === 0) sprung++;
-      last = look;
-      if (sprung > 0 && f > 760) highest = Math.min(highest, box.y);
     });
     expect(monkeyLoss).toBe(1);
-    expect(sprung).toBeGreaterThanOrEqual(2);
-    // Standing, the box's top is at 465; a plain jump rises 1000²/(2 × 2200) ≈ 227 px.
-    expect(465 - highest).toBeGreaterThan(450);
-    expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(0);
   });
 });
 
