@@ -332,17 +332,31 @@ describe('"Level 14" blocks tour', () => {
     },
   );
 
-  it('small in the second cave, a shot knocks out its Slim2; big, he is back on the surface unhurt', () => {
+  it('small in the second cave, a shot knocks out its Slim2; back on the surface big, a shot downs the Fly short of its pit, and landing on it costs no point but the gun', () => {
     let downedBySmall = false;
+    let flyDownAt = Number.NaN;
+    let gunGoneOnFly = false;
+    let guns = 0;
+    let lowestHealth = 5;
     const h = playTour(14, 'blocks', (h) => {
+      const box = h.one('PlayerHitBox');
       const cave = h.find('Slim2').find((s) => s.y > 1000);
-      if (cave?.animation === 1 && !downedBySmall) downedBySmall = h.one('PlayerHitBox').height === 50;
+      if (cave?.animation === 1 && !downedBySmall) downedBySmall = box.height === 50;
+      const fly = h.one('Fly');
+      if (Number.isNaN(flyDownAt) && fly.animation === 1) flyDownAt = fly.x;
+      const now = h.find('FireButton').length;
+      if (guns === 1 && now === 0) gunGoneOnFly = fly.animation === 1 && touching(box, fly);
+      guns = now;
+      lowestHealth = Math.min(lowestHealth, h.one('Player').num('PlayerHealth'));
     });
     expect(downedBySmall).toBe(true);
-    const box = h.one('PlayerHitBox');
-    expect(box.width).toBe(51);
-    expect(box.y).toBeLessThanOrEqual(465);
-    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+    // The pit under the Fly's beat starts at x 4620: a Fly 64 px wide knocked out left of
+    // 4556 falls onto the ground.
+    expect(flyDownAt).toBeLessThan(4556);
+    expect(h.one('Fly').y + 50).toBe(560);
+    expect(gunGoneOnFly).toBe(true);
+    expect(lowestHealth).toBe(5);
+    expect(h.one('PlayerHitBox').width).toBe(51);
   });
 });
 
