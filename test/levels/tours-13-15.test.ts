@@ -6,6 +6,7 @@ import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
 import { project } from '../../src/project';
+import { ELEVATOR_TRAVEL } from '../../src/project/scenes/level-15-map';
 import { checkGameOverTour, playTour } from './support';
 
 const MENU_CLICK = 'Menu Click.wav';
@@ -292,6 +293,20 @@ describe('the spring tours', () => {
       expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(0);
     },
   );
+
+  it('"Level 15": standing on set C\'s far platform short of its trigger, the near one sinks to its stop and halts there', () => {
+    const at: Record<number, { near: number; far: number }> = {};
+    playTour(15, 'spring', (h, f) => {
+      if (f === 850 || f === 869) at[f] = { near: h.one('Jump13').y, far: h.one('Jump23').y };
+    });
+    // Both started level with the ground (y 560); the stop lies 420 px down, under the near one.
+    // It halts on the frame it reaches the stop, within one frame's travel (160 px/s) of it.
+    const stop = 560 + ELEVATOR_TRAVEL + 35;
+    expect(at[869].near + 35).toBeGreaterThanOrEqual(stop);
+    expect(at[869].near + 35).toBeLessThanOrEqual(stop + 160 / 60);
+    expect(at[869]).toEqual(at[850]);
+    expect(560 - at[869].far).toBeCloseTo(ELEVATOR_TRAVEL, -1);
+  });
 
   it('"Level 15": the live Monkey walked into on the way costs a point', () => {
     let monkeyLoss = 0;
