@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
+import { SETS, type SetName } from '../../src/objects/elevators';
 import { project } from '../../src/project';
 import { ELEVATOR_TRAVEL } from '../../src/project/scenes/level-15-map';
 import { checkGameOverTour, playTour } from './support';
@@ -294,20 +295,6 @@ describe('the spring tours', () => {
     },
   );
 
-  it('"Level 15": standing on set C\'s far platform short of its trigger, the near one sinks to its stop and halts there', () => {
-    const at: Record<number, { near: number; far: number }> = {};
-    playTour(15, 'spring', (h, f) => {
-      if (f === 850 || f === 869) at[f] = { near: h.one('Jump13').y, far: h.one('Jump23').y };
-    });
-    // Both started level with the ground (y 560); the stop lies 420 px down, under the near one.
-    // It halts on the frame it reaches the stop, within one frame's travel (160 px/s) of it.
-    const stop = 560 + ELEVATOR_TRAVEL + 35;
-    expect(at[869].near + 35).toBeGreaterThanOrEqual(stop);
-    expect(at[869].near + 35).toBeLessThanOrEqual(stop + 160 / 60);
-    expect(at[869]).toEqual(at[850]);
-    expect(560 - at[869].far).toBeCloseTo(ELEVATOR_TRAVEL, -1);
-  });
-
   it('"Level 15": the live Monkey walked into on the way costs a point', () => {
     let monkeyLoss = 0;
     let health = 5;
@@ -320,6 +307,29 @@ describe('the spring tours', () => {
     });
     expect(monkeyLoss).toBe(1);
   });
+});
+
+describe('"Level 15" elevators left to run', () => {
+  it.each([
+    ['spring', 'C', 850, 869],
+    ['set-d', 'D', 980, 1000],
+  ])(
+    "%s tour: standing on set %s's far platform short of its trigger, the near one sinks to its stop and halts there",
+    (tour, set, from, to) => {
+      const { weighted, counter } = SETS[set as SetName];
+      const at: Record<number, { near: number; far: number }> = {};
+      playTour(15, tour, (h, f) => {
+        if (f === from || f === to) at[f] = { near: h.one(weighted).y, far: h.one(counter).y };
+      });
+      // Both started level with the ground (y 560); the stop lies 420 px down, under the near one.
+      // It halts on the frame it reaches the stop, within one frame's travel (160 px/s) of it.
+      const stop = 560 + ELEVATOR_TRAVEL + 35;
+      expect(at[to].near + 35).toBeGreaterThanOrEqual(stop);
+      expect(at[to].near + 35).toBeLessThanOrEqual(stop + 160 / 60);
+      expect(at[to]).toEqual(at[from]);
+      expect(560 - at[to].far).toBeCloseTo(ELEVATOR_TRAVEL, -1);
+    },
+  );
 });
 
 describe('"Level 14" blocks tour', () => {
