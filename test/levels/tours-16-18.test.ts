@@ -144,8 +144,9 @@ describe('the pause tours', () => {
       expect(starts.size).toBe(2);
       expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
       for (const [kind, seen] of Object.entries(looks)) expect([...seen].sort(), kind).toEqual([0, 1]);
-      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === 'Menu Click.wav');
-      expect(heard).toEqual([PAUSE_SOUND, 'Menu Click.wav', PAUSE_SOUND, 'Menu Click.wav', PAUSE_SOUND, 'Menu Click.wav']);
+      const click = 'Menu Click.wav';
+      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === click);
+      expect(heard).toEqual([PAUSE_SOUND, click, PAUSE_SOUND, click, PAUSE_SOUND, click]);
     },
   );
 });
