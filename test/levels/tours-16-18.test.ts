@@ -6,7 +6,7 @@ import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
 import { HEALTH_LOSS } from '../../src/level/pickups';
 import { AT_PIT, BUTTON_SOUND, MONSTER_HIT, SHOT_HIT } from '../../src/set-pieces/monster';
-import { checkGameOverTour, playTour } from './support';
+import { checkGameOverTour, col, playLevel, playTour } from './support';
 
 const touching = (h: Harness, kind: string) => {
   const b = h.one('PlayerHitBox');
@@ -81,6 +81,44 @@ describe('"Level 16" den tours', () => {
     const past = h.find('MonsterFire').filter((s) => s.x < 5530 && s.y >= 1260);
     expect(past.length).toBeGreaterThan(0);
     expect(past.filter((s) => s.visible)).toEqual([]);
+  });
+});
+
+describe('"Level 16" ladder and shuttle', () => {
+  it("the touch buttons climb the den's ladder to the surface and back down, with no key held", () => {
+    const ys: number[] = [];
+    let held = 0;
+    playTour(16, 'ladder', (h, f) => {
+      const b = h.one('PlayerHitBox');
+      if (f >= 1150) {
+        ys[f] = b.y;
+        if (b.body!.onLadder) held++;
+      }
+    });
+    // From the den's floor to the surface's grass on the Up button alone.
+    expect(ys[1150]).toBeGreaterThan(1200);
+    expect(Math.min(...ys.slice(1150, 1346))).toBe(465);
+    expect(held).toBeGreaterThan(100);
+    // The Down button takes the player back into the shaft.
+    expect(ys[1390]).toBeGreaterThan(ys[1359] + 100);
+  });
+
+  it('the shuttle sets off from its GoRight, turns at its GoLeft and carries the player over its pit', () => {
+    const xs: number[] = [];
+    let carried = false;
+    const h = playLevel(16, (h) => {
+      const m = h.one('MovingPlatform');
+      xs.push(m.x);
+      const b = h.one('PlayerHitBox');
+      carried ||=
+        b.body!.onFloor && Math.abs(b.y + b.height - m.y) < 1 && b.x + b.width > m.x && b.x < m.x + m.width;
+      return false;
+    });
+    expect(h.stack).toEqual(['Level 16', 'Level 17']);
+    // Between its markers: touching the GoRight (col 130) and the GoLeft (col 139).
+    expect(Math.min(...xs)).toBeCloseTo(col(131), -1);
+    expect(Math.max(...xs) + 210).toBeCloseTo(col(139), -1);
+    expect(carried).toBe(true);
   });
 });
 
