@@ -6,7 +6,7 @@ import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
 import { HEALTH_LOSS } from '../../src/level/pickups';
 import { AT_PIT, BUTTON_SOUND, MONSTER_HIT, SHOT_HIT } from '../../src/set-pieces/monster';
-import { checkGameOverTour, col, playLevel, playTour } from './support';
+import { type Cell, checkGameOverTour, col, playLevel, playTour } from './support';
 
 const touching = (h: Harness, kind: string) => {
   const b = h.one('PlayerHitBox');
@@ -146,6 +146,63 @@ describe('"Level 18" plank tour', () => {
     expect(downedUnder).toBe(true);
     expect(gains.filter((g) => g.coin).map((g) => g.score)).toEqual([20, 40, 60]);
     expect(h.stack).toEqual(['Level 18', 'Level 19']);
+  });
+});
+
+describe('"Level 18" touch buttons and shots', () => {
+  const overlap = (a: Cell, b: Cell) =>
+    a.x <= b.x + b.w && b.x <= a.x + a.w && a.y <= b.y + b.h && b.y <= a.y + a.h;
+  const cell = (i: { x: number; y: number; width: number; height: number }): Cell => ({
+    x: i.x,
+    y: i.y,
+    w: i.width,
+    h: i.height,
+  });
+
+  it("the tower's ladder is climbed on the Up button, its step comes, a shot knocks out the plank's Fly2, and Down climbs back", () => {
+    const ys: number[] = [];
+    let score = 0;
+    const h = playTour(18, 'tower', (h, f) => {
+      ys[f] = h.one('PlayerHitBox').y;
+      if (f === 689) score = h.scene.v('Score') as number;
+    });
+    expect(ys[690]).toBe(465);
+    // Up the whole ladder to the plank's height, on the touch alone.
+    expect(Math.min(...ys.slice(690, 901))).toBe(-70);
+    expect(h.find('Platform').some((p) => p.x === 4246 && p.y === 25)).toBe(true);
+    // The shot made at the top flew along the plank into its Fly2; it lies there knocked out.
+    const downed = h.find('Fly2').filter((f) => f.animation === 1);
+    expect(downed).toHaveLength(1);
+    expect(downed[0].y).toBeLessThan(25);
+    expect(h.scene.v('Score')).toBeGreaterThan(score);
+    expect(ys[935]).toBeGreaterThan(ys[904] + 100);
+  });
+
+  it("with the fire button held on the winning road, a shot knocks out the Monkey, ground walls stop shots, and the dip's ladder climbs on the buttons", () => {
+    let monkeyDowned = false;
+    let stopped = 0;
+    let inGround: object[] = [];
+    let goneNext = true;
+    const ys: number[] = [];
+    playTour(18, 'shots', (h, f) => {
+      monkeyDowned ||= h.find('Monkey').some((m) => m.animation === 1);
+      const live = h.find('bullet');
+      // A shot that ended a frame in the ground is gone by the end of the next.
+      for (const b of inGround) {
+        if (live.includes(b as (typeof live)[number])) goneNext = false;
+        else stopped++;
+      }
+      const ground = h.find('Platform').map(cell);
+      inGround = live.filter((b) => ground.some((g) => overlap(cell(b), g)));
+      ys[f] = h.one('PlayerHitBox').y;
+    });
+    expect(monkeyDowned).toBe(true);
+    expect(stopped).toBeGreaterThan(0);
+    expect(goneNext).toBe(true);
+    // Up out of the dip, a little way down on the Down button, and up again.
+    expect(ys[1650]).toBe(465);
+    expect(ys[1665]).toBeGreaterThan(500);
+    expect(ys[1700]).toBe(465);
   });
 });
 
