@@ -206,6 +206,32 @@ describe('"Level 18" touch buttons and shots', () => {
   });
 });
 
+describe('"Level 18" valley tour', () => {
+  it('a Fly3 landed on is knocked out and bounces the player, costs nothing, and its body goes on the grass', () => {
+    let downed: ReturnType<Harness['one']> | undefined;
+    let downedAt = 0;
+    let goneAt = 0;
+    let lowest = Infinity;
+    const { h, steps } = healthSteps(18, 'valley', ['Fly3'], (h, f) => {
+      const d = h.find('Fly3').find((x) => x.animation === 1);
+      if (d && !downed) {
+        downed = d;
+        downedAt = f;
+      }
+      if (downed && !goneAt && !h.find('Fly3').includes(downed)) goneAt = f;
+      if (downedAt && f > downedAt && f < downedAt + 20) lowest = Math.min(lowest, h.one('PlayerHitBox').y);
+    });
+    expect(downedAt).toBeGreaterThan(0);
+    expect(steps).toEqual([]);
+    // The bounce: the body rose well over the jump's own top from the valley's floor (y 378).
+    expect(lowest).toBeLessThan(300);
+    // It fell from the line (y 516) to the grass at 700 and went there.
+    expect(goneAt).toBeGreaterThan(downedAt);
+    expect(downed!.y + 80).toBeGreaterThanOrEqual(700);
+    expect(h.find('FireButton')).toHaveLength(1);
+  });
+});
+
 describe('the game-over tours', () => {
   it.each([16, 17, 18])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
