@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Harness, SceneRuntime } from '../../src/engine';
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
-import { HEALTH_LOSS } from '../../src/level/pickups';
+import { HEALTH_LOSS, POWER_UP, SPRING_SPRUNG } from '../../src/level/pickups';
 import { AT_PIT, BUTTON_SOUND, MONSTER_HIT, SHOT_HIT } from '../../src/set-pieces/monster';
 import { type Cell, checkGameOverTour, col, playLevel, playTour } from './support';
 
@@ -14,6 +14,32 @@ const touching = (h: Harness, kind: string) => {
     .find(kind)
     .some((e) => b.x < e.x + e.width && e.x < b.x + b.width && b.y < e.y + e.height && e.y < b.y + b.height);
 };
+
+const overlap = (a: Cell, b: Cell) =>
+  a.x <= b.x + b.w && b.x <= a.x + a.w && a.y <= b.y + b.h && b.y <= a.y + a.h;
+const cell = (i: { x: number; y: number; width: number; height: number }): Cell => ({
+  x: i.x,
+  y: i.y,
+  w: i.width,
+  h: i.height,
+});
+
+/** Counts the shots that ended a frame in a `Platform`, and whether each was gone by the end of the next. */
+function groundStops() {
+  let stopped = 0;
+  let goneNext = true;
+  let inGround: object[] = [];
+  const watch = (h: Harness) => {
+    const live = h.find('bullet');
+    for (const b of inGround) {
+      if (live.includes(b as (typeof live)[number])) goneNext = false;
+      else stopped++;
+    }
+    const ground = h.find('Platform').map(cell);
+    inGround = live.filter((b) => ground.some((g) => overlap(cell(b), g)));
+  };
+  return { watch, result: () => ({ stopped, goneNext }) };
+}
 
 /** Each change of the player's health, with what the hit box touched as it fell. */
 function healthSteps(
@@ -122,6 +148,76 @@ describe('"Level 16" ladder and shuttle', () => {
   });
 });
 
+describe('"Level 17" tours', () => {
+  it('a jump up into the Fly costs a point and the gun; a hop onto the spring throws the player up onto the high plank', () => {
+    let sprung = false;
+    let top = Infinity;
+    const { h, steps } = healthSteps(17, 'spring', ['Fly'], (h, f) => {
+      sprung ||= h.one('Spring').animation === SPRING_SPRUNG;
+      if (f > 460) top = Math.min(top, h.one('PlayerHitBox').y);
+    });
+    expect(steps).toEqual([{ from: 5, to: 4, by: ['Fly'] }]);
+    expect(h.find('FireButton')).toHaveLength(0);
+    expect(sprung).toBe(true);
+    // Far over a plain jump's top (y 238), and down onto the plank's top at y 210.
+    expect(top).toBeLessThan(0);
+    const b = h.one('PlayerHitBox');
+    expect(b.y + b.height).toBe(210);
+    expect(b.body!.onFloor).toBe(true);
+  });
+
+  it("with the fire button held on the winning road, a shot made in the first cannon's plank never shows, walls stop shots, and the flag is still reached", () => {
+    const made: number[] = [];
+    const seen = new Set<object>();
+    const stops = groundStops();
+    let headInPlank = false;
+    const h = playTour(17, 'shots', (h, f) => {
+      for (const b of h.find('bullet')) {
+        if (!seen.has(b)) made.push(f);
+        seen.add(b);
+      }
+      stops.watch(h);
+      if (f === 852) {
+        const b = h.one('PlayerHitBox');
+        headInPlank = h.find('Jumpthru').some((j) => overlap({ x: b.x, y: b.y, w: 32, h: 16 }, cell(j)));
+      }
+    });
+    // The shots come every 54 frames; the one due under the plank, with the head in it, was
+    // made and stopped within its frame.
+    expect(made).toEqual(expect.arrayContaining([798, 906]));
+    expect(made).not.toContain(852);
+    expect(headInPlank).toBe(true);
+    expect(stops.result().stopped).toBeGreaterThan(0);
+    expect(stops.result().goneNext).toBe(true);
+    expect(h.stack).toEqual(['Level 17', 'Level 18']);
+  });
+
+  it("a step off the last cannon's plank comes down on a Fly4: knocked out and gone on the grass, at no cost; a jump up into the next costs a point and the gun", () => {
+    let downedAt = 0;
+    let body: ReturnType<Harness['one']> | undefined;
+    let goneAt = 0;
+    const { h, steps } = healthSteps(17, 'dip', ['Fly4'], (h, f) => {
+      const d = h.find('Fly4').find((x) => x.animation === 1);
+      if (d && !body) {
+        body = d;
+        downedAt = f;
+      }
+      if (body && !goneAt && !h.find('Fly4').includes(body)) goneAt = f;
+    });
+    expect(downedAt).toBeGreaterThan(0);
+    expect(goneAt).toBeGreaterThan(downedAt);
+    // It fell from its line (y 528) to the dip's grass at y 770.
+    expect(body!.y + body!.height).toBeGreaterThanOrEqual(770);
+    // The point the touch takes comes straight back: the score stands at 60, where the coin
+    // bonus pays a hurt player, so the health never shows the loss.
+    expect(steps).toEqual([]);
+    expect(h.sounds().filter((s) => s === HEALTH_LOSS)).toHaveLength(1);
+    expect(h.sounds()).toContain(POWER_UP);
+    expect(h.scene.v('Score')).toBe(60);
+    expect(h.find('FireButton')).toHaveLength(0);
+  });
+});
+
 describe('"Level 18" plank tour', () => {
   it('the plant bites, the Fly2 under the plank is knocked out by a fall, the one pacing it costs two, and hurt, the coins pay at 20, 40 and 60', () => {
     const gains: { score: number; coin: boolean }[] = [];
@@ -150,15 +246,6 @@ describe('"Level 18" plank tour', () => {
 });
 
 describe('"Level 18" touch buttons and shots', () => {
-  const overlap = (a: Cell, b: Cell) =>
-    a.x <= b.x + b.w && b.x <= a.x + a.w && a.y <= b.y + b.h && b.y <= a.y + a.h;
-  const cell = (i: { x: number; y: number; width: number; height: number }): Cell => ({
-    x: i.x,
-    y: i.y,
-    w: i.width,
-    h: i.height,
-  });
-
   it("the tower's ladder is climbed on the Up button, its step comes, a shot knocks out the plank's Fly2, and Down climbs back", () => {
     const ys: number[] = [];
     let score = 0;
@@ -180,25 +267,17 @@ describe('"Level 18" touch buttons and shots', () => {
 
   it("with the fire button held on the winning road, a shot knocks out the Monkey, ground walls stop shots, and the dip's ladder climbs on the buttons", () => {
     let monkeyDowned = false;
-    let stopped = 0;
-    let inGround: object[] = [];
-    let goneNext = true;
+    const stops = groundStops();
     const ys: number[] = [];
     playTour(18, 'shots', (h, f) => {
       monkeyDowned ||= h.find('Monkey').some((m) => m.animation === 1);
-      const live = h.find('bullet');
-      // A shot that ended a frame in the ground is gone by the end of the next.
-      for (const b of inGround) {
-        if (live.includes(b as (typeof live)[number])) goneNext = false;
-        else stopped++;
-      }
-      const ground = h.find('Platform').map(cell);
-      inGround = live.filter((b) => ground.some((g) => overlap(cell(b), g)));
+      stops.watch(h);
       ys[f] = h.one('PlayerHitBox').y;
     });
     expect(monkeyDowned).toBe(true);
-    expect(stopped).toBeGreaterThan(0);
-    expect(goneNext).toBe(true);
+    // A shot that ended a frame in the ground is gone by the end of the next.
+    expect(stops.result().stopped).toBeGreaterThan(0);
+    expect(stops.result().goneNext).toBe(true);
     // Up out of the dip, a little way down on the Down button, and up again.
     expect(ys[1650]).toBe(465);
     expect(ys[1665]).toBeGreaterThan(500);
