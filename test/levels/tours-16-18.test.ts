@@ -311,6 +311,32 @@ describe('"Level 18" valley tour', () => {
   });
 });
 
+describe('"Level 18" start and spring', () => {
+  it('the step behind the start holds a Slim2 beside its SlimeWalk: shots from before the step knock out both, and their bodies stay there', () => {
+    const h = playTour(18, 'step-slime');
+    const onStep = (kind: string) => h.find(kind).filter((s) => s.x < 210 && s.y < 500);
+    for (const kind of ['SlimeWalk', 'Slim2']) {
+      expect(onStep(kind), kind).toHaveLength(1);
+      expect(onStep(kind)[0].animation, kind).toBe(1);
+    }
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+  });
+
+  it('a hop onto the spring past the shuttle throws the player up through the plank over it, onto which he comes down', () => {
+    let sprung = false;
+    let top = Infinity;
+    const h = playTour(18, 'spring', (h, f) => {
+      sprung ||= h.one('Spring').animation === SPRING_SPRUNG;
+      if (f > 1340) top = Math.min(top, h.one('PlayerHitBox').y);
+    });
+    expect(sprung).toBe(true);
+    expect(top).toBeLessThan(0);
+    const b = h.one('PlayerHitBox');
+    expect(b.y + b.height).toBe(210);
+    expect(b.body!.onFloor).toBe(true);
+  });
+});
+
 describe('the game-over tours', () => {
   it.each([16, 17, 18])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',

@@ -47,6 +47,14 @@ export const level18Map: MapDef = {
 
   place: [
     ...startLine(),
+    // Behind the start, a SlimeWalk and a Slim2 pace a grass step as high as the player's head:
+    // from the foot of the step, facing back, shots meet them. The step stays low enough for
+    // the first cannon's fliers to pass over a walker there.
+    { kind: 'TiledGrassPlatform', x: 0, y: 500, width: 210, height: 60 },
+    { kind: 'SlimeWalk', x: 20, y: 454, variables: { GoingLeft: 0 } },
+    { kind: 'Slim2', x: 130, y: 444 },
+    { kind: 'GoRight', x: -60, y: 420, ...hidden },
+    { kind: 'GoLeft', x: 200, y: 420, ...hidden },
     ...drop(1400, 'top'),
     ...drop(1610, 'bottom'),
     // The Monkey turns and jumps under its cloud over the pit.
