@@ -129,6 +129,25 @@ describe('"Level 16" ladder and shuttle', () => {
     expect(ys[1390]).toBeGreaterThan(ys[1359] + 100);
   });
 
+  it('bitten in the second trough and hurt by the slime out of it, the player gets a point back from the health bag past them', () => {
+    // The second trough's slime and the bag past it, on the surface before the shaft.
+    const near = (h: Harness, kind: string) => h.find(kind).filter((i) => i.x > 4000 && i.x < 5000).length;
+    let at: { slimes: number; bags: number } | undefined;
+    const { h, steps } = healthSteps(16, 'health-bag', ['Plant'], (h) => {
+      at ??= { slimes: near(h, 'SlimeWalk'), bags: near(h, 'HealthBag') };
+    });
+    expect(steps).toEqual([
+      { from: 5, to: 4, by: ['Plant'] },
+      // The side touch removes the slime in the frame it costs the point.
+      { from: 4, to: 3, by: [] },
+      { from: 3, to: 4, by: [] },
+    ]);
+    expect(at).toEqual({ slimes: 1, bags: 1 });
+    expect(near(h, 'SlimeWalk')).toBe(0);
+    expect(near(h, 'HealthBag')).toBe(0);
+    expect(h.sounds()).toContain(POWER_UP);
+  });
+
   it('the shuttle sets off from its GoRight, turns at its GoLeft and carries the player over its pit', () => {
     const xs: number[] = [];
     let carried = false;

@@ -1,5 +1,6 @@
 // Level 18: the drop pits. The first cannon fires over the start, its fliers passing over the
-// player's head into the level's left edge; then a SlimeWalk, the pit crossed on two drops
+// player's head into the level's left edge, and over the grass step behind it where a SlimeWalk
+// and a Slim2 pace for the gun; then a SlimeWalk, the pit crossed on two drops
 // that the markers swing up and down, a Fly, and a Monkey on a plank over a narrow pit, where
 // the hammers it throws at its turns and under its cloud fall into the pit and are gone. A
 // `Headle` on the ground takes a whole bar at a touch; then a plant's trough and the tower: the
