@@ -129,23 +129,34 @@ describe('"Level 16" ladder and shuttle', () => {
     expect(ys[1390]).toBeGreaterThan(ys[1359] + 100);
   });
 
-  it('bitten in the second trough and hurt by the slime out of it, the player gets a point back from the health bag past them', () => {
+  it('bitten in the second trough and hurt by the slime out of it, the player gets a point back from the health bag past them and the last at the 20th coin', () => {
     // The second trough's slime and the bag past it, on the surface before the shaft.
     const near = (h: Harness, kind: string) => h.find(kind).filter((i) => i.x > 4000 && i.x < 5000).length;
     let at: { slimes: number; bags: number } | undefined;
+    // The score on each frame the health rose.
+    const risesAt: number[] = [];
+    let last = 5;
     const { h, steps } = healthSteps(16, 'health-bag', ['Plant'], (h) => {
       at ??= { slimes: near(h, 'SlimeWalk'), bags: near(h, 'HealthBag') };
+      const now = h.one('Player').num('PlayerHealth');
+      if (now > last) risesAt.push(h.scene.v('Score') as number);
+      last = now;
     });
     expect(steps).toEqual([
       { from: 5, to: 4, by: ['Plant'] },
       // The side touch removes the slime in the frame it costs the point.
       { from: 4, to: 3, by: [] },
       { from: 3, to: 4, by: [] },
+      { from: 4, to: 5, by: [] },
     ]);
     expect(at).toEqual({ slimes: 1, bags: 1 });
     expect(near(h, 'SlimeWalk')).toBe(0);
     expect(near(h, 'HealthBag')).toBe(0);
-    expect(h.sounds()).toContain(POWER_UP);
+    expect(h.sounds().filter((s) => s === POWER_UP)).toHaveLength(2);
+    // The bag paid short of 20 coins; the last point came back on reaching 20.
+    expect(risesAt).toHaveLength(2);
+    expect(risesAt[0]).toBeLessThan(20);
+    expect(risesAt[1]).toBe(20);
   });
 
   it('the shuttle sets off from its GoRight, turns at its GoLeft and carries the player over its pit', () => {
