@@ -222,6 +222,23 @@ describe('"Level 17" tours', () => {
     expect(h.stack).toEqual(['Level 17', 'Level 18']);
   });
 
+  it('coming down on the Monkey knocks it out, and the same landing makes its body hop, at no cost', () => {
+    const ys: number[] = [];
+    let downedAt = 0;
+    const { h, steps } = healthSteps(17, 'monkey', ['Monkey'], (h, f) => {
+      const m = h.one('Monkey');
+      if (!downedAt && m.animation === 1) downedAt = f;
+      ys[f] = m.y;
+    });
+    expect(downedAt).toBeGreaterThan(0);
+    expect(h.sounds()).toContain('Stomp.wav');
+    // From where it stood, the body rose well clear of the ground and came back down.
+    const rest = ys[downedAt];
+    expect(Math.min(...ys.slice(downedAt))).toBeLessThan(rest - 100);
+    expect(ys.at(-1)).toBeGreaterThan(rest);
+    expect(steps).toEqual([]);
+  });
+
   it("a step off the last cannon's plank comes down on a Fly4: knocked out and gone on the grass, at no cost; a jump up into the next costs a point and the gun", () => {
     let downedAt = 0;
     let body: ReturnType<Harness['one']> | undefined;
