@@ -1,4 +1,4 @@
-// The slime on the step behind the start of Levels 5, 6, 12, 13, 15, 16, 17, 19 and 20: a shot
+// The slime on the step behind the start of Levels 5, 6, 12, 13, 15, 16, 17, 18, 19 and 20: a shot
 // from the ground before the step meets it (a shot from level ground flies over a SlimeWalk's
 // head), and what the shot does there is the level's own: a knock-out that leaves the body on
 // the step, or in Levels 5, 6, 12 and 16 its removal.
@@ -14,7 +14,7 @@ interface Case {
   n: number;
   /** What the shot leaves of the slime: its body on the step, or nothing. */
   after: 'body' | 'gone';
-  /** The slime's top on its step; Levels 19 and 20 lay theirs lower, under the first cannon's fliers. */
+  /** The slime's top on its step; Levels 18-20 lay theirs lower, under the first cannon's fliers. */
   y: number;
 }
 
@@ -26,6 +26,7 @@ const CASES: Case[] = [
   { n: 15, after: 'body', y: 444 },
   { n: 16, after: 'gone', y: 444 },
   { n: 17, after: 'body', y: 444 },
+  { n: 18, after: 'body', y: 454 },
   { n: 19, after: 'body', y: 454 },
   { n: 20, after: 'body', y: 454 },
 ];

@@ -3,9 +3,10 @@
 // Monster drops into it at the start. Its shots fly left along the den's floor; they break any
 // flag block they reach, so the only one stands at the level's far right, on the surface, to
 // the right of and 700 px above every point a shot is made. A second button on the den's floor
-// serves a player who has fallen in. The den's left wall is faced with a
-// flag block at the height of the shots, which they break. After the gate: a fireball, a plant, the shuttle, a Fly,
-// a SlimeWalk, a 3-cell pit and the flag.
+// serves a player who has fallen in. The den's left wall is faced with a flag block at the
+// height of the shots, which they break. After the gate: a fireball, a plant, the shuttle (it
+// starts on its GoRight and crosses the pit to its GoLeft and back), a Fly, a SlimeWalk, a
+// 3-cell pit and the flag.
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the den's floor at y 1330. The
 // camera follows the player down and up only inside the `GoDown` zones (shaft, den, ladder).
@@ -26,7 +27,7 @@ export const level16Map: MapDef = {
     '........B...........cc............................................cc.....BB.............BBB.........................K..........cc.......................BBB...................BBBBBBBBBBB',
     '........B..................cccc....ccc.........................................ccc......BBB.........................K.................ccccc...R.f...L............ccc..........BBBBBBBBBBB',
     '........B...............................R..f...L........................................BBB.........................K.........................................................BBBBBBBBBBB',
-    '........BBBBPcccg........R..s...L........cccc.....^...................R.s...L.h.........BBB.....................bcc.K.ccc.........R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
+    '........BBBBPcccg........R..s...L........cccc.....^...................R.s...L.h.........BBB.....................bcc.K.ccc.........RMMM.....L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
     '####################..#############...#####################..#####..###########...####..########################H#########..###..###........#####################...#####################',
     '===================================xxx=====================xx==================xxx====..........................H=========xx========xxxxxxxx=====================xxx=====================',
     '======================================================================================..........................H========================================================================',

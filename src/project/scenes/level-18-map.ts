@@ -1,5 +1,6 @@
 // Level 18: the drop pits. The first cannon fires over the start, its fliers passing over the
-// player's head into the level's left edge; then a SlimeWalk, the pit crossed on two drops
+// player's head into the level's left edge, and over the grass step behind it where a SlimeWalk
+// and a Slim2 pace for the gun; then a SlimeWalk, the pit crossed on two drops
 // that the markers swing up and down, a Fly, and a Monkey on a plank over a narrow pit, where
 // the hammers it throws at its turns and under its cloud fall into the pit and are gone. A
 // `Headle` on the ground takes a whole bar at a touch; then a plant's trough and the tower: the
@@ -47,6 +48,14 @@ export const level18Map: MapDef = {
 
   place: [
     ...startLine(),
+    // Behind the start, a SlimeWalk and a Slim2 pace a grass step as high as the player's head:
+    // from the foot of the step, facing back, shots meet them. The step stays low enough for
+    // the first cannon's fliers to pass over a walker there.
+    { kind: 'TiledGrassPlatform', x: 0, y: 500, width: 210, height: 60 },
+    { kind: 'SlimeWalk', x: 20, y: 454, variables: { GoingLeft: 0 } },
+    { kind: 'Slim2', x: 130, y: 444 },
+    { kind: 'GoRight', x: -60, y: 420, ...hidden },
+    { kind: 'GoLeft', x: 200, y: 420, ...hidden },
     ...drop(1400, 'top'),
     ...drop(1610, 'bottom'),
     // The Monkey turns and jumps under its cloud over the pit.
