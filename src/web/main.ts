@@ -38,6 +38,8 @@ export interface TestHook {
   draws(): number;
   /** When the first frame was drawn, in ms since the page began loading; null before. */
   firstDrawMs(): number | null;
+  /** Resolves once every picture of the running scene, and all asked for before, is drawn. */
+  picturesSettled(): Promise<void>;
   /** The engine's pointer state as of the last step. */
   pointer(): {
     x: number;
@@ -201,6 +203,14 @@ async function boot(): Promise<void> {
       steps: () => game.frames,
       draws: () => renderer.frames,
       firstDrawMs: () => firstDraw,
+      picturesSettled: async () => {
+        const { def, instances } = game.scene.template;
+        await pictures.ensure([
+          ...firstFramePictures(def, instances, project.kinds),
+          ...picturesOfScene(instances, project.kinds),
+        ]);
+        await pictures.settled();
+      },
       pointer: () => ({
         x: input.mouseX,
         y: input.mouseY,

@@ -17,6 +17,7 @@ export interface PictureSink {
 
 export class PictureCache {
   private readonly wanted = new Set<string>();
+  private readonly inFlight = new Set<Promise<void>>();
   private scale = 0;
 
   constructor(
@@ -42,7 +43,18 @@ export class PictureCache {
     if (this.wanted.size > 0) await this.fetch([...this.wanted], scale);
   }
 
-  private async fetch(names: string[], scale: number): Promise<void> {
+  /** Resolves once no batch asked for so far is still loading. */
+  async settled(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.all(this.inFlight);
+  }
+
+  private fetch(names: string[], scale: number): Promise<void> {
+    const p = this.rasterise(names, scale).finally(() => this.inFlight.delete(p));
+    this.inFlight.add(p);
+    return p;
+  }
+
+  private async rasterise(names: string[], scale: number): Promise<void> {
     let raster: Map<string, CanvasImageSource>;
     try {
       raster = await this.load(names, scale);

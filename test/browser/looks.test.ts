@@ -34,7 +34,7 @@ const startScene = (page: Page, scene: string) =>
     const hook = window.__game!;
     hook.stop();
     hook.game.start(name);
-    await new Promise((r) => setTimeout(r, 300));
+    await hook.picturesSettled();
     for (let i = 0; i < 130; i++) hook.game.step();
     hook.draw();
   }, scene);

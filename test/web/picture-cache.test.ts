@@ -30,6 +30,26 @@ function loader() {
 }
 
 describe('picture cache', () => {
+  it('is settled only once every batch asked for is in, one asked for again included', async () => {
+    const l = loader();
+    await l.cache.rescale(1);
+    void l.cache.ensure(['a.png']);
+    void l.cache.ensure(['b.png']);
+    // Asked again while loading: ensure has nothing fresh, settled still waits.
+    await l.cache.ensure(['a.png']);
+    let settled = false;
+    const s = l.cache.settled().then(() => {
+      settled = true;
+    });
+    l.calls[1].done();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    l.calls[0].done();
+    await s;
+    expect([...l.got.keys()].sort()).toEqual(['a.png', 'b.png']);
+  });
+
   it('rasterises each name once per scale, and all of them again at a new scale', async () => {
     const l = loader();
     // Asked for before the canvas has a scale: loaded once it has one.
