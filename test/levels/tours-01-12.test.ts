@@ -112,3 +112,67 @@ describe('the coin bonuses along the winning roads', () => {
     expect(h.stack).toEqual([`Level ${n}`, `Level ${n + 1}`]);
   });
 });
+
+describe('the shot tours: a shot ends where it meets a platform', () => {
+  const STOPS = ['Platform', 'Jumpthru', 'MovingPlatform'];
+  type Box = { x: number; y: number; width: number; height: number };
+  const meets = (a: Box, b: Box) =>
+    a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
+
+  /**
+   * The platform kinds the tour's shots ended in: a shot that goes is matched with the platforms
+   * its last step (from where it was to one more step on) touches; "none" when it touched none.
+   */
+  function shotEnds(n: number, tour: string) {
+    const last = new Map<object, { box: Box; dx: number }>();
+    const ends: { kind: string; x: number; y: number }[] = [];
+    let health = 5;
+    playTour(n, tour, (h) => {
+      const now = new Set(h.find('bullet'));
+      for (const [b, seen] of last) {
+        if (now.has(b)) continue;
+        last.delete(b);
+        const { box, dx } = seen;
+        const swept = { x: box.x, y: box.y, width: box.width + Math.max(dx, 0) * 2, height: box.height };
+        const kind = STOPS.find((k) => h.find(k).some((p) => meets(swept, p)));
+        ends.push({ kind: kind ?? 'none', x: box.x, y: box.y });
+      }
+      for (const b of now) {
+        const before = last.get(b);
+        last.set(b, { box: { x: b.x, y: b.y, width: b.width, height: b.height }, dx: before ? b.x - before.box.x : 0 });
+      }
+      health = Math.min(health, h.one('Player').num('PlayerHealth'));
+    });
+    return { ends, health };
+  }
+
+  it.each([
+    [1, 'shots', ['Platform']],
+    [4, 'shots', ['Platform']],
+    [5, 'shots', ['Jumpthru', 'Platform']],
+    [6, 'pedestal', ['Jumpthru', 'Platform']],
+    [7, 'shots', ['Platform']],
+    [8, 'shots', ['Platform']],
+    [10, 'shots', ['Jumpthru']],
+  ] as const)('"Level %i", tour "%s": shots end in %j', (n, tour, kinds) => {
+    const { ends, health } = shotEnds(n, tour);
+    const met = new Set(ends.map((e) => e.kind).filter((k) => k !== 'none'));
+    expect([...met].sort()).toEqual([...kinds]);
+    // Each ends at the platform it met, inside the level.
+    for (const e of ends.filter((x) => x.kind !== 'none')) expect(e.x).toBeLessThan(8000);
+    if (tour === 'shots') expect(health).toBe(5);
+  });
+
+  it('"Level 6": on the ladder over the pedestal, the down button takes the player back down', () => {
+    const ys: number[] = [];
+    let climbing = 0;
+    playTour(6, 'pedestal', (h, f) => {
+      if (f >= 672) ys.push(h.one('PlayerHitBox').y);
+      if (f >= 673 && f < 700 && h.one('PlayerHitBox').body?.onFloor === false) climbing++;
+    });
+    // From the top of the climb the hit box goes down the ladder to the grass beside the pedestal.
+    expect(ys.at(-1)! - ys[0]).toBeGreaterThan(100);
+    expect(ys.at(-1)).toBe(465);
+    expect(climbing).toBeGreaterThan(20);
+  });
+});
