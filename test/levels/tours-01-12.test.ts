@@ -176,3 +176,41 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
     expect(climbing).toBeGreaterThan(20);
   });
 });
+
+describe('the ladder tours: the touch buttons climb a ladder beside the road', () => {
+  // [level, tour, frames of the up button, frames of the down button]
+  it.each([
+    [4, 'ladder', [338, 438], [439, 478]],
+    [7, 'ladder', [1390, 1489], [1286, 1389]],
+  ] as const)('"Level %i": the up button climbs it, the down button comes down it', (n, tour, up, down) => {
+    const y = new Map<number, number>();
+    let offLadder = 0;
+    playTour(n, tour, (h, f) => {
+      const hb = h.one('PlayerHitBox');
+      y.set(f, hb.y);
+      const inside = (w: readonly [number, number]) => f > w[0] + 5 && f < w[1];
+      const onLadder = h.find('Ladder').some((l) => hb.x < l.x + l.width && l.x < hb.x + hb.width);
+      if ((inside(up) || inside(down)) && !onLadder) offLadder++;
+    });
+    expect(y.get(up[0])! - y.get(up[1])!, 'risen').toBeGreaterThan(150);
+    expect(y.get(down[1])! - y.get(down[0])!, 'come down').toBeGreaterThan(150);
+    expect(offLadder).toBe(0);
+  });
+
+  it('"Level 7": a hop onto the far shore\'s spring throws the player up onto the high plank', () => {
+    let sprung = false;
+    let top = Infinity;
+    let onPlank = false;
+    playTour(7, 'ladder', (h, f) => {
+      const hb = h.one('PlayerHitBox');
+      if (h.one('Spring').animation === 1) sprung = true;
+      if (f < 1290) top = Math.min(top, hb.y);
+      // Walking along the plank (its top at y 140) toward the ladder.
+      if (f === 1270) onPlank = hb.y === 140 - 95 && hb.body?.onFloor === true;
+    });
+    expect(sprung).toBe(true);
+    // Far over a jump's reach from the sand (a jump's top is at y 246).
+    expect(top).toBeLessThan(0);
+    expect(onPlank).toBe(true);
+  });
+});
