@@ -29,7 +29,7 @@ export const level08Map: MapDef = {
     '........B....................................................##..............BBB.........................K......cc................BBB....................BBBBBBBBBBB',
     '........B............cc...cccc...cc...........R.f...L.............ccc........BBB.........................K..............ccccc..............cc............BBBBBBBBBBB',
     '........B....................................................................BBB.........................K...............................................BBBBBBBBBBB',
-    '........B...P.ccc.g..BB.R..s...L......^.ccccc..ccc.....h.R..s...L......cc....BBB.....................bcc.K.cccc...ccR..MMM...L..R..s...L.h....ccGR.F..LG.BBBBBBBBBBB',
+    '........BBB.P.ccc.g..BB.R..s...L......^.ccccc..ccc.....h.R..s...L......cc....BBB.....................bcc.K.cccc...ccR..MMM...L..R..s...L.h....ccGR.F..LG.BBBBBBBBBBB',
     '#################################..###############################...######..########################H##########..####........#############..#######################',
     '=================================xx===============================xxx======..........................H==========xx====xxxxxxxx=============xx=======================',
     '===========================================================================..........................H==============================================================',
@@ -47,6 +47,11 @@ export const level08Map: MapDef = {
   ],
 
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
     // The Monster waits at the left end of the den floor, just touching its GoRight, so it sets
     // off to the right at once and turns at the GoLeft before the pocket's wall.
     { kind: 'Monster', x: 4965, y: 1200 },
