@@ -139,7 +139,10 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
       }
       for (const b of now) {
         const before = last.get(b);
-        last.set(b, { box: { x: b.x, y: b.y, width: b.width, height: b.height }, dx: before ? b.x - before.box.x : 0 });
+        last.set(b, {
+          box: { x: b.x, y: b.y, width: b.width, height: b.height },
+          dx: before ? b.x - before.box.x : 0,
+        });
       }
       health = Math.min(health, h.one('Player').num('PlayerHealth'));
     });
@@ -212,5 +215,47 @@ describe('the ladder tours: the touch buttons climb a ladder beside the road', (
     // Far over a jump's reach from the sand (a jump's top is at y 246).
     expect(top).toBeLessThan(0);
     expect(onPlank).toBe(true);
+  });
+});
+
+describe('the den tours: what the Monster and its den cost a player who goes down to its floor', () => {
+  const HAZARDS = ['FireBall', 'MonsterFire', 'Monster'];
+  // Each loss of health past x 4000 (the road's slimes lie before it) with the hazard the hit
+  // box was touching as it came.
+  it.each([
+    [8, [[5, 'Monster']]],
+    [
+      12,
+      [
+        [1, 'FireBall'],
+        [2, 'MonsterFire'],
+        [5, 'Monster'],
+      ],
+    ],
+  ] as const)('"Level %i": the losses are %j, and the last ends the game', (n, losses) => {
+    const seen: [number, string][] = [];
+    let health = 5;
+    const h = playTour(n, 'den', (h) => {
+      const now = h.one('Player').num('PlayerHealth');
+      const hb = h.one('PlayerHitBox');
+      if (now < health && hb.x > 4000) {
+        const touching = HAZARDS.filter((k) =>
+          h
+            .find(k)
+            .some(
+              (e) =>
+                hb.x <= e.x + e.width &&
+                e.x <= hb.x + hb.width &&
+                hb.y <= e.y + e.height &&
+                e.y <= hb.y + hb.height,
+            ),
+        );
+        seen.push([health - now, touching.join(',')]);
+      }
+      health = now;
+    });
+    expect(seen).toEqual(losses);
+    expect(h.scene.timeScale).toBe(0);
+    expect(h.one('GameOver').visible).toBe(true);
   });
 });
