@@ -1,7 +1,8 @@
 // Level 8: the mine. Dark tunnels on the surface, then a shaft drops the player into the
 // Monster's den: he crosses it on a plank bridge high over the Monster's walk, drops into the
 // pocket beyond its turn where the key lies, and climbs the ladder back up to the gate the key
-// opens. A fireball pit, the shuttle over the wide pit and the flag follow.
+// opens. A fireball pit, the shuttle over the wide pit (it starts on its left marker, so it
+// rides from the first frame) and the flag follow.
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the den's floor at y 1330. The
 // camera follows the player down and up only inside the `GoDown` zones (shaft, den, ladder).
@@ -29,7 +30,7 @@ export const level08Map: MapDef = {
     '........B....................................................##..............BBB.........................K......cc................BBB....................BBBBBBBBBBB',
     '........B............cc...cccc...cc...........R.f...L.............ccc........BBB.........................K..............ccccc..............cc............BBBBBBBBBBB',
     '........B....................................................................BBB.........................K...............................................BBBBBBBBBBB',
-    '........BBB.P.ccc.g..BB.R..s...L......^.ccccc..ccc.....h.R..s...L......cc....BBB.....................bcc.K.cccc...ccR..MMM...L..R..s...L.h....ccGR.F..LG.BBBBBBBBBBB',
+    '........BBB.P.ccc.g..BB.R..s...L......^.ccccc..ccc.....h.R..s...L......cc....BBB.....................bcc.K.cccc...cc..RMMM...L..R..s...L.h....ccGR.F..LG.BBBBBBBBBBB',
     '#################################..###############################...######..########################H##########..####........#############..#######################',
     '=================================xx===============================xxx======..........................H==========xx====xxxxxxxx=============xx=======================',
     '===========================================================================..........................H==============================================================',
