@@ -4,8 +4,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
+import { POWER_UP } from '../../src/level/pickups';
 import { project } from '../../src/project';
-import { checkGameOverTour, playTour } from './support';
+import { checkGameOverTour, playLevel, playTour } from './support';
 
 const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
 const MENU_CLICK = 'Menu Click.wav';
@@ -257,5 +258,53 @@ describe('the den tours: what the Monster and its den cost a player who goes dow
     expect(seen).toEqual(losses);
     expect(h.scene.timeScale).toBe(0);
     expect(h.one('GameOver').visible).toBe(true);
+  });
+});
+
+describe('"Level 1", the health bag and the spring after the first pit', () => {
+  it('heals the player the first slime hurt on the winning road', () => {
+    let before = 0;
+    let after = 0;
+    const h = playLevel(1, (h) => {
+      const bag = h.find('HealthBag').length;
+      if (bag === 1) before = h.one('Player').num('PlayerHealth');
+      else after = h.one('Player').num('PlayerHealth');
+      return bag === 0;
+    });
+    expect(before).toBe(4);
+    expect(after).toBe(5);
+    expect(h.sounds()).toContain(POWER_UP);
+  });
+
+  it('goes for nothing at full health, and the spring throws the player higher than a jump', () => {
+    let bagGone = -1;
+    let top = Infinity;
+    let sprung = false;
+    const h = playTour(1, 'pickups', (h, f) => {
+      if (bagGone < 0 && h.find('HealthBag').length === 0) bagGone = f;
+      top = Math.min(top, h.one('PlayerHitBox').y);
+      if (h.one('Spring').animation === 1) sprung = true;
+    });
+    expect(bagGone).toBeGreaterThan(0);
+    expect(h.sounds()).not.toContain(POWER_UP);
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+    expect(sprung).toBe(true);
+    // A jump from the grass tops out at y 246.
+    expect(top).toBeLessThan(0);
+  });
+});
+
+describe('the shuttles of Levels 8 and 12 ride over their pits from the first frame', () => {
+  it.each([8, 12])('"Level %i": left alone, its shuttle turns at both markers', (n) => {
+    const h = new Harness(project, { scene: `Level ${n}` });
+    const xs: number[] = [];
+    for (let f = 0; f < 400; f++) {
+      h.step();
+      xs.push(h.one('MovingPlatform').x);
+    }
+    // Right to its far marker, back to its near one, and on right again.
+    const turns = xs.filter((x, i) => i > 0 && i < xs.length - 1 && (x - xs[i - 1]) * (xs[i + 1] - x) < 0);
+    expect(turns.length).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(150);
   });
 });

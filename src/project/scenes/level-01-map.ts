@@ -1,6 +1,8 @@
 // Level 1: the first strip. Its first steps stand left of the on-screen buttons in the opening
 // view. Run, hop two short pits, climb a ladder to a high plank of coins,
-// ride the shuttle over the wide pit, take the stairs and walk the flag into its block.
+// ride the shuttle over the wide pit, take the stairs and walk the flag into its block. A health
+// bag waits after the first pit, a spring on the grass past the ladder, a slime on the step
+// behind the start, and the block before the gun wears a grass top.
 // Cells are 70 px; the grass row's top is at y 560, so the feet stand between the on-screen
 // button clusters, and the playable band fits the 720 px view with the camera at y 360.
 //
@@ -19,6 +21,7 @@ export const level01Map: MapDef = {
     // Enemies patrol between a GoRight on their left and a GoLeft on their right.
     // The first gun, taken on the way: the fire button appears once it is.
     // The pits' floors drain health: falling in ends the level.
+    j: { kind: 'Spring', at: 'bottom' },
   },
   grid: [
     '.............................................................................................................................',
@@ -28,7 +31,7 @@ export const level01Map: MapDef = {
     '........B.........................cccc.............H..........................c...............c.....cccc..........BBBBBBBBBBB',
     '........B.......cc................----.............H.........................................B.c....----..........BBBBBBBBBBB',
     '........B.......#B..........cc.....R...f...L..c....H.............cccccc.......B.............BB..c.................BBBBBBBBBBB',
-    '........BBB.PcgBBBcc.R..s..L.....B.................H...........R.....MMML.....BR..s..L.....BBB.....B.....GR.F..LG.BBBBBBBBBBB',
+    '........BBB.PcgBBBcc.R..s..L...h.B.................H........j..R.....MMML.....BR..s..L.....BBB.....B.....GR.F..LG.BBBBBBBBBBB',
     '############################..###############...################........##############..######...############################',
     '============================xx===============xxx================xxxxxxxx==============xx======xxx============================',
     '============================..===============...================........==============..======...============================',
