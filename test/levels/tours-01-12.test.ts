@@ -152,6 +152,7 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
 
   it.each([
     [1, 'shots', ['Platform']],
+    [3, 'shots', ['Jumpthru', 'Platform']],
     [4, 'shots', ['Platform']],
     [5, 'shots', ['Jumpthru', 'Platform']],
     [6, 'pedestal', ['Jumpthru', 'Platform']],

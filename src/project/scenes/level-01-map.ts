@@ -2,7 +2,7 @@
 // view. Run, hop two short pits, climb a ladder to a high plank of coins,
 // ride the shuttle over the wide pit, take the stairs and walk the flag into its block. A health
 // bag waits after the first pit, a spring on the grass past the ladder, a slime on the step
-// behind the start, and the block before the gun wears a grass top.
+// behind the start, and the two-block step past the gun wears a grass top.
 // Cells are 70 px; the grass row's top is at y 560, so the feet stand between the on-screen
 // button clusters, and the playable band fits the 720 px view with the camera at y 360.
 //
