@@ -159,6 +159,7 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
     [7, 'shots', ['Platform']],
     [8, 'shots', ['Platform']],
     [10, 'shots', ['Jumpthru']],
+    [12, 'shots', ['Platform']],
   ] as const)('"Level %i", tour "%s": shots end in %j', (n, tour, kinds) => {
     const { ends, health } = shotEnds(n, tour);
     const met = new Set(ends.map((e) => e.kind).filter((k) => k !== 'none'));
