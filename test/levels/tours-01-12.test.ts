@@ -154,6 +154,7 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
     [1, 'shots', ['Platform']],
     [3, 'shots', ['Jumpthru', 'Platform']],
     [4, 'shots', ['Platform']],
+    [4, 'climb', ['Jumpthru', 'Platform']],
     [5, 'shots', ['Jumpthru', 'Platform']],
     [6, 'pedestal', ['Jumpthru', 'Platform']],
     [7, 'shots', ['Platform']],
