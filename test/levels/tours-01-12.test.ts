@@ -311,3 +311,50 @@ describe('the shuttles of Levels 8 and 12 ride over their pits from the first fr
     expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(150);
   });
 });
+
+describe('the Monkey tours', () => {
+  it('"Level 10": the walkway\'s Monkey, walked into, costs the player a point and stays up', () => {
+    const losses: { falling: boolean; touching: boolean }[] = [];
+    let health = 5;
+    let monkeyAlive = false;
+    playTour(10, 'monkey', (h, f) => {
+      const now = h.one('Player').num('PlayerHealth');
+      const hb = h.one('PlayerHitBox');
+      if (now < health && f > 1160) {
+        const m = h
+          .find('Monkey')
+          .find(
+            (m) =>
+              hb.x <= m.x + m.width &&
+              m.x <= hb.x + hb.width &&
+              hb.y <= m.y + m.height &&
+              m.y <= hb.y + hb.height,
+          );
+        losses.push({ falling: hb.body?.falling ?? true, touching: m !== undefined });
+        monkeyAlive = m?.animation === 0;
+      }
+      health = now;
+    });
+    expect(losses).toEqual([{ falling: false, touching: true }]);
+    expect(monkeyAlive).toBe(true);
+  });
+
+  it('"Level 9": the bounce off a stomped Monkey comes down on it and sends the body up again', () => {
+    let knockedAt = -1;
+    let highest = Infinity;
+    let health = 5;
+    const h = playTour(9, 'monkey', (h, f) => {
+      const m = h.find('Monkey').find((m) => m.x > 9000);
+      if (!m) return;
+      if (knockedAt < 0 && m.animation === 1) knockedAt = f;
+      if (knockedAt > 0) highest = Math.min(highest, m.y);
+      health = Math.min(health, h.one('Player').num('PlayerHealth'));
+    });
+    expect(knockedAt).toBeGreaterThan(0);
+    expect(h.sounds()).toContain('Stomp.wav');
+    // It lay at y 476 on the grass; the hop lifts it well over.
+    expect(highest).toBeLessThan(300);
+    expect(h.find('Monkey').find((m) => m.x > 9000)?.y).toBe(476);
+    expect(health).toBe(5);
+  });
+});
