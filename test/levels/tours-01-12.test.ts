@@ -358,3 +358,27 @@ describe('the Monkey tours', () => {
     expect(health).toBe(5);
   });
 });
+
+describe('the fliers shot down from the start of Levels 9 to 11', () => {
+  it.each([
+    [9, 'Fly', 510],
+    [10, 'Fly2', null],
+    [11, 'Fly', null],
+  ] as const)(
+    '"Level %i": a shot made in a jump knocks a hovering %s out from afar',
+    (n, kind, restsAt) => {
+      let knocked: { x: number; from: number; flier: object } | null = null;
+      const h = playTour(n, 'shots', (h) => {
+        const hb = h.one('PlayerHitBox');
+        const down = h.find(kind).find((f) => f.animation === 1);
+        if (!knocked && down) knocked = { x: down.x, from: hb.x, flier: down };
+      });
+      expect(knocked).not.toBeNull();
+      expect(knocked!.x - knocked!.from).toBeGreaterThan(300);
+      expect(h.scene.v('Score')).toBeGreaterThan(0);
+      expect(h.one('Player').num('PlayerHealth')).toBe(5);
+      // Knocked out, it falls from its hover onto the grass below.
+      if (restsAt !== null) expect(h.one(kind).y).toBe(restsAt);
+    },
+  );
+});
