@@ -382,3 +382,17 @@ describe('the fliers shot down from the start of Levels 9 to 11', () => {
     },
   );
 });
+
+describe('"Level 3", the spring before the last plank', () => {
+  it('throws the player who lands on it higher than any jump from the grass', () => {
+    let sprung = false;
+    let top = Infinity;
+    playTour(3, 'spring', (h, f) => {
+      if (h.one('Spring').animation === 1) sprung = true;
+      if (f > 1300) top = Math.min(top, h.one('PlayerHitBox').y);
+    });
+    expect(sprung).toBe(true);
+    // A jump from the grass tops out at y 246.
+    expect(top).toBeLessThan(0);
+  });
+});
