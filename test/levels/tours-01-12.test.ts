@@ -396,3 +396,18 @@ describe('"Level 3", the spring before the last plank', () => {
     expect(top).toBeLessThan(0);
   });
 });
+
+describe('"Level 7", the fish of the last pier', () => {
+  it('pushed on while the player stays on the pier\'s button, leaves the level for good', () => {
+    let leftmost = Infinity;
+    let goneAt = -1;
+    playTour(7, 'fish', (h, f) => {
+      const fish = h.find('Fish');
+      if (fish.length) leftmost = Math.min(leftmost, fish[0].x);
+      else if (goneAt < 0 && f > 900) goneAt = f;
+    });
+    expect(goneAt).toBeGreaterThan(0);
+    // It was last seen far out beyond the beach (the level's left end lies at x -630).
+    expect(leftmost).toBeLessThan(-1000);
+  });
+});
