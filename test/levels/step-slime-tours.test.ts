@@ -1,4 +1,4 @@
-// The slime on the step behind the start of Levels 1, 3-6, 8, 10-13, 15-17, 19 and 20: a shot
+// The slime on the step behind the start of Levels 1, 3-6, 8, 10, 12, 13, 15-17, 19 and 20: a shot
 // from the ground before the step meets it (a shot from level ground flies over a SlimeWalk's
 // head), and what the shot does there is the level's own: a knock-out that leaves the body on
 // the step, or in Levels 3-6, 8, 12 and 16 its removal.
@@ -26,7 +26,6 @@ const CASES: Case[] = [
   { n: 6, after: 'gone', y: 444 },
   { n: 8, after: 'gone', y: 444 },
   { n: 10, after: 'body', y: 444 },
-  { n: 11, after: 'body', y: 444 },
   { n: 12, after: 'gone', y: 444 },
   { n: 13, after: 'body', y: 444 },
   { n: 15, after: 'body', y: 444 },

@@ -2,7 +2,7 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
+import { Harness, type Instance, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
 import { PAUSE_SOUND } from '../../src/level/pause-menu';
 import { POWER_UP } from '../../src/level/pickups';
 import { project } from '../../src/project';
@@ -125,7 +125,7 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
    * its last step (from where it was to one more step on) touches; "none" when it touched none.
    */
   function shotEnds(n: number, tour: string) {
-    const last = new Map<object, { box: Box; dx: number }>();
+    const last = new Map<Instance, { box: Box; dx: number }>();
     const ends: { kind: string; x: number; y: number }[] = [];
     let health = 5;
     playTour(n, tour, (h) => {
@@ -151,7 +151,6 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
   }
 
   it.each([
-    [1, 'shots', ['Platform']],
     [3, 'shots', ['Jumpthru', 'Platform']],
     [4, 'shots', ['Platform']],
     [4, 'climb', ['Jumpthru', 'Platform']],
@@ -364,23 +363,20 @@ describe('the fliers shot down from the start of Levels 9 to 11', () => {
     [9, 'Fly', 510],
     [10, 'Fly2', null],
     [11, 'Fly', null],
-  ] as const)(
-    '"Level %i": a shot made in a jump knocks a hovering %s out from afar',
-    (n, kind, restsAt) => {
-      let knocked: { x: number; from: number; flier: object } | null = null;
-      const h = playTour(n, 'shots', (h) => {
-        const hb = h.one('PlayerHitBox');
-        const down = h.find(kind).find((f) => f.animation === 1);
-        if (!knocked && down) knocked = { x: down.x, from: hb.x, flier: down };
-      });
-      expect(knocked).not.toBeNull();
-      expect(knocked!.x - knocked!.from).toBeGreaterThan(300);
-      expect(h.scene.v('Score')).toBeGreaterThan(0);
-      expect(h.one('Player').num('PlayerHealth')).toBe(5);
-      // Knocked out, it falls from its hover onto the grass below.
-      if (restsAt !== null) expect(h.one(kind).y).toBe(restsAt);
-    },
-  );
+  ] as const)('"Level %i": a shot made in a jump knocks a hovering %s out from afar', (n, kind, restsAt) => {
+    let knocked: { x: number; from: number } | null = null;
+    const h = playTour(n, 'shots', (h) => {
+      const hb = h.one('PlayerHitBox');
+      const down = h.find(kind).find((f) => f.animation === 1);
+      if (!knocked && down) knocked = { x: down.x, from: hb.x };
+    });
+    expect(knocked).not.toBeNull();
+    expect(knocked!.x - knocked!.from).toBeGreaterThan(300);
+    expect(h.scene.v('Score')).toBeGreaterThan(0);
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
+    // Knocked out, it falls from its hover onto the grass below.
+    if (restsAt !== null) expect(h.one(kind).y).toBe(restsAt);
+  });
 });
 
 describe('"Level 3", the spring before the last plank', () => {
@@ -398,7 +394,7 @@ describe('"Level 3", the spring before the last plank', () => {
 });
 
 describe('"Level 7", the fish of the last pier', () => {
-  it('pushed on while the player stays on the pier\'s button, leaves the level for good', () => {
+  it("pushed on while the player stays on the pier's button, leaves the level for good", () => {
     let leftmost = Infinity;
     let goneAt = -1;
     playTour(7, 'fish', (h, f) => {

@@ -1,8 +1,8 @@
 // Level 1: the first strip. Its first steps stand left of the on-screen buttons in the opening
 // view. Run, hop two short pits, climb a ladder to a high plank of coins,
 // ride the shuttle over the wide pit, take the stairs and walk the flag into its block. A health
-// bag waits after the first pit, a spring on the grass past the ladder, a slime on the step
-// behind the start, and the two-block step past the gun wears a grass top.
+// bag waits on the first plank, a spring on the grass past the ladder, and a slime on the step
+// behind the start.
 // Cells are 70 px; the grass row's top is at y 560, so the feet stand between the on-screen
 // button clusters, and the playable band fits the 720 px view with the camera at y 360.
 //
@@ -30,14 +30,16 @@ export const level01Map: MapDef = {
     '........B..........................................H-----.........................................................BBBBBBBBBBB',
     '........B.........................cccc.............H..........................c...............c.....cccc..........BBBBBBBBBBB',
     '........B.......cc................----.............H.........................................B.c....----..........BBBBBBBBBBB',
-    '........B.......#B..........cc.....R...f...L..c....H.............cccccc.......B.............BB..c.................BBBBBBBBBBB',
-    '........BBB.PcgBBBcc.R..s..L...h.B.................H........j..R.....MMML.....BR..s..L.....BBB.....B.....GR.F..LG.BBBBBBBBBBB',
+    '........B.......BB..........cc.....R...f...L..c....H.............cccccc.......B.............BB..c.................BBBBBBBBBBB',
+    '........BBB.PcgBBBcc.R..s..L.....B.................H........j..R.....MMML.....BR..s..L.....BBB.....B.....GR.F..LG.BBBBBBBBBBB',
     '############################..###############...################........##############..######...############################',
     '============================xx===============xxx================xxxxxxxx==============xx======xxx============================',
     '============================..===============...================........==============..======...============================',
   ],
   // Water lies in the pits, a little below the grass; falling in reaches the zone at the bottom.
   place: [
+    // A health bag on the first plank, where the road crosses after the first slime.
+    { kind: 'HealthBag', x: 1880, y: 300 },
     // Behind the start, a slime paces a step as high as the player's head: from the foot of the
     // step, facing back, a shot meets it.
     { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
