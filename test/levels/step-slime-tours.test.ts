@@ -1,7 +1,7 @@
-// The slime on the step behind the start of Levels 5, 6, 12, 13, 15, 16, 17, 18, 19 and 20: a shot
+// The slime on the step behind the start of Levels 1, 3-6, 8, 10, 12, 13 and 15-20: a shot
 // from the ground before the step meets it (a shot from level ground flies over a SlimeWalk's
 // head), and what the shot does there is the level's own: a knock-out that leaves the body on
-// the step, or in Levels 5, 6, 12 and 16 its removal.
+// the step, or in Levels 3-6, 8, 12 and 16 its removal.
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -19,8 +19,13 @@ interface Case {
 }
 
 const CASES: Case[] = [
+  { n: 1, after: 'body', y: 444 },
+  { n: 3, after: 'gone', y: 444 },
+  { n: 4, after: 'gone', y: 444 },
   { n: 5, after: 'gone', y: 444 },
   { n: 6, after: 'gone', y: 444 },
+  { n: 8, after: 'gone', y: 444 },
+  { n: 10, after: 'body', y: 444 },
   { n: 12, after: 'gone', y: 444 },
   { n: 13, after: 'body', y: 444 },
   { n: 15, after: 'body', y: 444 },

@@ -1,6 +1,7 @@
 // Level 3: a bright day over broken ground. Slimes and Flies in the open, a ladder up to the
 // high plank where the key hangs, a shuttle across the eight-cell pit, a spring up to a last
-// plank of coins, and the gate before the flag, which the key has opened.
+// plank of coins, and the gate before the flag, which the key has opened. The block steps past
+// the ladder wear a grass top; a slime paces the step behind the start.
 //
 // No camera zone: the whole band fits the 720 px of the first view, the grass row's top at
 // y 560 as in Level 1. The shuttle rides level with the ground and turns at markers set into
@@ -29,15 +30,20 @@ export const level03Map: MapDef = {
     '....................................................................................................................................',
     '........B..............................cchcKccc.................................................cchccc..............................',
     '........B.............................H--------.................................................------...................BBBBBBBBBBB',
-    '........BB............................H.................ccc................................................X.............BBBBBBBBBBB',
-    '........BB.........cccc......R..f...L.H.............cc..cc.............cccccccc...ccc.R..f..f..L.......cc..X.............BBBBBBBBBBB',
-    '........BB..cccc..........cc..ccccc...H.................BB...cccccc....................cccccc..............X.............BBBBBBBBBBB',
-    '........BB.P....g.R..s..L.............H.R.s..L.........BBBcc..........R..s...s..L................S.........X.ccGR.F..LG..BBBBBBBBBBB',
+    '........B.............................H.................ccc................................................X.............BBBBBBBBBBB',
+    '........B..........cccc......R..f...L.H.............cc..cc.............cccccccc...ccc.R..f..f..L.......cc..X.............BBBBBBBBBBB',
+    '........B...cccc..........cc..ccccc...H.................#B...cccccc....................cccccc..............X.............BBBBBBBBBBB',
+    '........BBBP....g.R..s..L.............H.R.s..L.........BBBcc..........R..s...s..L................S.........X.ccGR.F..LG..BBBBBBBBBBB',
     '##########################..########################..######MMM.....##############...##################..###########################',
     '==========================xx========================xx======xxxxxxxx==============xxx==================xx===========================',
     '==========================..========================..======........==============...==================..===========================',
   ],
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
     // Water lies in the pits, a little below the grass.
     { kind: 'Water', x: 1190, y: 585, width: 140, height: 70 },
     { kind: 'WaterDeep', x: 1190, y: 655, width: 140, height: 115 },

@@ -1,6 +1,7 @@
 // Level 4: night in the black. More of everything than before: slimes in pairs and threes,
 // two Flies over the first pit, a spring up to the key's planks, two shuttles over wide pits
-// (a Fly over the second), block stairs, three-cell pits, and the gate before the flag.
+// (a Fly over the second), block stairs, three-cell pits, and the gate before the flag. A ladder
+// beside the spring climbs to the planks too; the stairs' first step wears grass.
 //
 // No camera zone: the whole band fits the 720 px of the first view, the grass row's top at
 // y 560 as in Level 1. The shuttles ride level with the ground and turn at markers set into
@@ -28,16 +29,21 @@ export const level04Map: MapDef = {
     '................................................................................................................................',
     '................................................................................................................................',
     '........B.................................cchcc..cKcc...........................................................................',
-    '........B.................................-----..----.................................................................BBBBBBBBBB',
-    '........BB..........................................................cc...................R..f......L........X.ccccc...BBBBBBBBBB',
-    '........BB........cccccc....ccc.R.f..f..L...........................BB........ccccccccc...............ccc...X.........BBBBBBBBBB',
-    '........BB..ccc..................cccccc......ccc.........cccccc....BBB....cc...............ccccccc..........X.........BBBBBBBBBB',
-    '........BB.P...g.R.s...s..L................S.R..s..L..............BBBB.cc....R.s..s..s.L..................h.XGR.F..LG.BBBBBBBBBB',
+    '........B................................H-----..----.................................................................BBBBBBBBBB',
+    '........B................................H..........................cc...................R..f......L........X.ccccc...BBBBBBBBBB',
+    '........B.........cccccc....ccc.R.f..f..LH..........................BB........ccccccccc...............ccc...X.........BBBBBBBBBB',
+    '........B...ccc..................cccccc..H...ccc.........cccccc....#BB....cc...............ccccccc..........X.........BBBBBBBBBB',
+    '........BBBP...g.R.s...s..L..............H.S.R..s..L..............BBBB.cc....R.s..s..s.L..................h.XGR.F..LG.BBBBBBBBBB',
     '############################...#########################MMM.....##########..##############MMM......###...#######################',
     '============================xxx=========================xxxxxxxx==========xx==============xxxxxxxxx===xxx=======================',
     '============================...=========================........==========..==============.........===...=======================',
   ],
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
     // Water lies in the pits, a little below the grass.
     { kind: 'Water', x: 1330, y: 585, width: 210, height: 70 },
     { kind: 'WaterDeep', x: 1330, y: 655, width: 210, height: 115 },

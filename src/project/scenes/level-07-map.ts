@@ -1,7 +1,8 @@
 // Level 7: the harbour. A beach with a slime, a pit and a Fly over a dune, then the sea: four
 // piers over the water, a gap to jump between the first two, the shuttle between the second
 // and the third (which holds the key), a short gap to the last; then the far shore with the
-// gate, a spring up to a high plank of coins, a last pit and the flag.
+// gate, a spring up to a high plank of coins (a ladder at its end leads down and back up), a
+// last pit and the flag. The far wall's foot wears a cell of grass.
 //
 // No camera zone: the camera's Y stays at 360, so the whole band fits the 720 px view. The
 // piers' tops are at y 490, a cell above the water line; the water is the pit floor
@@ -25,12 +26,12 @@ export const level07Map: MapDef = {
   grid: [
     '................................................................................D.................................................',
     '................................................................................D............cccc.................................',
-    '................................................................................D............----.................................',
-    '........B.......................................................................D......................................BBBBBBBBBBB',
-    '........B...................ccccc..............cccccc.cccccc....................D...........c..........................BBBBBBBBBBB',
-    '........B.......cccc..cc..c..........cccccc.cccR.f..L...............cc..........D...ccccc...........cccc...............BBBBBBBBBBB',
-    '........B...ccc..........cB.R.f.L....R.s..L...................cc.ckh..cccccc....Dcc.....................R.f.L..........BBBBBBBBBBB',
-    '........B..P..g.R.s..L...BB......h..--------...------RMMM....L------..------....D..R..s..L..j.................GR.F..LG.BBBBBBBBBBB',
+    '................................................................................D............----H................................',
+    '........B.......................................................................D................H.....................BBBBBBBBBBB',
+    '........B...................ccccc..............cccccc.cccccc....................D...........c....H.....................BBBBBBBBBBB',
+    '........B.......cccc..cc..c..........cccccc.cccR.f..L...............cc..........D...ccccc........H..cccc...............BBBBBBBBBBB',
+    '........B...ccc..........cB.R.f.L....R.s..L...................cc.ckh..cccccc....Dcc..............H......R.f.L..........#BBBBBBBBBB',
+    '........B..P..g.R.s..L...BB......h..--------...------RMMM....L------..------....D..R..s..L..j....H............GR.F..LG.BBBBBBBBBBB',
     '######################..############.B....B.....B..B...........B..B....B..B.#########################..###########################',
     '======================xx============xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx=========================xx===========================',
     '======================..============........................................=========================..===========================',

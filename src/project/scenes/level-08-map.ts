@@ -1,7 +1,8 @@
 // Level 8: the mine. Dark tunnels on the surface, then a shaft drops the player into the
 // Monster's den: he crosses it on a plank bridge high over the Monster's walk, drops into the
 // pocket beyond its turn where the key lies, and climbs the ladder back up to the gate the key
-// opens. A fireball pit, the shuttle over the wide pit and the flag follow.
+// opens. A fireball pit, the shuttle over the wide pit (it starts on its left marker, so it
+// rides from the first frame) and the flag follow.
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the den's floor at y 1330. The
 // camera follows the player down and up only inside the `GoDown` zones (shaft, den, ladder).
@@ -26,10 +27,10 @@ export const level08Map: MapDef = {
     '........B....................................................................BBB.........................B..........................................................',
     '........B.............................cccccc.................................BBB.........................B...............................................BBBBBBBBBBB',
     '........B............................--------................cc..............BBB.........................B........................ccc....................BBBBBBBBBBB',
-    '........B....................................................BB..............BBB.........................K......cc................BBB....................BBBBBBBBBBB',
+    '........B....................................................##..............BBB.........................K......cc................BBB....................BBBBBBBBBBB',
     '........B............cc...cccc...cc...........R.f...L.............ccc........BBB.........................K..............ccccc..............cc............BBBBBBBBBBB',
     '........B....................................................................BBB.........................K...............................................BBBBBBBBBBB',
-    '........B...P.ccc.g..BB.R..s...L......^.ccccc..ccc.....h.R..s...L......cc....BBB.....................bcc.K.cccc...ccR..MMM...L..R..s...L.h....ccGR.F..LG.BBBBBBBBBBB',
+    '........BBB.P.ccc.g..BB.R..s...L......^.ccccc..ccc.....h.R..s...L......cc....BBB.....................bcc.K.cccc...cc..RMMM...L..R..s...L.h....ccGR.F..LG.BBBBBBBBBBB',
     '#################################..###############################...######..########################H##########..####........#############..#######################',
     '=================================xx===============================xxx======..........................H==========xx====xxxxxxxx=============xx=======================',
     '===========================================================================..........................H==============================================================',
@@ -47,6 +48,11 @@ export const level08Map: MapDef = {
   ],
 
   place: [
+    // Behind the start, a slime paces a step as high as the player's head: from the foot of the
+    // step, facing back, a shot meets it.
+    { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },
+    { kind: 'GoRight', x: -60, y: 420, visible: false },
+    { kind: 'GoLeft', x: 130, y: 420, visible: false },
     // The Monster waits at the left end of the den floor, just touching its GoRight, so it sets
     // off to the right at once and turns at the GoLeft before the pocket's wall.
     { kind: 'Monster', x: 4965, y: 1200 },

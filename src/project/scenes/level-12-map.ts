@@ -2,7 +2,9 @@
 // Monster's den is crossed on plank islands, so every gap is a jump over its walk, and now it
 // fires along the den's floor at each turn. The pocket beyond its turn holds the key; the
 // ladder's block opens only with the button on the second island. After the gate a second
-// fireball, the shuttle over the wide pit, a Fly, a SlimeWalk, a 3-cell pit and the flag.
+// fireball, the shuttle over the wide pit (it starts on its left marker, so it rides from the
+// first frame), a Fly, a SlimeWalk, a 3-cell pit and the flag. The wall over the shaft wears a
+// cell of grass at head height.
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the den's floor at y 1330. The
 // camera follows the player down and up only inside the `GoDown` zones (shaft, den, ladder).
@@ -27,8 +29,8 @@ export const level12Map: MapDef = {
     '........B................................--------...............................BBB.........................B...............................ccc...................BBBBBBBBBBB',
     '........B..........................cc...........................................BBB.........................K...............................BBB...................BBBBBBBBBBB',
     '........B...........ccc....cccc.............ccc.......ccc.........ccc...........BBB.........................K.............ccccc...R.f...L............ccc..........BBBBBBBBBBB',
-    '........B........................R.f...L.....................cccc...............BBB.........................K.....................................................BBBBBBBBBBB',
-    '........BBB.Pcccg........R..s...L.........^..BB...h.R..s...L.BBBB...............BBB.....................bcc.K.cccc....R..MMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
+    '........B........................R.f...L.....................cccc...............#BB.........................K.....................................................BBBBBBBBBBB',
+    '........BBB.Pcccg........R..s...L.........^..BB...h.R..s...L.BBBB...............BBB.....................bcc.K.cccc......RMMM...L...ccc....R..s...L.h.....GR.F..LG.BBBBBBBBBBB',
     '####################...############..#############################...###..####..########################H#########..####........#####################...#####################',
     '====================xxx============xx=============================xxx===xx====..........................H=========xx====xxxxxxxx=====================xxx=====================',
     '==============================================================================..........................H====================================================================',
