@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
+import { BARRIER } from '../../src/level/weapons';
 import { project } from '../../src/project';
 import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level23Map } from '../../src/project/scenes/level-23-map';
-import { around, levelReplay, mapOf, SOLID } from './support';
+import { around, levelReplay, mapOf, playTour, SOLID } from './support';
 
 const SCENE = 'Level 23';
 const { all, count, one, lacking } = mapOf(SCENE, level23Map);
@@ -127,5 +128,67 @@ describe('"Level 23" played', () => {
     expect(h.find('BlockLadder1')).toHaveLength(0);
     h.step(60);
     expect(fly.x).not.toBe(flyX);
+  });
+});
+
+describe('"Level 23" tours', () => {
+  it('waited for, the key halts at its stop; taken there, it meets the barrier trigger; the freed Fly hurts from below and is stomped from above', () => {
+    const seen = {
+      keyHeldAt: null as number | null,
+      flyFreedAt: -1,
+      hurtAt: -1,
+      gunAtHurt: -1,
+      stompAt: -1,
+      landedOnDowned: false,
+      health: [] as number[],
+    };
+    let sounds = 0;
+    const h = playTour(23, 'waits', (h, f) => {
+      const fresh = h.sounds().slice(sounds);
+      sounds = h.sounds().length;
+      const [key] = h.find('Key2');
+      if (key && key.forceY === 0 && key.y < 440 && seen.keyHeldAt === null) seen.keyHeldAt = key.y;
+      if (seen.flyFreedAt < 0 && h.find('BlockLadder1').length === 0) seen.flyFreedAt = f;
+      const health = Number(h.one('Player').vars.PlayerHealth);
+      seen.health.push(health);
+      if (fresh.includes('Hurt.wav') && seen.hurtAt < 0) {
+        seen.hurtAt = f;
+        seen.gunAtHurt = h.find('FireButton').length;
+      }
+      if (fresh.includes('Stomp.wav')) seen.stompAt = f;
+      const hb = h.one('PlayerHitBox');
+      const [fly] = h.find('Fly');
+      if (
+        seen.stompAt > 0 &&
+        f > seen.stompAt + 30 &&
+        fly?.animation === 1 &&
+        hb.body!.falling &&
+        hb.overlaps(fly)
+      )
+        seen.landedOnDowned = true;
+    });
+    // The key rose to its stop and stayed, and its arrival freed the Fly before the player moved on.
+    const stop = { y: 280, height: 140 };
+    expect(seen.keyHeldAt).not.toBeNull();
+    expect(seen.keyHeldAt!).toBeLessThanOrEqual(stop.y + stop.height);
+    expect(seen.flyFreedAt).toBeGreaterThan(0);
+    expect(seen.flyFreedAt).toBeLessThan(1560);
+    // The jump that took the key touched the trigger: the barrier stands, the trigger is gone.
+    expect(h.find('Gate2')).toHaveLength(0);
+    expect(h.find('GoUp4')).toHaveLength(0);
+    const [barrier] = h.find(BARRIER.kind).filter((b) => b.x === BARRIER.x);
+    expect({ x: barrier.x, y: barrier.y, visible: barrier.visible }).toEqual({
+      x: BARRIER.x,
+      y: BARRIER.y,
+      visible: false,
+    });
+    // Rising into the live Fly: a point and the first gun; falling onto it: a stomp, for nothing.
+    expect(seen.hurtAt).toBeGreaterThan(seen.flyFreedAt);
+    expect(seen.gunAtHurt).toBe(0);
+    expect(seen.stompAt).toBeGreaterThan(seen.hurtAt);
+    expect(seen.health.slice(seen.hurtAt - 2, seen.hurtAt)).toEqual([5, 4]);
+    // Landing on it where it lies costs nothing either.
+    expect(seen.landedOnDowned).toBe(true);
+    expect(Math.min(...seen.health)).toBe(4);
   });
 });
