@@ -9,7 +9,7 @@
 // tunnel's at y 2240. The Jeep comes out at (3511, 1880), the point its drop fixes, and stops
 // there on the `GoLeft2` over it. The camera follows the player in the `GoDown` zones.
 import type { MapDef } from '../map';
-import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
+import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
 export const level22Map: MapDef = {
@@ -57,6 +57,8 @@ export const level22Map: MapDef = {
   place: [
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
+    // Over the first stretch west of the start, off the road: the shooting gallery.
+    ...shootingGallery(-400),
     ...firstGun('Spot1'),
     // A ladder at the start that leans on nothing: a lookout over the first stretch.
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },

@@ -10,7 +10,7 @@
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
 import type { MapDef } from '../map';
-import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
+import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
 export const level23Map: MapDef = {
@@ -49,6 +49,8 @@ export const level23Map: MapDef = {
   place: [
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
+    // Over the first stretch west of the start, off the road: the shooting gallery.
+    ...shootingGallery(-630),
     ...firstGun('Spot1'),
     // The plant bites out of its trough.
     ...plantInTrough(980),
