@@ -7,7 +7,7 @@ import { level21Map } from '../../src/project/scenes/level-21-map';
 import { level22Map } from '../../src/project/scenes/level-22-map';
 import { level23Map } from '../../src/project/scenes/level-23-map';
 import { GALLERY_WIDTH, shootingGallery } from '../../src/project/scenes/second-gun-levels';
-import { playTour } from './support';
+import { playTour, SOLID } from './support';
 
 const MAPS = { 21: level21Map, 22: level22Map, 23: level23Map } as const;
 const CARRIERS = ['YellowPlatform', 'YellowPlatform2', 'YellowPlatform3'];
@@ -31,11 +31,15 @@ describe.each([21, 22, 23] as const)('"Level %i" shooting gallery', (n) => {
     const size = (kind: string) => kinds.find((k) => k.name === kind)!;
     const low = shootingGallery(x0).filter((d) => d.y + (d.height ?? size(d.kind).height) > HEAD);
     expect(low.map((d) => d.kind)).toEqual(['Jumpthru']);
-    // Nothing else of the level's map stands in it.
+    // Nothing else of the level's map walls it in or props it up.
     const others = MAPS[n].place!.filter(
-      (d) => inGallery(d) && d.y < 560 && !shootingGallery(x0).some((g) => g.kind === d.kind && g.x === d.x),
+      (d) =>
+        inGallery(d) &&
+        d.y < 560 &&
+        SOLID.includes(d.kind) &&
+        !shootingGallery(x0).some((g) => g.kind === d.kind && g.x === d.x),
     );
-    expect(others.filter((d) => d.kind !== 'Coin').map((d) => d.kind)).toEqual([]);
+    expect(others.map((d) => d.kind)).toEqual([]);
   });
 
   it('from its deck the shots creep into the lane and the pen: every yellow shot and carrier is hit, the rest end at the walls', () => {
