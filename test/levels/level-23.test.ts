@@ -191,4 +191,49 @@ describe('"Level 23" tours', () => {
     expect(seen.landedOnDowned).toBe(true);
     expect(Math.min(...seen.health)).toBe(4);
   });
+
+  it("the second gun's shots, fired from under the Monster's walk, knock it and it stops for good", () => {
+    const xs: number[] = [];
+    let knockedAt = -1;
+    const h = playTour(23, 'monster', (h, f) => {
+      const m = h.one('Monster');
+      if (knockedAt < 0 && m.animation === 1) knockedAt = f;
+      if (knockedAt > 0) xs.push(m.x);
+    });
+    expect(h.sounds()).toContain('Gun.wav');
+    expect(knockedAt).toBeGreaterThan(0);
+    // Its knock holds it where the shot met it.
+    expect(new Set(xs.map(Math.round)).size).toBe(1);
+    const [walk] = all.filter((d) => d.kind === 'Jumpthru' && d.y < 300 && d.x > 0);
+    expect(xs[0]).toBeGreaterThanOrEqual(walk.x);
+    expect(xs[0] + 150).toBeLessThanOrEqual(walk.x + walk.width);
+  });
+
+  it("the scope's block, opened by a fall into it, sends its scope up in the bridge's gap to set B's trigger, which goes", () => {
+    let rest: { x: number; y: number } | null = null;
+    const [trigger] = all.filter((d) => d.kind === 'GoUp2' && d.x > 6000);
+    const h = playTour(23, 'scope-block', (h) => {
+      const [scope] = h.find('Scope8');
+      if (scope && scope.forceY === 0) rest = { x: scope.x, y: scope.y };
+    });
+    expect(h.one('BonusScope').animation).toBe(1);
+    // Stopped by its first frame in the trigger's bottom edge.
+    expect(rest!.x).toBe(6539);
+    expect(rest!.y).toBeLessThanOrEqual(trigger.y + 70);
+    expect(rest!.y).toBeGreaterThan(trigger.y + 70 - 80 / 60);
+    expect(h.find('GoUp2').filter((g) => g.x === trigger.x)).toHaveLength(0);
+    // The view stays the player's: the scope lies out of reach.
+    expect(h.one('Player').visible).toBe(true);
+  });
+
+  it("walking into the cave's live Slim2 costs a point and the first gun", () => {
+    let hurtAt = -1;
+    const h = playTour(23, 'slim2', (h, f) => {
+      if (hurtAt < 0 && Number(h.one('Player').vars.PlayerHealth) < 5) hurtAt = f;
+    });
+    expect(hurtAt).toBeGreaterThan(700);
+    expect(Number(h.one('Player').vars.PlayerHealth)).toBe(4);
+    expect(h.find('FireButton')).toHaveLength(0);
+    expect(h.find('Slim2').some((z) => z.y > 1000 && z.animation === 0)).toBe(true);
+  });
 });
