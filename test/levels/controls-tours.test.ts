@@ -33,7 +33,7 @@ function pressesOf(n: number) {
   return { h, seen };
 }
 
-describe.each([5, 11, 12, 21, 23])('"Level %i" controls tour', (n) => {
+describe.each([5, 11, 12, 21, 22, 23])('"Level %i" controls tour', (n) => {
   const { h, seen } = pressesOf(n);
 
   it('the Up button climbs the ladder and the Down button climbs back down', () => {

@@ -3,7 +3,7 @@ import { Harness, ReplayPlayer } from '../../src/engine';
 import { BARRIER, LEVEL_CLEAR } from '../../src/level/weapons';
 import { project } from '../../src/project';
 import { level21Map } from '../../src/project/scenes/level-21-map';
-import { around, checkDrop, type DropPoint, levelReplay, mapOf } from './support';
+import { around, checkDrop, type DropPoint, levelReplay, mapOf, playTour } from './support';
 
 const SCENE = 'Level 21';
 const { all, count, lacking } = mapOf(SCENE, level21Map);
@@ -109,5 +109,35 @@ describe('"Level 21" played', () => {
       ]),
     );
     expect([knocked, scoped]).toEqual([true, true]);
+  });
+});
+
+describe('"Level 21" tours', () => {
+  it('dropped into at its near edge, the scope block lets its scope rise to its stop, which goes, and wait there for a jump', () => {
+    const scope = DROPS[2];
+    const stopAt = level21Map.place!.find((d) => d.kind === scope.stop && d.x > 6000)!;
+    let restingFrames = 0;
+    let restY: number | null = null;
+    let stopGoneWhileRising = false;
+    const h = playTour(21, 'scope-waits', (h) => {
+      const [item] = h.find(scope.item);
+      const stops = h.find(scope.stop).filter((g) => g.x === stopAt.x && g.y === stopAt.y);
+      if (!item) return;
+      if (item.forceY === 0) {
+        restingFrames++;
+        restY = item.y;
+      } else if (stops.length === 0) stopGoneWhileRising = true;
+    });
+    // It rose to the marker's bottom edge and stopped there; the stop took the marker away.
+    expect(restY).not.toBeNull();
+    expect(restY! - (stopAt.y + 70)).toBeLessThanOrEqual(0);
+    expect(restY! - (stopAt.y + 70)).toBeGreaterThan(-2);
+    expect(restingFrames).toBeGreaterThan(60);
+    expect(stopGoneWhileRising).toBe(false);
+    expect(h.find(scope.stop).filter((g) => g.x === stopAt.x)).toHaveLength(0);
+    // The jump takes it: the scope's view.
+    expect(h.find(scope.item)).toHaveLength(0);
+    expect(h.sounds()).toContain('Scope Pickup.wav');
+    expect(h.one('Zoom').visible).toBe(true);
   });
 });

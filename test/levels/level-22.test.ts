@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
+import { SIZES } from '../../src/objects/bonus';
 import { project } from '../../src/project';
 import { level22Map } from '../../src/project/scenes/level-22-map';
 import { around, checkDrop, type DropPoint, levelReplay, mapOf, playTour, SOLID } from './support';
@@ -122,5 +123,35 @@ describe('"Level 22" tours', () => {
     expect(seen(811).x).toBeLessThan(seen(801).x);
     // The jump button lifts it off the road.
     expect(seen(835).y).toBeLessThan(seen(821).y - 60);
+  });
+
+  it("off the lookout's top the Minimize shrinks the player and the Maximize then grows him, each where he stands", () => {
+    const sizes: string[] = [];
+    const h = playTour(22, 'sizes', (h) => {
+      const hb = h.one('PlayerHitBox');
+      const size = `${hb.width}x${hb.height}`;
+      if (sizes.at(-1) !== size) sizes.push(size);
+    });
+    const of = (s: { width: number; height: number }) => `${s.width}x${s.height}`;
+    expect(sizes).toEqual(['46x95', of(SIZES.Minimize.hitBox), of(SIZES.Maximize.hitBox)]);
+    expect(h.find('Minimize')).toHaveLength(0);
+    expect(h.find('Maximize')).toHaveLength(0);
+    expect(h.sounds()).toContain(SIZES.Minimize.sound);
+    // This level's Maximize is silent.
+    expect(h.sounds()).not.toContain(SIZES.Maximize.sound);
+    expect(h.one('PlayerHitBox').body!.gravity).toBe(SIZES.Maximize.gravity);
+  });
+
+  it("the Fly pacing the gallery's lane is the first gun's too: knocked out by a shot, it drops onto the lane", () => {
+    let knocked: { y: number } | null = null;
+    const h = playTour(22, 'gallery', (h) => {
+      const [fly] = h.find('Fly');
+      if (fly?.animation === 1) knocked = { y: fly.y + fly.height };
+    });
+    expect(knocked).not.toBeNull();
+    expect(h.sounds()).toContain('jump.wav');
+    // It came to rest on the lane's floor, one step over the deck, and faded there.
+    expect(knocked!.y).toBe(390);
+    expect(h.find('Fly')).toHaveLength(0);
   });
 });

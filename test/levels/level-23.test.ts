@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
+import { BARRIER } from '../../src/level/weapons';
 import { project } from '../../src/project';
 import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level23Map } from '../../src/project/scenes/level-23-map';
-import { around, levelReplay, mapOf, SOLID } from './support';
+import { around, levelReplay, mapOf, playTour, SOLID } from './support';
 
 const SCENE = 'Level 23';
 const { all, count, one, lacking } = mapOf(SCENE, level23Map);
@@ -127,5 +128,112 @@ describe('"Level 23" played', () => {
     expect(h.find('BlockLadder1')).toHaveLength(0);
     h.step(60);
     expect(fly.x).not.toBe(flyX);
+  });
+});
+
+describe('"Level 23" tours', () => {
+  it('waited for, the key halts at its stop; taken there, it meets the barrier trigger; the freed Fly hurts from below and is stomped from above', () => {
+    const seen = {
+      keyHeldAt: null as number | null,
+      flyFreedAt: -1,
+      hurtAt: -1,
+      gunAtHurt: -1,
+      stompAt: -1,
+      landedOnDowned: false,
+      health: [] as number[],
+    };
+    let sounds = 0;
+    const h = playTour(23, 'waits', (h, f) => {
+      const fresh = h.sounds().slice(sounds);
+      sounds = h.sounds().length;
+      const [key] = h.find('Key2');
+      if (key && key.forceY === 0 && key.y < 440 && seen.keyHeldAt === null) seen.keyHeldAt = key.y;
+      if (seen.flyFreedAt < 0 && h.find('BlockLadder1').length === 0) seen.flyFreedAt = f;
+      const health = Number(h.one('Player').vars.PlayerHealth);
+      seen.health.push(health);
+      if (fresh.includes('Hurt.wav') && seen.hurtAt < 0) {
+        seen.hurtAt = f;
+        seen.gunAtHurt = h.find('FireButton').length;
+      }
+      if (fresh.includes('Stomp.wav')) seen.stompAt = f;
+      const hb = h.one('PlayerHitBox');
+      const [fly] = h.find('Fly');
+      if (
+        seen.stompAt > 0 &&
+        f > seen.stompAt + 30 &&
+        fly?.animation === 1 &&
+        hb.body!.falling &&
+        hb.overlaps(fly)
+      )
+        seen.landedOnDowned = true;
+    });
+    // The key rose to its stop and stayed, and its arrival freed the Fly before the player moved on.
+    const stop = { y: 280, height: 140 };
+    expect(seen.keyHeldAt).not.toBeNull();
+    expect(seen.keyHeldAt!).toBeLessThanOrEqual(stop.y + stop.height);
+    expect(seen.flyFreedAt).toBeGreaterThan(0);
+    expect(seen.flyFreedAt).toBeLessThan(1560);
+    // The jump that took the key touched the trigger: the barrier stands, the trigger is gone.
+    expect(h.find('Gate2')).toHaveLength(0);
+    expect(h.find('GoUp4')).toHaveLength(0);
+    const [barrier] = h.find(BARRIER.kind).filter((b) => b.x === BARRIER.x);
+    expect({ x: barrier.x, y: barrier.y, visible: barrier.visible }).toEqual({
+      x: BARRIER.x,
+      y: BARRIER.y,
+      visible: false,
+    });
+    // Rising into the live Fly: a point and the first gun; falling onto it: a stomp, for nothing.
+    expect(seen.hurtAt).toBeGreaterThan(seen.flyFreedAt);
+    expect(seen.gunAtHurt).toBe(0);
+    expect(seen.stompAt).toBeGreaterThan(seen.hurtAt);
+    expect(seen.health.slice(seen.hurtAt - 2, seen.hurtAt)).toEqual([5, 4]);
+    // Landing on it where it lies costs nothing either.
+    expect(seen.landedOnDowned).toBe(true);
+    expect(Math.min(...seen.health)).toBe(4);
+  });
+
+  it("the second gun's shots, fired from under the Monster's walk, knock it and it stops for good", () => {
+    const xs: number[] = [];
+    let knockedAt = -1;
+    const h = playTour(23, 'monster', (h, f) => {
+      const m = h.one('Monster');
+      if (knockedAt < 0 && m.animation === 1) knockedAt = f;
+      if (knockedAt > 0) xs.push(m.x);
+    });
+    expect(h.sounds()).toContain('Gun.wav');
+    expect(knockedAt).toBeGreaterThan(0);
+    // Its knock holds it where the shot met it.
+    expect(new Set(xs.map(Math.round)).size).toBe(1);
+    const [walk] = all.filter((d) => d.kind === 'Jumpthru' && d.y < 300 && d.x > 0);
+    expect(xs[0]).toBeGreaterThanOrEqual(walk.x);
+    expect(xs[0] + 150).toBeLessThanOrEqual(walk.x + walk.width);
+  });
+
+  it("the scope's block, opened by a fall into it, sends its scope up in the bridge's gap to set B's trigger, which goes", () => {
+    let rest: { x: number; y: number } | null = null;
+    const [trigger] = all.filter((d) => d.kind === 'GoUp2' && d.x > 6000);
+    const h = playTour(23, 'scope-block', (h) => {
+      const [scope] = h.find('Scope8');
+      if (scope && scope.forceY === 0) rest = { x: scope.x, y: scope.y };
+    });
+    expect(h.one('BonusScope').animation).toBe(1);
+    // Stopped by its first frame in the trigger's bottom edge.
+    expect(rest!.x).toBe(6539);
+    expect(rest!.y).toBeLessThanOrEqual(trigger.y + 70);
+    expect(rest!.y).toBeGreaterThan(trigger.y + 70 - 80 / 60);
+    expect(h.find('GoUp2').filter((g) => g.x === trigger.x)).toHaveLength(0);
+    // The view stays the player's: the scope lies out of reach.
+    expect(h.one('Player').visible).toBe(true);
+  });
+
+  it("walking into the cave's live Slim2 costs a point and the first gun", () => {
+    let hurtAt = -1;
+    const h = playTour(23, 'slim2', (h, f) => {
+      if (hurtAt < 0 && Number(h.one('Player').vars.PlayerHealth) < 5) hurtAt = f;
+    });
+    expect(hurtAt).toBeGreaterThan(700);
+    expect(Number(h.one('Player').vars.PlayerHealth)).toBe(4);
+    expect(h.find('FireButton')).toHaveLength(0);
+    expect(h.find('Slim2').some((z) => z.y > 1000 && z.animation === 0)).toBe(true);
   });
 });

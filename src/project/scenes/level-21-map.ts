@@ -11,7 +11,7 @@
 // each rising to the stop marker over it. The camera follows the player down and up inside
 // the `GoDown` zones (shaft and cavern) and on the ladder.
 import type { MapDef } from '../map';
-import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
+import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
 export const level21Map: MapDef = {
@@ -50,6 +50,8 @@ export const level21Map: MapDef = {
   place: [
     // West of the start, behind where the wall stood: the yard.
     ...westYard('shuttle'),
+    // Over the first stretch west of the start, off the road: the shooting gallery.
+    ...shootingGallery(-630),
     ...firstGun('ScopeDot'),
     // The plant bites out of its trough.
     ...plantInTrough(1190),

@@ -9,7 +9,7 @@
 // tunnel's at y 2240. The Jeep comes out at (3511, 1880), the point its drop fixes, and stops
 // there on the `GoLeft2` over it. The camera follows the player in the `GoDown` zones.
 import type { MapDef } from '../map';
-import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
+import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
 export const level22Map: MapDef = {
@@ -57,6 +57,10 @@ export const level22Map: MapDef = {
   place: [
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
+    // Over the first stretch west of the start, off the road: the shooting gallery.
+    ...shootingGallery(-400),
+    // A Fly paces the gallery's lane with the yellow shots.
+    { kind: 'Fly', x: -180, y: 340 },
     ...firstGun('Spot1'),
     // A ladder at the start that leans on nothing: a lookout over the first stretch.
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
@@ -64,6 +68,10 @@ export const level22Map: MapDef = {
     { kind: 'Plant', x: -430, y: 300 },
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
     { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
+    // Beside the lookout's top, over the gallery's west wall: the two size power-ups, in the order
+    // a climber stepping off the top to the east meets them.
+    { kind: 'Minimize', x: -405, y: 190 },
+    { kind: 'Maximize', x: -340, y: 225 },
     // The plant bites out of its trough.
     ...plantInTrough(1050),
     // The camera follows down the shaft, through the garage and the tunnel.

@@ -10,7 +10,7 @@
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
 import type { MapDef } from '../map';
-import { plantInTrough, SECOND_GUN_LEGEND } from './second-gun-levels';
+import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
 export const level23Map: MapDef = {
@@ -49,6 +49,17 @@ export const level23Map: MapDef = {
   place: [
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
+    // Over the first stretch west of the start, off the road: the shooting gallery.
+    ...shootingGallery(-630),
+    // Over the first stretch the Monster paces a short walk of its own, up and to the left of
+    // the rifle's spot, where the second gun's shots cross it.
+    { kind: 'Jumpthru', x: 280, y: 250, width: 420, height: 35 },
+    { kind: 'GoRight', x: 280, y: 120, width: 70, height: 130, visible: false },
+    { kind: 'GoLeft', x: 630, y: 120, width: 70, height: 130, visible: false },
+    { kind: 'Monster', x: 560, y: 120 },
+    // Past the Monster's walk, at a jump's height: the block that drops the scope at its point
+    // in the bridge's gap, where the scope rises to set B's trigger and stops.
+    { kind: 'BonusScope', x: 740, y: 330 },
     ...firstGun('Spot1'),
     // The plant bites out of its trough.
     ...plantInTrough(980),
