@@ -87,6 +87,16 @@ export const hangingCannon = (at: { x: number; y: number }): InstanceDef[] => [
   { kind: 'GoLeft', x: at.x + 9, y: at.y + 110, ...hidden },
 ];
 
+/**
+ * The lookout cannon on the block before the hanging one, and the two markers on the low shot's
+ * path that light it (the east one) and put it out as the shot passes.
+ */
+export const lookoutCannon: InstanceDef[] = [
+  { kind: 'Canoon3', x: col(55) + 25, y: 120 },
+  { kind: 'GoUp6', x: 3300, y: 410, ...hidden },
+  { kind: 'GoUp1', x: 2450, y: 410, ...hidden },
+];
+
 /** The volley's cannon on its perch; its pacer, inside the perch, rides the weight's lift into it. */
 export const volleyCannon = (c: number, perchY: number): InstanceDef[] => [
   { kind: 'Canoon2', x: col(c), y: perchY - 90 },
@@ -125,6 +135,22 @@ export function jeepRun(floor: number, o: { chime: boolean }): InstanceDef[] {
  * player stands low enough for the first gun's shots to meet what walks on the yard's grass.
  */
 export const yardMinimize: InstanceDef = { kind: 'Minimize', x: -600, y: 300 };
+
+/**
+ * Camera zones of the fort levels laid over the yard, inside its own zone (x -2100 to -630,
+ * down to the grass), so in the yard they follow the player up and down just as it does. The
+ * `DownBlack2` zone lies at the yard's east end; its trigger, west of it just short of the zone
+ * that sends the second carrier on, ends it.
+ */
+export const yardCameraZones = (o: { downBlack2: boolean }): InstanceDef[] => [
+  { kind: 'DownBlack', x: -1470, y: 0, width: 840, height: 560, ...hidden },
+  ...(o.downBlack2
+    ? [
+        { kind: 'DownBlack2', x: -1050, y: 0, width: 420, height: 560, ...hidden },
+        { kind: 'GoUp113', x: -1260, y: 420, width: 70, height: 140, ...hidden },
+      ]
+    : []),
+];
 
 /** The characters the three maps share: the Slim2, the second key's gate, the blocks, the Minimize. */
 export const JEEP_LEVELS_LEGEND: Legend = {

@@ -18,10 +18,12 @@ import {
   itemStops,
   JEEP_LEVELS_LEGEND,
   jeepRun,
+  lookoutCannon,
   ORIGIN_X,
   scale,
   volleyCannon,
   weightLift,
+  yardCameraZones,
   yardMinimize,
 } from './jeep-level-pieces';
 import { firstGun, westYard } from './west-yard';
@@ -34,9 +36,7 @@ const FLOOR = 560;
  */
 const cannons: InstanceDef[] = [
   ...hangingCannon({ x: 3711, y: 420 }),
-  { kind: 'Canoon3', x: col(55) + 25, y: 120 },
-  { kind: 'GoUp6', x: 3300, y: 410, ...hidden },
-  { kind: 'GoUp1', x: 2450, y: 410, ...hidden },
+  ...lookoutCannon,
   ...volleyCannon(66, 210),
 ];
 
@@ -63,6 +63,7 @@ export const level25Map: MapDef = {
     ...westYard('lift'),
     ...firstGun('Spot1'),
     yardMinimize,
+    ...yardCameraZones({ downBlack2: true }),
     // The camera follows the player through the yard, and up the ladder at the start, which
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
