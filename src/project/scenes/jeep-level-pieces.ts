@@ -55,6 +55,8 @@ export function weightLift(o: {
     rope('Cable22', b, o.floor - 280),
     { ...rope('Cable32', a, o.floor - 300), width: 230, height: 20 },
     { kind: 'ElevatorStop2', x: a + 70, y: o.floor + 70, width: 70, height: 35, ...hidden },
+    // The counter platform's own stop, met as it comes up its 35 px.
+    { kind: 'ElevatorStop2', x: b + 70, y: o.floor - 70, width: 70, height: 35, ...hidden },
     { kind: 'Key2', x: col(o.key) + 5, y: o.floor + 80 },
     { kind: 'GoUp4', x: col(o.key), y: o.floor - 140, ...hidden },
   ];
@@ -71,6 +73,8 @@ export function scale(o: { pan: number; bridge: number; floor: number }): Instan
     { ...rope('Cable3', pan, o.floor - 300), width: bridge - pan + 20, height: 20 },
     { kind: 'Scroll', x: col(o.pan + 1), y: o.floor - 370 },
     { kind: 'ElevatorStop', x: pan + 70, y: o.floor + 140, width: 70, height: 35, ...hidden },
+    // The bridge's own stop, on the ground's level: met as the bridge comes up to it.
+    { kind: 'ElevatorStop', x: bridge + 70, y: o.floor - 35, width: 70, height: 35, ...hidden },
   ];
 }
 

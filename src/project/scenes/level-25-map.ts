@@ -73,6 +73,8 @@ export const level25Map: MapDef = {
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
     { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
     ...scale({ pan: 30, bridge: 35, floor: FLOOR }),
+    // A plank in the far gap past the bridge, short of both edges: stepped on, it sinks away.
+    { kind: 'JumpNormal', x: col(38) + 35, y: FLOOR, width: 140, height: 35 },
     ...cannons,
     // The weight stands on the ground; pushed, it slides onto the lift's platform and drops.
     ...weightLift({ weight: 78, lift: 81, key: 87, floor: FLOOR }),

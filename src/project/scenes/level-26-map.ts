@@ -95,6 +95,8 @@ export const level26Map: MapDef = {
     // The lookout on the block before the hanging cannon, lit and put out by the low shot.
     ...lookoutCannon,
     ...scale({ pan: 63, bridge: 68, floor: FLOOR }),
+    // A plank in the far gap past the bridge, short of both edges: stepped on, it sinks away.
+    { kind: 'JumpNormal', x: col(71) + 35, y: FLOOR, width: 70, height: 35 },
     ...cart,
     ...itemStops(FLOOR),
     ...monster,
