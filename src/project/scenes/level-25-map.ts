@@ -14,7 +14,6 @@ import type { MapDef } from '../map';
 import {
   col,
   hangingCannon,
-  hidden,
   itemStops,
   JEEP_LEVELS_LEGEND,
   jeepRun,
