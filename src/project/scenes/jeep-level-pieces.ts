@@ -156,11 +156,12 @@ export const yardCameraZones = (o: { downBlack2: boolean }): InstanceDef[] => [
     : []),
 ];
 
-/** The characters the three maps share: the Slim2, the second key's gate, the blocks, the Minimize. */
+/** The characters the three maps share: the Slim2, the second key's gate, the blocks, the Minimize, the spring. */
 export const JEEP_LEVELS_LEGEND: Legend = {
   z: { kind: 'Slim2', at: 'bottom' },
   K: { kind: 'Gate2', merge: 'column' },
   Q: { kind: 'Bonus2' },
   S: { kind: 'BonusScope' },
   m: { kind: 'Minimize', at: 'centre' },
+  '^': { kind: 'Spring', at: 'bottom' },
 };
