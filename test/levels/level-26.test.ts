@@ -5,7 +5,7 @@ import { PLANK_AT } from '../../src/objects/drill-cart';
 import { project } from '../../src/project';
 import { DRILL_GAP, level26Map } from '../../src/project/scenes/level-26-map';
 import { mapOf } from './map-support';
-import { levelReplay } from './support';
+import { col, levelReplay, playTour } from './support';
 
 const { of, placesAll, shown, size, spans } = mapOf('Level 26', level26Map);
 const GROUND = 560;
@@ -116,5 +116,49 @@ describe('"Level 26" replay', () => {
     expect(planks).toBe(1);
     for (const s of ['Key.wav', 'CarSound.wav', 'Level Complete.wav']) expect(h.sounds(), s).toContain(s);
     expect(h.stack).toEqual(['Level 26', 'Level 27']);
+  });
+});
+
+describe('"Level 26" tours', () => {
+  it('a drilled cart hops against the drill until the player meets it, and then hangs still for good', () => {
+    const ys: number[] = [];
+    let drilledAt = -1;
+    let frozenAt = -1;
+    let gameOver = false;
+    playTour(26, 'cart-freeze', (h, f) => {
+      const cart = h.one('Wheelss');
+      ys[f] = cart.y;
+      if (drilledAt < 0 && cart.animation === 2) drilledAt = f;
+      if (frozenAt < 0 && cart.body && !cart.body.enabled) frozenAt = f;
+      if (h.scene.timeScale === 0) gameOver = true;
+    });
+    expect(drilledAt).toBeGreaterThan(0);
+    expect(frozenAt).toBeGreaterThan(drilledAt);
+    // Hopping before the touch: it leaves the ground and rises and falls again.
+    const hops = ys.slice(drilledAt, frozenAt);
+    expect(Math.min(...hops)).toBeLessThan(GROUND - 90 - 100);
+    expect(new Set(hops.map(Math.round)).size).toBeGreaterThan(10);
+    // Frozen where it hung, in the air, to the tour's end.
+    const after = ys.slice(frozenAt + 1);
+    expect(new Set(after).size).toBe(1);
+    expect(after[0]).toBeLessThan(GROUND - 90);
+    expect(gameOver).toBe(false);
+  });
+
+  it('walking back off the ring into the pit under it drains the life at once', () => {
+    const health: number[] = [];
+    const h = playTour(26, 'ring-pit', (h) => {
+      const hp = h.one('Player').num('PlayerHealth');
+      if (health.at(-1) !== hp) health.push(hp);
+    });
+    expect(health[0]).toBe(5);
+    expect(health.at(-1)).toBeLessThanOrEqual(0);
+    expect(h.scene.timeScale).toBe(0);
+    expect(h.sounds()).toContain('GameOver.wav');
+    // The body went down into the pit, between its edges (the ground's ends at columns 92 and 100).
+    const box = h.one('PlayerHitBox');
+    expect(box.y).toBeGreaterThan(GROUND);
+    expect(box.x).toBeGreaterThan(col(92));
+    expect(box.x + box.width).toBeLessThan(col(100));
   });
 });

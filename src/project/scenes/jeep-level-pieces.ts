@@ -55,6 +55,8 @@ export function weightLift(o: {
     rope('Cable22', b, o.floor - 280),
     { ...rope('Cable32', a, o.floor - 300), width: 230, height: 20 },
     { kind: 'ElevatorStop2', x: a + 70, y: o.floor + 70, width: 70, height: 35, ...hidden },
+    // The counter platform's own stop, met as it comes up its 35 px.
+    { kind: 'ElevatorStop2', x: b + 70, y: o.floor - 70, width: 70, height: 35, ...hidden },
     { kind: 'Key2', x: col(o.key) + 5, y: o.floor + 80 },
     { kind: 'GoUp4', x: col(o.key), y: o.floor - 140, ...hidden },
   ];
@@ -71,6 +73,8 @@ export function scale(o: { pan: number; bridge: number; floor: number }): Instan
     { ...rope('Cable3', pan, o.floor - 300), width: bridge - pan + 20, height: 20 },
     { kind: 'Scroll', x: col(o.pan + 1), y: o.floor - 370 },
     { kind: 'ElevatorStop', x: pan + 70, y: o.floor + 140, width: 70, height: 35, ...hidden },
+    // The bridge's own stop, on the ground's level: met as the bridge comes up to it.
+    { kind: 'ElevatorStop', x: bridge + 70, y: o.floor - 35, width: 70, height: 35, ...hidden },
   ];
 }
 
@@ -85,6 +89,16 @@ export const hangingCannon = (at: { x: number; y: number }): InstanceDef[] => [
   { kind: 'GoRight', x: at.x + 9, y: -320, ...hidden },
   { kind: 'GoUp6', x: at.x + 9, y: -150, ...hidden },
   { kind: 'GoLeft', x: at.x + 9, y: at.y + 110, ...hidden },
+];
+
+/**
+ * The lookout cannon on the block before the hanging one, and the two markers on the low shot's
+ * path that light it (the east one) and put it out as the shot passes.
+ */
+export const lookoutCannon: InstanceDef[] = [
+  { kind: 'Canoon3', x: col(55) + 25, y: 120 },
+  { kind: 'GoUp6', x: 3300, y: 410, ...hidden },
+  { kind: 'GoUp1', x: 2450, y: 410, ...hidden },
 ];
 
 /** The volley's cannon on its perch; its pacer, inside the perch, rides the weight's lift into it. */
@@ -126,11 +140,28 @@ export function jeepRun(floor: number, o: { chime: boolean }): InstanceDef[] {
  */
 export const yardMinimize: InstanceDef = { kind: 'Minimize', x: -600, y: 300 };
 
-/** The characters the three maps share: the Slim2, the second key's gate, the blocks, the Minimize. */
+/**
+ * Camera zones of the fort levels laid over the yard, inside its own zone (x -2100 to -630,
+ * down to the grass), so in the yard they follow the player up and down just as it does. The
+ * `DownBlack2` zone lies at the yard's east end; its trigger, west of it just short of the zone
+ * that sends the second carrier on, ends it.
+ */
+export const yardCameraZones = (o: { downBlack2: boolean }): InstanceDef[] => [
+  { kind: 'DownBlack', x: -1470, y: 0, width: 840, height: 560, ...hidden },
+  ...(o.downBlack2
+    ? [
+        { kind: 'DownBlack2', x: -1050, y: 0, width: 420, height: 560, ...hidden },
+        { kind: 'GoUp113', x: -1260, y: 420, width: 70, height: 140, ...hidden },
+      ]
+    : []),
+];
+
+/** The characters the three maps share: the Slim2, the second key's gate, the blocks, the Minimize, the spring. */
 export const JEEP_LEVELS_LEGEND: Legend = {
   z: { kind: 'Slim2', at: 'bottom' },
   K: { kind: 'Gate2', merge: 'column' },
   Q: { kind: 'Bonus2' },
   S: { kind: 'BonusScope' },
   m: { kind: 'Minimize', at: 'centre' },
+  '^': { kind: 'Spring', at: 'bottom' },
 };

@@ -35,8 +35,9 @@ const liftA: InstanceDef[] = [
   { kind: 'Cable1', x: col(56) + 95, y: 280, width: 20, height: 280 },
   { kind: 'Cable3', x: col(53) + 95, y: 260, width: 230, height: 20 },
   { kind: 'Scroll', x: col(54), y: 190 },
-  // Stood on, the lift sinks 70 px onto its stop.
+  // Stood on, the lift sinks 70 px onto its stop; the counter platform meets its own 70 px up.
   { kind: 'ElevatorStop', x: col(57), y: 665, width: 70, height: 35, ...hidden },
+  { kind: 'ElevatorStop', x: col(54), y: 455, width: 70, height: 35, ...hidden },
   // The reverse trigger rises with the counter platform and stops, at the lift's bottom, level
   // with the feet of a player standing against the wall: a step there touches it for a frame or
   // two, and the lift carries him up past the plateau's edge.
@@ -64,7 +65,7 @@ const camera: InstanceDef[] = [
 
 export const level24Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: { ...JEEP_LEVELS_LEGEND, '^': { kind: 'Spring', at: 'bottom' } },
+  legend: JEEP_LEVELS_LEGEND,
   grid: [
     '......................................................................B.....................B....................................BB',
     '......................................................................B.....................B....................................BB',

@@ -14,14 +14,15 @@ import type { MapDef } from '../map';
 import {
   col,
   hangingCannon,
-  hidden,
   itemStops,
   JEEP_LEVELS_LEGEND,
   jeepRun,
+  lookoutCannon,
   ORIGIN_X,
   scale,
   volleyCannon,
   weightLift,
+  yardCameraZones,
   yardMinimize,
 } from './jeep-level-pieces';
 import { firstGun, westYard } from './west-yard';
@@ -34,9 +35,7 @@ const FLOOR = 560;
  */
 const cannons: InstanceDef[] = [
   ...hangingCannon({ x: 3711, y: 420 }),
-  { kind: 'Canoon3', x: col(55) + 25, y: 120 },
-  { kind: 'GoUp6', x: 3300, y: 410, ...hidden },
-  { kind: 'GoUp1', x: 2450, y: 410, ...hidden },
+  ...lookoutCannon,
   ...volleyCannon(66, 210),
 ];
 
@@ -53,7 +52,7 @@ export const level25Map: MapDef = {
     '...................................ccccc......................BB................ccccc.......K....................................BB',
     '.................cccc....Q....ccc.........R.f..L.ccccc......S.BB.........BB.................K.........BB.........................BB',
     '..........................ccc.........................................ccc...................K....................................BB',
-    '............P.g.R.s..Lcchc................ccccc.R..z..L.ccc.....hccccR.....L...........c....Kcccc...m...h.ccccc.cccccccccGR.F..LGBB',
+    '.....^......P.g.R.s..Lcchc................ccccc.R..z..L.ccc.....hccccR.....L...........c....Kcccc...m...h.ccccc.cccccccccGR.F..LGBB',
     '##############################...#.......########################################......##..########################################',
     '==============================...=.......========================================......==xx========================================',
     '==================================xxxxxxx========================================xxxxxx==..========================================',
@@ -63,6 +62,7 @@ export const level25Map: MapDef = {
     ...westYard('lift'),
     ...firstGun('Spot1'),
     yardMinimize,
+    ...yardCameraZones({ downBlack2: true }),
     // The camera follows the player through the yard, and up the ladder at the start, which
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
@@ -72,6 +72,8 @@ export const level25Map: MapDef = {
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
     { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
     ...scale({ pan: 30, bridge: 35, floor: FLOOR }),
+    // A plank in the far gap past the bridge, short of both edges: stepped on, it sinks away.
+    { kind: 'JumpNormal', x: col(38) + 35, y: FLOOR, width: 140, height: 35 },
     ...cannons,
     // The weight stands on the ground; pushed, it slides onto the lift's platform and drops.
     ...weightLift({ weight: 78, lift: 81, key: 87, floor: FLOOR }),

@@ -1,11 +1,11 @@
-// Level 26: the drill mine. Past the Monster, under a Fly and past a Slim2 the weight is
-// pushed onto the lift beside it, which fires the volley from the perch and lifts the key out
-// of the ground, while the hanging cannon's low and high shots sweep the way. Over
-// the scale's bridge and past the Maximize's nook the mine cart waits: landed on, it rolls off,
-// and at its marker a hidden plank is laid over the drill's gap, until the cart meets the drill,
-// which stops it and takes the plank away again. The player runs ahead of the cart, jumps the
-// drill (its touch is death) and crosses the plank. After the gate a ring shuttles over a wide
-// pit; then the scope and the Jeep to the flag.
+// Level 26: the drill mine. Past the Monster, under a Fly and past a Slim2 the weight is pushed
+// onto the lift beside it, which fires the volley from the perch and lifts the key out of the
+// ground, while the hanging cannon's low and high shots sweep the way, the low one lighting the
+// lookout on the block before it as it passes. Over the scale's bridge and past the Maximize's nook
+// the mine cart waits: landed on, it rolls off, and at its marker a hidden plank is laid over the
+// drill's gap, until the cart meets the drill, which stops it and takes the plank away again. The
+// player runs ahead of the cart, jumps the drill (its touch is death) and crosses the plank. After
+// the gate a ring shuttles over a wide pit; then the scope and the Jeep to the flag.
 //
 // Cells are 70 px; the ground's grass top is at y 560 and the whole mine fits the first view.
 
@@ -19,10 +19,12 @@ import {
   itemStops,
   JEEP_LEVELS_LEGEND,
   jeepRun,
+  lookoutCannon,
   ORIGIN_X,
   scale,
   volleyCannon,
   weightLift,
+  yardCameraZones,
   yardMinimize,
 } from './jeep-level-pieces';
 import { firstGun, westYard } from './west-yard';
@@ -66,7 +68,7 @@ export const level26Map: MapDef = {
     '..............................................................BB...cccccc......cc........K...cccccc..............................BB',
     '.................cccc....Q....cccccc..R.f..LccccccS...cccccc..BB.........BB..............K............BB.........................BB',
     '.........................................................................................K.......................................BB',
-    '............P.g.R.s..Lcchc....R......L.cc...R..z..Lcc.......c..............h...........ccKc..........m..h.ccccc.cccccccccGR.F..LGBB',
+    '.....^......P.g.R.s..Lcchc....R......L.cc...R..z..Lcc.......c..............h...........ccKc..........m..h.ccccc.cccccccccGR.F..LGBB',
     '######################################################......###...#......#########.....#####........###############################',
     '======================================================......===...=......=========.....=====........===============================',
     '======================================================xxxxxx=======xxxxxx=========xxxxx=====xxxxxxxx===============================',
@@ -76,6 +78,7 @@ export const level26Map: MapDef = {
     ...westYard('lift'),
     ...firstGun('Spot1'),
     yardMinimize,
+    ...yardCameraZones({ downBlack2: false }),
     // The camera follows the player through the yard, and up the ladder at the start, which
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
@@ -88,7 +91,11 @@ export const level26Map: MapDef = {
     ...weightLift({ weight: 52, lift: 54, key: 60, floor: FLOOR }),
     ...volleyCannon(66, 210),
     ...hangingCannon({ x: 3711, y: 420 }),
+    // The lookout on the block before the hanging cannon, lit and put out by the low shot.
+    ...lookoutCannon,
     ...scale({ pan: 63, bridge: 68, floor: FLOOR }),
+    // A plank in the far gap past the bridge, short of both edges: stepped on, it sinks away.
+    { kind: 'JumpNormal', x: col(71) + 35, y: FLOOR, width: 70, height: 35 },
     ...cart,
     ...itemStops(FLOOR),
     ...monster,
