@@ -64,6 +64,8 @@ export const level27Map: MapDef = {
     { kind: 'GoLeft', x: -5530, y: 210, ...hidden },
     { kind: 'GoRight', x: -5530, y: 0, ...hidden },
     { kind: 'Cloud', x: -5700, y: 150 },
+    // The third carrier's shot takes its landed look again where it walks over this block.
+    { kind: 'FlagBlock', x: -5110, y: 210, ...hidden },
     // A short lift over the carriers' start, between its turn markers.
     { kind: 'MovingPlatform', x: -5250, y: 70, width: 140, height: 35 },
     { kind: 'GoRight', x: -5250, y: 0, ...hidden },
