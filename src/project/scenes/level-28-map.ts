@@ -113,7 +113,7 @@ export const level28Map: MapDef = {
     { kind: 'GoRight', x: 140, y: 490 },
     { kind: 'GoLeft', x: 420, y: 490 },
     // West of the shaft's foot, the carriers' pen.
-    ...carrierPen(-700, 1330, 630),
+    ...carrierPen(-700, 1330, 630, 1400),
     // The shaft's block lets the shrinking power-up rise to its stop.
     { kind: 'GoUp4', x: 799, y: 1120 },
     // The drill past the green key's plank.

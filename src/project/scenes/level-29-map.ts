@@ -113,7 +113,7 @@ export const level29Map: MapDef = {
       { x: -470, y: -40, top: -181, bottom: 90 },
     ),
     // West of the shaft's foot, the carriers' pen.
-    ...carrierPen(-700, 1330, 630),
+    ...carrierPen(-700, 1330, 630, 1400),
     // The shaft's block lets the shrinking power-up rise to its stop.
     { kind: 'GoUp4', x: 799, y: 1120 },
     // The walkway in the sky, up the ladder: the bonus block tops a wall; the iron it lets out
