@@ -136,3 +136,27 @@ export const sting = (x: number): InstanceDef[] => [
   { kind: 'GoUp5', x, y: 560, width: 140, height: 70 },
   { kind: 'Headle', x: x + 20, y: 150 },
 ];
+
+/**
+ * The carriers' pen: a room `length` long whose west wall stands at `x`, floored at `floor`, where the map
+ * lays a one-way ledge a cell over the floor; the carriers walk it westward. The first presses
+ * on the wall; the other two on the block hung over the ledge four cells east of it, low enough
+ * to hold them and high enough for a player to walk under. Their backs stand at a walking
+ * player's head, so they touch him as he passes under them and the shots made at his head
+ * meet them. A touch of any `GoUp2`, the one a jump reaches at `zone` among them, sends the
+ * second east along the ledge.
+ */
+export const carrierPen = (x: number, floor: number, zone: number, length: number): InstanceDef[] => [
+  { kind: 'YellowPlatform', x, y: floor - 112, variables: { GoingLeft: 1 } },
+  { kind: 'Block', x: x + 280, y: floor - 175 },
+  { kind: 'YellowPlatform2', x: x + 350, y: floor - 112, variables: { GoingLeft: 1 } },
+  { kind: 'YellowPlatform3', x: x + 350, y: floor - 112, variables: { GoingLeft: 1 } },
+  // Where the third rests it is held, though nothing pushes it there.
+  { kind: 'BlockLadder3', x: x + 350, y: floor - 112, width: 140, height: 42, ...hidden },
+  { kind: 'GoUp2', x: zone, y: floor - 210, ...hidden },
+  // Further east the second's shot, which falls through the ledge, turns back west along the
+  // floor, and the second itself sinks, short of the room's end: a carrier or a shot that went
+  // on would climb out by the ladder. The sink lies over the head of a player walking under it.
+  { kind: 'GoLeft', x: x + length - 350, y: floor - 110, height: 110, ...hidden },
+  { kind: 'GoUp', x: x + length - 140, y: floor - 140, height: 40, ...hidden },
+];

@@ -10,7 +10,7 @@
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
 import type { MapDef } from '../map';
-import { LAST_LEVELS_LEGEND } from './last-level-pieces';
+import { carrierPen, LAST_LEVELS_LEGEND } from './last-level-pieces';
 
 const hidden = { visible: false };
 
@@ -29,10 +29,10 @@ export const level27Map: MapDef = {
     'B.ccccccccccc.H................................................B...........R..f..L........................................................BB',
     'B~Rm.L.Q.R....HL..P.ccg.cRcsccLc.......BBBBBBBBBBBBBBBB..........................................cccce....................................BB',
     'tttttttttttttttt#################......................K......................................U..-----.....N..............................BB',
-    '=================================......................K....cc....ccc..............ccc........U............N.............cccccccc.........BB',
-    '=================================......................K..........BBBB........................U............N..............................BB',
-    '=================================.......chcckccRc2ccLc.K.ccc..c...BBBB....cccccc........cccbc.U.^.cc....h..Ncc...ccR.2.L.cccccccccGR.F..LGBB',
-    '=================================###########################..########...#########.....#######################...###########################',
+    '===================....................................K....cc....ccc..............ccc........U............N.............cccccccc.........BB',
+    '===================....................................K..........BBBB........................U............N..............................BB',
+    '===================--------------.......chcckccRc2ccLc.K.ccc..c...BBBB....cccccc........cccbc.U.^.cc....h..Ncc...ccR.2.L.cccccccccGR.F..LGBB',
+    '===================#########################################..########...#########.....#######################...###########################',
     '============================================================xx========...=========xxxxx=======================xxx===========================',
     '======================================================================...===================================================================',
     '============================================================================================================================================',
@@ -64,6 +64,8 @@ export const level27Map: MapDef = {
     { kind: 'GoLeft', x: -5530, y: 210, ...hidden },
     { kind: 'GoRight', x: -5530, y: 0, ...hidden },
     { kind: 'Cloud', x: -5700, y: 150 },
+    // The third carrier's shot takes its landed look again where it walks over this block.
+    { kind: 'FlagBlock', x: -5110, y: 210, ...hidden },
     // A short lift over the carriers' start, between its turn markers.
     { kind: 'MovingPlatform', x: -5250, y: 70, width: 140, height: 35 },
     { kind: 'GoRight', x: -5250, y: 0, ...hidden },
@@ -109,6 +111,10 @@ export const level27Map: MapDef = {
     { kind: 'GoUp3', x: -2348, y: 400 },
     { kind: 'GoUp99', x: -2348, y: 120 },
     { kind: 'DownBlack', x: -3920, y: 0, width: 1820, height: 700 },
+    // Under the plateau, west of the lift's foot, the carriers' pen; the view follows the player
+    // down into it too.
+    ...carrierPen(-4690, 560, -3780, 980),
+    { kind: 'DownBlack', x: -4690, y: 350, width: 980, height: 210 },
     { kind: 'GoUp112', x: -2100, y: 350, width: 70, height: 210 },
     // The cannon over the ledge fires left along y 208; set B's counter side lifts its pacer.
     { kind: 'Canoon2', x: -1610, y: 183 },
