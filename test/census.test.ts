@@ -16,12 +16,18 @@ import {
   parseReplay,
   pushScene,
   type Rule,
-  ruleOrigins,
   timer,
   varIs,
   when,
 } from '../src/engine';
-import { census, censusByFile, censusJson, censusText, levelReplays } from '../tools/rule-census';
+import {
+  census,
+  censusByFile,
+  censusJson,
+  censusText,
+  levelReplays,
+  noteRuleFiles,
+} from '../tools/rule-census';
 import { scene } from './engine/fixture';
 
 const never = () => varIs('never', '=', 1);
@@ -68,7 +74,7 @@ describe('rule census', () => {
   });
 
   it('counts by the file each rule was written in when the rules note it', () => {
-    ruleOrigins.on = true;
+    noteRuleFiles();
     try {
       const noted = loadProject({
         width: 1280,
@@ -82,7 +88,7 @@ describe('rule census', () => {
         /^test\/census\.test\.ts\s+24\s+12\s+50\.0%\s+2 of 2$/,
       );
     } finally {
-      ruleOrigins.on = false;
+      noteRuleFiles(false);
     }
   });
 

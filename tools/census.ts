@@ -7,9 +7,17 @@
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { parseArgs } from 'node:util';
-import { loadProject, ruleOrigins } from '../src/engine';
+import { loadProject } from '../src/engine';
 import { project } from '../src/project';
-import { census, censusByFile, censusJson, censusText, levelReplays, type SceneCensus } from './rule-census';
+import {
+  census,
+  censusByFile,
+  censusJson,
+  censusText,
+  levelReplays,
+  noteRuleFiles,
+  type SceneCensus,
+} from './rule-census';
 
 const REPLAYS = 'test/replays';
 
@@ -20,7 +28,7 @@ interface Job {
 
 if (process.argv.includes('--child')) {
   // A child: census each scene it is sent, one at a time. Each rule notes its file.
-  ruleOrigins.on = true;
+  noteRuleFiles();
   const loaded = loadProject(project);
   process.on('message', (job: Job) => {
     const replays = levelReplays(REPLAYS, job.scene);

@@ -8,10 +8,29 @@ import {
   parseReplay,
   type Replay,
   ReplayPlayer,
+  ruleOrigins,
   type SceneRuntime,
 } from '../src/engine';
 import type { Node } from '../src/engine/rule';
 import { letGo, player } from './wander';
+
+/**
+ * Makes each rule built from now on note the file it was written in: the first file of the
+ * stack after the engine's rule module (where `when(...)` was called).
+ */
+export function noteRuleFiles(on = true): void {
+  ruleOrigins.note = on
+    ? () => {
+        const files = (new Error().stack ?? '')
+          .split('\n')
+          .map((l) => /\(?((?:file:\/\/)?[^\s()]+?):\d+:\d+\)?\s*$/.exec(l)?.[1] ?? '');
+        const inRule = (f: string) => /[\\/]engine[\\/]rule\.[jt]s$/.test(f);
+        let i = files.findIndex(inRule);
+        while (i >= 0 && i < files.length && (inRule(files[i]) || files[i] === '')) i++;
+        return i < 0 || i >= files.length ? '' : files[i].replace(/^file:\/\//, '');
+      }
+    : null;
+}
 
 export interface SceneCensus {
   scene: string;

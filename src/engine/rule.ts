@@ -30,19 +30,10 @@ export type Cond = (k: Compiler) => CondFn;
 export type Act = (k: Compiler) => ActFn;
 
 /**
- * Whether each new rule notes the file it was written in: a tool's switch (the rule census
- * counts by file), off in play, since finding the file costs a stack trace per rule.
+ * A tool's hook (the rule census counts by file): when set, each new rule notes where it was
+ * written, as the hook says. Unset in play.
  */
-export const ruleOrigins = { on: false };
-
-/** The first file of the stack that is not this one: where `when(...)` was called. */
-function callerFile(stack: string | undefined): string {
-  for (const line of (stack ?? '').split('\n').slice(1)) {
-    const m = /\(?((?:file:\/\/)?[^\s()]+?):\d+:\d+\)?\s*$/.exec(line);
-    if (m && !/[\\/]engine[\\/]rule\.[jt]s$/.test(m[1])) return m[1].replace(/^file:\/\//, '');
-  }
-  return '';
-}
+export const ruleOrigins: { note: (() => string) | null } = { note: null };
 
 /** Conditions, then actions, then sub-rules that start from this rule's picks. */
 export class Rule {
@@ -50,12 +41,13 @@ export class Rule {
   readonly acts: Act[] = [];
   readonly subs: Rule[] = [];
   label = '';
-  /** The file the rule was written in, when `ruleOrigins` is on; '' otherwise. */
+  /** Where the rule was written, when `ruleOrigins` has a hook; '' otherwise. */
   readonly origin: string = '';
 
   constructor(conds: Cond[]) {
     this.conds = conds;
-    if (ruleOrigins.on) this.origin = callerFile(new Error().stack);
+    const note = ruleOrigins.note;
+    if (note) this.origin = note();
   }
 
   do(...acts: Act[]): this {
