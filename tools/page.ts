@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/chromium';
+import { pictureFiles } from './picture-files';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -24,7 +25,8 @@ export async function openPage(o: {
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
   const server: ViteDevServer = await createServer({
     root,
-    ...(o.plain ? { configFile: false as const } : {}),
+    // Plain, but with the pictures where the game asks for them.
+    ...(o.plain ? { configFile: false as const, plugins: [pictureFiles()] } : {}),
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
   });
