@@ -11,6 +11,7 @@ import {
   type SceneRuntime,
 } from '../../src/engine';
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
+import { PAUSE_SOUND } from '../../src/level/pause-menu';
 import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { FLIER_WAVES } from '../../src/project/levels/cannons';
@@ -378,6 +379,37 @@ export function playTour(
     if (h.stack.at(-1) === `Level ${n}`) watch(h, frame);
   }
   return h;
+}
+
+/**
+ * Plays the level's pause tour: the "p" key pauses and unpauses; the Pause button pauses and
+ * Play resumes; the button again and Restart starts the level afresh, unpaused; the button and
+ * Settings opens the menu over the paused level. Checks each step, that the world stood still
+ * while the menu was open, the pause and click sounds in order (Restart clicks unless
+ * `restartClick` is false), and that each of `looks` wore both its pointed and its plain look.
+ */
+export function checkPauseTour(n: number, o: { looks?: string[]; restartClick?: boolean } = {}): void {
+  const paused: number[] = [];
+  const starts = new Set<SceneRuntime>();
+  const looks = new Map((o.looks ?? []).map((k) => [k, new Set<number>()]));
+  let worldStood = false;
+  const h = playTour(n, 'pause', (h, f) => {
+    starts.add(h.scene);
+    const p = h.scene.v('gamePaused');
+    if (paused.at(-1) !== p) paused.push(p);
+    for (const [kind, seen] of looks) for (const b of h.find(kind)) seen.add(b.animation);
+    if (f === 120) worldStood = h.scene.layer('')!.timeScale === 0 && h.find('Play').length === 1;
+  });
+  expect(paused).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
+  expect(worldStood).toBe(true);
+  // Restart made a fresh run; Settings left the level paused under the menu.
+  expect(starts.size).toBe(2);
+  expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
+  for (const [kind, seen] of looks) expect([...seen].sort(), kind).toEqual([0, 1]);
+  const click = 'Menu Click.wav';
+  const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === click);
+  const restart = o.restartClick === false ? [] : [click];
+  expect(heard).toEqual([PAUSE_SOUND, click, PAUSE_SOUND, ...restart, PAUSE_SOUND, click]);
 }
 
 /**

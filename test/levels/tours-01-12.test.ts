@@ -2,37 +2,17 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, type Instance, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
-import { PAUSE_SOUND } from '../../src/level/pause-menu';
+import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/engine';
+
 import { POWER_UP } from '../../src/level/pickups';
 import { project } from '../../src/project';
-import { checkGameOverTour, playLevel, playTour } from './support';
+import { checkGameOverTour, checkPauseTour, playLevel, playTour } from './support';
 
 const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
-const MENU_CLICK = 'Menu Click.wav';
-
 describe('the pause tours', () => {
   it.each(LEVELS)(
     '"Level %i": p pauses and unpauses, Play resumes, Restart starts afresh, Settings opens the menu',
-    (n) => {
-      const paused: number[] = [];
-      const starts = new Set<SceneRuntime>();
-      let worldStood = false;
-      const h = playTour(n, 'pause', (h, f) => {
-        starts.add(h.scene);
-        const p = h.scene.v('gamePaused');
-        if (paused.at(-1) !== p) paused.push(p);
-        // While the menu is open the world's layer stands still.
-        if (f === 120) worldStood = h.scene.layer('')!.timeScale === 0 && h.find('Play').length === 1;
-      });
-      // The key: on, off; the button: on, Play: off; on, Restart (a fresh level, unpaused); on.
-      expect(paused).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
-      expect(worldStood).toBe(true);
-      expect(starts.size).toBe(2);
-      expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
-      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === MENU_CLICK);
-      expect(heard).toEqual([PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK]);
-    },
+    (n) => checkPauseTour(n),
   );
 });
 

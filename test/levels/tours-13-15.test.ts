@@ -2,15 +2,13 @@
 // things their winning roads pass by, each checked for what the rules say happens there.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
-import { PAUSE_SOUND } from '../../src/level/pause-menu';
+
 import { SETS, type SetName } from '../../src/objects/elevators';
 import { project } from '../../src/project';
 import { ELEVATOR_TRAVEL } from '../../src/project/scenes/level-15-map';
-import { checkGameOverTour, playTour } from './support';
-
-const MENU_CLICK = 'Menu Click.wav';
+import { checkGameOverTour, checkPauseTour, playTour } from './support';
 
 /** Plays "Level n"'s winning replay until the next level opens over it. */
 function playWinning(n: number, watch: (h: Harness, frame: number) => void) {
@@ -29,27 +27,7 @@ function playWinning(n: number, watch: (h: Harness, frame: number) => void) {
 describe('the pause tours', () => {
   it.each([13, 14, 15])(
     '"Level %i": p pauses and unpauses, Play resumes, Restart starts afresh, Settings opens the menu',
-    (n) => {
-      const paused: number[] = [];
-      const starts = new Set<SceneRuntime>();
-      const looks: Record<string, Set<number>> = { Pause: new Set(), Play: new Set(), Settings: new Set() };
-      let worldStood = false;
-      const h = playTour(n, 'pause', (h, f) => {
-        starts.add(h.scene);
-        const p = h.scene.v('gamePaused');
-        if (paused.at(-1) !== p) paused.push(p);
-        for (const kind of Object.keys(looks)) for (const b of h.find(kind)) looks[kind].add(b.animation);
-        if (f === 120) worldStood = h.scene.layer('')!.timeScale === 0 && h.find('Play').length === 1;
-      });
-      expect(paused).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
-      expect(worldStood).toBe(true);
-      expect(starts.size).toBe(2);
-      expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
-      // Each button wore its pointed look while the pointer rested on it, and its plain one off it.
-      for (const seen of Object.values(looks)) expect([...seen].sort()).toEqual([0, 1]);
-      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === MENU_CLICK);
-      expect(heard).toEqual([PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK, PAUSE_SOUND, MENU_CLICK]);
-    },
+    (n) => checkPauseTour(n, { looks: ['Pause', 'Play', 'Settings'] }),
   );
 });
 

@@ -1,12 +1,12 @@
 // The tours of Levels 16 and 18: what their winning roads pass by, each checked for what the
 // rules say happens there.
 import { describe, expect, it } from 'vitest';
-import type { Harness, SceneRuntime } from '../../src/engine';
+import type { Harness } from '../../src/engine';
 import { GAME_OVER_SOUND } from '../../src/level/outcome';
-import { PAUSE_SOUND } from '../../src/level/pause-menu';
+
 import { HEALTH_LOSS, POWER_UP, SPRING_SPRUNG } from '../../src/level/pickups';
 import { AT_PIT, BUTTON_SOUND, MONSTER_HIT, SHOT_HIT } from '../../src/set-pieces/monster';
-import { type Cell, checkGameOverTour, col, playLevel, playTour } from './support';
+import { type Cell, checkGameOverTour, checkPauseTour, col, playLevel, playTour } from './support';
 
 const touching = (h: Harness, kind: string) => {
   const b = h.one('PlayerHitBox');
@@ -394,32 +394,6 @@ describe('the game-over tours', () => {
 describe('the pause tours', () => {
   it.each([16, 18])(
     '"Level %i": p pauses and unpauses, Play resumes, Restart starts afresh, Settings opens the menu',
-    (n) => {
-      const paused: number[] = [];
-      const starts = new Set<SceneRuntime>();
-      const looks: Record<string, Set<number>> = {
-        Pause: new Set(),
-        Play: new Set(),
-        Settings: new Set(),
-        Restart: new Set(),
-      };
-      let worldStood = false;
-      const h = playTour(n, 'pause', (h, f) => {
-        starts.add(h.scene);
-        const p = h.scene.v('gamePaused');
-        if (paused.at(-1) !== p) paused.push(p);
-        for (const kind of Object.keys(looks)) for (const b of h.find(kind)) looks[kind].add(b.animation);
-        if (f === 120) worldStood = h.scene.layer('')!.timeScale === 0 && h.find('Play').length === 1;
-      });
-      expect(paused).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
-      expect(worldStood).toBe(true);
-      // Restart made a fresh run; Settings left the level paused under the menu.
-      expect(starts.size).toBe(2);
-      expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
-      for (const [kind, seen] of Object.entries(looks)) expect([...seen].sort(), kind).toEqual([0, 1]);
-      const click = 'Menu Click.wav';
-      const heard = h.sounds().filter((s) => s === PAUSE_SOUND || s === click);
-      expect(heard).toEqual([PAUSE_SOUND, click, PAUSE_SOUND, click, PAUSE_SOUND, click]);
-    },
+    (n) => checkPauseTour(n, { looks: ['Pause', 'Play', 'Settings', 'Restart'] }),
   );
 });
