@@ -413,14 +413,15 @@ export function checkPauseTour(n: number, o: { looks?: string[]; restartClick?: 
 }
 
 /**
- * Plays the level's game-over tour: health runs out twice, the restart button starts the level
- * afresh in between, and the exit button leaves for the menu. Checks each stop and the ending.
+ * Plays the level's game-over tour (`level-NN-tour-game-over.txt` unless `tour` names another):
+ * health runs out twice, the restart button starts the level afresh in between, and the exit
+ * button leaves for the menu. Checks each stop, the level's game-over sound twice, the ending.
  */
-export function checkGameOverTour(n: number): void {
+export function checkGameOverTour(n: number, o: { tour?: string; sound?: string } = {}): void {
   const stops: { health: number; banner: boolean; buttons: number }[] = [];
   const starts = new Set<SceneRuntime>();
   let stopped = false;
-  const h = playTour(n, 'game-over', (h) => {
+  const h = playTour(n, o.tour ?? 'game-over', (h) => {
     starts.add(h.scene);
     const now = h.scene.timeScale === 0;
     if (now && !stopped)
@@ -439,7 +440,8 @@ export function checkGameOverTour(n: number): void {
   }
   expect(starts.size).toBe(2);
   expect(h.stack).toEqual(['Menu']);
-  expect(h.sounds().filter((s) => s === GAME_OVER_SOUND)).toHaveLength(2);
+  const sound = o.sound ?? GAME_OVER_SOUND;
+  expect(h.sounds().filter((s) => s === sound)).toHaveLength(2);
 }
 
 /** What every level of the marker movers holds. */

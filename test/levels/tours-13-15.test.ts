@@ -34,7 +34,7 @@ describe('the pause tours', () => {
 describe('the game-over tours', () => {
   it.each([13, 14, 15])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
-    checkGameOverTour,
+    (n) => checkGameOverTour(n),
   );
 });
 

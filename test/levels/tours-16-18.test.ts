@@ -387,7 +387,7 @@ describe('"Level 18" start and spring', () => {
 describe('the game-over tours', () => {
   it.each([16, 17, 18])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
-    checkGameOverTour,
+    (n) => checkGameOverTour(n),
   );
 });
 

@@ -230,7 +230,7 @@ describe('"Level 19": the Ghillie driven back', () => {
 describe('the game-over tours', () => {
   it.each([19, 20])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
-    checkGameOverTour,
+    (n) => checkGameOverTour(n),
   );
 
   it('"Level 20": the shot fired in the first fall ends on the shuttle', () => {

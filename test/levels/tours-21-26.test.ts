@@ -23,6 +23,6 @@ describe('the pause tours', () => {
 describe('the game-over tours', () => {
   it.each([21, 22, 23, 24, 25, 26])(
     '"Level %i": health run out stops the level; its restart button starts it afresh, its exit button leaves for the menu',
-    checkGameOverTour,
+    (n) => checkGameOverTour(n),
   );
 });

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer, type SceneRuntime } from '../../src/engine';
 import { project } from '../../src/project';
+import { checkGameOverTour } from './support';
 
 /** Plays a tour on a fresh "Level n", calling `each` after every frame (from 0) it stays the only scene. */
 function tour(n: number, name: string, each: (h: Harness, frame: number) => void = () => {}): Harness {
@@ -74,30 +75,6 @@ describe.each([
     expect(h.stack).toEqual([`Level ${n}`, 'Menu']);
   });
 
-  it('after a game over, the pointer on restart starts the level afresh, and on exit leaves for the menu', () => {
-    const stops: { health: number; banner: boolean; buttons: number }[] = [];
-    const runs = new Set<SceneRuntime>();
-    let stopped = false;
-    const h = tour(n, 'buttons', (x) => {
-      // The exit's frame already stands on the menu.
-      if (x.stack[0] !== `Level ${n}`) return;
-      runs.add(x.scene);
-      const now = x.scene.timeScale === 0;
-      if (now && !stopped)
-        stops.push({
-          health: x.one('Player').num('PlayerHealth'),
-          banner: x.one('GameOver').visible,
-          buttons: x.find('RestartLevel').length + x.find('ExitToMenu').length,
-        });
-      stopped = now;
-    });
-    expect(stops).toHaveLength(2);
-    for (const s of stops) {
-      expect(s.health).toBeLessThanOrEqual(0);
-      expect(s).toMatchObject({ banner: true, buttons: 2 });
-    }
-    expect(runs.size).toBe(2);
-    expect(count(h, lost)).toBe(2);
-    expect(h.stack).toEqual(['Menu']);
-  });
+  it('after a game over, the pointer on restart starts the level afresh, and on exit leaves for the menu', () =>
+    checkGameOverTour(n, { tour: 'buttons', sound: lost }));
 });
