@@ -108,10 +108,37 @@ export class PlatformIndex implements MoveListener {
 
   /** Where `query` puts what it finds (counted, so nothing is stored to clear it). */
   readonly out: Instance[] = [];
+  /** The box of the query under way: fields, so a body's query passes no number (and boxes none). */
+  private x0 = 0;
+  private y0 = 0;
+  private x1 = 0;
+  private y1 = 0;
+
+  constructor() {
+    fractional(this, ['x0', 'y0', 'x1', 'y1']);
+  }
 
   /** Puts the live platforms whose box meets (x0..x1, y0..y1) first in `out`; returns how many. */
   query(x0: number, y0: number, x1: number, y1: number): number {
-    const out = this.out;
+    this.x0 = x0;
+    this.y0 = y0;
+    this.x1 = x1;
+    this.y1 = y1;
+    return this.collect();
+  }
+
+  /** `query` over a body's box, or with `feet` over the strip 1 px either side of its bottom. */
+  queryBody(inst: Instance, feet = false): number {
+    const bottom = inst.y + inst.height;
+    this.x0 = inst.x;
+    this.x1 = inst.x + inst.width;
+    this.y0 = feet ? bottom - 1 : inst.y;
+    this.y1 = feet ? bottom + 1 : bottom;
+    return this.collect();
+  }
+
+  private collect(): number {
+    const { out, x0, y0, x1, y1 } = this;
     const c = this.grid.query(cell(x0), cell(y0), cell(x1), cell(y1), out);
     let n = 0;
     for (let i = 0; i < c; i++) {
@@ -127,7 +154,7 @@ const platformType = (p: Instance): PlatformType => p.kind.platform!;
 /** Is there a floor right under the body's feet? Returns it. */
 export function floorUnder(inst: Instance, index: PlatformIndex): Instance | null {
   const bottom = inst.y + inst.height;
-  const found = index.query(inst.x, bottom - 1, inst.x + inst.width, bottom + 1);
+  const found = index.queryBody(inst, true);
   const cands = index.out;
   for (let k = 0; k < found; k++) {
     const p = cands[k];
@@ -141,7 +168,7 @@ export function floorUnder(inst: Instance, index: PlatformIndex): Instance | nul
 }
 
 function overlapsLadder(inst: Instance, index: PlatformIndex): boolean {
-  const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+  const found = index.queryBody(inst);
   const cands = index.out;
   for (let k = 0; k < found; k++) {
     const p = cands[k];
@@ -153,7 +180,7 @@ function overlapsLadder(inst: Instance, index: PlatformIndex): boolean {
 /** Top of the highest ladder the body overlaps; -Infinity when none. */
 function ladderTop(inst: Instance, index: PlatformIndex): number {
   let top = Number.POSITIVE_INFINITY;
-  const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+  const found = index.queryBody(inst);
   const cands = index.out;
   for (let k = 0; k < found; k++) {
     const p = cands[k];
@@ -274,7 +301,7 @@ export function stepBody(
   const dx = b.vx * dt;
   if (dx !== 0) {
     inst.x += dx;
-    const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+    const found = index.queryBody(inst);
     const cands = index.out;
     for (let k = 0; k < found; k++) {
       const p = cands[k];
@@ -294,7 +321,7 @@ export function stepBody(
     const top = b.onLadder && dy < 0 ? ladderTop(inst, index) : Number.NEGATIVE_INFINITY;
     inst.y += dy;
     if (inst.y + inst.height < top) inst.y = top - inst.height;
-    const found = index.query(inst.x, inst.y, inst.x + inst.width, inst.y + inst.height);
+    const found = index.queryBody(inst);
     const cands = index.out;
     let landY = Number.POSITIVE_INFINITY;
     let headY = Number.NEGATIVE_INFINITY;
