@@ -413,10 +413,11 @@ function warm(): void {
   }
 
   // Each level's start (its scene built from the project data), once the game is warm: the
-  // worst of a few starts each.
+  // worst of a few starts each, after a collection, so the rows before it leave no garbage to it.
   const starter = new Harness(project);
   let slowStart = { ms: 0, name: '' };
   for (const { name } of levelReplays()) {
+    (globalThis as { gc?: () => void }).gc?.();
     for (let i = 0; i < 3; i++) {
       const t0 = performance.now();
       starter.game.start(name);
