@@ -160,3 +160,26 @@ export const carrierPen = (x: number, floor: number, zone: number, length: numbe
   { kind: 'GoLeft', x: x + length - 350, y: floor - 110, height: 110, ...hidden },
   { kind: 'GoUp', x: x + length - 140, y: floor - 140, height: 40, ...hidden },
 ];
+
+/**
+ * The yard behind the start of Levels 27-29, on grass whose top is `ground`: the three yellow
+ * carriers set off from their marker and sink at the GoUp short of the ladder; their shots walk
+ * between the markers at either end. A drilled cart rests among them, and the Monkey paces under
+ * its cloud by the back wall. The third carrier's shot takes its landed look again where it
+ * walks over the hidden flag block, and a short lift hangs over the carriers' start between its
+ * turn markers.
+ */
+export const lateYard = (ground: number): InstanceDef[] => [
+  { kind: 'YellowPlatform', x: -5390, y: ground + 28 },
+  { kind: 'YellowPlatform2', x: -5390, y: ground + 28 },
+  { kind: 'YellowPlatform3', x: -5390, y: ground + 28 },
+  { kind: 'GoUp', x: -5180, y: ground, ...hidden },
+  { kind: 'Wheelss', x: -5320, y: ground - 20, animation: 2 },
+  { kind: 'GoLeft', x: -5530, y: ground, ...hidden },
+  { kind: 'GoRight', x: -5530, y: ground - 210, ...hidden },
+  { kind: 'Cloud', x: -5700, y: ground - 60 },
+  { kind: 'FlagBlock', x: -5110, y: ground, ...hidden },
+  { kind: 'MovingPlatform', x: -5250, y: ground - 140, width: 140, height: 35 },
+  { kind: 'GoRight', x: -5250, y: ground - 210, ...hidden },
+  { kind: 'GoLeft', x: -5250, y: ground - 70, ...hidden },
+];

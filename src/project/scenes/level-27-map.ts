@@ -10,7 +10,7 @@
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
 import type { MapDef } from '../map';
-import { carrierPen, LAST_LEVELS_LEGEND } from './last-level-pieces';
+import { carrierPen, LAST_LEVELS_LEGEND, lateYard } from './last-level-pieces';
 
 const hidden = { visible: false };
 
@@ -52,24 +52,8 @@ export const level27Map: MapDef = {
     // the block kind's own point until it meets one.
     { kind: 'GoUp2', x: 4480, y: 1120, ...hidden },
     { kind: 'GoUp2', x: 6539, y: 1050, ...hidden },
-    // The yard behind the start, on grass: the three yellow carriers set off from their marker
-    // and sink at the GoUp short of the ladder; their shots walk between the markers at either
-    // end. A drilled cart rests among them, the plant rises and sinks in its lane, and the
-    // Monkey paces under its cloud by the scope at the back wall.
-    { kind: 'YellowPlatform', x: -5390, y: 238 },
-    { kind: 'YellowPlatform2', x: -5390, y: 238 },
-    { kind: 'YellowPlatform3', x: -5390, y: 238 },
-    { kind: 'GoUp', x: -5180, y: 210, ...hidden },
-    { kind: 'Wheelss', x: -5320, y: 190, animation: 2 },
-    { kind: 'GoLeft', x: -5530, y: 210, ...hidden },
-    { kind: 'GoRight', x: -5530, y: 0, ...hidden },
-    { kind: 'Cloud', x: -5700, y: 150 },
-    // The third carrier's shot takes its landed look again where it walks over this block.
-    { kind: 'FlagBlock', x: -5110, y: 210, ...hidden },
-    // A short lift over the carriers' start, between its turn markers.
-    { kind: 'MovingPlatform', x: -5250, y: 70, width: 140, height: 35 },
-    { kind: 'GoRight', x: -5250, y: 0, ...hidden },
-    { kind: 'GoLeft', x: -5250, y: 140, ...hidden },
+    // The yard behind the start; the plant rises and sinks in its lane there.
+    ...lateYard(210),
     // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane
     // and waits there for a shot from that gun.
     { kind: 'GoLeft', x: -4410, y: 210, ...hidden },

@@ -18,6 +18,7 @@ import {
   jeepTrack,
   LAST_LEVELS_LEGEND,
   lastTwoCannons,
+  lateYard,
   sting,
   trackCannon,
   weightLift,
@@ -70,24 +71,8 @@ export const level28Map: MapDef = {
     // Far to the east, under the ground, the stops of what the blocks let out: each rises from
     // the block kind's own point until it meets one.
     { kind: 'GoUp2', x: 6539, y: 1050, ...hidden },
-    // The yard behind the start, on grass: the three yellow carriers set off from their marker
-    // and sink at the GoUp short of the ladder; their shots walk between the markers at either
-    // end. A drilled cart rests among them, the plant rises and sinks in its lane, and the
-    // Monkey paces under its cloud by the scope at the back wall.
-    { kind: 'YellowPlatform', x: -5390, y: 518 },
-    { kind: 'YellowPlatform2', x: -5390, y: 518 },
-    { kind: 'YellowPlatform3', x: -5390, y: 518 },
-    { kind: 'GoUp', x: -5180, y: 490, ...hidden },
-    { kind: 'Wheelss', x: -5320, y: 470, animation: 2 },
-    { kind: 'GoLeft', x: -5530, y: 490, ...hidden },
-    { kind: 'GoRight', x: -5530, y: 280, ...hidden },
-    { kind: 'Cloud', x: -5700, y: 430 },
-    // The third carrier's shot takes its landed look again where it walks over this block.
-    { kind: 'FlagBlock', x: -5110, y: 490, ...hidden },
-    // A short lift over the carriers' start, between its turn markers.
-    { kind: 'MovingPlatform', x: -5250, y: 350, width: 140, height: 35 },
-    { kind: 'GoRight', x: -5250, y: 280, ...hidden },
-    { kind: 'GoLeft', x: -5250, y: 420, ...hidden },
+    // The yard behind the start; the plant rises and sinks in its lane there.
+    ...lateYard(490),
     // A chime as the player sets out across the plateau.
     { kind: 'GoUp1000', x: -4480, y: 420, width: 70, height: 140, ...hidden },
     // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane
