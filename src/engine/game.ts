@@ -59,6 +59,7 @@ export class Game implements SceneHost {
     const coming = this.project.prepare(name);
     if (!coming) {
       this.enter(name);
+      this.warmIfWalking();
       return;
     }
     // The scene's data is on its way: nothing steps until it is in, then the scene starts. A
@@ -69,7 +70,18 @@ export class Game implements SceneHost {
       if (this.held !== held || !this.project.sceneByName.has(name)) return;
       this.held = null;
       this.enter(name);
+      this.warmIfWalking();
     });
+  }
+
+  /**
+   * A game that begins where things walk (a level, as tools and tests start one) has no menu
+   * frames to warm the engine in: it warms it in full before that scene's first frame.
+   */
+  private warmIfWalking(): void {
+    if (this.scene.bodies.length === 0) return;
+    warmUp ??= new WarmUp();
+    warmUp.finish();
   }
 
   private enter(name: string): void {

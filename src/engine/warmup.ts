@@ -136,6 +136,11 @@ export class WarmUp {
     this.running = false;
   }
 
+  /** Plays what is left of the scene at once; a call from within the scene's own game waits. */
+  finish(): void {
+    while (!this.done && !this.running) this.run(Number.POSITIVE_INFINITY);
+  }
+
   private steps(end: number): void {
     const game = this.game!;
     do {
