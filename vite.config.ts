@@ -5,7 +5,26 @@ import { pictureFiles } from './tools/picture-files';
 const SKY = '#77b5fd';
 
 const LEVEL_MAP = /[\\/]level-\d+-map\.ts$/;
-const SOUNDS = /[\\/]assets[\\/]sounds\.ts$|[\\/]node_modules[\\/]jsfxr[\\/]/;
+const SOUNDS = /[\\/]assets[\\/]sounds\.ts$|[\\/]node_modules[\\/]jsfxr[\\/]|^\0no-wave-file$/;
+
+/**
+ * The synthesiser's wave-file writer: the game renders its sounds to buffers and never builds
+ * a wave file, so the build ships a stub that says so in its place.
+ */
+const NO_WAVE_FILE = '\0no-wave-file';
+const noWaveFile = (): Plugin => ({
+  name: 'no-wave-file',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id, importer) =>
+    /riffwave(\.m?js)?$/.test(id) && importer && /[\\/]node_modules[\\/]jsfxr[\\/]/.test(importer)
+      ? NO_WAVE_FILE
+      : null,
+  load: (id) =>
+    id === NO_WAVE_FILE
+      ? 'export default function RIFFWAVE() { throw new Error("No wave files are built in the game"); }'
+      : null,
+});
 
 /**
  * The development server injects each stylesheet as a style element, which the page's policy
@@ -85,6 +104,9 @@ export default defineConfig({
     // Pictures and fonts stay files of their own: cached once, and out of the script's size.
     assetsInlineLimit: 0,
     reportCompressedSize: true,
+    // Every browser the game runs in knows module preloads, and the page names what its first
+    // frame needs itself (firstFrameLinks): no polyfill, no preload helper around each import.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         // A level's map is a script of its own ("level-07-….js"), fetched while the scene
@@ -115,6 +137,7 @@ export default defineConfig({
   },
   plugins: [
     devStyles(),
+    noWaveFile(),
     pictureFiles(),
     firstFrameLinks(),
     VitePWA({

@@ -3,13 +3,13 @@
 // `Plants` placed in them).
 import type { StartupRecord } from '../../level/startup';
 
-/** Shot, fire button and hit box: every level hides these first. */
 /** The knife traps' hidden triggers and marks, in the order the last levels hide them. */
 const KNIFE_TRAPS = [
   ...[11, 10, 9, 8, 7, 6, 5, 4, 3].map((n) => `GoUpKnife${n}`),
   ...[11, 10, 9, 8, 7, 6, 5, 4, 3, 2].map((n) => `Noo${n}`),
 ];
 
+/** Shot, fire button and hit box: every level hides these first. */
 const BASE = ['PlayerHitBox', 'bullet', 'FireButton'];
 /** The second gun's view and button, hidden together from Level 21 on. */
 const SECOND_GUN = ['Zoom', 'FireButton2', 'ArrowFire2'];
