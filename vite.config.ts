@@ -5,6 +5,9 @@ import { pictureFiles } from './tools/picture-files';
 const SKY = '#77b5fd';
 
 const LEVEL_MAP = /[\\/]level-\d+-map\.ts$/;
+/** The project's modules the first scene runs on; the rest waits for the levels. */
+const PROJECT_AT_START =
+  /[\\/]src[\\/](shell[\\/]|enemies[\\/]group\.ts$|project[\\/](index|hud|level-scripts)\.ts$|project[\\/]kinds[\\/]|project[\\/]levels[\\/](group|layers|themes)\.ts$|project[\\/]scenes[\\/](level-shell|menus)\.ts$)/;
 const SOUNDS = /[\\/]assets[\\/]sounds\.ts$|[\\/]node_modules[\\/]jsfxr[\\/]|^\0no-wave-file$/;
 
 /**
@@ -118,14 +121,18 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // What the page's first script needs stays in it.
-            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 4 },
             // The sounds and their synthesiser, fetched behind the first frame.
-            { name: 'sounds', test: SOUNDS, priority: 2 },
-            // The game's data and rules are one script, imported once the page has started; what
-            // a map shares with it (legends, set-piece tables) stays in it, not in scripts of
-            // their own.
+            { name: 'sounds', test: SOUNDS, priority: 3 },
+            // What the first scene needs of the project (its kinds, the menus, what the project
+            // knows of each level before the level's scripts come) is one script, imported once
+            // the page has started.
+            { name: 'project', test: PROJECT_AT_START, includeDependenciesRecursively: false, priority: 2 },
+            // The rules of every level, and what a map shares with them (legends, set pieces), are
+            // one script, fetched before the first level starts: together they pack far smaller
+            // than each with its level.
             {
-              name: 'project',
+              name: 'levels',
               test: (id) => !LEVEL_MAP.test(id),
               includeDependenciesRecursively: false,
               priority: 1,

@@ -1,7 +1,7 @@
 // The page's entry: builds the game from the project data and wires the browser adapters to it.
 import '@fontsource/fredoka/latin-600.css';
 import { FixedStepper, Game, InputState, loadProject, type SceneRuntime, type Services } from '../engine';
-import { loadMapsOnDemand } from '../project/level-maps';
+import { loadLevelsOnDemand } from '../project/level-scripts';
 import { adSettings, WebAds } from './ads';
 import { type SoundLibrary, WebAudioSound } from './audio';
 import { Scenery } from './backdrop';
@@ -74,8 +74,8 @@ async function boot(): Promise<void> {
   const root = stageRoot(doc);
   // Imported and checked here, not with this module: an error in the game's data (a broken
   // map, a rule naming a kind nobody declares) reaches the message below instead of a black page.
-  // Each level's map is a script of its own, fetched while the scene before it runs.
-  loadMapsOnDemand();
+  // The levels' rules and each level's map are scripts of their own, fetched before a level starts.
+  loadLevelsOnDemand();
   const { project } = await import('../project');
   const loaded = loadProject(project);
   const phone = isPhoneDevice(probeDevice(win));

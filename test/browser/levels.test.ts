@@ -74,6 +74,19 @@ describe.skipIf(!chromiumPath)('level scripts', () => {
     expect(precache).toContain(`assets/${holding[0]}`);
   });
 
+  it("holds the levels' rule lists in one script outside the first scene's, which the offline cache holds", () => {
+    // Group names that only the levels' scene files spell out: the first and the last level's.
+    const holding = (text: string) => [...scripts].filter(([, code]) => code.includes(text)).map(([f]) => f);
+    const rules = [
+      ...holding('Bullet knock-out of SlimeWalk'),
+      ...holding('Free slot before the girl rescue'),
+    ];
+    expect(new Set(rules).size).toBe(1);
+    expect(rules[0]).toMatch(/^levels-[\w-]+\.js$/);
+    expect(first.has(rules[0])).toBe(false);
+    expect(readFileSync(join(served.outDir, 'sw.js'), 'utf8')).toContain(`assets/${rules[0]}`);
+  });
+
   it('names the project script and the first pictures in the page, and no level script', () => {
     const html = readFileSync(join(served.outDir, 'index.html'), 'utf8');
     const preloaded = [

@@ -17,11 +17,11 @@ import { levelScene, mapped } from '../../src/project/scenes/level';
 import { level01 } from '../../src/project/scenes/level-01';
 import { level01Map } from '../../src/project/scenes/level-01-map';
 
-/** The project with "Level 1" built on another map. */
-const withLevel1 = (map: MapDef) => ({
+/** The project with "Level 1" built on another map, or from another record. */
+const withLevel1 = (map: MapDef, record = levelRecord(1)) => ({
   ...project,
   scenes: project.scenes.map(
-    (s): SceneDef => (s === level01 ? levelScene(levelRecord(1), mapped('Level 1', map), s.rules) : s),
+    (s): SceneDef => (s.name === 'Level 1' ? levelScene(record, mapped('Level 1', map), level01.rules) : s),
   ),
 });
 const level1Without = (...chars: string[]): MapDef => ({
@@ -103,5 +103,15 @@ describe('a broken map', () => {
     const p = withLevel1(broken);
     expect(() => loadProject(p)).toThrow(MapError);
     expect(() => loadProject(p)).toThrow('Level 1: map row 2, column 3: unknown character "?"');
+  });
+});
+
+describe("a level's layers", () => {
+  // Known before the level's rules come; the level's bonus groups must agree with them.
+  it('fail the load when the bonus groups let out items the level has no layers for', () => {
+    const p = withLevel1(level01Map, { ...levelRecord(1), objects: { 'bonus rules': () => [] } });
+    expect(() => loadProject(p)).toThrow(
+      'Level 1: its bonus blocks let out items but it lacks the item layers',
+    );
   });
 });

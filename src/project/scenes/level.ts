@@ -2,20 +2,27 @@
 // and the form of its pause tail.
 
 import { flyContact } from '../../contact/fly';
-import { enemyGroups } from '../../enemies/group';
-import { group, type InstanceDef, type Rule, type SceneDef, type SceneLoader } from '../../engine';
+import {
+  group,
+  type InstanceDef,
+  ProjectError,
+  type Rule,
+  type SceneDef,
+  type SceneLoader,
+} from '../../engine';
 import { coreRules } from '../../level/core';
 import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
 import { pauseMenuHandler } from '../../level/pause-menu';
 import { pickupsAndHazards } from '../../level/pickups';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
-import { hud, ITEM_LEVEL_LAYERS, LEVEL_LAYERS } from '../hud';
+import { hud, ITEM_LEVEL_LAYERS } from '../hud';
 import { kinds } from '../kinds';
 import { levelCheck } from '../level-check';
-import { mapSource } from '../level-maps';
+import { scriptSource } from '../level-scripts';
 import type { LevelRecord } from '../levels';
 import { hasItemLayers } from '../levels/carriers-and-bonus';
 import { type MapDef, parseMap } from '../map';
+import { levelShell } from './level-shell';
 
 /** The level's pause tail: its pause menu, whose buttons are deleted at start. */
 export const levelTail = (
@@ -58,27 +65,30 @@ export interface LevelLayout {
 export function mapped(scene: string, map: MapDef | (() => Promise<MapDef>)): LevelLayout {
   if (typeof map !== 'function')
     return { own: true, instances: () => [...parseMap(scene, map, kinds), ...hud()] };
-  const source = mapSource(scene, map);
+  const source = scriptSource(`Scene "${scene}": its map`, map);
   return {
     own: true,
     loader: source,
-    instances: () => [...parseMap(scene, source.map(), kinds), ...hud()],
+    instances: () => [...parseMap(scene, source.get(), kinds), ...hud()],
   };
 }
 
 export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rule[]): SceneDef {
-  const n = L.n;
+  const shell = levelShell(L.n);
+  const own = layout.own ? levelCheck(L.n) : undefined;
   return {
-    name: L.name,
-    layers: hasItemLayers(L.objects) ? ITEM_LEVEL_LAYERS : LEVEL_LAYERS,
-    background: '119;181;253',
-    theme: L.theme,
-    // `Score` is every level's first scene variable.
-    variables: { Score: 0 },
-    groups: enemyGroups(L.enemies),
+    ...shell,
     instances: layout.instances,
     ...(layout.loader ? { loader: layout.loader } : {}),
     rules,
-    ...(layout.own ? { check: levelCheck(n) } : {}),
+    check: (scene) => {
+      // The shell's layers are known before these rules come: they must be the ones the
+      // level's bonus groups need.
+      if (hasItemLayers(L.objects) !== (shell.layers === ITEM_LEVEL_LAYERS))
+        throw new ProjectError(
+          `${L.name}: its bonus blocks ${hasItemLayers(L.objects) ? 'let out items but it lacks' : 'let out no items but it has'} the item layers`,
+        );
+      own?.(scene);
+    },
   };
 }
