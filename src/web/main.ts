@@ -139,10 +139,10 @@ async function boot(): Promise<void> {
   };
   const game = new Game(loaded, services, input);
   let scenePictures: Promise<void> = Promise.resolve();
-  // Scenes' data (each level's map) is fetched behind the first frame, which must not wait on
-  // it: first what the running scene can change to, then every other scene's, ahead of the
-  // pictures that would fill the connections for a while. A change that comes before its scene
-  // holds the game until it has.
+  // Scenes' data (the levels' rules, each level's map) is fetched behind the first frame, which
+  // must not wait on it: first what the running scene can change to, then every other scene's,
+  // ahead of the pictures that would fill the connections for a while. A change that comes
+  // before its scene holds the game until it has.
   let firstDraw: number | null = null;
   const fetchNext = (scene: SceneRuntime, all = false) => {
     if (firstDraw === null) return;

@@ -84,9 +84,10 @@ export function levelScene(L: LevelRecord, layout: LevelLayout, rules: () => Rul
     check: (scene) => {
       // The shell's layers are known before these rules come: they must be the ones the
       // level's bonus groups need.
-      if (hasItemLayers(L.objects) !== (shell.layers === ITEM_LEVEL_LAYERS))
+      const items = hasItemLayers(L.objects);
+      if (items !== (shell.layers === ITEM_LEVEL_LAYERS))
         throw new ProjectError(
-          `${L.name}: its bonus blocks ${hasItemLayers(L.objects) ? 'let out items but it lacks' : 'let out no items but it has'} the item layers`,
+          `${L.name}: its bonus blocks ${items ? 'let out items but it lacks' : 'let out no items but it has'} the item layers`,
         );
       own?.(scene);
     },
