@@ -96,8 +96,4 @@ export class FakeServices implements Services {
   report(message: string): void {
     this.reports.push(message);
   }
-
-  soundFiles(): string[] {
-    return this.sounds.map((s) => s.file);
-  }
 }

@@ -128,9 +128,6 @@ export class CanvasRenderer {
     this.version++;
   }
 
-  hasPicture(name: string): boolean {
-    return this.pictures.has(name);
-  }
   pictureNames(): IterableIterator<string> {
     return this.pictures.keys();
   }
