@@ -8,8 +8,17 @@ import type { Legend } from '../map';
 
 const hidden = { visible: false };
 
+/** The grid characters of the yard behind the start of Levels 27-29 and 31. */
+export const LATE_YARD_LEGEND: Legend = {
+  '~': { kind: 'Scope8', at: 'centre' },
+  m: { kind: 'Monkey', at: 'bottom' },
+  Q: { kind: 'Plant', at: 'bottom' },
+  t: { kind: 'TiledGrassPlatform', merge: 'row' },
+};
+
 /** The grid characters of the last levels' kinds, beside the shared legend. */
 export const LAST_LEVELS_LEGEND: Legend = {
+  ...LATE_YARD_LEGEND,
   '^': { kind: 'Spring', at: 'bottom' },
   '2': { kind: 'Slim2', at: 'bottom' },
   k: { kind: 'Key', at: 'centre' },

@@ -16,13 +16,7 @@ const hidden = { visible: false };
 
 export const level27Map: MapDef = {
   origin: { x: -6020, y: 0 },
-  legend: {
-    ...LAST_LEVELS_LEGEND,
-    '~': { kind: 'Scope8', at: 'centre' },
-    m: { kind: 'Monkey', at: 'bottom' },
-    Q: { kind: 'Plant', at: 'bottom' },
-    t: { kind: 'TiledGrassPlatform', merge: 'row' },
-  },
+  legend: LAST_LEVELS_LEGEND,
   grid: [
     'B...............B................................................................................................B.........B..............BB',
     'B...............BJ........................................................................................................................BB',

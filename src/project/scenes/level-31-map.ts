@@ -14,7 +14,7 @@
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
 import type { MapDef } from '../map';
-import { lastTwoCannons, pacedColumn } from './last-level-pieces';
+import { LATE_YARD_LEGEND, lastTwoCannons, pacedColumn } from './last-level-pieces';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -45,10 +45,7 @@ export const level31Map: MapDef = {
   // The yard behind the start lies left of column 0.
   origin: { x: ORIGIN_X - 16 * CELL, y: 0 },
   legend: {
-    '~': { kind: 'Scope8', at: 'centre' },
-    m: { kind: 'Monkey', at: 'bottom' },
-    Q: { kind: 'Plant', at: 'bottom' },
-    t: { kind: 'TiledGrassPlatform', merge: 'row' },
+    ...LATE_YARD_LEGEND,
     S: { kind: 'Spring', at: 'bottom' },
     z: { kind: 'Slim2', at: 'bottom' },
     b: { kind: 'KeyBlue', at: 'centre' },
