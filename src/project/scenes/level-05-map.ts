@@ -84,6 +84,11 @@ export const level05Map: MapDef = {
     // top, and past the step's place (4793..4863) the high plank.
     { kind: 'Block', x: 4723, y: 420, width: 70, height: 140 },
     { kind: 'Ladder2', x: 4723, y: 34, width: 70, height: 386 },
+    // A plant sways beside the ladder's foot, from the pedestal's top up past a climber's head:
+    // it bites a player jumping onto the pedestal or climbing by it.
+    { kind: 'Plant', x: 4663, y: 315 },
+    { kind: 'GoLeft', x: 4663, y: 420, visible: false },
+    { kind: 'GoRight', x: 4663, y: 80, visible: false },
     { kind: 'GoUp1000', x: 4723, y: -36, visible: false },
     { kind: 'Jumpthru', x: 4933, y: 34, width: 420, height: 35 },
     ...plankCoins,

@@ -50,6 +50,11 @@ export const level06Map: MapDef = {
     // moment after a placed one, hence the twin's start 30 px to its left.)
     { kind: 'SlimeWalk', x: 1339, y: 514 },
     { kind: 'Fly', x: 2383, y: 412 },
+    // A plant sways beside the ladder, from the pedestal's top up past a climber's head: it
+    // bites a player jumping onto the pedestal or climbing by it.
+    { kind: 'Plant', x: 2810, y: 315 },
+    { kind: 'GoLeft', x: 2810, y: 420, visible: false },
+    { kind: 'GoRight', x: 2810, y: 80, visible: false },
     { kind: 'GoDown', x: 2660, y: -800, width: 1820, height: 1125, visible: false },
     // Water lies in the pits, a little below the grass.
     { kind: 'Water', x: 910, y: 585, width: 210, height: 70 },
