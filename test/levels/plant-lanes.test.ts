@@ -40,7 +40,8 @@ describe.each([
     expect(Math.min(...ys)).toBeLessThan(155);
     // Up, down, up ...: at least four turns along the tour.
     let turns = 0;
-    for (let i = 2; i < ys.length; i++) if (Math.sign(ys[i] - ys[i - 1]) !== Math.sign(ys[i - 1] - ys[i - 2])) turns++;
+    for (let i = 2; i < ys.length; i++)
+      if (Math.sign(ys[i] - ys[i - 1]) !== Math.sign(ys[i - 1] - ys[i - 2])) turns++;
     expect(turns).toBeGreaterThanOrEqual(4);
     // It stands beside the ladder, its edge over the ladder's.
     expect(plantX + 70).toBeGreaterThan(ladderX);
