@@ -23,15 +23,17 @@ const health = (h: Harness) => h.one('Player').num('PlayerHealth');
 const count = (h: Harness, sound: string) => h.sounds().filter((s) => s === sound).length;
 
 describe.each([
-  [27, 'GameOver.wav'],
-  [28, 'GameOver.wav'],
-  [29, 'GameOver.wav'],
+  // level, the game-over sound, the scope lies in the yard (Levels 27-29 keep it for the last
+  // stretch, where it takes no jump the road still needs)
+  [27, 'GameOver.wav', false],
+  [28, 'GameOver.wav', false],
+  [29, 'GameOver.wav', false],
   // The last level dies to its own sound.
-  [31, 'Die.wav'],
-])('"Level %i": the yard behind the start', (n, lost) => {
+  [31, 'Die.wav', true],
+])('"Level %i": the yard behind the start', (n, lost, yardScope) => {
   const pad = String(n).padStart(2, '0');
 
-  it('walked with the gun: one shot downs the Monkey, the yellow shots take three points and the gun, a hammer one more, the scope is taken', () => {
+  it(`walked with the gun: one shot downs the Monkey, the yellow shots take three points and the gun, a hammer one more${yardScope ? ', the scope is taken' : ''}`, () => {
     let hurtsAtOnce = 0;
     let seen = 0;
     const h = tour(n, `level-${pad}-tour-yard.txt`, (x) => {
@@ -50,10 +52,11 @@ describe.each([
     // A Monkey's hammer costs the fourth point without a sound.
     expect(count(h, 'Hurt.wav')).toBe(3);
     expect(health(h)).toBe(1);
-    // The scope: gone from the yard, the jump button with it, the sprite hidden.
-    expect(h.find('Scope8')).toHaveLength(0);
-    expect(h.find('JumpButton')).toHaveLength(0);
-    expect(h.one('Player').visible).toBe(false);
+    // The scope: gone from the yard, the jump button with it, the sprite hidden; or, where the
+    // yard has none, the jump button still there.
+    if (yardScope) expect(h.find('Scope8')).toHaveLength(0);
+    expect(h.find('JumpButton')).toHaveLength(yardScope ? 0 : 1);
+    expect(h.one('Player').visible).toBe(!yardScope);
     expect(h.sounds()).not.toContain(lost);
   });
 

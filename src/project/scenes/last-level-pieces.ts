@@ -16,6 +16,18 @@ export const LATE_YARD_LEGEND: Legend = {
   t: { kind: 'TiledGrassPlatform', merge: 'row' },
 };
 
+/**
+ * The yard's west wall carried up from the grid's top row (y 0) at `x`: a stomp on the yard's
+ * Monkey throws the player some 540 px, so the wall stands well over any bounce there.
+ */
+export const yardWallTop = (x: number): InstanceDef => ({
+  kind: 'Block',
+  x,
+  y: -1000,
+  width: 70,
+  height: 1000,
+});
+
 /** The grid characters of the last levels' kinds, beside the shared legend. */
 export const LAST_LEVELS_LEGEND: Legend = {
   ...LATE_YARD_LEGEND,

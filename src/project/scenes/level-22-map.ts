@@ -9,8 +9,9 @@
 // tunnel's at y 2240. The Jeep comes out at (3511, 1880), the point its drop fixes, and stops
 // there on the `GoLeft2` over it. The camera follows the player in the `GoDown` zones.
 import type { MapDef } from '../map';
+import { yardWallTop } from './last-level-pieces';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
-import { firstGun, westYard } from './west-yard';
+import { firstGun, westYard, YARD_WEST } from './west-yard';
 
 export const level22Map: MapDef = {
   origin: { x: -630, y: 0 },
@@ -57,6 +58,8 @@ export const level22Map: MapDef = {
   place: [
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
+    // Its west wall goes on up over the grid's top.
+    yardWallTop(YARD_WEST),
     // Over the first stretch west of the start, off the road: the shooting gallery.
     ...shootingGallery(-400),
     // A Fly paces the gallery's lane with the yellow shots.
@@ -64,10 +67,11 @@ export const level22Map: MapDef = {
     ...firstGun('Spot1'),
     // A ladder at the start that leans on nothing: a lookout over the first stretch.
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
-    // A plant sways up and down beside the ladder's top, clear of heads on the ground.
+    // A plant sways up and down beside the ladder's top, clear of heads on the ground and, in
+    // the opening view, of the health bar over it.
     { kind: 'Plant', x: -430, y: 300 },
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
-    { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
+    { kind: 'GoRight', x: -430, y: 30, width: 70, height: 70, visible: false },
     // Beside the lookout's top, over the gallery's west wall: the two size power-ups, in the order
     // a climber stepping off the top to the east meets them.
     { kind: 'Minimize', x: -405, y: 190 },

@@ -10,7 +10,7 @@
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
 import type { MapDef } from '../map';
-import { carrierPen, LAST_LEVELS_LEGEND, lateYard } from './last-level-pieces';
+import { carrierPen, LAST_LEVELS_LEGEND, lateYard, yardWallTop } from './last-level-pieces';
 
 const hidden = { visible: false };
 
@@ -21,11 +21,11 @@ export const level27Map: MapDef = {
     'B...............B................................................................................................B.........B..............BB',
     'B...............BJ........................................................................................................................BB',
     'B.ccccccccccc.H................................................B...........R..f..L........................................................BB',
-    'B~Rm.L.Q.R....HL..P.ccg.cRcsccLc.......BBBBBBBBBBBBBBBB..........................................cccce....................................BB',
+    'B.Rm.L.Q.R....HL..P.ccg.cRcsccLc.......BBBBBBBBBBBBBBBB..........................................cccce....................................BB',
     'tttttttttttttttt#################......................K......................................U..-----.....N..............................BB',
     '===================....................................K....cc....ccc..............ccc........U............N.............cccccccc.........BB',
     '===================....................................K..........BBBB........................U............N..............................BB',
-    '===================--------------.......chcckccRc2ccLc.K.ccc..c...BBBB....cccccc........cccbc.U.^.cc....h..Ncc...ccR.2.L.cccccccccGR.F..LGBB',
+    '===================--------------.......chcckccRc2ccLc.K.ccc..c...BBBB....cccccc........cccbc.U.^.cc....h..Ncc...ccR.2.L.ccccccc~cGR.F..LGBB',
     '===================#########################################..########...#########.....#######################...###########################',
     '============================================================xx========...=========xxxxx=======================xxx===========================',
     '======================================================================...===================================================================',
@@ -46,6 +46,8 @@ export const level27Map: MapDef = {
     // the block kind's own point until it meets one.
     { kind: 'GoUp2', x: 4480, y: 1120, ...hidden },
     { kind: 'GoUp2', x: 6539, y: 1050, ...hidden },
+    // The yard's west wall goes on up over the grid's top.
+    yardWallTop(-6020),
     // The yard behind the start; the plant rises and sinks in its lane there.
     ...lateYard(210),
     // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane
