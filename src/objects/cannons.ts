@@ -74,6 +74,11 @@ export interface Chain {
 export interface LastCannons {
   canoon9Reset: boolean;
   cannons: PacedCannon[];
+  /**
+   * Pacers that no other rule moves: each swings at a steady speed (px/s), down from a `GoRight`
+   * and up from a `GoLeft`, so it passes its cannon and its reset marker on every round.
+   */
+  swing?: { pacers: string[]; speed: number };
 }
 
 // ---- Levels 25 and 26 ------------------------------------------------------------------------
@@ -185,6 +190,10 @@ export function lastCannons(l: LastCannons): Rule[] {
   return [
     ...(l.canoon9Reset ? [resetAt({ cannon: 'Canoon9', pacer: 'GoUp3' }, 'GoUp99')] : []),
     ...l.cannons.flatMap(pacedCannon),
+    ...(l.swing?.pacers ?? []).flatMap((p) => [
+      reversal('GoRight', p, 0, l.swing!.speed),
+      reversal('GoLeft', p, 0, -l.swing!.speed),
+    ]),
   ];
 }
 

@@ -45,11 +45,6 @@ describe('"Level 28" map', () => {
         all(kind).filter((b) => b.x < cannon.x + cannon.w && b.x + b.w > cannon.x);
       const [pacer] = column(c.pacer);
       expect(pacer, `${c.cannon} pacer`).toBeDefined();
-      if (c.pacer.startsWith('GoUp11')) {
-        // Nothing moves these two: they sit in their cannon and fire as the level begins.
-        expect(touch(pacer, cannon)).toBe(true);
-        continue;
-      }
       // Down from the marker above, up from the one below, the reset marker at the top.
       const down = column('GoRight').find((b) => touch(b, pacer))!;
       const up = column('GoLeft').find((b) => b.y > cannon.y && b.y < cannon.y + 300)!;

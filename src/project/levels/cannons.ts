@@ -79,9 +79,12 @@ const canoon11: PacedCannon = {
   reset: 'GoUp33',
 };
 
+/** The last two pacers swing through their cannons, up to their reset over them, and back. */
+const SWING = { pacers: ['GoUp110', 'GoUp111'], speed: 100 };
+
 export const LAST_CANNONS: Record<number, LastCannons> = {
-  27: { canoon9Reset: true, cannons: [canoon10, canoon11] },
-  28: { canoon9Reset: false, cannons: [canoon10, canoon11] },
-  29: { canoon9Reset: false, cannons: [canoon11] },
-  31: { canoon9Reset: false, cannons: [canoon11] },
+  27: { canoon9Reset: true, cannons: [canoon10, canoon11], swing: SWING },
+  28: { canoon9Reset: false, cannons: [canoon10, canoon11], swing: SWING },
+  29: { canoon9Reset: false, cannons: [canoon11], swing: SWING },
+  31: { canoon9Reset: false, cannons: [canoon11], swing: SWING },
 };

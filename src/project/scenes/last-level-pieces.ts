@@ -131,13 +131,20 @@ export const weightLift = (): InstanceDef[] => [
   { kind: 'GoUp4', x: -560, y: 480 },
 ];
 
-/** The last two cannons, hung high: nothing moves their pacers, which sit in them. */
-export const lastTwoCannons = (): InstanceDef[] => [
-  { kind: 'Canoon10', x: 1882, y: 14 },
-  { kind: 'GoUp110', x: 1892, y: 24 },
-  { kind: 'Canoon11', x: 2582, y: 14 },
-  { kind: 'GoUp111', x: 2592, y: 24 },
-];
+/**
+ * The last two cannons, hung high, each in the column its pacer swings through: from its reset
+ * marker high over the cannon, down through it to the turn under it and back; both columns lie
+ * over any jump's reach, clear of the other movers' turns.
+ */
+export const lastTwoCannons = (): InstanceDef[] =>
+  [
+    { cannon: 'Canoon10', pacer: 'GoUp110', x: 1882 },
+    { cannon: 'Canoon11', pacer: 'GoUp111', x: 2582 },
+  ].flatMap((c) =>
+    pacedColumn({ ...c, reset: 'GoUp33' }, { x: c.x, y: 14, top: -250, bottom: 140 }).map((d) =>
+      d.kind === c.cannon ? d : { ...d, ...hidden },
+    ),
+  );
 
 /**
  * The blast chamber on the floor at y 1120: the lighter, the explosive, and over it the charge

@@ -10,7 +10,7 @@
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
 import type { MapDef } from '../map';
-import { carrierPen, LAST_LEVELS_LEGEND, lateYard, yardWallTop } from './last-level-pieces';
+import { carrierPen, LAST_LEVELS_LEGEND, lastTwoCannons, lateYard, yardWallTop } from './last-level-pieces';
 
 const hidden = { visible: false };
 
@@ -124,12 +124,8 @@ export const level27Map: MapDef = {
     // The turn markers under it push it both ways at once; the GoUp holds it still.
     { kind: 'GoRight', x: 1750, y: 490, ...hidden },
     { kind: 'GoLeft', x: 1750, y: 490, ...hidden },
-    // The last two cannons, high over the Jeep's bay: their pacers sit in them, so each drops
-    // one shot as the level begins.
-    { kind: 'Canoon10', x: 1882, y: 14 },
-    { kind: 'GoUp110', x: 1892, y: 24 },
-    { kind: 'Canoon11', x: 2582, y: 14 },
-    { kind: 'GoUp111', x: 2592, y: 24 },
+    // The last two cannons, high over the Jeep's bay, their pacers swinging through them.
+    ...lastTwoCannons(),
     // The Jeep waits in its bay; the player reaching the zone before it gets the start button.
     // Its ride stops at the marker short of the flag, running over the toll marker on the way.
     { kind: 'SeaBackGround2', x: 2240, y: 350, width: 70, height: 210 },
