@@ -221,10 +221,11 @@ describe('the Jeep and its battery panel', () => {
 
   it.each([
     [28, 0],
-    [29, 0],
+    // Level 29's Jeep ends its drive against a ledge; no stop marker waits for it.
+    [29, 200],
     [31, 200],
   ] as const)(
-    'Level %i: a Jeep meeting GoUp88 keeps %i px/s (the lift of Level 31 stops no Jeep)',
+    'Level %i: a Jeep meeting GoUp88 keeps %i px/s (only Level 28 stops its Jeep there)',
     (level, v) => {
       const h = scene([...player(300), at('Jeep', 500, 400), at('GoUp88', 900, 400)], () => [
         ...jeepSecondDrive(FINAL_LEVELS[level]),

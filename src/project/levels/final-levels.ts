@@ -26,7 +26,9 @@ export const FINAL_LEVELS: Record<number, FinalLevelRecord> = {
     lazer2: true,
     knife: 'loud',
     lazerPush: true,
-    jeep: { item: IRON, secondDrive: { stop: 'GoUp88', level28: false }, release: ['Battery'] },
+    // The Jeep's drive ends against the ledge past its garage pit, and a second drive only
+    // presses it there: no stop marker.
+    jeep: { item: IRON, secondDrive: { stop: null, level28: false }, release: ['Battery'] },
   },
   31: {
     blueKeyLaunches: true,

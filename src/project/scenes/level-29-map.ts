@@ -87,6 +87,11 @@ export const level29Map: MapDef = {
     // button's marker, down into its garage pit, whose zone stops it.
     { kind: 'Jeep', x: -2359, y: 411 },
     ...jeepTrack('SeaBackGround'),
+    // Between the dip and the garage pit a slime paces the Jeep's line: the player jumps it on
+    // his way; the Jeep coming on behind him runs it over.
+    { kind: 'GoRight', x: -1750, y: 490, ...hidden },
+    { kind: 'SlimeWalk', x: -1680, y: 514 },
+    { kind: 'GoLeft', x: -1610, y: 490, ...hidden },
     ...trackCannon(),
     ...weightLift(),
     // High over the pit, the cannon whose shots fall from (-443, 50).
