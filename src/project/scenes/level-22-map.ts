@@ -81,9 +81,18 @@ export const level22Map: MapDef = {
     // The camera follows down the shaft, through the garage and the tunnel.
     { kind: 'GoDown', x: 3150, y: 420, width: 140, height: 1400 },
     { kind: 'GoDown', x: 3150, y: 1750, width: 5460, height: 630 },
-    // The garage: the block, and the Jeep's stop over its point.
+    // The garage: the block, and the Jeep's stop, a strip over the right of its roof as it comes
+    // out of the floor. Both Jeeps settle on the floor, 1 px lower, so the second block's Jeep
+    // rolls under the strip without taking it away.
     { kind: 'Bonus', x: 3360, y: 1820 },
-    { kind: 'GoLeft2', x: 3511, y: 1850 },
+    { kind: 'GoLeft2', x: 3787, y: 1870, width: 70, height: 10 },
+    // The second block at the shaft's foot, by its west wall: a player dropping down that side
+    // lands on it, and its Jeep comes out over the garage floor beside him. Its stop and its push
+    // lie inside the first block, where no body reaches them: it stops as it comes out and rolls
+    // to the ledge along the garage's ceiling.
+    { kind: 'Bonus2', x: 3150, y: 1960 },
+    { kind: 'GoUp2', x: 3370, y: 1830, width: 50, height: 50 },
+    { kind: 'GoUp4', x: 3370, y: 1830, width: 50, height: 50 },
     // The push zone at the Jeep's front rolls it to the ledge; past the ledge the drop point
     // sends it down into the bay, where it stands and brings its start button.
     { kind: 'GoUp4', x: 3780, y: 1960 },

@@ -1,0 +1,57 @@
+// Level 22's second block: landed on at the shaft's foot, it lets out a Jeep at its fixed point
+// that stops there, rolls along the garage to the ledge, drops into the bay and brings its start
+// button; pressed, the button starts the ride on it. The first block's Jeep keeps its stop.
+import { describe, expect, it } from 'vitest';
+import { playTour } from './support';
+
+describe('"Level 22": the second block\'s Jeep', () => {
+  let made: { x: number; y: number; w: number; h: number; frame: number } | null = null;
+  let restedAt = -1;
+  let buttonAt = -1;
+  let rideFrames = 0;
+  let carried = true;
+  let farthest = 0;
+  let jeepCentre = 0;
+  const h = playTour(22, 'second-jeep', (x, frame) => {
+    const jeeps = x.find('Jeep');
+    if (jeeps.length === 0) return;
+    const [jeep] = jeeps;
+    if (!made) made = { x: jeep.x, y: jeep.y, w: jeep.width, h: jeep.height, frame };
+    if (restedAt < 0 && x.find('SeaBackGround').some((z) => jeep.y + jeep.height >= z.y && jeep.x >= z.x - 1))
+      restedAt = frame;
+    if (buttonAt < 0 && x.find('StartEngine').length > 0) buttonAt = frame;
+    if (x.find('StartEngine').some((s) => s.animation === 1)) {
+      rideFrames++;
+      const p = x.one('Player');
+      if (p.visible) carried = false;
+      // Put on the Jeep's centre in the rules, before the Jeep moves on by this frame's drive.
+      if (Math.abs(p.x + p.width / 2 - jeepCentre) > 1) carried = false;
+      farthest = Math.max(farthest, jeep.x);
+    }
+    jeepCentre = jeep.x + jeep.width / 2;
+  });
+
+  it('comes out of the second block at its point, one Jeep, with the opening sound', () => {
+    // Seen after the frame's movement: where it came out, settling onto the floor.
+    expect(made).toMatchObject({ x: 3221, w: 346, h: 149 });
+    expect(made!.y).toBeGreaterThanOrEqual(1811);
+    expect(made!.y).toBeLessThan(1830);
+    expect(h.find('Jeep')).toHaveLength(1);
+    expect(h.one('Bonus2').animation).toBe(1);
+    expect(h.one('Bonus').animation).toBe(0);
+    expect(h.sounds().filter((s) => s === 'Bonus Box.wav')).toHaveLength(1);
+    // The first block's Jeep would still find its stop.
+    expect(h.find('GoLeft2')).toHaveLength(1);
+  });
+
+  it('rolls to the ledge and down into the bay, where its button comes', () => {
+    expect(restedAt).toBeGreaterThan(made!.frame);
+    expect(buttonAt).toBeGreaterThan(made!.frame);
+  });
+
+  it('carries the hidden player down the tunnel once the button is pressed', () => {
+    expect(rideFrames).toBeGreaterThan(200);
+    expect(carried).toBe(true);
+    expect(farthest).toBeGreaterThan(6800);
+  });
+});
