@@ -64,7 +64,11 @@ describe('"Level 23" map', () => {
 
   it('the weight drops into set B: its ledge marker over the shaft, the bridge rising flush with the ground', () => {
     const weight = one('8Kilo');
-    const drop = one('GoLeft2');
+    // The weight's drop marker; the Jeep's stop, the kind's other instance, lies far to the east.
+    const drops = all.filter((b) => b.kind === 'GoLeft2').sort((a, b) => a.x - b.x);
+    expect(drops).toHaveLength(2);
+    const drop = drops[0];
+    expect(drops[1].x - drop.x).toBeGreaterThan(1500);
     const platform = one('Jump12');
     expect(weight.y + weight.height).toBe(GROUND);
     expect(drop.y).toBeLessThanOrEqual(weight.y);
