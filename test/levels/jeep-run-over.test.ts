@@ -10,6 +10,7 @@ const touching = (a: Instance, b: Instance) =>
 describe.each([
   // level, the slime's x at the start (which one of the level's slimes), its kind
   [29, -1680, 'SlimeWalk'],
+  [31, 1620, 'SlimeWalk'],
 ])('"Level %i": the Jeep runs over the slime on its line', (n, startX, kind) => {
   let uid = -1;
   let outAt = -1;
@@ -47,5 +48,38 @@ describe.each([
     expect(gone).toBeLessThan(frames);
     expect(h.one('Player').num('PlayerHealth')).toBe(5);
     expect(h.sounds()).not.toContain('Enemy Damge.wav');
+  });
+});
+
+describe('"Level 31": the Jeep on the road past the first pit', () => {
+  let startedAt = -1;
+  let buttonAt = -1;
+  const panel: boolean[] = [];
+  const jeepX: number[] = [];
+  const h = playTour(31, 'run-over', (x, frame) => {
+    const jeep = x.one('Jeep');
+    jeepX.push(jeep.x);
+    if (startedAt < 0 && jeep.animation === 1) startedAt = frame;
+    if (buttonAt < 0 && x.find('StartEngine').length > 0) buttonAt = frame;
+    panel.push(x.find('Battery').length > 0);
+  });
+
+  it("is driven on as the player comes to the first pit's edge, and stops at the second's", () => {
+    expect(startedAt).toBeGreaterThan(0);
+    expect(h.one('PlayerHitBox').x).toBeLessThan(2170);
+    const end = jeepX.at(-1)!;
+    expect(end - jeepX[0]).toBeGreaterThan(500);
+    // Standing in its zone, short of the pit at x 2170.
+    expect(jeepX.at(-100)).toBe(end);
+    expect(end + 346).toBeLessThanOrEqual(2170);
+    expect(h.one('Jeep').animation).toBe(0);
+  });
+
+  it('brings its engine button on the way; held, the button shows the battery panel until let go', () => {
+    expect(buttonAt).toBeGreaterThan(startedAt);
+    const shown = panel.indexOf(true);
+    expect(shown).toBeGreaterThan(buttonAt);
+    expect(panel.lastIndexOf(true) - shown).toBeGreaterThan(20);
+    expect(panel.at(-1)).toBe(false);
   });
 });

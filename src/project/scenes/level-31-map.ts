@@ -1,5 +1,5 @@
-// Level 31: the last stretch, to the girl. A slime, a pit, a Fly over its coins, a knife with
-// its trap, a Slim2, then a spring up to the plank of the blue key, under a hanging drill:
+// Level 31: the last stretch, to the girl. A slime, a pit, the Jeep that runs over the slime
+// beyond it, a Fly over its coins, a knife with its trap, a Slim2, then a spring up to the plank of the blue key, under a hanging drill:
 // taking the key sets the laser at the plank's far end coming, and the way off the plank is
 // back the way the player came, before the laser stops at the plank's near end. The blue gate
 // opens onto the bonus block of the iron, the green key and a second slime with coins strewn
@@ -114,6 +114,17 @@ export const level31Map: MapDef = {
     // channel, and parks on the channel's floor.
     { kind: 'BonusScope', x: -420, y: GROUND - 70 },
     { kind: 'GoUp2', x: 6539, y: 490, ...hidden },
+    // Past the first pit the Jeep waits, facing the second. The player coming to the first pit's
+    // edge, on foot or in a jump, crosses the zone that drives it on: it runs over the slime
+    // pacing ahead of it before he is across, passes the marker that brings its engine button,
+    // and stops in its zone at the second pit's edge, past the slime's beat.
+    { kind: 'GoUp22', x: col(23), y: 0, height: GROUND, ...hidden },
+    { kind: 'Jeep', x: col(26), y: GROUND - 149 },
+    { kind: 'GoRight', x: col(31), y: GROUND - 70, ...hidden },
+    { kind: 'SlimeWalk', x: col(32) + 10, y: GROUND - 46 },
+    { kind: 'GoLeft', x: col(34), y: GROUND - 70, ...hidden },
+    { kind: 'GoUp66', x: col(35), y: GROUND - 70, ...hidden },
+    { kind: 'SeaBackGround', x: col(39), y: GROUND - 149, width: CELL, height: 149, ...hidden },
     // The knife on the ground at the pit's edge, and the trap that rings as the player comes to it.
     { kind: 'Knife', x: col(39) + 10, y: GROUND - 70 },
     { kind: 'GoUpKnife6', x: col(38), y: GROUND - 140, height: 140, ...hidden },
