@@ -1,15 +1,16 @@
 // Level 31: the last stretch, to the girl. A slime, a pit, the Jeep that runs over the slime
-// beyond it, a Fly over its coins, a knife with its trap, a Slim2, then a spring up to the plank of the blue key, under a hanging drill:
-// taking the key sets the laser at the plank's far end coming, and the way off the plank is
-// back the way the player came, before the laser stops at the plank's near end. The blue gate
-// opens onto the bonus block of the iron, the green key and a second slime with coins strewn
-// behind it, and the green gate onto a coin, a health bag and the raft where the girl walks.
-// Revived, she stands; the lift in the far wall falls onto its end stop, the player hops for
-// joy, the raft's stop goes, and the raft rides to the closing credits. High over the first stretch a battery of cannons swings its pacers, and the
-// last two hang over the Slim2's stretch. A jump above the start meets a hidden sting, a blade,
-// the weight whose lift lies deep under the first stretch, and the engine button's zone; under
-// the wall behind the start stand the bonus block of the Minimize and the scope block; deep under
-// the far wall the charge waits over its explosive until the rescue.
+// beyond it, a Fly over its coins, a knife with its trap, a Slim2, then a spring up to the plank
+// of the blue key, under a hanging drill: taking the key sets the laser at the plank's far end
+// coming, and the way off the plank is back the way the player came, before the laser stops at
+// the plank's near end. The blue gate opens onto the bonus block of the iron, the green key and a
+// second slime with coins strewn behind it, and the green gate onto a coin, a health bag and the
+// raft where the girl walks. Revived, she stands; the lift in the far wall falls onto its end
+// stop, the player hops for joy, the raft's stop goes, and the raft rides to the closing credits.
+// High over the first stretch a battery of cannons swings its pacers, and the last two hang over
+// the Slim2's stretch. A jump above the start meets a hidden sting, a blade, the weight whose
+// lift lies deep under the first stretch, and the engine button's zone; under the wall behind the
+// start stand the bonus block of the Minimize and the scope block; deep under the far wall the
+// charge waits over its explosive until the rescue.
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
