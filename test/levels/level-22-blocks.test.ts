@@ -1,7 +1,11 @@
-// Level 22's second block: landed on at the shaft's foot, it lets out a Jeep at its fixed point
-// that stops there, rolls along the garage to the ledge, drops into the bay and brings its start
-// button; pressed, the button starts the ride on it. The first block's Jeep keeps its stop.
+// Level 22's other two blocks. The second, landed on at the shaft's foot, lets out a Jeep at its
+// fixed point that stops there, rolls along the garage to the ledge, drops into the bay and
+// brings its start button; pressed, the button starts the ride on it. The first block's Jeep
+// keeps its stop. The scope block waits on the surface east of the wall, up a ladder from the
+// flag's room: its scope, taken, takes the jump button, and the way back needs no jump.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { parseReplay } from '../../src/engine';
 import { playTour } from './support';
 
 describe('"Level 22": the second block\'s Jeep', () => {
@@ -53,5 +57,40 @@ describe('"Level 22": the second block\'s Jeep', () => {
     expect(rideFrames).toBeGreaterThan(200);
     expect(carried).toBe(true);
     expect(farthest).toBeGreaterThan(6800);
+  });
+});
+
+describe('"Level 22": the scope on the surface east of the wall', () => {
+  let takenAt = -1;
+  let stopTouched = false;
+  let rose = false;
+  let opened = false;
+  const h = playTour(22, 'scope', (x, frame) => {
+    if (x.one('BonusScope').animation === 1) opened = true;
+    const [scope] = x.find('Scope8');
+    if (scope && scope.x === 6539 && scope.y < 1185) rose = true;
+    if (takenAt < 0 && rose && !scope) takenAt = frame;
+    const hb = x.one('PlayerHitBox');
+    for (const g of x.find('GoUp2'))
+      if (g.x === 6539 && hb.x <= g.x + g.width && g.x <= hb.x + hb.width && hb.y <= g.y + g.height)
+        stopTouched = true;
+  });
+
+  it('rises out of the ground once its block is landed on, and is taken at its place', () => {
+    expect(rose).toBe(true);
+    expect(takenAt).toBeGreaterThan(0);
+    // Silent: the one opening sound is the Jeep's block, on the road down.
+    expect(h.sounds().filter((s) => s === 'Bonus Box.wav')).toHaveLength(1);
+    expect(opened).toBe(true);
+    // Its stop lies over any jump there: the carriers' zone kind is never touched.
+    expect(stopTouched).toBe(false);
+  });
+
+  it('takes the jump button, and the way back to the flag needs none', () => {
+    const jumpsAfter = parseReplay(readFileSync('test/replays/level-22-tour-scope.txt', 'utf8')).lines.filter(
+      (l) => l.to >= takenAt && l.inputs.some((i) => i.type === 'key' && i.key === 'Space'),
+    );
+    expect(jumpsAfter).toEqual([]);
+    expect(h.stack).toEqual(['Level 22', 'Level 23']);
   });
 });
