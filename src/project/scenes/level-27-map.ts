@@ -50,6 +50,8 @@ export const level27Map: MapDef = {
     yardWallTop(-6020),
     // The yard behind the start; the plant rises and sinks in its lane there.
     ...lateYard(210),
+    // The yard keeps no scope: the grid's `~` lies on the last stretch before the flag, since its
+    // pickup takes the jump button and from there the road needs none.
     // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane
     // and waits there for a shot from that gun.
     { kind: 'GoLeft', x: -4410, y: 210, ...hidden },

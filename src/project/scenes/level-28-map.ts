@@ -70,6 +70,8 @@ export const level28Map: MapDef = {
     yardWallTop(-6020),
     // The yard behind the start; the plant rises and sinks in its lane there.
     ...lateYard(490),
+    // The yard keeps no scope: the grid's `~` lies on the last stretch before the flag, since its
+    // pickup takes the jump button and from there the road needs none.
     // A chime as the player sets out across the plateau.
     { kind: 'GoUp1000', x: -4480, y: 420, width: 70, height: 140, ...hidden },
     // Past the second gun, the Monster steps off its marker pair short of the SlimeWalk's lane

@@ -71,6 +71,8 @@ export const level29Map: MapDef = {
     yardWallTop(-6020),
     // The yard behind the start; the plant rises and sinks in its lane there.
     ...lateYard(490),
+    // The yard keeps no scope: the grid's `~` lies on the last stretch before the flag, since its
+    // pickup takes the jump button and from there the road needs none.
     // The view follows the player up and down by the ladder.
     { kind: 'GoDown', x: -5040, y: 420, width: 70, height: 140, ...hidden },
     // A chime as the player sets out across the plateau.
