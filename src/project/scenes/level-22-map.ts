@@ -90,8 +90,9 @@ export const level22Map: MapDef = {
     { kind: 'GoLeft2', x: 3787, y: 1860, width: 70, height: 20 },
     // The second block at the shaft's foot, by its west wall: a player dropping down that side
     // lands on it, and its Jeep comes out over the garage floor beside him. Its stop and its push
-    // lie inside the first block, where no body reaches them: it stops as it comes out and rolls
-    // to the ledge along the garage's ceiling.
+    // lie behind the first block, inside the box it comes out in: it stops at once, settles on
+    // the floor and rolls to the ledge. A player's touch of that stop only sends the far carriers
+    // off, as any `GoUp2`'s does.
     { kind: 'Bonus2', x: 3150, y: 1960 },
     { kind: 'GoUp2', x: 3370, y: 1830, width: 50, height: 50 },
     { kind: 'GoUp4', x: 3370, y: 1830, width: 50, height: 50 },
