@@ -1,4 +1,4 @@
-// The yards behind the starts of Levels 22 and 27-29: a stomp on the yard's Monkey throws the
+// The yards behind the starts of Levels 22, 27-29 and 31: a stomp on the yard's Monkey throws the
 // player about 540 px up, and with Left held he must still meet the yard's west wall, not sail
 // over it into the void. And in Levels 27-29 the scope, whose pickup takes the jump button for
 // the rest of the life, lies on the last stretch, where the road needs no more jumps.
@@ -16,6 +16,7 @@ describe.each([
   [27, -6020],
   [28, -6020],
   [29, -6020],
+  [31, -1750],
 ])('"Level %i" yard', (n, wallX) => {
   it(`thrown ${THROW} px up beside the Monkey with Left held, the player lands back in the yard`, () => {
     const h = new Harness(project, { scene: `Level ${n}` });

@@ -15,7 +15,7 @@
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
 import type { MapDef } from '../map';
-import { LATE_YARD_LEGEND, lastTwoCannons, pacedColumn } from './last-level-pieces';
+import { LATE_YARD_LEGEND, lastTwoCannons, pacedColumn, yardWallTop } from './last-level-pieces';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -74,6 +74,8 @@ export const level31Map: MapDef = {
     // from their marker and sink at the GoUp short of the ladder; their shots walk between the
     // markers at either end. A drilled cart rests among them, the plant rises and sinks in its
     // lane, and the Monkey paces under its cloud by the scope at the back wall.
+    // The yard's west wall goes on up over the grid's top.
+    yardWallTop(ORIGIN_X - 16 * CELL),
     { kind: 'YellowPlatform', x: -1120, y: 518 },
     { kind: 'YellowPlatform2', x: -1120, y: 518 },
     { kind: 'YellowPlatform3', x: -1120, y: 518 },
