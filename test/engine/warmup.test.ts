@@ -4,7 +4,10 @@ import {
   addVar,
   create,
   destroy,
+  FakeServices,
+  Game,
   type Harness,
+  loadProject,
   overlaps,
   playSound,
   pointerOver,
@@ -48,7 +51,7 @@ function play(h: Harness, between: () => void): string[] {
 describe('warm-up', () => {
   it('played between the frames of a game changes nothing the game shows, plays or keeps', () => {
     const alone = play(menu(), () => {});
-    const w = new WarmUp();
+    const w = new WarmUp((def) => new Game(loadProject(def), new FakeServices()));
     const withWarmUp = play(menu(), () => w.run(1.5));
     expect(w.done).toBe(true);
     expect(withWarmUp).toEqual(alone);
