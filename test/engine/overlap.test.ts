@@ -59,7 +59,7 @@ function expectBruteForce(as: Box[], bs: Box[]) {
   // Placed data must have sizes of 0 or more: a negative one is given after the load, as a
   // rule could.
   const placed = [...as, ...bs];
-  const h = fixture([box('A'), box('B')], {
+  const h = fixture([box('A', { variables: { hit: 0, alone: 0 } }), box('B', { variables: { hit: 0 } })], {
     instances: placed.map((b) => ({ ...b, width: Math.max(0, b.width), height: Math.max(0, b.height) })),
     rules: () => [
       when(overlaps('A', 'B')).do(setObjVar('A', 'hit', 1), setObjVar('B', 'hit', 1)),

@@ -45,13 +45,46 @@ import {
 } from '../../src/engine';
 import { body, box, fixture, solid } from './fixture';
 
-const kinds = [box('A'), box('B'), box('C'), body('Walker'), solid()];
+// Every variable the rules below read or write, declared as the project data would.
+const objectVars = {
+  all: 0,
+  never: 0,
+  inherited: 0,
+  first: 0,
+  second: 0,
+  hit: 0,
+  c: 0,
+  free: 0,
+  noC: 0,
+  v: 0,
+};
+const kinds = [
+  box('A', { variables: { ...objectVars, j: 0, tag: 0, taken: 0, PlayerHealth: 0 } }),
+  box('B', { variables: { hit: 0 } }),
+  box('C', { variables: { v: 0 } }),
+  body('Walker', { variables: { j: 0, tag: 0, taken: 0 } }),
+  solid(),
+];
+const variables = {
+  fired: 0,
+  frame: 0,
+  n: 0,
+  x0: 0,
+  x1: 0,
+  none: 0,
+  c: 0,
+  a: 0,
+  firstA: 0,
+  Score: 0,
+  x: 0,
+  y: 0,
+};
 
 describe('once-trigger', () => {
   const fired = () => [when(keyHeld('x'), once()).do(addVar('fired', 1))];
 
   it('fires on the first frame of each unbroken run of frames', () => {
-    const h = fixture(kinds, { rules: fired });
+    const h = fixture(kinds, { variables, rules: fired });
     h.keyDown('x').step(10);
     expect(h.scene.v('fired')).toBe(1);
     h.keyUp('x').step(1);
@@ -61,7 +94,11 @@ describe('once-trigger', () => {
 
   it('is fresh in a scene that starts while the condition holds', () => {
     const h = fixture(kinds, [
-      { name: 'One', rules: () => [...fired(), when(varIs('fired', '=', 1)).do(pushScene('Two'))] },
+      {
+        name: 'One',
+        variables,
+        rules: () => [...fired(), when(varIs('fired', '=', 1)).do(pushScene('Two'))],
+      },
       { name: 'Two', rules: fired },
     ]);
     // Frame 1 fires in One and pushes Two, which starts at the end of that frame.
@@ -77,6 +114,7 @@ describe('once-trigger', () => {
   it('in a sub-list fires on the first run of the sub-list, even mid-state', () => {
     // The parent gate opens on frame 4 while the key has been held since frame 1.
     const h = fixture(kinds, {
+      variables,
       rules: () => [
         always().do(addVar('frame', 1)),
         when(varIs('frame', '>=', 4)).sub(when(keyHeld('x'), once()).do(addVar('fired', 1))),
@@ -92,13 +130,16 @@ describe('once-trigger', () => {
 
   it('is one per occurrence: the same rules placed twice trigger apart', () => {
     const list = [when(keyHeld('x'), once()).do(addVar('n', 1))];
-    const h = fixture(kinds, { rules: () => [always().sub(list), always().sub(list)] });
+    const h = fixture(kinds, { variables, rules: () => [always().sub(list), always().sub(list)] });
     h.keyDown('x').step(3);
     expect(h.scene.v('n')).toBe(2);
   });
 
   it('is not tested when an earlier condition fails, so it re-arms', () => {
-    const h = fixture(kinds, { rules: () => [when(keyHeld('x'), once(), keyHeld('y')).do(addVar('n', 1))] });
+    const h = fixture(kinds, {
+      variables,
+      rules: () => [when(keyHeld('x'), once(), keyHeld('y')).do(addVar('n', 1))],
+    });
     // x held throughout; y only from the third frame: the trigger was spent on frame 1.
     h.keyDown('x').step(2);
     h.keyDown('y').step(3);
@@ -116,6 +157,7 @@ describe('picks', () => {
 
   it('not named acts on all; named and emptied acts on none', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         always().do(setObjVar('A', 'all', 1)),
@@ -136,6 +178,7 @@ describe('picks', () => {
 
   it('sub-rules start from the parent picks and siblings do not narrow each other', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(pick('A', (a) => a.x >= 100)).sub(
@@ -152,6 +195,7 @@ describe('picks', () => {
 
   it('a kind named and left empty acts on none, apart from a kind never named', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         // B overlaps the middle A only; C is not named: "every C" (none here) and every A kept.
@@ -167,6 +211,7 @@ describe('picks', () => {
 
   it('reads the first picked instance, or the first instance, or 0', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         always().do(setVar('x0', (rt) => rt.first('A')?.x ?? 0)),
@@ -180,6 +225,7 @@ describe('picks', () => {
 
   it('a created instance is the only pick of its kind for the rest of the rule', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [when(firstFrame()).do(create('A', 500, 500), setZ('A', 210), create('B', 1, 1))],
     });
@@ -190,6 +236,7 @@ describe('picks', () => {
 
   it('later rules see creations and not deletions of the same frame', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(firstFrame()).do(create('C', 0, 0)),
@@ -207,6 +254,7 @@ describe('picks', () => {
 
   it('a scene-wide action fires once however many are picked', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [when(pick('A', () => true)).do(playSound('Coin.wav'), addVar('Score', 1))],
     });
@@ -217,6 +265,7 @@ describe('picks', () => {
 
   it('inverted overlap keeps the instances touching none, also when the other kind has none', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(overlapsNone('A', 'B')).do(setObjVar('A', 'free', 1)),
@@ -230,6 +279,7 @@ describe('picks', () => {
 
   it('a rule naming a kind the scene lacks does nothing', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(overlaps('A', 'Walker')).do(setVar('x', 1)),
@@ -245,6 +295,7 @@ describe('object groups', () => {
   it('a behaviour condition lets kinds without the behaviour pass, but needs one that has it', () => {
     const make = (walkerY: number) =>
       fixture(kinds, {
+        variables,
         groups: { Enemies: ['A', 'Walker'] },
         instances: [
           { kind: 'A', x: 0, y: 0 },
@@ -272,6 +323,7 @@ describe('object groups', () => {
   it('behaviour tests in a row pass a kind without the behaviour along; behaviour actions skip it', () => {
     // Both members knocked out (look 1); the walker starts in the air above the floor.
     const h = fixture(kinds, {
+      variables,
       groups: { Enemies: ['A', 'Walker'] },
       instances: [
         { kind: 'A', x: 0, y: 0, animation: 1 },
@@ -315,6 +367,7 @@ describe('object groups', () => {
 
   it('a group condition holds if any member keeps an instance', () => {
     const h = fixture(kinds, {
+      variables,
       groups: { G: ['A', 'B'] },
       instances: [{ kind: 'B', x: 0, y: 0 }],
       rules: () => [when(pick('G', () => true)).do(run((rt) => rt.set('held', 1)))],
@@ -369,7 +422,7 @@ describe('numbers that are not finite', () => {
   ];
   const make = (act: Act) =>
     fixture(kinds, {
-      variables: { Score: 3 },
+      variables: { ...variables, Score: 3 },
       instances: [
         { kind: 'A', x: 10, y: 20, variables: { PlayerHealth: 5 } },
         { kind: 'Walker', x: 300, y: 0 },

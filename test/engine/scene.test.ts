@@ -35,7 +35,12 @@ import { body, box, fixture, scene } from './fixture';
 
 const kinds = [box('A'), box('GuiThing', { layer: 'GUI' })];
 const scenes = (rulesOf: Record<string, () => ReturnType<typeof always>[]>) =>
-  Object.entries(rulesOf).map(([name, rules]) => ({ name, instances: [{ kind: 'A', x: 0, y: 0 }], rules }));
+  Object.entries(rulesOf).map(([name, rules]) => ({
+    name,
+    instances: [{ kind: 'A', x: 0, y: 0 }],
+    variables: { after: 0 },
+    rules,
+  }));
 
 describe('scene stack', () => {
   it('carries out one request at the end of the frame: the last wins, a stop wins over all', () => {
@@ -100,13 +105,13 @@ describe('scene stack', () => {
   it('a restart builds the scene afresh: variables, timers, triggers and instances', () => {
     const h = fixture(kinds, {
       name: 'One',
-      variables: { declared: 7 },
+      variables: { declared: 7, counted: 0 },
       instances: [{ kind: 'A', x: 0, y: 0 }],
       rules: () => [
         when(firstFrame()).do(
           create('A', 100, 100),
           setVar('declared', 1),
-          addVar('undeclared', 1),
+          addVar('counted', 1),
           resetTimer('t'),
         ),
         when(keyHeld('r')).do(replaceScene('One')),
@@ -120,13 +125,13 @@ describe('scene stack', () => {
     const fresh = h.scene;
     expect(fresh).not.toBe(old);
     expect(fresh.v('declared')).toBe(7);
-    expect(fresh.v('undeclared')).toBe(0);
+    expect(fresh.v('counted')).toBe(0);
     expect(fresh.timer('t')).toBeUndefined();
     expect(h.find('A')).toHaveLength(1);
     h.step(1);
     // The first-frame rule fired again: its scene is new.
     expect(h.find('A')).toHaveLength(2);
-    expect(fresh.v('undeclared')).toBe(1);
+    expect(fresh.v('counted')).toBe(1);
   });
 
   it('a push suspends the scene beneath for good and keeps only its name', () => {
@@ -145,6 +150,7 @@ describe('scene stack', () => {
 describe('time', () => {
   const timeKinds = [box('A'), box('Hud', { layer: 'GUI' })];
   const timed = (pause: () => ReturnType<typeof always>) => ({
+    variables: { rang: 0, x: 0 },
     instances: [
       { kind: 'A', x: 0, y: 0 },
       { kind: 'Hud', x: 0, y: 0 },
@@ -186,6 +192,7 @@ describe('time', () => {
 
   it('a timer is made by its first test, which fails, and fires from the exact time on', () => {
     const h = fixture(timeKinds, {
+      variables: { n: 0, f: 0 },
       rules: () => [when(timer('t', 0.9)).do(addVar('n', 1)), always().do(addVar('f', 1))],
     });
     // Made on frame 1 at 0; 0.9 s = 54 frames later it holds.
@@ -204,6 +211,7 @@ describe('time', () => {
         {
           name: 'Test',
           layers: [{ name: 'under', follows: '' }, { name: '' }, { name: 'GUI' }],
+          variables: { paused: 0 },
           instances: [{ kind: 'A', x: 0, y: 0, layer: 'under' }],
           rules: () => [
             when(firstFrame()).do(
