@@ -102,6 +102,11 @@ export class Game implements SceneHost {
     this.pending = { op: 'stop' };
   }
 
+  /** The running scene has run its first step, so what it shows has its start-up applied. */
+  get drawable(): boolean {
+    return this.scene !== undefined && this.scene.frame > 0;
+  }
+
   /** A scene change is waiting for its scene's data. */
   get loading(): boolean {
     return this.held !== null;

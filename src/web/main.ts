@@ -1,6 +1,6 @@
 // The page's entry: builds the game from the project data and wires the browser adapters to it.
 import '@fontsource/fredoka/latin-600.css';
-import { FixedStepper, Game, InputState, loadProject, type SceneRuntime, type Services } from '../engine';
+import { Game, gameStepper, InputState, loadProject, type SceneRuntime, type Services } from '../engine';
 import { loadLevelsOnDemand } from '../project/level-scripts';
 import { adSettings, WebAds } from './ads';
 import { type SoundLibrary, WebAudioSound } from './audio';
@@ -38,6 +38,8 @@ export interface TestHook {
   draws(): number;
   /** When the first frame was drawn, in ms since the page began loading; null before. */
   firstDrawMs(): number | null;
+  /** Each scene started, in order, with the frame (its steps run) of its first picture. */
+  scenesDrawn(): { scene: string; frame: number }[];
   /** Resolves once every picture of the running scene, and all asked for before, is drawn. */
   picturesSettled(): Promise<void>;
   /** The engine's pointer state as of the last step. */
@@ -88,7 +90,7 @@ async function boot(): Promise<void> {
     renderer.resize(fit.backingWidth, fit.backingHeight, fit.pixelScale);
     scenery.fit(fit);
     // The resize cleared the canvas: show the frame again at once, even while stopped.
-    if (renderer.frames > 0) drawFrame();
+    if (renderer.frames > 0 && game.drawable) drawFrame();
     win.clearTimeout(rescaleTimer);
     rescaleTimer = win.setTimeout(() => void pictures.rescale(fit.pixelScale), RESCALE_DELAY_MS);
   });
@@ -98,9 +100,16 @@ async function boot(): Promise<void> {
   const renderer = new CanvasRenderer(ctx);
   const scenery = new Scenery(doc, root, stage.canvas, pictureUrl);
   scenery.fit(stage.fit);
+  const testing = import.meta.env.DEV || import.meta.env.MODE === 'test';
+  const scenesDrawn: { scene: string; frame: number }[] = [];
+  let lastDrawn: SceneRuntime | null = null;
   const drawFrame = () => {
     renderer.draw(game.scene);
     scenery.update(game.scene);
+    if (testing && game.scene !== lastDrawn) {
+      lastDrawn = game.scene;
+      scenesDrawn.push({ scene: lastDrawn.name, frame: lastDrawn.frame });
+    }
   };
   renderer.resize(stage.fit.backingWidth, stage.fit.backingHeight, stage.fit.pixelScale);
   const pictures = new PictureCache(loadPictures, renderer);
@@ -171,9 +180,9 @@ async function boot(): Promise<void> {
     const rest = [...picturesOfScene(instances, project.kinds), ...picturesOfKinds(project.kinds)];
     for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
   };
-  const stepper = new FixedStepper(
+  const stepper = gameStepper(
+    game,
     { now: () => performance.now() },
-    () => game.step(),
     () => {
       drawFrame();
       if (firstDraw !== null) return;
@@ -195,7 +204,7 @@ async function boot(): Promise<void> {
 
   attachInput(root, win, input, stage.toLogical);
 
-  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+  if (testing) {
     win.__game = {
       game,
       draw: drawFrame,
@@ -203,6 +212,7 @@ async function boot(): Promise<void> {
       steps: () => game.frames,
       draws: () => renderer.frames,
       firstDrawMs: () => firstDraw,
+      scenesDrawn: () => [...scenesDrawn],
       picturesSettled: async () => {
         const { def, instances } = game.scene.template;
         await pictures.ensure([

@@ -8,6 +8,7 @@ import {
   allowJump,
   always,
   animIs,
+  type Cond,
   cameraX,
   test as cond,
   create,
@@ -18,16 +19,19 @@ import {
   type Harness,
   isJumping,
   keyHeld,
+  layerTimeScale,
   notMoving,
   objVarIs,
   once,
   onFloor,
+  or,
   overlaps,
   overlapsNone,
   pick,
   playSound,
   pushScene,
   run,
+  sceneTimeScale,
   setBehaviour,
   setGravity,
   setObjVar,
@@ -42,6 +46,7 @@ import {
   simKey,
   varIs,
   when,
+  xIs,
 } from '../../src/engine';
 import { body, box, fixture, solid } from './fixture';
 
@@ -144,6 +149,61 @@ describe('once-trigger', () => {
     h.keyDown('x').step(2);
     h.keyDown('y').step(3);
     expect(h.scene.v('n')).toBe(0);
+  });
+});
+
+describe('or', () => {
+  const at = (ref: string, x: number) => ({ kind: ref, x, y: 0 });
+  const xA = (op: '<' | '>', v: number) => xIs('A', op, v);
+  const none = cond(() => false);
+  const all = cond(() => true);
+  // Instances: A at x 0 and x 200, B at x 0 and x 500.
+  const cases: [string, Cond[], Cond[], number[] | null, number[]][] = [
+    ['the second alternative holds alone', [], [or(xA('>', 500), xA('<', 100))], [0], [0, 500]],
+    ['both hold: the union, in instance order', [], [or(xA('>', 150), xA('<', 100))], [0, 200], [0, 500]],
+    ['neither holds: the rule does not act', [], [or(xA('>', 500), xA('>', 600))], null, []],
+    ['an alternative that names nothing keeps every A', [], [or(xA('<', 100), all)], [0, 200], [0, 500]],
+    [
+      'each alternative starts from the picks before the or',
+      [xA('>', 100)],
+      [or(xA('<', 100), xA('>', 150))],
+      [200],
+      [0, 500],
+    ],
+    ['a failing alternative narrows nothing', [xA('>', 100)], [or(xA('<', 100), none, all)], [200], [0, 500]],
+    [
+      'a kind one held alternative left alone keeps all it had',
+      [],
+      [or(xA('<', 100), xIs('B', '>', 100))],
+      [0, 200],
+      [0, 500],
+    ],
+    ['only the alternative that held picks', [], [or(xA('>', 500), xIs('B', '>', 100))], [0, 200], [500]],
+    [
+      'the conditions after it go on from the union',
+      [],
+      [or(xA('>', 150), xA('<', 100)), xA('>', 100)],
+      [200],
+      [0, 500],
+    ],
+  ];
+  it.each(cases)('%s', (_, before, conds, pickedA, pickedB) => {
+    const h = fixture([box('A', { variables: { hit: 0 } }), box('B', { variables: { hit: 0 } })], {
+      variables: { fired: 0 },
+      instances: [at('A', 0), at('A', 200), at('B', 0), at('B', 500)],
+      rules: () => [
+        when(...before, ...conds).do(setObjVar('A', 'hit', 1), setObjVar('B', 'hit', 1), addVar('fired', 1)),
+      ],
+    });
+    h.step();
+    const hit = (k: string) =>
+      h
+        .find(k)
+        .filter((i) => i.num('hit') === 1)
+        .map((i) => i.x);
+    expect(h.scene.v('fired')).toBe(pickedA === null ? 0 : 1);
+    expect(hit('A')).toEqual(pickedA ?? []);
+    expect(hit('B')).toEqual(pickedB);
   });
 });
 
@@ -419,6 +479,25 @@ describe('numbers that are not finite', () => {
     ],
     ['an opacity', setOpacity('A', NaN), (h) => a(h).opacity, 'opacity of "A"'],
     ['a camera', cameraX('', NaN), (h) => h.scene.layer('')!.cameraX, 'camera X of layer ""'],
+    // A NaN time scale would send every moving thing to NaN; a negative one runs time backwards.
+    [
+      'a scene time scale',
+      sceneTimeScale(NaN),
+      (h) => [h.scene.timeScale, Number.isFinite(w(h).y)],
+      'scene time scale would be NaN',
+    ],
+    [
+      'a layer time scale',
+      layerTimeScale('', Infinity),
+      (h) => [h.scene.layer('')!.timeScale, Number.isFinite(w(h).y)],
+      'time scale of layer "" would be Infinity',
+    ],
+    [
+      'a negative scene time scale',
+      sceneTimeScale(-1),
+      (h) => [h.scene.timeScale, h.scene.timer('t')],
+      'scene time scale would be -1',
+    ],
   ];
   const make = (act: Act) =>
     fixture(kinds, {

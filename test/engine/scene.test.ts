@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   addForce,
+  addObjVar,
   addVar,
   always,
   type CheckedScene,
@@ -15,6 +16,7 @@ import {
   keyHeld,
   layerTimeScale,
   loadProject,
+  objVarIs,
   overlaps,
   ProjectError,
   pushScene,
@@ -24,6 +26,7 @@ import {
   type SceneDef,
   sceneTimeScale,
   setAnim,
+  setObjVar,
   setVar,
   simKey,
   stopGame,
@@ -422,12 +425,82 @@ describe('project checks', () => {
       },
       /Scene "Menu": layer "": camera X is NaN/,
     ],
+    // Typos in settings and names, which would load as a default or read 0 in silence.
+    [
+      'a misspelt movement setting',
+      (p) => {
+        (kind(p, 'Walker').behaviours!.platformer as Record<string, number>).gravty = 2200;
+      },
+      /^Kind "Walker": platformer setting "gravty" is unknown \(did you mean "gravity"\?\)$/,
+    ],
+    [
+      'a movement setting given as text',
+      (p) => {
+        (kind(p, 'Walker').behaviours!.platformer as Record<string, unknown>).gravity = '2200';
+      },
+      /^Kind "Walker": platformer gravity is "2200", not a finite number of 0 or more$/,
+    ],
+    [
+      'an unknown platform type',
+      (p) => {
+        kind(p, 'A').behaviours = { platform: 'solidd' as 'solid' };
+      },
+      /^Kind "A": platform type "solidd" is unknown \(did you mean "solid"\?\)$/,
+    ],
+    [
+      'an unknown behaviour',
+      (p) => {
+        kind(p, 'A').behaviours = { platfrom: 'solid' } as never;
+      },
+      /^Kind "A": behaviour "platfrom" is unknown \(did you mean "platform"\?\)$/,
+    ],
+    [
+      'an anchor to an edge that does not exist',
+      (p) => {
+        kind(p, 'A').behaviours = { anchor: { horizontal: 'middle' as 'left' } };
+      },
+      /^Kind "A": anchor horizontal "middle" is unknown$/,
+    ],
+    [
+      'an origin outside the box',
+      (p) => {
+        kind(p, 'A').origin = { x: 0.5, y: 2 };
+      },
+      /^Kind "A": origin y is 2, not a fraction of the box from 0 to 1$/,
+    ],
+    [
+      'a rule reading a scene variable nothing declares',
+      (p) => {
+        menu(p).variables = { Score: 0 };
+        menu(p).rules = () => [group('Coins', when(varIs('Scroe', '>', 3)))];
+      },
+      /^Scene "Menu", group "Coins": a rule names variable "Scroe", which no kind or scene of the project declares \(did you mean "Score"\?\)$/,
+    ],
+    [
+      'a rule setting an object variable nothing declares',
+      (p) => {
+        kind(p, 'A').variables = { PlayerHealth: 5 };
+        menu(p).rules = () => [always().do(addObjVar('A', 'PlayerHelth', -1))];
+      },
+      /a rule names variable "PlayerHelth", which no kind or scene of the project declares \(did you mean "PlayerHealth"\?\)$/,
+    ],
   ];
   it.each(cases)('rejects %s with one clear error', (_, spoil, message) => {
     const p = base();
     spoil(p);
     expect(() => loadProject(p)).toThrow(ProjectError);
     expect(() => loadProject(p)).toThrow(message);
+  });
+
+  it('accepts a variable declared by a kind, by another scene or by a placement of the scene', () => {
+    const p = base();
+    kind(p, 'A').variables = { Health: 5 };
+    p.scenes[1].variables = { Score: 0 };
+    menu(p).instances = [{ kind: 'Unplaced', x: 0, y: 0, variables: { tag: 1 } }];
+    menu(p).rules = () => [
+      when(objVarIs('A', 'Health', '<', 3), varIs('Score', '>', 1)).do(setObjVar('Unplaced', 'tag', 2)),
+    ];
+    expect(() => loadProject(p)).not.toThrow();
   });
 
   it('accepts a rule naming a kind the scene lacks, or a group of another scene', () => {
@@ -505,5 +578,33 @@ describe('project checks', () => {
       throw new Error('Level: no way out');
     };
     expect(() => loadProject(q)).toThrow('Level: no way out');
+  });
+});
+
+describe('origin point', () => {
+  it("a created instance's origin lands on the point; one that declares none is placed by its top-left", () => {
+    const h = fixture(
+      [
+        box('Mid', { width: 40, height: 20, origin: { x: 0.5, y: 0.5 } }),
+        box('Foot', { width: 40, height: 20, origin: { x: 0.5, y: 1 } }),
+        box('Plain', { width: 40, height: 20 }),
+      ],
+      {
+        rules: () => [
+          when(firstFrame()).do(create('Mid', 100, 100), create('Foot', 100, 100), create('Plain', 100, 100)),
+        ],
+      },
+    );
+    h.step();
+    const at = (k: string) => [h.one(k).x, h.one(k).y, h.one(k).originX, h.one(k).originY];
+    expect([at('Mid'), at('Foot'), at('Plain')]).toEqual([
+      [80, 90, 100, 100],
+      [80, 80, 100, 100],
+      [100, 100, 100, 100],
+    ]);
+    // The origin is a place in the box: it follows a resize, the position does not move.
+    const mid = h.one('Mid');
+    mid.setScale(2);
+    expect([mid.x, mid.y, mid.originX, mid.originY]).toEqual([80, 90, 120, 110]);
   });
 });
