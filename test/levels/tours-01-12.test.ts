@@ -102,7 +102,8 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
 
   /**
    * The platform kinds the tour's shots ended in: a shot that goes is matched with the platforms
-   * its last step (from where it was to one more step on) touches; "none" when it touched none.
+   * its last steps touch (the way it came in the step before it was last seen, to one more step
+   * on, either way it flies); "none" when it touched none.
    */
   function shotEnds(n: number, tour: string) {
     const last = new Map<Instance, { box: Box; dx: number }>();
@@ -114,7 +115,9 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
         if (now.has(b)) continue;
         last.delete(b);
         const { box, dx } = seen;
-        const swept = { x: box.x, y: box.y, width: box.width + Math.max(dx, 0) * 2, height: box.height };
+        const from = Math.min(box.x - dx, box.x + 2 * dx, box.x);
+        const to = Math.max(box.x - dx, box.x + 2 * dx, box.x) + box.width;
+        const swept = { x: from, y: box.y, width: to - from, height: box.height };
         const kind = STOPS.find((k) => h.find(k).some((p) => meets(swept, p)));
         ends.push({ kind: kind ?? 'none', x: box.x, y: box.y });
       }
