@@ -96,7 +96,7 @@ describe.each(LEVELS)('"Level %i" landing on the yellow shots', (n) => {
         if (hp === 0) gunWhenLanding = h.find('FireButton').length;
       }
     });
-    // The plank's walkers take two points on the way; the landing takes the other three at once.
+    // The walkers on the ground take two points on the way; the landing takes the other three at once.
     expect(health).toEqual([5, 4, 3, 0]);
     expect(gunWhenLanding).toBe(0);
     expect(h.sounds().filter((s) => s === 'Hurt.wav').length).toBeGreaterThanOrEqual(3);
