@@ -29,7 +29,9 @@ describe('the armed tours', () => {
     [2, ['Fly', 'SlimeWalk']],
     [5, []],
     [6, []],
-    [9, ['Monkey', 'Slim2', 'SlimeWalk']],
+    // The first Slim2 now meets a shot made at the body's middle just before the jump over it, so
+    // close that it is not counted.
+    [9, ['Monkey', 'SlimeWalk']],
     [10, ['Monkey', 'Slim2']],
     [11, ['Fly2', 'Monkey']],
   ];
