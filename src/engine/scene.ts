@@ -550,7 +550,11 @@ export class SceneRuntime {
           }
           if (state[k] !== 1) continue;
           const from = f.lists[k]!;
-          const to = (lists[k] ??= []);
+          let to = lists[k];
+          if (!to) {
+            to = [];
+            lists[k] = to;
+          }
           for (let i = 0; i < from.n; i++) to[counts[k]++] = from.items[i];
         }
         for (let t = 0; t < sc.touchedN; t++) {
