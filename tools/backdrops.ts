@@ -438,7 +438,7 @@ function mine2(): string {
   }
   // A cart rail along the foot.
   out += `<path d="M0,${h - 14} H${W}" stroke="#6a6f80" stroke-width="6"/>`;
-  for (let x = 10; x < W; x += 60)
+  for (let x = 10; x < W; x += 64)
     out += `<rect x="${x}" y="${h - 12}" width="30" height="10" fill="#4a3424"/>`;
   return svg(h, out);
 }
@@ -525,7 +525,10 @@ function lighthouse(): string {
 function cove(): string {
   const h = 420;
   // Cliffs at both ends of the bay and a pirate ship on the horizon.
-  const cliffs = `<path d="M0,420 L0,120 Q60,90 120,130 Q170,170 200,260 Q230,330 300,420 Z" fill="#9c8a7a" ${line(0.5)}/><path d="M1280,420 L1280,150 Q1200,110 1140,160 Q1090,220 1060,300 Q1040,360 980,420 Z" fill="#9c8a7a" ${line(0.5)}/>`;
+  // One headland across the seam: the bay's east cliff rises to it and its west cliff falls away.
+  const cliff = (dx: number) =>
+    `<path d="M${980 + dx},420 Q${1040 + dx},360 ${1060 + dx},300 Q${1090 + dx},220 ${1140 + dx},160 Q${1220 + dx},150 ${1280 + dx},120 Q${1340 + dx},90 ${1400 + dx},130 Q${1450 + dx},170 ${1480 + dx},260 Q${1510 + dx},330 ${1580 + dx},420 Z" fill="#9c8a7a" ${line(0.5)}/>`;
+  const cliffs = cliff(0) + cliff(-W);
   const ship = `<path d="M560,250 H760 L730,290 H590 Z" fill="#7a4b2c" ${line(0.6)}/><path d="M660,250 V120" stroke="${OUTLINE}" stroke-opacity=".6" stroke-width="5"/><path d="M664,128 Q720,160 664,200 Z" fill="#f4efe2" ${line(0.6)}/><path d="M656,140 Q600,170 656,220 Z" fill="#f4efe2" ${line(0.6)}/><path d="M660,120 l30,8 l-30,8 Z" fill="#2b2b3a"/>`;
   return svg(h, [ship, cliffs].join('\n'));
 }
@@ -553,7 +556,12 @@ function deep1(): string {
   const r = rng(17);
   let rays = '';
   for (const x of [150, 420, 700, 980, 1200])
-    rays += `<polygon points="${x - 30},0 ${x + 40},0 ${x + 160},720 ${x + 20},720" fill="#7fd3ff" opacity=".06"/>`;
+    rays += wrap(
+      x,
+      160,
+      (cx) =>
+        `<polygon points="${cx - 30},0 ${cx + 40},0 ${cx + 160},720 ${cx + 20},720" fill="#7fd3ff" opacity=".06"/>`,
+    );
   let kelp = '';
   for (let i = 0; i < 10; i++) {
     const x = 40 + i * 128 + r() * 40;
@@ -566,8 +574,17 @@ function deep1(): string {
     );
   }
   let bubbles = '';
-  for (let i = 0; i < 30; i++)
-    bubbles += `<circle cx="${n1(r() * W)}" cy="${n1(r() * 680)}" r="${n1(2 + r() * 6)}" fill="none" stroke="#9fe0ff" stroke-width="2" opacity=".45"/>`;
+  for (let i = 0; i < 30; i++) {
+    const x = r() * W;
+    const y = r() * 680;
+    const rad = 2 + r() * 6;
+    bubbles += wrap(
+      x,
+      rad + 2,
+      (cx) =>
+        `<circle cx="${n1(cx)}" cy="${n1(y)}" r="${n1(rad)}" fill="none" stroke="#9fe0ff" stroke-width="2" opacity=".45"/>`,
+    );
+  }
   return svg(h, [rays, kelp, bubbles].join('\n'));
 }
 
@@ -652,12 +669,11 @@ function sky2(): string {
   const h = 260;
   const r = rng(23);
   let puffs = '';
-  for (let x = 0; x < W; x += 90)
-    puffs += wrap(
-      x,
-      80,
-      (cx) => `<circle cx="${n1(cx)}" cy="${n1(70 + r() * 20)}" r="${n1(60 + r() * 20)}" fill="#ffffff"/>`,
-    );
+  for (let x = 0; x < W; x += 80) {
+    const cy = 70 + r() * 20;
+    const rad = 60 + r() * 20;
+    puffs += wrap(x, 80, (cx) => `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(rad)}" fill="#ffffff"/>`);
+  }
   // A floating island far off, with a little tree on it.
   const island = `<path d="M880,60 H1060 Q1040,110 990,140 Q970,150 950,140 Q900,110 880,60 Z" fill="#b78457" ${line(0.5)}/><rect x="880" y="50" width="180" height="14" rx="7" fill="#7ed957" ${line(0.5)}/>${roundTree(950, 54, 60, '#7ed957', '#55b54a', '#9a6a44', 0.5)}`;
   return svg(
@@ -730,9 +746,14 @@ function battlements(
   edge: number,
   merlon = 50,
 ): string {
-  let d = `M0,${bottom} V${top}`;
-  for (let x = 0; x < W; x += merlon * 2) d += ` H${x + merlon} V${top - 30} H${x + merlon * 2} V${top}`;
-  d += ` H${W} V${bottom} Z`;
+  // A whole number of merlons to the strip, centred on its edges, and the wall's sides drawn
+  // out past them: the strip's ends meet mid-merlon with no outline down the seam.
+  const m = W / (2 * Math.round(W / (2 * merlon)));
+  let d = `M${-m},${bottom + 4} V${top - 30} H${n1(m / 2)} V${top}`;
+  for (let x = m / 2; x < W; x += m * 2)
+    d += ` H${n1(x + m)} V${top - 30} H${n1(Math.min(x + 2 * m, W + m))} V${top}`;
+  d = d.replace(/ V\d+$/, '');
+  d += ` V${bottom + 4} Z`;
   let bricks = '';
   for (let y = top + 30, row = 0; y < bottom; y += 36, row++)
     for (let x = row % 2 ? -40 : 0; x < W; x += 80)

@@ -15,6 +15,7 @@ import { loadPictures, pictureUrl } from './pictures';
 import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
 import { createStopScreen } from './stop-screen';
+import { themePictures } from './themes';
 
 /** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
 const FIRST_FRAME_WAIT_MS = 700;
@@ -36,6 +37,8 @@ export interface TestHook {
   steps(): number;
   /** Frames drawn. */
   draws(): number;
+  /** Called after each frame the page's loop draws (a test reads that frame's canvas). */
+  onDraw: (() => void) | null;
   /** When the first frame was drawn, in ms since the page began loading; null before. */
   firstDrawMs(): number | null;
   /** Resolves once every picture of the running scene, and all asked for before, is drawn. */
@@ -144,9 +147,21 @@ async function boot(): Promise<void> {
   // ahead of the pictures that would fill the connections for a while. A change that comes
   // before its scene holds the game until it has.
   let firstDraw: number | null = null;
+  const themeOf = new Map(project.scenes.map((s) => [s.name, s.theme]));
+  // The looks of the scenes the running one can change to are made while it plays (their
+  // restyled terrain and their strips), so the next level's first frame has them at hand.
+  const prepareLooks = (names: readonly string[]) => {
+    for (const name of names) {
+      const theme = themeOf.get(name);
+      if (!theme) continue;
+      void pictures.ensure(themePictures(theme));
+      void scenery.prepare(theme);
+    }
+  };
   const fetchNext = (scene: SceneRuntime, all = false) => {
     if (firstDraw === null) return;
     const names = loaded.targets(scene.name);
+    prepareLooks(names);
     for (const name of all ? [...names, ...project.scenes.map((s) => s.name)] : names) {
       try {
         void loaded.prepare(name);
@@ -155,10 +170,29 @@ async function boot(): Promise<void> {
       }
     }
   };
+  // A scene whose first frame's pictures are still coming is held, steps and drawing, with the
+  // last scene's frame left on screen: no frame shows the shared terrain in place of its look's.
+  // Only as long as the first scene's own wait, so a picture that never comes cannot stop the game.
+  let held = false;
+  let holdOf: SceneRuntime | null = null;
   game.onSceneStart = (scene) => {
     fetchNext(scene);
     const { def, instances } = scene.template;
-    scenePictures = pictures.ensure(firstFramePictures(def, instances, project.kinds));
+    const first = firstFramePictures(def, instances, project.kinds);
+    const ready = Promise.all([pictures.ready(first), scenery.prepare(def.theme)]).then(() => undefined);
+    scenePictures = ready;
+    if (firstDraw !== null && !(pictures.isReady(first) && scenery.isReady(def.theme))) {
+      held = true;
+      holdOf = scene;
+      void Promise.race([ready, wait(FIRST_FRAME_WAIT_MS)]).then(() => {
+        if (holdOf !== scene) return;
+        held = false;
+        holdOf = null;
+      });
+    } else {
+      held = false;
+      holdOf = null;
+    }
     // The other frames of what the scene places, ahead of the rest of the project's; the very
     // first scene's wait until it is drawn.
     if (firstDraw !== null) void pictures.ensure(picturesOfScene(instances, project.kinds));
@@ -173,9 +207,13 @@ async function boot(): Promise<void> {
   };
   const stepper = new FixedStepper(
     { now: () => performance.now() },
-    () => game.step(),
     () => {
+      if (!held) game.step();
+    },
+    () => {
+      if (held) return;
       drawFrame();
+      win.__game?.onDraw?.();
       if (firstDraw !== null) return;
       firstDraw = performance.now();
       // Behind the first frame, not before it: the scenes' data, the sounds and the rest of
@@ -202,6 +240,7 @@ async function boot(): Promise<void> {
       stop: () => loop.stop(),
       steps: () => game.frames,
       draws: () => renderer.frames,
+      onDraw: null,
       firstDrawMs: () => firstDraw,
       picturesSettled: async () => {
         const { def, instances } = game.scene.template;
