@@ -1,10 +1,13 @@
-// Where a look meets something else: the seam where each scenery strip repeats, and the first
+// Where a look meets something else: the seam where each scenery strip repeats, the first
 // frame of a level after a level of another look (the look's restyled terrain must already be
-// there, not the shared day grass for a few frames).
+// there, not the shared day grass for a few frames), and the banner over the level's start.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Harness } from '../../src/engine';
+import { project } from '../../src/project';
+import { BANNERS } from '../../src/project/levels/banner';
 import { LEVEL_THEMES } from '../../src/project/levels/themes';
 import { THEMES, themedPicture } from '../../src/web/themes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -82,6 +85,48 @@ describe.skipIf(!chromiumPath)('where the looks meet', () => {
     expect(m.broken, `rows of ${m.rows} that break at the seam`).toBeLessThanOrEqual(
       m.inside + Math.ceil(m.rows * 0.01),
     );
+  });
+
+  // The banner lies over the whole view for two seconds: its picture must be clear (next to no
+  // pixel more than faintly drawn) where the player stands as the level starts.
+  it("no banner hides the player at its level's start", async () => {
+    const starts = Object.entries(BANNERS).flatMap(([n, b]) => {
+      if (!b) return [];
+      const h = new Harness(project, { scene: `Level ${n}` });
+      h.step(3);
+      const world = h.scene.layer('')!;
+      const p = h.one('Player');
+      return [
+        {
+          level: Number(n),
+          picture: `${b.kind}.svg`,
+          x: p.x - world.viewLeft,
+          y: p.y - world.viewTop,
+          w: p.width,
+          h: p.height,
+        },
+      ];
+    });
+    const covered = await page.evaluate(async (list) => {
+      const out: { level: number; drawn: number }[] = [];
+      for (const s of list) {
+        const text = await (await fetch(`pictures/${s.picture}`)).text();
+        const img = new Image();
+        img.src = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+        await img.decode();
+        const c = new OffscreenCanvas(1525, 800);
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0, 1525, 800);
+        // The banner is laid from (-107, -45) at this size.
+        const px = ctx.getImageData(Math.round(s.x + 107), Math.round(s.y + 45), s.w, s.h).data;
+        let drawn = 0;
+        for (let i = 3; i < px.length; i += 4) if (px[i] > 16) drawn++;
+        if (drawn > (s.w * s.h) / 200) out.push({ level: s.level, drawn });
+      }
+      return out;
+    }, starts);
+    expect(starts.length).toBeGreaterThanOrEqual(30);
+    expect(covered).toEqual([]);
   });
 
   // Every level in turn, each started the moment the last one's first frame is drawn (as a
