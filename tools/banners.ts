@@ -198,7 +198,8 @@ async function playerStarts(): Promise<Map<number, Box>> {
     h.step(3);
     const world = h.scene.layer('');
     const p = h.find('Player')[0];
-    if (world && p) out.set(level, { x: p.x - world.viewLeft, y: p.y - world.viewTop, w: p.width, h: p.height });
+    if (world && p)
+      out.set(level, { x: p.x - world.viewLeft, y: p.y - world.viewTop, w: p.width, h: p.height });
   }
   return out;
 }
