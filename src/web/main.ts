@@ -175,6 +175,8 @@ async function boot(): Promise<void> {
   // Only as long as the first scene's own wait, so a picture that never comes cannot stop the game.
   let held = false;
   let holdOf: SceneRuntime | null = null;
+  /** The test hook's reader of each drawn frame. */
+  let afterDraw: (() => void) | null = null;
   game.onSceneStart = (scene) => {
     fetchNext(scene);
     const { def, instances } = scene.template;
@@ -213,7 +215,7 @@ async function boot(): Promise<void> {
     () => {
       if (held) return;
       drawFrame();
-      win.__game?.onDraw?.();
+      afterDraw?.();
       if (firstDraw !== null) return;
       firstDraw = performance.now();
       // Behind the first frame, not before it: the scenes' data, the sounds and the rest of
@@ -240,7 +242,12 @@ async function boot(): Promise<void> {
       stop: () => loop.stop(),
       steps: () => game.frames,
       draws: () => renderer.frames,
-      onDraw: null,
+      get onDraw() {
+        return afterDraw;
+      },
+      set onDraw(f) {
+        afterDraw = f;
+      },
       firstDrawMs: () => firstDraw,
       picturesSettled: async () => {
         const { def, instances } = game.scene.template;
