@@ -19,6 +19,8 @@ import { themePictures } from './themes';
 
 /** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
 const FIRST_FRAME_WAIT_MS = 700;
+/** The longest a new level waits for its look (a slow phone took up to a second to make one). */
+const LOOK_WAIT_MS = 2000;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
 /** Pictures fetched at once behind the first frame. */
@@ -172,7 +174,7 @@ async function boot(): Promise<void> {
   };
   // A scene whose first frame's pictures are still coming is held, steps and drawing, with the
   // last scene's frame left on screen: no frame shows the shared terrain in place of its look's.
-  // Only as long as the first scene's own wait, so a picture that never comes cannot stop the game.
+  // For a bounded time, so a picture that never comes cannot stop the game.
   let held = false;
   let holdOf: SceneRuntime | null = null;
   /** The test hook's reader of each drawn frame. */
@@ -186,7 +188,7 @@ async function boot(): Promise<void> {
     if (firstDraw !== null && !(pictures.isReady(first) && scenery.isReady(def.theme))) {
       held = true;
       holdOf = scene;
-      void Promise.race([ready, wait(FIRST_FRAME_WAIT_MS)]).then(() => {
+      void Promise.race([ready, wait(LOOK_WAIT_MS)]).then(() => {
         if (holdOf !== scene) return;
         held = false;
         holdOf = null;
