@@ -713,7 +713,7 @@ function sky2(): string {
       // The cloud sea fades into blue haze below its tops, so the white controls show over it.
       `<rect y="110" width="${W}" height="${h - 110}" fill="#dbe9f9"/>`,
       `<rect y="160" width="${W}" height="50" fill="#bcd6f3"/>`,
-      `<rect y="210" width="${W}" height="${h - 210}" fill="#9cc2ea"/>`,
+      `<rect y="210" width="${W}" height="${h - 210}" fill="#88b1e0"/>`,
       `<path d="M0,150 H${W}" stroke="#c9ddf5" stroke-width="10"/>`,
     ].join('\n'),
   );

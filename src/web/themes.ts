@@ -212,7 +212,7 @@ export const THEMES: Record<string, ThemeLook> = {
     sky: ['#3f8ff0', '#d8ecff'],
     layers: [
       { picture: 'BackdropSky1.png', height: 300, top: 60, follow: 0.05 },
-      { picture: 'BackdropSky2.png', height: 260, top: 480, follow: 0.25, below: '#9cc2ea' },
+      { picture: 'BackdropSky2.png', height: 260, top: 480, follow: 0.25, below: '#88b1e0' },
     ],
     // Cloud tops over slate-blue cloud: the see-through controls over the ground still show.
     ground: { swap: grassAndEarth(['#b9cff0', '#eaf3ff', '#ffffff'], ['#7f95bd', '#6a7fa8', '#98acd0']) },
