@@ -2,8 +2,8 @@ import type { GhillieOptions } from '../../objects/ghillie';
 
 // Each level's Ghillie ride.
 
-/** The start button between the run buttons and the down button, clear of the fire button. */
-const ENGINE_BESIDE_DOWN = { x: 800, y: 555 };
+/** The start button left of the down button: clear of the fire button and of the menus' buttons. */
+const ENGINE_BESIDE_DOWN = { x: 800, y: 600 };
 
 /**
  * Each level's Ghillie. Level 19's is steered between the fences at `GoLeft2` and `GoRight2`
