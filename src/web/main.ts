@@ -15,9 +15,12 @@ import { loadPictures, pictureUrl } from './pictures';
 import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
 import { createStopScreen } from './stop-screen';
+import { themePictures } from './themes';
 
 /** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
 const FIRST_FRAME_WAIT_MS = 700;
+/** The longest a new level waits for its look (a slow phone took up to a second to make one). */
+const LOOK_WAIT_MS = 2000;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
 /** Pictures fetched at once behind the first frame. */
@@ -36,6 +39,8 @@ export interface TestHook {
   steps(): number;
   /** Frames drawn. */
   draws(): number;
+  /** Called after each frame the page's loop draws (a test reads that frame's canvas). */
+  onDraw: (() => void) | null;
   /** When the first frame was drawn, in ms since the page began loading; null before. */
   firstDrawMs(): number | null;
   /** Each scene started, in order, with the frame (its steps run) of its first picture. */
@@ -153,9 +158,21 @@ async function boot(): Promise<void> {
   // ahead of the pictures that would fill the connections for a while. A change that comes
   // before its scene holds the game until it has.
   let firstDraw: number | null = null;
+  const themeOf = new Map(project.scenes.map((s) => [s.name, s.theme]));
+  // The looks of the scenes the running one can change to are made while it plays (their
+  // restyled terrain and their strips), so the next level's first frame has them at hand.
+  const prepareLooks = (names: readonly string[]) => {
+    for (const name of names) {
+      const theme = themeOf.get(name);
+      if (!theme) continue;
+      void pictures.ensure(themePictures(theme));
+      void scenery.prepare(theme);
+    }
+  };
   const fetchNext = (scene: SceneRuntime, all = false) => {
     if (firstDraw === null) return;
     const names = loaded.targets(scene.name);
+    prepareLooks(names);
     for (const name of all ? [...names, ...project.scenes.map((s) => s.name)] : names) {
       try {
         void loaded.prepare(name);
@@ -164,10 +181,31 @@ async function boot(): Promise<void> {
       }
     }
   };
+  // A scene whose first frame's pictures are still coming is held, steps and drawing, with the
+  // last scene's frame left on screen: no frame shows the shared terrain in place of its look's.
+  // For a bounded time, so a picture that never comes cannot stop the game.
+  let held = false;
+  let holdOf: SceneRuntime | null = null;
+  /** The test hook's reader of each drawn frame. */
+  let afterDraw: (() => void) | null = null;
   game.onSceneStart = (scene) => {
     fetchNext(scene);
     const { def, instances } = scene.template;
-    scenePictures = pictures.ensure(firstFramePictures(def, instances, project.kinds));
+    const first = firstFramePictures(def, instances, project.kinds);
+    const ready = Promise.all([pictures.ready(first), scenery.prepare(def.theme)]).then(() => undefined);
+    scenePictures = ready;
+    if (firstDraw !== null && !(pictures.isReady(first) && scenery.isReady(def.theme))) {
+      held = true;
+      holdOf = scene;
+      void Promise.race([ready, wait(LOOK_WAIT_MS)]).then(() => {
+        if (holdOf !== scene) return;
+        held = false;
+        holdOf = null;
+      });
+    } else {
+      held = false;
+      holdOf = null;
+    }
     // The other frames of what the scene places, ahead of the rest of the project's; the very
     // first scene's wait until it is drawn.
     if (firstDraw !== null) void pictures.ensure(picturesOfScene(instances, project.kinds));
@@ -184,7 +222,12 @@ async function boot(): Promise<void> {
     game,
     { now: () => performance.now() },
     () => {
+      if (!held) game.step();
+    },
+    () => {
+      if (held) return;
       drawFrame();
+      afterDraw?.();
       if (firstDraw !== null) return;
       firstDraw = performance.now();
       // Behind the first frame, not before it: the scenes' data, the sounds and the rest of
@@ -211,6 +254,12 @@ async function boot(): Promise<void> {
       stop: () => loop.stop(),
       steps: () => game.frames,
       draws: () => renderer.frames,
+      get onDraw() {
+        return afterDraw;
+      },
+      set onDraw(f) {
+        afterDraw = f;
+      },
       firstDrawMs: () => firstDraw,
       scenesDrawn: () => [...scenesDrawn],
       picturesSettled: async () => {
