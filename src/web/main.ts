@@ -218,14 +218,19 @@ async function boot(): Promise<void> {
     const rest = [...picturesOfScene(instances, project.kinds), ...picturesOfKinds(project.kinds)];
     for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
   };
-  const stepper = gameStepper(
-    game,
-    { now: () => performance.now() },
-    () => {
+  // While a new scene is held for its look, nothing steps and nothing is drawn.
+  const holding = {
+    step: () => {
       if (!held) game.step();
     },
+    get drawable() {
+      return !held && game.drawable;
+    },
+  };
+  const stepper = gameStepper(
+    holding,
+    { now: () => performance.now() },
     () => {
-      if (held) return;
       drawFrame();
       afterDraw?.();
       if (firstDraw !== null) return;
