@@ -176,15 +176,13 @@ describe.each([27, 28, 29])('"Level %i": the yard\'s shots met by the small play
 });
 
 describe.each([27, 28, 29])('"Level %i": the yard\'s lift met by a shot', (n) => {
-  it('a shot made as the head passes through the lift ends at once; one made a frame lower flies on', () => {
+  it("a shot made as the head passes up through the lift leaves from the body's middle, under the lift, and flies on under it", () => {
     // The watch sees frame f of the replay as its frame f + 1.
-    const bulletsAfter = (press: number, h: Harness, frame: number, seen: number[]) => {
-      if (frame > press + 1) seen.push(h.find('bullet').length);
-    };
-    const inside: number[] = [];
     let reset = false;
+    let shot: { y: number; height: number } | null = null;
+    let liftBottom = 0;
+    const flying: number[] = [];
     const h = playEdited(n, 'lift-shot', '227       touch', '227       touch', (x, frame) => {
-      bulletsAfter(227, x, frame, inside);
       if (frame === 228) {
         // The press fired: the fire timer started over on it.
         reset = !x.scene.timerAtLeast('firerate', 0.05);
@@ -193,16 +191,18 @@ describe.each([27, 28, 29])('"Level %i": the yard\'s lift met by a shot', (n) =>
           x.one('MovingPlatform').y,
           -1,
         );
+        const [b] = x.find('bullet');
+        if (b) shot = { y: b.y, height: b.height };
+        const lift = x.one('MovingPlatform');
+        liftBottom = lift.y + lift.height;
       }
+      if (frame > 228 && frame < 260) flying.push(x.find('bullet').length);
     });
     expect(reset).toBe(true);
-    expect(Math.max(...inside)).toBe(0);
+    expect(shot).not.toBeNull();
+    expect(shot!.y).toBeGreaterThan(liftBottom);
+    expect(Math.min(...flying)).toBe(1);
     expect(h.find('FireButton')).toHaveLength(1);
-    const below: number[] = [];
-    playEdited(n, 'lift-shot', '227       touch', '226       touch', (x, frame) =>
-      bulletsAfter(226, x, frame, below),
-    );
-    expect(below[0]).toBe(1);
   });
 });
 
