@@ -45,12 +45,13 @@ const liftA: InstanceDef[] = [
 ];
 
 /**
- * Each item's stop marker sits inside the block over its point, a pixel above the block's
- * underside, so no player's head can touch it (a touch would reverse the second lift); it rides
- * the second lift's 35 px within the block.
+ * Each item's stop marker sits inside the block over its point, a pixel clear of the block's
+ * underside and of its faces, so no player's head or side can touch it (a touch would reverse
+ * the second lift); it rides the second lift's 35 px within the block.
  */
 const items: InstanceDef[] = [
-  { kind: 'GoUp2', x: 4480, y: 1169, width: 70, height: 20 },
+  // The Maximize's block is the first of a pair: its left face is open to the cave.
+  { kind: 'GoUp2', x: 4481, y: 1169, width: 68, height: 20 },
   { kind: 'GoUp2', x: 6539, y: 1099, width: 70, height: 20 },
 ];
 
@@ -91,8 +92,9 @@ export const level24Map: MapDef = {
     '...........................................................======================......==..========================================',
   ],
   place: [
-    // West of the start, behind where the wall stood: the yard.
-    ...westYard('lift'),
+    // West of the start, behind where the wall stood: the yard, without the second carrier's
+    // zone, since the second lift here reverses at any `GoUp2`.
+    ...westYard('lift', { carrierZone: false }),
     ...firstGun('Spot1'),
     yardMinimize,
     // The camera follows the player through the yard, and up the ladder at the start, which

@@ -2,7 +2,7 @@
 // of ground on the far side, off the road to the flag, where the level's beasts and machines
 // stand side by side. From the wall in the west: a plant's trough, a Monkey pacing under a
 // cloud, the three yellow carriers setting off along their grass, the zone that sends the second
-// carrier on to the sink, a plank with a SlimeWalk and a Slim2 at head height (a shot of the
+// carrier on to the sink (where no lift reverses at its kind), a plank with a SlimeWalk and a Slim2 at head height (a shot of the
 // first gun laid there catches them), a rifle, and a platform riding overhead. Coins lie along
 // the ground, spaced so that each is a touch of its own.
 //
@@ -69,7 +69,16 @@ function overhead(form: YardPlatform): InstanceDef[] {
   return [hidden('GoRight', from + 70, y - 70, 210, 70), hidden('GoLeft', from + 70, 400, 210, 70), platform];
 }
 
-export function westYard(platform: YardPlatform): InstanceDef[] {
+export interface YardOptions {
+  /**
+   * The zone that sends the second carrier on to the sink. A level whose second lift reverses
+   * at a `GoUp2` leaves it out: the one kind would serve both machines, and walking through the
+   * yard would send the lift off. There the second carrier paces at the shots' turn.
+   */
+  carrierZone?: boolean;
+}
+
+export function westYard(platform: YardPlatform, { carrierZone = true }: YardOptions = {}): InstanceDef[] {
   const t = YARD.trough;
   return [
     // Ground: the wall, the floor west of the trough, the grass the carriers run on, and the
@@ -91,7 +100,7 @@ export function westYard(platform: YardPlatform): InstanceDef[] {
     { kind: 'YellowPlatform2', x: YARD.carriers, y: TOP - 42 },
     { kind: 'YellowPlatform3', x: YARD.carriers, y: TOP - 42 },
     hidden('BlockLadder3', YARD.barrier3, TOP - 70),
-    hidden('GoUp2', YARD.zone2, TOP - 140, 70, 140),
+    ...(carrierZone ? [hidden('GoUp2', YARD.zone2, TOP - 140, 70, 140)] : []),
     hidden('GoLeft', YARD.shotTurn, TOP - 70),
     hidden('GoUp', YARD.sink, TOP - 70),
     // The plank at head height, its walkers turning at its ends.
