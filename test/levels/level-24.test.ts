@@ -77,6 +77,21 @@ describe('"Level 24" map', () => {
     }
   });
 
+  it.each([4390, 4400, 4410, 4420, 4430])(
+    'a jump holding Right from x %i on the cave floor, into the Maximize block, leaves the second lift alone',
+    (x) => {
+      const h = new Harness(project, { scene: 'Level 24' });
+      h.step();
+      const hb = h.one('PlayerHitBox');
+      hb.x = x;
+      hb.y = 1330 - hb.height;
+      const lift = () => [h.find('ElevatorStop2').length, h.one('Jump12').y, h.one('Jump22').y];
+      const before = lift();
+      h.keyDown('Right').keyDown('Space').step(40).keyUp('Space').step(40);
+      expect(lift()).toEqual(before);
+    },
+  );
+
   it('hangs the snap blocks over their lifts', () => {
     const [a, b] = [ELEVATORS[24].A!.snapAt!, ELEVATORS[24].B!.snapAt!];
     const jump1 = of('Jump1')[0];
