@@ -101,10 +101,11 @@ export const level24Map: MapDef = {
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
-    // A plant sways up and down beside the ladder's top, clear of heads on the ground.
+    // A plant sways up and down beside the ladder's top, clear of heads on the ground and, in
+    // the opening view, of the health bar over it.
     { kind: 'Plant', x: -430, y: 300 },
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
-    { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
+    { kind: 'GoRight', x: -430, y: 60, width: 70, height: 70, visible: false },
     { kind: 'JumpNormal', x: col(26) + 35, y: 560, width: 140, height: 35 },
     ...liftA,
     // The weight waits on its ledge; over the ledge's end it drops onto the lift.

@@ -67,10 +67,11 @@ export const level25Map: MapDef = {
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
-    // A plant sways up and down beside the ladder's top, clear of heads on the ground.
+    // A plant sways up and down beside the ladder's top, clear of heads on the ground and, in
+    // the opening view, of the health bar over it.
     { kind: 'Plant', x: -430, y: 300 },
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
-    { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
+    { kind: 'GoRight', x: -430, y: 60, width: 70, height: 70, visible: false },
     ...scale({ pan: 30, bridge: 35, floor: FLOOR }),
     // A plank in the far gap past the bridge, short of both edges: stepped on, it sinks away.
     { kind: 'JumpNormal', x: col(38) + 35, y: FLOOR, width: 140, height: 35 },
