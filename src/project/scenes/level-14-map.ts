@@ -18,7 +18,7 @@
 
 import type { InstanceDef } from '../../engine';
 import { LADDER_PLATFORMS } from '../levels/set-pieces';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
@@ -42,7 +42,7 @@ const bonus = (block: string, stop: string, x: number, y: number): InstanceDef[]
 export const level14Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: CARRIER_LEVELS_LEGEND,
+  legend: { ...CARRIER_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '........B.......................................................B.........................................................................................................................BBBBBBBBBB',
     '........B.......................................................B.........................................................................................................................BBBBBBBBBB',

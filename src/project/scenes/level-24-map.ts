@@ -12,7 +12,7 @@
 // floor at y 1330. The camera follows the player down the drop in the `DownBlack2` zone, whose
 // trigger on the cave floor ends it; the cave is seen from there on.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import {
   col,
   hidden,
@@ -66,7 +66,7 @@ const camera: InstanceDef[] = [
 
 export const level24Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: JEEP_LEVELS_LEGEND,
+  legend: { ...JEEP_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '......................................................................B.....................B....................................BB',
     '......................................................................B.....................B....................................BB',

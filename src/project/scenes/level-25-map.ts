@@ -10,7 +10,7 @@
 // Both bonus blocks stand far before their items' points: each item rises out of the ground
 // under its block's nook while the player is on the way there.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import {
   col,
   hangingCannon,
@@ -43,7 +43,7 @@ const monster: InstanceDef[] = [{ kind: 'Monster', x: col(73), y: 430 }];
 
 export const level25Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: JEEP_LEVELS_LEGEND,
+  legend: { ...JEEP_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '............................................................................................B....................................BB',
     '............................................................................................B....................................BB',

@@ -11,7 +11,7 @@
 
 import type { InstanceDef } from '../../engine';
 import { PLANK_AT } from '../../objects/drill-cart';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import {
   col,
   hangingCannon,
@@ -59,7 +59,7 @@ export const DRILL_GAP = { from: col(82), to: col(87), plank: PLANK_AT } as cons
 
 export const level26Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: JEEP_LEVELS_LEGEND,
+  legend: { ...JEEP_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '.........................................................................................B.......................................BB',
     '.........................................................................................B.......................................BB',
