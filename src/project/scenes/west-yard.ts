@@ -2,9 +2,10 @@
 // of ground on the far side, off the road to the flag, where the level's beasts and machines
 // stand side by side. From the wall in the west: a plant's trough, a Monkey pacing under a
 // cloud, the three yellow carriers setting off along their grass, the zone that sends the second
-// carrier on to the sink (where no lift reverses at its kind), a plank with a SlimeWalk and a Slim2 at head height (a shot of the
-// first gun laid there catches them), a rifle, and a platform riding overhead. Coins lie along
-// the ground, spaced so that each is a touch of its own.
+// carrier on to the sink (where no lift reverses at its kind), a plank with a SlimeWalk and a
+// Slim2 at head height (a shot of the first gun laid there catches them), a rifle, and a
+// platform riding overhead. Coins lie along the ground, spaced so that each is a touch of its
+// own.
 //
 // The levels' maps all start with the ground's top at y 560 and the grid's first column at
 // x -630; the yard lies west of that, the wall at its west end.
