@@ -1,6 +1,6 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pictureFiles } from './tools/picture-files';
+import { pictureFiles } from './tools/picture-files.ts';
 
 const SKY = '#77b5fd';
 

@@ -32,6 +32,10 @@ import { scene } from './engine/fixture';
 
 const never = () => varIs('never', '=', 1);
 const note = (name: string) => addVar(name, 1);
+// Every variable the rules below read or note.
+const variables = Object.fromEntries(
+  ['never', 'a', 'b', 'c', 'd', 'e', 'f', 'first', 'x', 'ran', 'always', 'phone', 'n'].map((v) => [v, 0]),
+);
 
 const rules = (): Rule[] => [
   when(never()).do(note('a')),
@@ -54,7 +58,10 @@ const project = loadProject({
   width: 1280,
   height: 720,
   kinds: [],
-  scenes: [scene({ name: 'Level 1', rules }), scene({ name: 'Next', rules: () => [always().do(note('n'))] })],
+  scenes: [
+    scene({ name: 'Level 1', variables, rules }),
+    scene({ name: 'Next', variables, rules: () => [always().do(note('n'))] }),
+  ],
 });
 const replay = parseReplay('0-10 key:x', 'level-01.txt');
 
@@ -80,7 +87,10 @@ describe('rule census', () => {
         width: 1280,
         height: 720,
         kinds: [],
-        scenes: [scene({ name: 'Level 1', rules }), scene({ name: 'Next', rules: () => [] })],
+        scenes: [
+          scene({ name: 'Level 1', variables, rules }),
+          scene({ name: 'Next', variables, rules: () => [] }),
+        ],
       });
       const c = census(noted, 'Level 1', { replays: [replay], frames: 2000 });
       expect(c.byFile).toEqual({ 'test/census.test.ts': [12, 6] });

@@ -29,6 +29,34 @@ function imports(): Map<string, string[]> {
 
 const folder = (file: string) => file.split(/[\\/]/)[0];
 
+/**
+ * Every source file with the files it needs at run time: an import of types alone (`import
+ * type`, or braces holding only `type` names) is gone from the built code, so it makes no loop.
+ */
+function runtimeImports(): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
+  );
+  for (const f of files) {
+    const text = readFileSync(join(SRC, f), 'utf8');
+    const targets: string[] = [];
+    for (const m of text.matchAll(/^\s*(import|export)(\s+type\b)?([^'";]*?)from\s+'(\.[^']*)'/gms)) {
+      if (m[2]) continue;
+      const braces = /^\s*\{([^}]*)\}\s*$/.exec(m[3]);
+      const onlyTypes = braces?.[1]
+        .split(',')
+        .map((n) => n.trim())
+        .filter(Boolean)
+        .every((n) => n.startsWith('type '));
+      if (onlyTypes) continue;
+      targets.push(normalize(relative('.', join(dirname(f), m[4]))));
+    }
+    out.set(normalize(f), targets);
+  }
+  return out;
+}
+
 /** Folder-to-folder arrows, each with one file that makes it. */
 function arrows(): Map<string, string> {
   const out = new Map<string, string>();
@@ -90,6 +118,24 @@ describe('import directions', () => {
       };
       walk([start]);
     }
+    expect(loops).toEqual([]);
+  });
+
+  it('no source file needs, at run time, one that needs it back, directly or round a loop', () => {
+    const deps = runtimeImports();
+    const file = (t: string) =>
+      deps.has(`${t}.ts`) ? `${t}.ts` : deps.has(join(t, 'index.ts')) ? join(t, 'index.ts') : t;
+    const loops: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    const walk = (f: string, way: string[]) => {
+      state.set(f, 'open');
+      for (const t of (deps.get(f) ?? []).map(file)) {
+        if (state.get(t) === 'open') loops.push([...way.slice(way.indexOf(t)), t].join(' -> '));
+        else if (!state.has(t)) walk(t, [...way, t]);
+      }
+      state.set(f, 'done');
+    };
+    for (const f of deps.keys()) if (!state.has(f)) walk(f, [f]);
     expect(loops).toEqual([]);
   });
 

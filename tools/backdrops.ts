@@ -209,8 +209,29 @@ function peaks1(): string {
 }
 
 function peaks2(): string {
-  const h = 300;
+  const h = 460;
   const r = rng(7);
+  // The slope below the trees runs on down the view, broken by darker swathes and boulders, so
+  // where the world has no ground at the edge it shows a hillside, not a flat green.
+  let slope = '';
+  for (const [y, amp, k, ph, fill] of [
+    [230, 14, 3, 0.6, '#4e9452'],
+    [320, 12, 2, 2.1, '#46894a'],
+    [400, 10, 4, 1.2, '#3f7f44'],
+  ] as const)
+    slope += ridge(wave(y, [[amp, k, ph]]), h, fill, 0);
+  const rocks = rng(41);
+  for (let i = 0; i < 14; i++) {
+    const x = rocks() * W;
+    const y = 250 + rocks() * 190;
+    const rx = 14 + rocks() * 16;
+    slope += wrap(
+      x,
+      rx + 4,
+      (cx) =>
+        `<ellipse cx="${n1(cx)}" cy="${n1(y)}" rx="${n1(rx)}" ry="${n1(rx * 0.6)}" fill="#8f9aa6" ${line(0.4)}/>`,
+    );
+  }
   let trees = '';
   for (let i = 0; i < 12; i++) {
     const x = 40 + i * 105 + r() * 40;
@@ -238,6 +259,7 @@ function peaks2(): string {
         '#5aa35a',
         0.45,
       ),
+      slope,
       trees,
     ].join('\n'),
   );
@@ -438,7 +460,7 @@ function mine2(): string {
   }
   // A cart rail along the foot.
   out += `<path d="M0,${h - 14} H${W}" stroke="#6a6f80" stroke-width="6"/>`;
-  for (let x = 10; x < W; x += 60)
+  for (let x = 10; x < W; x += 64)
     out += `<rect x="${x}" y="${h - 12}" width="30" height="10" fill="#4a3424"/>`;
   return svg(h, out);
 }
@@ -523,9 +545,19 @@ function lighthouse(): string {
 }
 
 function cove(): string {
-  const h = 420;
+  const h = 700;
   // Cliffs at both ends of the bay and a pirate ship on the horizon.
-  const cliffs = `<path d="M0,420 L0,120 Q60,90 120,130 Q170,170 200,260 Q230,330 300,420 Z" fill="#9c8a7a" ${line(0.5)}/><path d="M1280,420 L1280,150 Q1200,110 1140,160 Q1090,220 1060,300 Q1040,360 980,420 Z" fill="#9c8a7a" ${line(0.5)}/>`;
+  // One headland across the seam: the bay's east cliff rises to it and its west cliff falls away.
+  // Its foot spreads down past the strip's old foot, so a camera that climbs still sees rock, and
+  // strata break up the rock face.
+  const shape = (dx: number) =>
+    `M${930 + dx},${h} Q${960 + dx},520 ${980 + dx},420 Q${1040 + dx},360 ${1060 + dx},300 Q${1090 + dx},220 ${1140 + dx},160 Q${1220 + dx},150 ${1280 + dx},120 Q${1340 + dx},90 ${1400 + dx},130 Q${1450 + dx},170 ${1480 + dx},260 Q${1510 + dx},330 ${1580 + dx},420 Q${1610 + dx},520 ${1640 + dx},${h} Z`;
+  let strata = '';
+  for (let y = 230; y < h; y += 80)
+    strata += `<path d="M0,${y} Q320,${y - 18} 640,${y} T1280,${y}" fill="none" stroke="#86766a" stroke-width="6"/>`;
+  const cliff = (dx: number, id: string) =>
+    `<clipPath id="${id}"><path d="${shape(dx)}"/></clipPath><path d="${shape(dx)}" fill="#9c8a7a"/><g clip-path="url(#${id})">${strata}</g><path d="${shape(dx)}" fill="none" ${line(0.5)}/>`;
+  const cliffs = cliff(0, 'east') + cliff(-W, 'west');
   const ship = `<path d="M560,250 H760 L730,290 H590 Z" fill="#7a4b2c" ${line(0.6)}/><path d="M660,250 V120" stroke="${OUTLINE}" stroke-opacity=".6" stroke-width="5"/><path d="M664,128 Q720,160 664,200 Z" fill="#f4efe2" ${line(0.6)}/><path d="M656,140 Q600,170 656,220 Z" fill="#f4efe2" ${line(0.6)}/><path d="M660,120 l30,8 l-30,8 Z" fill="#2b2b3a"/>`;
   return svg(h, [ship, cliffs].join('\n'));
 }
@@ -553,7 +585,12 @@ function deep1(): string {
   const r = rng(17);
   let rays = '';
   for (const x of [150, 420, 700, 980, 1200])
-    rays += `<polygon points="${x - 30},0 ${x + 40},0 ${x + 160},720 ${x + 20},720" fill="#7fd3ff" opacity=".06"/>`;
+    rays += wrap(
+      x,
+      160,
+      (cx) =>
+        `<polygon points="${cx - 30},0 ${cx + 40},0 ${cx + 160},720 ${cx + 20},720" fill="#7fd3ff" opacity=".06"/>`,
+    );
   let kelp = '';
   for (let i = 0; i < 10; i++) {
     const x = 40 + i * 128 + r() * 40;
@@ -566,8 +603,17 @@ function deep1(): string {
     );
   }
   let bubbles = '';
-  for (let i = 0; i < 30; i++)
-    bubbles += `<circle cx="${n1(r() * W)}" cy="${n1(r() * 680)}" r="${n1(2 + r() * 6)}" fill="none" stroke="#9fe0ff" stroke-width="2" opacity=".45"/>`;
+  for (let i = 0; i < 30; i++) {
+    const x = r() * W;
+    const y = r() * 680;
+    const rad = 2 + r() * 6;
+    bubbles += wrap(
+      x,
+      rad + 2,
+      (cx) =>
+        `<circle cx="${n1(cx)}" cy="${n1(y)}" r="${n1(rad)}" fill="none" stroke="#9fe0ff" stroke-width="2" opacity=".45"/>`,
+    );
+  }
   return svg(h, [rays, kelp, bubbles].join('\n'));
 }
 
@@ -652,12 +698,11 @@ function sky2(): string {
   const h = 260;
   const r = rng(23);
   let puffs = '';
-  for (let x = 0; x < W; x += 90)
-    puffs += wrap(
-      x,
-      80,
-      (cx) => `<circle cx="${n1(cx)}" cy="${n1(70 + r() * 20)}" r="${n1(60 + r() * 20)}" fill="#ffffff"/>`,
-    );
+  for (let x = 0; x < W; x += 80) {
+    const cy = 70 + r() * 20;
+    const rad = 60 + r() * 20;
+    puffs += wrap(x, 80, (cx) => `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(rad)}" fill="#ffffff"/>`);
+  }
   // A floating island far off, with a little tree on it.
   const island = `<path d="M880,60 H1060 Q1040,110 990,140 Q970,150 950,140 Q900,110 880,60 Z" fill="#b78457" ${line(0.5)}/><rect x="880" y="50" width="180" height="14" rx="7" fill="#7ed957" ${line(0.5)}/>${roundTree(950, 54, 60, '#7ed957', '#55b54a', '#9a6a44', 0.5)}`;
   return svg(
@@ -665,8 +710,11 @@ function sky2(): string {
     [
       island,
       puffs,
-      `<rect y="110" width="${W}" height="${h - 110}" fill="#f4f9ff"/>`,
-      `<path d="M0,150 H${W}" stroke="#dde9f7" stroke-width="10"/>`,
+      // The cloud sea fades into blue haze below its tops, so the white controls show over it.
+      `<rect y="110" width="${W}" height="${h - 110}" fill="#dbe9f9"/>`,
+      `<rect y="160" width="${W}" height="50" fill="#bcd6f3"/>`,
+      `<rect y="210" width="${W}" height="${h - 210}" fill="#88b1e0"/>`,
+      `<path d="M0,150 H${W}" stroke="#c9ddf5" stroke-width="10"/>`,
     ].join('\n'),
   );
 }
@@ -730,9 +778,14 @@ function battlements(
   edge: number,
   merlon = 50,
 ): string {
-  let d = `M0,${bottom} V${top}`;
-  for (let x = 0; x < W; x += merlon * 2) d += ` H${x + merlon} V${top - 30} H${x + merlon * 2} V${top}`;
-  d += ` H${W} V${bottom} Z`;
+  // A whole number of merlons to the strip, centred on its edges, and the wall's sides drawn
+  // out past them: the strip's ends meet mid-merlon with no outline down the seam.
+  const m = W / (2 * Math.round(W / (2 * merlon)));
+  let d = `M${-m},${bottom + 4} V${top - 30} H${n1(m / 2)} V${top}`;
+  for (let x = m / 2; x < W; x += m * 2)
+    d += ` H${n1(x + m)} V${top - 30} H${n1(Math.min(x + 2 * m, W + m))} V${top}`;
+  d = d.replace(/ V\d+$/, '');
+  d += ` V${bottom + 4} Z`;
   let bricks = '';
   for (let y = top + 30, row = 0; y < bottom; y += 36, row++)
     for (let x = row % 2 ? -40 : 0; x < W; x += 80)
@@ -759,7 +812,7 @@ function castle1(): string {
 }
 
 function castle2(): string {
-  const h = 360;
+  const h = 480;
   return svg(
     h,
     [
@@ -773,7 +826,7 @@ function castle2(): string {
 }
 
 function keep(): string {
-  const h = 300;
+  const h = 420;
   let torches = '';
   for (const x of [360, 1000])
     torches += `<rect x="${x - 6}" y="150" width="12" height="40" fill="#6e4b2f" ${line(0.8)}/>${glow(x, 140, 10, '#ffb347')}`;
@@ -828,18 +881,19 @@ function gear(
 
 function tower1(): string {
   const h = 720;
-  // The clock tower fills the middle of the view; sky shows either side of it.
-  let out = `<rect x="340" y="0" width="600" height="${h}" fill="#d9b48a"/>`;
+  // The clock tower fills the middle of the view; sky shows either side of it. Dark brick and a
+  // bronze face, so the white counter on top of the screen reads wherever the tower has crept.
+  let out = `<rect x="340" y="0" width="600" height="${h}" fill="#8f6a4a"/>`;
   for (let y = 10, row = 0; y < h; y += 40, row++)
     for (let x = 340 + (row % 2 ? -45 : 0); x < 940; x += 90)
-      out += `<rect x="${Math.max(340, x + 5)}" y="${y}" width="${Math.min(80, 935 - x)}" height="32" rx="4" fill="#c9a277" opacity=".7"/>`;
+      out += `<rect x="${Math.max(340, x + 5)}" y="${y}" width="${Math.min(80, 935 - x)}" height="32" rx="4" fill="#7a583b" opacity=".8"/>`;
   out += `<path d="M340,0 V${h} M940,0 V${h}" ${line(0.4)}/>`;
-  out += `<circle cx="640" cy="200" r="150" fill="#fff7dc" ${line(0.6)}/><circle cx="640" cy="200" r="130" fill="none" stroke="#c9a277" stroke-width="6"/>`;
+  out += `<circle cx="640" cy="200" r="150" fill="#4e3d2c" ${line(0.6)}/><circle cx="640" cy="200" r="130" fill="none" stroke="#c9a277" stroke-width="6"/>`;
   for (let i = 0; i < 12; i++) {
     const a = (Math.PI * i) / 6;
-    out += `<circle cx="${n1(640 + 112 * Math.cos(a))}" cy="${n1(200 + 112 * Math.sin(a))}" r="6" fill="#8a6a44"/>`;
+    out += `<circle cx="${n1(640 + 112 * Math.cos(a))}" cy="${n1(200 + 112 * Math.sin(a))}" r="6" fill="#e8d2a8"/>`;
   }
-  out += `<path d="M640,200 L640,110 M640,200 L700,230" stroke="${OUTLINE}" stroke-opacity=".7" stroke-width="10" stroke-linecap="round"/><circle cx="640" cy="200" r="10" fill="#8a6a44" ${line(0.7)}/>`;
+  out += `<path d="M640,200 L640,110 M640,200 L700,230" stroke="#e8d2a8" stroke-width="10" stroke-linecap="round"/><circle cx="640" cy="200" r="10" fill="#c9a277" ${line(0.7)}/>`;
   return svg(
     h,
     [

@@ -64,6 +64,37 @@ const H = 800;
 // The banner is drawn from (-107, -45): the middle of the screen is this point of the picture.
 const CX = 640 + 107;
 const CY = 360 + 45;
+/** The card (panel, ribbon and its tails) from its top on screen, and its reach sideways. */
+const CARD_H = 300;
+const CARD_X: [number, number] = [210, 1070];
+/** Where the card stands on screen unless it would hide the player. */
+const CARD_TOP = 200;
+const CARD_GAP = 30;
+
+/** A box on the screen. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * The card's top on screen: in the middle, or, where the player starts behind it, under the
+ * player if there is room, else over it, so the banner's two seconds never hide the player.
+ */
+export function cardTop(player: Box | undefined): number {
+  if (!player) return CARD_TOP;
+  const clear = (top: number) =>
+    player.y >= top + CARD_H ||
+    player.y + player.h <= top ||
+    player.x >= CARD_X[1] ||
+    player.x + player.w <= CARD_X[0];
+  if (clear(CARD_TOP)) return CARD_TOP;
+  const under = Math.ceil(player.y + player.h + CARD_GAP);
+  if (under + CARD_H <= 720) return under;
+  return Math.max(0, Math.floor(player.y - CARD_GAP - CARD_H));
+}
 
 const n1 = (v: number) => Math.round(v * 10) / 10;
 
@@ -86,7 +117,7 @@ function fitSize(font: opentype.Font, text: string, max: number, width: number):
 
 const stroke = `stroke="${OUTLINE}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"`;
 
-export function bannerSvg(font: opentype.Font, level: number): string {
+export function bannerSvg(font: opentype.Font, level: number, top = CARD_TOP): string {
   const t = themeOf(level);
   const name = NAMES[level - 1];
 
@@ -94,7 +125,7 @@ export function bannerSvg(font: opentype.Font, level: number): string {
   const pw = 800;
   const ph = 230;
   const px = CX - pw / 2;
-  const py = CY - 160;
+  const py = CY - 360 + top;
   const pr = 46;
   // Ribbon across the panel's foot, its tails folded behind.
   const rw = 640;
@@ -157,13 +188,31 @@ export function bannerSvg(font: opentype.Font, level: number): string {
 `;
 }
 
-function main(): void {
+/** Where each level's player stands on screen as the level starts (its banner's first frames). */
+async function playerStarts(): Promise<Map<number, Box>> {
+  const { Harness } = await import('../src/engine');
+  const { project } = await import('../src/project');
+  const out = new Map<number, Box>();
+  for (let level = 1; level <= NAMES.length; level++) {
+    const h = new Harness(project, { scene: `Level ${level}` });
+    h.step(3);
+    const world = h.scene.layer('');
+    const p = h.find('Player')[0];
+    if (world && p)
+      out.set(level, { x: p.x - world.viewLeft, y: p.y - world.viewTop, w: p.width, h: p.height });
+  }
+  return out;
+}
+
+async function main(): Promise<void> {
   const file = readFileSync(FONT);
   const font = opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
+  const starts = await playerStarts();
   for (let level = 1; level <= NAMES.length; level++) {
-    writeFileSync(resolve(root, `assets/pictures/Lev${level}.svg`), bannerSvg(font, level));
+    const svg = bannerSvg(font, level, cardTop(starts.get(level)));
+    writeFileSync(resolve(root, `assets/pictures/Lev${level}.svg`), svg);
   }
   console.log(`wrote Lev1.svg .. Lev${NAMES.length}.svg`);
 }
 
-main();
+void main();

@@ -313,7 +313,7 @@ function shapeProject(n: number, column: boolean): ProjectDef {
   return {
     width: 1280,
     height: 720,
-    kinds: [sprite('A', 40, 40), sprite('B', 40, 40)],
+    kinds: [sprite('A', 40, 40, { variables: { Hit: 0 } }), sprite('B', 40, 40, { variables: { Hit: 0 } })],
     scenes: [
       {
         name: column ? 'Column' : 'Row',

@@ -2,7 +2,7 @@
 // no condition named the kind); a scene-wide action happens once per firing of the rule.
 import type { Instance } from './instance';
 import type { SimKey } from './platformer';
-import type { Act, Compiler } from './rule';
+import { type Act, type Compiler, onVariable } from './rule';
 import type { SceneRuntime } from './scene';
 import type { Value } from './types';
 
@@ -33,7 +33,8 @@ type Finite = (rt: SceneRuntime, v: number) => boolean;
 /**
  * Numbers that are not finite (a division by 0, NaN from a bad read) are never written: the old
  * value stays, so one bad expression cannot send a body to NaN or make a player who never dies.
- * Nor is a size below 0: a box turned inside out overlaps nothing. Each action reports the first
+ * Nor is a size or a time scale below 0: a box turned inside out overlaps nothing, and time
+ * does not run backwards. Each action reports the first
  * such value to the developer, with its scene and group.
  */
 function finite(k: Compiler, what: string, size = false): Finite {
@@ -61,9 +62,9 @@ const writes =
 
 /** A scene-wide action that writes one number through the finite check. */
 const writesOne =
-  (what: string, f: (rt: SceneRuntime, ok: Finite) => void): Act =>
+  (what: string, f: (rt: SceneRuntime, ok: Finite) => void, atLeast0 = false): Act =>
   (k) => {
-    const ok = finite(k, what);
+    const ok = finite(k, what, atLeast0);
     return (rt) => f(rt, ok);
   };
 
@@ -102,31 +103,51 @@ const setPairEach = (
 // ---- variables ------------------------------------------------------------------------------
 
 export const setVar = (name: string, value: Expr | string): Act => {
-  if (typeof value === 'string') return run((rt) => rt.set(name, value));
+  if (typeof value === 'string')
+    return onVariable(
+      name,
+      run((rt) => rt.set(name, value)),
+    );
   const v = fn(value);
-  return writesOne(`variable "${name}"`, (rt, ok) => {
-    const x = v(rt, null);
-    if (ok(rt, x)) rt.set(name, x);
-  });
+  return onVariable(
+    name,
+    writesOne(`variable "${name}"`, (rt, ok) => {
+      const x = v(rt, null);
+      if (ok(rt, x)) rt.set(name, x);
+    }),
+  );
 };
 export const addVar = (name: string, n: Expr): Act => {
   const v = fn(n);
-  return writesOne(`variable "${name}"`, (rt, ok) => {
-    const x = rt.v(name) + v(rt, null);
-    if (ok(rt, x)) rt.set(name, x);
-  });
+  return onVariable(
+    name,
+    writesOne(`variable "${name}"`, (rt, ok) => {
+      const x = rt.v(name) + v(rt, null);
+      if (ok(rt, x)) rt.set(name, x);
+    }),
+  );
 };
 export const setObjVar = (ref: string, name: string, value: Expr | string): Act => {
-  if (typeof value === 'string') return each(ref, (i) => (i.vars[name] = value));
-  return setEach(ref, `variable "${name}"`, value, (i, x) => (i.vars[name] = x));
+  if (typeof value === 'string')
+    return onVariable(
+      name,
+      each(ref, (i) => (i.vars[name] = value)),
+    );
+  return onVariable(
+    name,
+    setEach(ref, `variable "${name}"`, value, (i, x) => (i.vars[name] = x)),
+  );
 };
 export const addObjVar = (ref: string, name: string, n: Expr): Act => {
   const v = fn(n);
-  return setEach(
-    ref,
-    `variable "${name}"`,
-    (rt, i) => i!.num(name) + v(rt, i),
-    (i, x) => (i.vars[name] = x),
+  return onVariable(
+    name,
+    setEach(
+      ref,
+      `variable "${name}"`,
+      (rt, i) => i!.num(name) + v(rt, i),
+      (i, x) => (i.vars[name] = x),
+    ),
   );
 };
 
@@ -301,12 +322,24 @@ export const layerVisible = (name: string, on: boolean) =>
   });
 export const showLayer = (name: string) => layerVisible(name, true);
 export const hideLayer = (name: string) => layerVisible(name, false);
-export const layerTimeScale = (name: string, scale: number) =>
-  run((rt) => {
-    const l = rt.layer(name);
-    if (l) l.timeScale = scale;
-  });
-export const sceneTimeScale = (scale: number) => run((rt) => (rt.timeScale = scale));
+/** A time scale must be a finite number of 0 or more; any other keeps the old one, reported once. */
+export const layerTimeScale = (name: string, scale: number): Act =>
+  writesOne(
+    `time scale of layer "${name}"`,
+    (rt, ok) => {
+      const l = rt.layer(name);
+      if (l && ok(rt, scale)) l.timeScale = scale;
+    },
+    true,
+  );
+export const sceneTimeScale = (scale: number): Act =>
+  writesOne(
+    'scene time scale',
+    (rt, ok) => {
+      if (ok(rt, scale)) rt.timeScale = scale;
+    },
+    true,
+  );
 
 /** Centres a layer's camera on the first picked instance of `ref`. */
 export const centreCamera =

@@ -1,8 +1,8 @@
 // Conditions of the rules. Each narrows the picks of the kinds it names.
 import type { Instance } from './instance';
 import type { PlatformerBody } from './platformer';
-import type { Cond } from './rule';
-import type { SceneRuntime } from './scene';
+import { type Cond, onVariable } from './rule';
+import { OrScratch, type SceneRuntime } from './scene';
 
 export type Op = '=' | '!=' | '<' | '<=' | '>' | '>=';
 export type Num = number | ((rt: SceneRuntime) => number);
@@ -44,12 +44,12 @@ export const once = (): Cond => (k) => {
 };
 
 /** Compares a scene variable (undeclared ones read 0). */
-export const varIs =
-  (name: string, op: Op, value: number | string): Cond =>
-  () =>
+export const varIs = (name: string, op: Op, value: number | string): Cond =>
+  onVariable(name, () =>
     typeof value === 'number'
       ? (rt) => compare(rt.v(name), op, value)
-      : (rt) => compare(rt.str(name), op, value);
+      : (rt) => compare(rt.str(name), op, value),
+  );
 
 export const keyHeld =
   (key: string): Cond =>
@@ -79,15 +79,16 @@ export const timer =
   (rt) =>
     rt.timerAtLeast(name, seconds);
 
-/** Either side holds (scene-wide tests; neither narrows picks it keeps). */
+/**
+ * Holds if any alternative holds. Each starts from the picks before the `or`; the rule goes on
+ * with what the alternatives that held picked, together.
+ */
 export const or =
   (...conds: Cond[]): Cond =>
   (k) => {
     const fns = conds.map((c) => c(k));
-    return (rt) => {
-      for (const f of fns) if (f(rt)) return true;
-      return false;
-    };
+    const scratch = new OrScratch();
+    return (rt) => rt.any(fns, scratch);
   };
 
 // ---- per instance ------------------------------------------------------------------------
@@ -117,10 +118,13 @@ export const isMoving = (ref: string) => body(ref, (b) => b.vx !== 0);
 export const notMoving = (ref: string) => body(ref, (b) => b.vx === 0);
 export const onLadder = (ref: string) => body(ref, (b) => b.onLadder);
 
-export const objVarIs = (ref: string, name: string, op: Op, value: number | string) =>
-  typeof value === 'number'
-    ? pick(ref, (i) => compare(i.num(name), op, value))
-    : pick(ref, (i) => compare(String(i.vars[name] ?? 0), op, value));
+export const objVarIs = (ref: string, name: string, op: Op, value: number | string): Cond =>
+  onVariable(
+    name,
+    typeof value === 'number'
+      ? pick(ref, (i) => compare(i.num(name), op, value))
+      : pick(ref, (i) => compare(String(i.vars[name] ?? 0), op, value)),
+  );
 
 export const opacityIs = (ref: string, op: Op, value: number) =>
   pick(ref, (i) => compare(i.opacity, op, value));
@@ -159,6 +163,18 @@ export const overlaps =
     const A = k.ids(a);
     const B = k.ids(b);
     return (rt) => rt.overlap(A, B, false);
+  };
+
+/**
+ * As `overlaps`, along the whole way each `a` was moved by its forces in the last step, so a
+ * fast `a` meets a thin `b` it stepped over.
+ */
+export const sweptOverlaps =
+  (a: string, b: string): Cond =>
+  (k) => {
+    const A = k.ids(a);
+    const B = k.ids(b);
+    return (rt) => rt.overlap(A, B, false, true);
   };
 
 /** Keeps the `a` that touch no `b`; holds also when there is no `b` at all. */

@@ -1,15 +1,16 @@
 import { InputState } from './input';
 import type { Kind } from './kind';
-import { type LoadedProject, ProjectError } from './project';
+import { type LoadedProject, loadProject, ProjectError } from './project';
 import { type SceneHost, SceneRuntime } from './scene';
-import type { Services } from './services';
-import { SCREEN_H, SCREEN_W } from './types';
+import { FakeServices, type Services } from './services';
+import { type ProjectDef, SCREEN_H, SCREEN_W } from './types';
 import { WarmUp } from './warmup';
 
 export type SceneOp = 'replace' | 'replaceClear' | 'push';
 
 /** One warm-up for the page (the engine's code is shared by every game); made at first use. */
 let warmUp: WarmUp | null = null;
+const warmUpGame = (def: ProjectDef) => new Game(loadProject(def), new FakeServices());
 /** What a frame in which nothing walks gives to the warm-up, in ms. */
 const WARM_SLICE = 1.5;
 type Request = { op: SceneOp; name: string } | { op: 'stop' };
@@ -80,7 +81,7 @@ export class Game implements SceneHost {
    */
   private warmIfWalking(): void {
     if (this.scene.bodies.length === 0) return;
-    warmUp ??= new WarmUp();
+    warmUp ??= new WarmUp(warmUpGame);
     warmUp.finish();
   }
 
@@ -99,6 +100,11 @@ export class Game implements SceneHost {
 
   requestStop(): void {
     this.pending = { op: 'stop' };
+  }
+
+  /** The running scene has run its first step, so what it shows has its start-up applied. */
+  get drawable(): boolean {
+    return this.scene !== undefined && this.scene.frame > 0;
   }
 
   /** A scene change is waiting for its scene's data. */
@@ -121,7 +127,7 @@ export class Game implements SceneHost {
     this.scene.step();
     // A frame in which nothing walks (a menu) has time to spare.
     if (this.scene.bodies.length === 0) {
-      warmUp ??= new WarmUp();
+      warmUp ??= new WarmUp(warmUpGame);
       if (!warmUp.done) warmUp.run(WARM_SLICE);
     }
     const r = this.pending;

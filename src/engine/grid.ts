@@ -263,11 +263,20 @@ export class BoxBins {
    * Fills `out` with the items whose cells meet the hit box of `inst`, each once. It takes the
    * instance rather than its coordinates, so the call boxes no number.
    */
-  query(inst: Instance): void {
-    const x0 = inst.x;
-    const y0 = inst.y;
-    const x1 = x0 + Math.max(0, inst.width);
-    const y1 = y0 + Math.max(0, inst.height);
+  query(inst: Instance, swept = false): void {
+    let x0 = inst.x;
+    let y0 = inst.y;
+    let x1 = x0 + Math.max(0, inst.width);
+    let y1 = y0 + Math.max(0, inst.height);
+    // The box of the way it came in its last step as well.
+    if (swept) {
+      const dx = inst.stepDX;
+      const dy = inst.stepDY;
+      if (dx > 0) x0 -= dx;
+      else x1 -= dx;
+      if (dy > 0) y0 -= dy;
+      else y1 -= dy;
+    }
     this.found = 0;
     if (x1 < this.loX || x0 > this.hiX || y1 < this.loY || y0 > this.hiY) return;
     const s = ++stampCounter;

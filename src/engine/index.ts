@@ -7,7 +7,7 @@ export { type InputEvent, InputState, type Point } from './input';
 export { Instance } from './instance';
 export { Kind } from './kind';
 export { Layer } from './layer';
-export { type Clock, FixedStepper } from './loop';
+export { type Clock, FixedStepper, gameStepper, type SteppedGame } from './loop';
 export { PlatformerBody, type SimKey, solidIn } from './platformer';
 export { type LoadedProject, loadProject, ProjectError, placedInstances } from './project';
 export { parseReplay, type Replay, ReplayError, ReplayPlayer } from './replay';

@@ -47,6 +47,8 @@ const FRACTIONAL = [
   'forceY',
   'instantX',
   'instantY',
+  'stepDX',
+  'stepDY',
 ];
 
 /** One placed or created copy of a kind. Position is the top-left of the hit box. */
@@ -80,6 +82,9 @@ export class Instance {
   forceY = 0;
   instantX = 0;
   instantY = 0;
+  /** How far its forces moved it in the last movement step (0 for one made since). */
+  stepDX = 0;
+  stepDY = 0;
   body: PlatformerBody | null = null;
   anchor: AnchorState | null = null;
   /** Per-frame scratch mark used by the rule runtime (never read across frames). */
@@ -178,6 +183,14 @@ export class Instance {
     return this._y + this._h / 2;
   }
 
+  /** The kind's origin point in the box as it is now. */
+  get originX(): number {
+    return this._x + this.kind.originFx * this._w;
+  }
+  get originY(): number {
+    return this._y + this.kind.originFy * this._h;
+  }
+
   setScale(sx: number, sy: number = sx): void {
     this.scaleX = sx;
     this.scaleY = sy;
@@ -208,6 +221,39 @@ export class Instance {
       this._y <= o._y + o._h &&
       o._y <= this._y + this._h
     );
+  }
+
+  /**
+   * Did the box meet `o` anywhere along the way its forces moved it in the last step (touching
+   * edges count)? The box's corner swept from where it was to where it is, against `o` grown by
+   * the box's size: a fast shot cannot step over a thin wall.
+   */
+  sweptOverlaps(o: Instance): boolean {
+    const dx = this.stepDX;
+    const dy = this.stepDY;
+    if (dx === 0 && dy === 0) return this.overlaps(o);
+    if (this._w < 0 || this._h < 0 || o._w < 0 || o._h < 0) return false;
+    const sx = this._x - dx;
+    const sy = this._y - dy;
+    let t0 = 0;
+    let t1 = 1;
+    const lx = o._x - this._w;
+    const hx = o._x + o._w;
+    if (dx === 0) {
+      if (sx < lx || sx > hx) return false;
+    } else {
+      const a = (lx - sx) / dx;
+      const b = (hx - sx) / dx;
+      t0 = Math.max(t0, Math.min(a, b));
+      t1 = Math.min(t1, Math.max(a, b));
+      if (t0 > t1) return false;
+    }
+    const ly = o._y - this._h;
+    const hy = o._y + o._h;
+    if (dy === 0) return sy >= ly && sy <= hy;
+    const a = (ly - sy) / dy;
+    const b = (hy - sy) / dy;
+    return Math.max(t0, Math.min(a, b)) <= Math.min(t1, Math.max(a, b));
   }
 
   containsPoint(px: number, py: number): boolean {

@@ -17,6 +17,9 @@ export class Kind {
   readonly platformer: PlatformerSettings | null;
   readonly platform: PlatformType | null;
   readonly anchor: AnchorSettings | null;
+  /** The origin point as fractions of the box. */
+  readonly originFx: number;
+  readonly originFy: number;
   /**
    * Counts every move, resize, creation and deletion of the kind's instances (in any scene):
    * a spatial index over the kind holds as long as the count does.
@@ -33,6 +36,8 @@ export class Kind {
     this.platformer = b.platformer ? { ...DEFAULT_PLATFORMER, ...b.platformer } : null;
     this.platform = b.platform ?? null;
     this.anchor = b.anchor ? { horizontal: 'left', vertical: 'top', ...b.anchor } : null;
+    this.originFx = def.origin?.x ?? 0;
+    this.originFy = def.origin?.y ?? 0;
     def.animations?.forEach((a, i) => {
       this.animByName.set(a.name, i);
     });

@@ -48,3 +48,25 @@ export class FixedStepper {
     return n;
   }
 }
+
+/** What `gameStepper` drives: a game whose running scene may not have run its first step yet. */
+export interface SteppedGame {
+  step(): void;
+  /** The running scene has run a step: it can be shown. */
+  readonly drawable: boolean;
+}
+
+/**
+ * Steps a game and draws it after the steps of a tick, but never a scene that has not run its
+ * first step: a scene's start-up hides and places things, so its first picture comes after that
+ * (until then the last picture stays).
+ */
+export const gameStepper = (game: SteppedGame, clock: Clock, draw: () => void, maxSteps = 4): FixedStepper =>
+  new FixedStepper(
+    clock,
+    () => game.step(),
+    () => {
+      if (game.drawable) draw();
+    },
+    maxSteps,
+  );

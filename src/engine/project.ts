@@ -1,4 +1,4 @@
-import { Kind } from './kind';
+import { DEFAULT_PLATFORMER, Kind } from './kind';
 import { type Compiler, compile } from './rule';
 import type { SceneTemplate } from './scene';
 import type { InstanceDef, KindDef, ProjectDef, SceneDef, SceneLoader, Vars } from './types';
@@ -33,7 +33,70 @@ function checkNumber(where: string, what: string, v: unknown, atLeast0?: 'a size
   if (v === undefined) return;
   if (typeof v === 'number' && Number.isFinite(v) && !(atLeast0 && v < 0)) return;
   const want = atLeast0 ? `${atLeast0} of 0 or more` : 'a finite number';
-  throw new ProjectError(`${where}: ${what} is ${String(v)}, not ${want}`);
+  // Quoted when not a number: the text "2200" must not read as the number it looks like.
+  const shown = typeof v === 'number' ? String(v) : typeof v === 'string' ? JSON.stringify(v) : String(v);
+  throw new ProjectError(`${where}: ${what} is ${shown}, not ${want}`);
+}
+
+/** Edits from one name to the other (insert, delete, replace one letter). */
+function distance(a: string, b: string): number {
+  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++)
+      row[j] = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    prev = row;
+  }
+  return prev[b.length];
+}
+
+/** The known name a typo most likely meant: within two edits (one for short names), or none. */
+export function nearestName(name: string, known: Iterable<string>): string | undefined {
+  let best: string | undefined;
+  let bestD = name.length <= 4 ? 2 : 3;
+  for (const k of known) {
+    const d = distance(name.toLowerCase(), k.toLowerCase());
+    if (d < bestD) {
+      best = k;
+      bestD = d;
+    }
+  }
+  return best;
+}
+
+/** Refuses a name that is not one of the known ones, naming the nearest where one is close. */
+function checkName(where: string, what: string, name: string, known: readonly string[]): void {
+  if (known.includes(name)) return;
+  const near = nearestName(name, known);
+  throw new ProjectError(`${where}: ${what} "${name}" is unknown${near ? ` (did you mean "${near}"?)` : ''}`);
+}
+
+const BEHAVIOURS = ['platformer', 'platform', 'anchor'] as const;
+const PLATFORMER_SETTINGS = Object.keys(DEFAULT_PLATFORMER);
+const PLATFORM_TYPES = ['solid', 'jumpthru', 'ladder'];
+const ANCHOR_SETTINGS = {
+  horizontal: ['left', 'right', 'none'],
+  vertical: ['top', 'bottom', 'none'],
+} as const;
+
+/** A typo in a behaviour's settings would load as the default and go unnoticed in play. */
+function checkBehaviours(where: string, kd: KindDef): void {
+  const b = kd.behaviours ?? {};
+  for (const name of Object.keys(b)) checkName(where, 'behaviour', name, BEHAVIOURS);
+  for (const [name, v] of Object.entries(b.platformer ?? {})) {
+    checkName(where, 'platformer setting', name, PLATFORMER_SETTINGS);
+    if (name === 'defaultControls') {
+      if (typeof v !== 'boolean')
+        throw new ProjectError(
+          `${where}: platformer defaultControls is ${JSON.stringify(v)}, not true or false`,
+        );
+    } else checkNumber(where, `platformer ${name}`, v, 'a finite number');
+  }
+  if (b.platform !== undefined) checkName(where, 'platform type', String(b.platform), PLATFORM_TYPES);
+  for (const [name, v] of Object.entries(b.anchor ?? {})) {
+    checkName(where, 'anchor setting', name, Object.keys(ANCHOR_SETTINGS));
+    checkName(where, `anchor ${name}`, String(v), ANCHOR_SETTINGS[name as keyof typeof ANCHOR_SETTINGS]);
+  }
 }
 
 function checkVars(where: string, vars: Vars | undefined): void {
@@ -51,8 +114,16 @@ function checkKind(kd: KindDef): void {
     checkNumber(where, 'picture width', kd.draw.width, 'a size');
     checkNumber(where, 'picture height', kd.draw.height, 'a size');
   }
-  for (const [name, v] of Object.entries(kd.behaviours?.platformer ?? {}))
-    if (typeof v !== 'boolean') checkNumber(where, `platformer ${name}`, v, 'a finite number');
+  if (kd.origin) {
+    for (const axis of ['x', 'y'] as const) {
+      const v = kd.origin[axis];
+      if (!(typeof v === 'number' && v >= 0 && v <= 1))
+        throw new ProjectError(
+          `${where}: origin ${axis} is ${JSON.stringify(v)}, not a fraction of the box from 0 to 1`,
+        );
+    }
+  }
+  checkBehaviours(where, kd);
   for (const a of kd.animations ?? []) checkNumber(where, `animation "${a.name}" fps`, a.fps, 'a size');
   checkNumber(where, 'text size', kd.text?.size, 'a size');
   checkNumber(where, 'Z order', kd.z);
@@ -95,6 +166,11 @@ export function loadProject(def: ProjectDef): LoadedProject {
   // A rule may name a kind or group its scene lacks (it does nothing there), but not a name
   // that nothing in the project has.
   const known = new Set([...kindByName.keys(), ...def.scenes.flatMap((s) => Object.keys(s.groups ?? {}))]);
+  // Variables by name, declared by a kind or a scene (a scene's placements may add their own).
+  const declared = new Set([
+    ...def.kinds.flatMap((k) => Object.keys(k.variables ?? {})),
+    ...def.scenes.flatMap((s) => Object.keys(s.variables ?? {})),
+  ]);
   const scenes: SceneTemplate[] = [];
   const sceneByName = new Map<string, SceneTemplate>();
   const targets = new Map<string, string[]>();
@@ -102,7 +178,7 @@ export function loadProject(def: ProjectDef): LoadedProject {
   const failed = new Map<string, unknown>();
   const build = (s: SceneDef, i: number) => {
     const to: string[] = [];
-    const t = loadScene(s, i, kindByName, kinds, names, known, to);
+    const t = loadScene(s, i, kindByName, kinds, names, known, declared, to);
     scenes.push(t);
     sceneByName.set(s.name, t);
     targets.set(s.name, to);
@@ -152,6 +228,7 @@ function loadScene(
   kinds: Kind[],
   sceneNames: Set<string>,
   known: Set<string>,
+  declared: Set<string>,
   targets: string[],
 ): SceneTemplate {
   const where = `Scene "${s.name}"`;
@@ -193,6 +270,7 @@ function loadScene(
     }
     checkInstanceNumbers(item, d);
   });
+  const placedVars = new Set(instances.flatMap((d) => Object.keys(d.variables ?? {})));
   let onceSlots = 0;
   const named = new Set<string>();
   const path: string[] = [];
@@ -228,6 +306,13 @@ function loadScene(
           );
         return n;
       }),
+    variable: (name) => {
+      if (declared.has(name) || placedVars.has(name)) return;
+      const near = nearestName(name, [...declared, ...placedVars]);
+      throw new ProjectError(
+        `${here()}: a rule names variable "${name}", which no kind or scene of the project declares${near ? ` (did you mean "${near}"?)` : ''}`,
+      );
+    },
     sceneTarget: (name) => {
       if (!sceneNames.has(name))
         throw new ProjectError(`${here()}: a rule changes to scene "${name}", which does not exist`);

@@ -20,6 +20,11 @@ export interface Compiler {
   animations(ref: string, anim: number | string): number[];
   /** Checks that a scene change names a scene of the project. */
   sceneTarget(name: string): string;
+  /**
+   * Checks that a variable a rule reads or writes is declared by some kind or scene of the
+   * project: a typo would otherwise read 0 and write a variable nothing else reads.
+   */
+  variable(name: string): void;
 }
 
 export type CondFn = (rt: SceneRuntime) => boolean;
@@ -28,6 +33,14 @@ export type ActFn = (rt: SceneRuntime) => void;
 export type Cond = (k: Compiler) => CondFn;
 /** An action: compiled once per scene. */
 export type Act = (k: Compiler) => ActFn;
+
+/** A condition or action on a variable, compiled only once the variable's name is checked. */
+export const onVariable =
+  <F>(name: string, f: (k: Compiler) => F) =>
+  (k: Compiler): F => {
+    k.variable(name);
+    return f(k);
+  };
 
 /**
  * A tool's hook (the rule census counts by file): when set, each new rule notes where it was

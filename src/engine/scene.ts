@@ -4,7 +4,7 @@ import { Instance } from './instance';
 import type { Kind } from './kind';
 import { Layer } from './layer';
 import { carry, floorUnder, PlatformerBody, PlatformIndex, stepBody } from './platformer';
-import type { Node } from './rule';
+import type { CondFn, Node } from './rule';
 import type { Services } from './services';
 import { type InstanceDef, SCREEN_H, SCREEN_W, type SceneDef, STEP, type Value, type Vars } from './types';
 
@@ -54,6 +54,26 @@ class PickFrame {
   constructor(kinds: number) {
     this.lists = new Array(kinds).fill(null);
     this.pool = new Array(kinds);
+  }
+}
+
+/** What one `or` gathers of its alternatives' picks; each `or` in the rules has its own. */
+export class OrScratch {
+  /** Per kind id: the union so far, `n` of them. */
+  lists: Instance[][] = [];
+  n = new Int32Array(0);
+  /** Per kind id: 0 not named yet, 1 gathering a union, 2 kept as before (an alternative that held left it). */
+  state = new Uint8Array(0);
+  /** Per kind id: the last alternative that named it. */
+  seen = new Int32Array(0);
+  touched: number[] = [];
+  touchedN = 0;
+
+  size(kinds: number): void {
+    if (this.state.length >= kinds) return;
+    this.n = new Int32Array(kinds);
+    this.state = new Uint8Array(kinds);
+    this.seen = new Int32Array(kinds);
   }
 }
 
@@ -272,7 +292,9 @@ export class SceneRuntime {
     if (!kind) return null;
     const layer = this.layerByName.get(layerName ?? kind.def.layer ?? '') ?? this.world;
     if (!layer) return null;
-    const inst = this.make(kind, layer, x, y);
+    // The new instance's origin lands on the point (the top-left for most kinds).
+    const def = kind.def;
+    const inst = this.make(kind, layer, x - kind.originFx * def.width, y - kind.originFy * def.height);
     this.afterMake(inst);
     return inst;
   }
@@ -504,6 +526,70 @@ export class SceneRuntime {
     return null;
   }
 
+  /**
+   * `or`: each alternative is tested from the picks before it, and what the ones that held
+   * picked, together, is what the rule goes on with (a kind one of them left alone keeps all it
+   * had). Holds if any held.
+   */
+  any(alts: CondFn[], sc: OrScratch): boolean {
+    sc.size(this.host.kinds.length);
+    const { state, seen, n: counts, lists } = sc;
+    sc.touchedN = 0;
+    let held = 0;
+    for (let a = 0; a < alts.length; a++) {
+      const f = this.pushFrame();
+      if (alts[a](this)) {
+        for (let t = 0; t < f.touchedN; t++) {
+          const k = f.touched[t];
+          seen[k] = a + 1;
+          if (state[k] === 0) {
+            // A kind that an earlier alternative which held did not name stays as it was.
+            state[k] = held > 0 ? 2 : 1;
+            counts[k] = 0;
+            sc.touched[sc.touchedN++] = k;
+          }
+          if (state[k] !== 1) continue;
+          const from = f.lists[k]!;
+          let to = lists[k];
+          if (!to) {
+            to = [];
+            lists[k] = to;
+          }
+          for (let i = 0; i < from.n; i++) to[counts[k]++] = from.items[i];
+        }
+        for (let t = 0; t < sc.touchedN; t++) {
+          const k = sc.touched[t];
+          if (seen[k] !== a + 1) state[k] = 2;
+        }
+        held++;
+      }
+      this.popFrame(f);
+    }
+    for (let t = 0; t < sc.touchedN; t++) {
+      const k = sc.touched[t];
+      if (held > 0 && state[k] === 1) {
+        // Instance order, each once.
+        const from = lists[k];
+        const m = counts[k];
+        for (let i = 1; i < m; i++) {
+          const x = from[i];
+          let j = i - 1;
+          while (j >= 0 && from[j].uid > x.uid) {
+            from[j + 1] = from[j];
+            j--;
+          }
+          from[j + 1] = x;
+        }
+        const l = this.cur!.lists[k] ?? this.claim(k);
+        let w = 0;
+        for (let i = 0; i < m; i++) if (i === 0 || from[i] !== from[i - 1]) l.items[w++] = from[i];
+        l.n = w;
+      }
+      state[k] = 0;
+    }
+    return held > 0;
+  }
+
   /** Makes a newly created instance the only pick of its kind for the rest of the rule. */
   pickOnly(inst: Instance): void {
     const id = inst.kind.id;
@@ -529,7 +615,7 @@ export class SceneRuntime {
    * a kept `a`. With `negate`, keeps the `a` that touch none (holds also when `b` has none) and
    * leaves `b` as it was.
    */
-  overlap(aIds: number[], bIds: number[], negate: boolean): boolean {
+  overlap(aIds: number[], bIds: number[], negate: boolean, swept = false): boolean {
     let subjects = 0;
     for (let j = 0; j < aIds.length; j++) subjects += this.picks(aIds[j]).n;
     let named = false;
@@ -572,13 +658,13 @@ export class SceneRuntime {
         let pool = bs;
         let pn = bn;
         if (bins) {
-          bins.query(a);
+          bins.query(a, swept);
           pool = bins.out;
           pn = bins.found;
         }
         for (let m = 0; m < pn; m++) {
           const b = pool[m];
-          if (b === a || !a.overlaps(b)) continue;
+          if (b === a || !(swept ? a.sweptOverlaps(b) : a.overlaps(b))) continue;
           hit = true;
           if (negate) break;
           b.mark = mark;
@@ -679,10 +765,15 @@ export class SceneRuntime {
       const fy = inst.forceY + inst.instantY;
       inst.instantX = 0;
       inst.instantY = 0;
-      if (fx === 0 && fy === 0) continue;
       const d = dt * inst.layer.motionScale;
-      if (d === 0) continue;
-      inst.shift(fx * d, fy * d);
+      if ((fx === 0 && fy === 0) || d === 0) {
+        inst.stepDX = 0;
+        inst.stepDY = 0;
+        continue;
+      }
+      inst.stepDX = fx * d;
+      inst.stepDY = fy * d;
+      inst.shift(inst.stepDX, inst.stepDY);
     }
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) {

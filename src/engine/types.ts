@@ -60,6 +60,12 @@ export interface KindDef {
    * Default: the picture fills the hit box.
    */
   draw?: { dx: number; dy: number; width: number; height: number };
+  /**
+   * The point by which a created instance is placed and at which rules make things "at" it, as
+   * fractions of the box (0, 0 the top-left, 0.5, 0.5 the centre), so it follows a resize.
+   * Default the top-left. Positions are still the box's top-left everywhere else.
+   */
+  origin?: { x: number; y: number };
   behaviours?: BehavioursDef;
   variables?: Vars;
   text?: TextDef;

@@ -27,10 +27,8 @@ import {
   timer,
   varIs,
 } from './conditions';
-import { Game } from './game';
-import { loadProject } from './project';
+import type { InputEvent } from './input';
 import { always, type Rule, when } from './rule';
-import { FakeServices } from './services';
 import type { InstanceDef, KindDef, ProjectDef } from './types';
 
 /** Steps of the scene in all: enough for the engine's hot code to be compiled and installed. */
@@ -111,12 +109,23 @@ function project(): ProjectDef {
   };
 }
 
+/** What the warm-up plays its scene on: a game of the engine's, with services of its own. */
+export interface WarmGame {
+  readonly input: { push(e: InputEvent): void };
+  readonly scene: { count(kind: string): number };
+  start(): void;
+  step(): void;
+}
+
 /** Plays the warm-up scene a slice at a time; let go of once played. */
 export class WarmUp {
-  private game: Game | null = null;
+  private game: WarmGame | null = null;
   private started = false;
   private frames = 0;
   private running = false;
+
+  /** `makeGame` builds a game of the project it is given, with services that record nothing. */
+  constructor(private readonly makeGame: (project: ProjectDef) => WarmGame) {}
 
   get done(): boolean {
     return this.frames >= FRAMES;
@@ -128,7 +137,7 @@ export class WarmUp {
     this.running = true;
     const end = performance.now() + ms;
     // Loading and the start take a slice each, so no one frame carries much.
-    if (!this.game) this.game = new Game(loadProject(project()), new FakeServices());
+    if (!this.game) this.game = this.makeGame(project());
     else if (!this.started) {
       this.game.start();
       this.started = true;

@@ -31,6 +31,7 @@ import {
   setOpacity,
   setText,
   simKey,
+  sweptOverlaps,
   timer,
   touchAsMouse,
   when,
@@ -165,29 +166,35 @@ function shotForce(shot: Shot): Act {
   return addForceToward('bullet', shot.target, AIMED_SHOT_SPEED, 'instant');
 }
 
+/** A shot starts at the hit box's origin point (its middle), or at (0, 0) with no hit box. */
+export const fromHitBox = (kind: string, layer = ''): Act =>
+  create(
+    kind,
+    (rt) => hitBox(rt)?.originX ?? 0,
+    (rt) => hitBox(rt)?.originY ?? 0,
+    layer,
+  );
+
 /**
  * No once-trigger: a held button fires whenever the timer allows. The first touch of a level
- * only starts the timer, so the first shot comes 0.9 s into it. The new bullet stands at the
- * hit box's origin and alone gets the push.
+ * only starts the timer, so the first shot comes 0.9 s into it. The new bullet alone gets the
+ * push.
  */
 export function fireRule(shot: Shot, sound?: string): Rule {
-  const acts: Act[] = [
-    create(
-      'bullet',
-      (rt) => hitBox(rt)?.x ?? 0,
-      (rt) => hitBox(rt)?.y ?? 0,
-      '',
-    ),
-    shotForce(shot),
-    resetTimer(FIRE_TIMER),
-  ];
+  const acts: Act[] = [fromHitBox('bullet'), shotForce(shot), resetTimer(FIRE_TIMER)];
   if (sound) acts.push(playSound(sound, false, 100, 1));
   return when(pointerOver('FireButton'), timer(FIRE_TIMER, FIRE_RATE)).do(...acts);
 }
 
-/** Right after the shot, so a bullet made inside a platform never shows. */
+/**
+ * Right after the shot, so a bullet made inside a platform never shows. The stops test the way
+ * each bullet came in its last step: the steering has no limit, and a shot fast enough would
+ * otherwise step over a wall between two frames.
+ */
 export const bulletStops = (): Rule[] =>
-  ['Platform', 'Jumpthru', 'MovingPlatform'].map((p) => when(overlaps('bullet', p)).do(destroy('bullet')));
+  ['Platform', 'Jumpthru', 'MovingPlatform'].map((p) =>
+    when(sweptOverlaps('bullet', p)).do(destroy('bullet')),
+  );
 
 // ---- shots that left the level --------------------------------------------------------------
 

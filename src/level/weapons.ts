@@ -36,7 +36,7 @@ import {
   timer,
   when,
 } from '../engine';
-import { dropFarShots, FIRE_RATE, FIRE_TIMER } from './core';
+import { dropFarShots, FIRE_RATE, FIRE_TIMER, fromHitBox } from './core';
 
 export const GUN_COLLECT = 'GunCollect.wav';
 export const GUN_PICKUP = 'Gun.wav';
@@ -108,15 +108,7 @@ export function gunPickup(o: GunPickupOptions): Rule {
  * shots keep one heading and each press speeds them all up.
  */
 export function secondGunShots(o: { sound?: string } = {}): Rule[] {
-  const fire: Act[] = [
-    create(
-      SHOT2,
-      (rt) => rt.first(HIT_BOX)?.x ?? 0,
-      (rt) => rt.first(HIT_BOX)?.y ?? 0,
-      '',
-    ),
-    resetTimer(FIRE_TIMER),
-  ];
+  const fire: Act[] = [fromHitBox(SHOT2), resetTimer(FIRE_TIMER)];
   if (o.sound) fire.push(playSound(o.sound, false, 100, 1));
   return [
     when(pointerOver('FireButton2'), once(), timer(FIRE_TIMER, FIRE_RATE)).do(...fire),

@@ -47,6 +47,8 @@ export interface GhillieOptions {
   slimes: string[];
   /** After the run-over. */
   end: VehicleMarkers;
+  /** Where its start button stands on "GUI": clear of the fire button the gun pickup makes. */
+  engineAt: { x: number; y: number };
 }
 
 const ghillieMarker = vehicleMarker(GHILLIE);
@@ -63,7 +65,7 @@ export function ghillieRules(o: GhillieOptions): Rule[] {
       : [when(riding()).sub(keyDrive(GHILLIE))];
   return [
     ...o.way.map(ghillieMarker),
-    startEngineCreation(SPRITE, GHILLIE, { single: true }),
+    startEngineCreation(SPRITE, GHILLIE, { single: true, at: o.engineAt }),
     ...moves,
     ...ghillieBack(),
     ...o.middle.map(ghillieMarker),

@@ -51,7 +51,7 @@ export const sitOn = (seat: string): Act =>
 /** The ride state: some start button is on. */
 export const riding = (): Cond => animIs(ENGINE, 1);
 
-/** Where every start button stands on "GUI". */
+/** Where a start button stands on "GUI", unless its level places it elsewhere. */
 export const ENGINE_AT = { x: 1048, y: 341, size: 90 } as const;
 
 /**
@@ -59,9 +59,13 @@ export const ENGINE_AT = { x: 1048, y: 341, size: 90 } as const;
  * contact. It is made on the world layer and moved at once, so it stays put on the screen.
  * With `single`, only while there is none: the Ghillie's rider boards again and again.
  */
-export const startEngineCreation = (trigger: string, zone: string, o: { single?: boolean } = {}): Rule =>
+export const startEngineCreation = (
+  trigger: string,
+  zone: string,
+  o: { single?: boolean; at?: { x: number; y: number } } = {},
+): Rule =>
   when(overlaps(trigger, zone), once(), ...(o.single ? [countIs(ENGINE, '=', 0)] : [])).do(
-    create(ENGINE, ENGINE_AT.x, ENGINE_AT.y, ''),
+    create(ENGINE, (o.at ?? ENGINE_AT).x, (o.at ?? ENGINE_AT).y, ''),
     setSize(ENGINE, ENGINE_AT.size, ENGINE_AT.size),
     moveToLayer(ENGINE, 'GUI'),
   );

@@ -33,6 +33,9 @@ export const hoverPair = (kind: string): Rule[] => [
 /** The look for the instances under no pointer only (a scene whose pair lost its first half). */
 export const hoverOff = (kind: string): Rule => when(pointerNotOver(kind)).do(setAnim(kind, 0));
 
+/** The pause tail's scene variables; each starts at 0 with every start of its scene. */
+export const PAUSE_VARIABLES = { gamePaused: 0, gameRunning: 0, Pausenow: 0 } as const;
+
 /** What pausing sets: the world stands still; `Pausenow` records that the scene paused once. */
 export const menuLock = () => [setVar('gamePaused', 1), layerTimeScale('', 0), setVar('Pausenow', 1)];
 

@@ -23,6 +23,9 @@ export class Scenery {
   private k = 1;
   private scene: SceneRuntime | null = null;
   private cameraTop = 0;
+  /** Each strip picture's decode, by URL: a look's strips are ready before its level is drawn. */
+  private readonly decoded = new Map<string, Promise<void>>();
+  private readonly decodedDone = new Set<string>();
 
   constructor(
     private readonly doc: Document,
@@ -34,6 +37,43 @@ export class Scenery {
     this.el.id = 'scenery';
     this.el.hidden = true;
     root.insertBefore(this.el, before);
+  }
+
+  /**
+   * Fetches and decodes the look's strip pictures, so the page's first frame of a level of that
+   * look shows its scenery instead of a bare sky. A picture that fails counts as ready.
+   */
+  prepare(theme: string | undefined): Promise<void> {
+    const look = theme === undefined ? undefined : THEMES[theme];
+    if (!look) return Promise.resolve();
+    const waits: Promise<void>[] = [];
+    for (const layer of look.layers) {
+      const url = this.urlOf(layer.picture);
+      if (!url) continue;
+      let p = this.decoded.get(url);
+      if (!p) {
+        const img = this.doc.createElement('img');
+        img.src = url;
+        p = img.decode().then(
+          () => void this.decodedDone.add(url),
+          () => void this.decodedDone.add(url),
+        );
+        this.decoded.set(url, p);
+      }
+      waits.push(p);
+    }
+    return Promise.all(waits).then(() => undefined);
+  }
+
+  /** The look's strips were prepared and have come in. */
+  isReady(theme: string | undefined): boolean {
+    const look = theme === undefined ? undefined : THEMES[theme];
+    if (!look) return true;
+    for (const layer of look.layers) {
+      const url = this.urlOf(layer.picture);
+      if (url && !this.decodedDone.has(url)) return false;
+    }
+    return true;
   }
 
   /** Lies exactly under the canvas. */

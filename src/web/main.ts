@@ -1,6 +1,6 @@
 // The page's entry: builds the game from the project data and wires the browser adapters to it.
 import '@fontsource/fredoka/latin-600.css';
-import { FixedStepper, Game, InputState, loadProject, type SceneRuntime, type Services } from '../engine';
+import { Game, gameStepper, InputState, loadProject, type SceneRuntime, type Services } from '../engine';
 import { loadLevelsOnDemand } from '../project/level-scripts';
 import { adSettings, WebAds } from './ads';
 import { type SoundLibrary, WebAudioSound } from './audio';
@@ -15,9 +15,12 @@ import { loadPictures, pictureUrl } from './pictures';
 import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
 import { createStopScreen } from './stop-screen';
+import { themePictures } from './themes';
 
 /** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
 const FIRST_FRAME_WAIT_MS = 700;
+/** The longest a new level waits for its look (a slow phone took up to a second to make one). */
+const LOOK_WAIT_MS = 2000;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
 /** Pictures fetched at once behind the first frame. */
@@ -36,8 +39,12 @@ export interface TestHook {
   steps(): number;
   /** Frames drawn. */
   draws(): number;
+  /** Called after each frame the page's loop draws (a test reads that frame's canvas). */
+  onDraw: (() => void) | null;
   /** When the first frame was drawn, in ms since the page began loading; null before. */
   firstDrawMs(): number | null;
+  /** Each scene started, in order, with the frame (its steps run) of its first picture. */
+  scenesDrawn(): { scene: string; frame: number }[];
   /** Resolves once every picture of the running scene, and all asked for before, is drawn. */
   picturesSettled(): Promise<void>;
   /** The engine's pointer state as of the last step. */
@@ -88,7 +95,7 @@ async function boot(): Promise<void> {
     renderer.resize(fit.backingWidth, fit.backingHeight, fit.pixelScale);
     scenery.fit(fit);
     // The resize cleared the canvas: show the frame again at once, even while stopped.
-    if (renderer.frames > 0) drawFrame();
+    if (renderer.frames > 0 && game.drawable) drawFrame();
     win.clearTimeout(rescaleTimer);
     rescaleTimer = win.setTimeout(() => void pictures.rescale(fit.pixelScale), RESCALE_DELAY_MS);
   });
@@ -98,9 +105,16 @@ async function boot(): Promise<void> {
   const renderer = new CanvasRenderer(ctx);
   const scenery = new Scenery(doc, root, stage.canvas, pictureUrl);
   scenery.fit(stage.fit);
+  const testing = import.meta.env.DEV || import.meta.env.MODE === 'test';
+  const scenesDrawn: { scene: string; frame: number }[] = [];
+  let lastDrawn: SceneRuntime | null = null;
   const drawFrame = () => {
     renderer.draw(game.scene);
     scenery.update(game.scene);
+    if (testing && game.scene !== lastDrawn) {
+      lastDrawn = game.scene;
+      scenesDrawn.push({ scene: lastDrawn.name, frame: lastDrawn.frame });
+    }
   };
   renderer.resize(stage.fit.backingWidth, stage.fit.backingHeight, stage.fit.pixelScale);
   const pictures = new PictureCache(loadPictures, renderer);
@@ -144,9 +158,21 @@ async function boot(): Promise<void> {
   // ahead of the pictures that would fill the connections for a while. A change that comes
   // before its scene holds the game until it has.
   let firstDraw: number | null = null;
+  const themeOf = new Map(project.scenes.map((s) => [s.name, s.theme]));
+  // The looks of the scenes the running one can change to are made while it plays (their
+  // restyled terrain and their strips), so the next level's first frame has them at hand.
+  const prepareLooks = (names: readonly string[]) => {
+    for (const name of names) {
+      const theme = themeOf.get(name);
+      if (!theme) continue;
+      void pictures.ensure(themePictures(theme));
+      void scenery.prepare(theme);
+    }
+  };
   const fetchNext = (scene: SceneRuntime, all = false) => {
     if (firstDraw === null) return;
     const names = loaded.targets(scene.name);
+    prepareLooks(names);
     for (const name of all ? [...names, ...project.scenes.map((s) => s.name)] : names) {
       try {
         void loaded.prepare(name);
@@ -155,10 +181,31 @@ async function boot(): Promise<void> {
       }
     }
   };
+  // A scene whose first frame's pictures are still coming is held, steps and drawing, with the
+  // last scene's frame left on screen: no frame shows the shared terrain in place of its look's.
+  // For a bounded time, so a picture that never comes cannot stop the game.
+  let held = false;
+  let holdOf: SceneRuntime | null = null;
+  /** The test hook's reader of each drawn frame. */
+  let afterDraw: (() => void) | null = null;
   game.onSceneStart = (scene) => {
     fetchNext(scene);
     const { def, instances } = scene.template;
-    scenePictures = pictures.ensure(firstFramePictures(def, instances, project.kinds));
+    const first = firstFramePictures(def, instances, project.kinds);
+    const ready = Promise.all([pictures.ready(first), scenery.prepare(def.theme)]).then(() => undefined);
+    scenePictures = ready;
+    if (firstDraw !== null && !(pictures.isReady(first) && scenery.isReady(def.theme))) {
+      held = true;
+      holdOf = scene;
+      void Promise.race([ready, wait(LOOK_WAIT_MS)]).then(() => {
+        if (holdOf !== scene) return;
+        held = false;
+        holdOf = null;
+      });
+    } else {
+      held = false;
+      holdOf = null;
+    }
     // The other frames of what the scene places, ahead of the rest of the project's; the very
     // first scene's wait until it is drawn.
     if (firstDraw !== null) void pictures.ensure(picturesOfScene(instances, project.kinds));
@@ -171,11 +218,21 @@ async function boot(): Promise<void> {
     const rest = [...picturesOfScene(instances, project.kinds), ...picturesOfKinds(project.kinds)];
     for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
   };
-  const stepper = new FixedStepper(
+  // While a new scene is held for its look, nothing steps and nothing is drawn.
+  const holding = {
+    step: () => {
+      if (!held) game.step();
+    },
+    get drawable() {
+      return !held && game.drawable;
+    },
+  };
+  const stepper = gameStepper(
+    holding,
     { now: () => performance.now() },
-    () => game.step(),
     () => {
       drawFrame();
+      afterDraw?.();
       if (firstDraw !== null) return;
       firstDraw = performance.now();
       // Behind the first frame, not before it: the scenes' data, the sounds and the rest of
@@ -195,14 +252,21 @@ async function boot(): Promise<void> {
 
   attachInput(root, win, input, stage.toLogical);
 
-  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+  if (testing) {
     win.__game = {
       game,
       draw: drawFrame,
       stop: () => loop.stop(),
       steps: () => game.frames,
       draws: () => renderer.frames,
+      get onDraw() {
+        return afterDraw;
+      },
+      set onDraw(f) {
+        afterDraw = f;
+      },
       firstDrawMs: () => firstDraw,
+      scenesDrawn: () => [...scenesDrawn],
       picturesSettled: async () => {
         const { def, instances } = game.scene.template;
         await pictures.ensure([

@@ -18,6 +18,10 @@ export interface PictureSink {
 export class PictureCache {
   private readonly wanted = new Set<string>();
   private readonly inFlight = new Set<Promise<void>>();
+  /** The batch that last asked for each name, so a caller can wait for a name another asked for. */
+  private readonly batchOf = new Map<string, Promise<void>>();
+  /** Names whose batch has finished, drawn or failed. */
+  private readonly done = new Set<string>();
   private scale = 0;
 
   constructor(
@@ -36,6 +40,26 @@ export class PictureCache {
     if (fresh.length > 0 && this.scale > 0) await this.fetch(fresh, this.scale);
   }
 
+  /**
+   * Resolves once every named picture is in at the current scale, whoever asked for it first
+   * (a look prepared ahead of its level, still loading when the level starts).
+   */
+  async ready(names: readonly string[]): Promise<void> {
+    await this.ensure(names);
+    const waits = new Set<Promise<void>>();
+    for (const n of names) {
+      const p = this.batchOf.get(n);
+      if (p) waits.add(p);
+    }
+    await Promise.all(waits);
+  }
+
+  /** Every named picture has been loaded (or has failed for good), so a frame may show them now. */
+  isReady(names: readonly string[]): boolean {
+    for (const n of names) if (!this.done.has(n)) return false;
+    return true;
+  }
+
   /** A new canvas scale: every picture asked for so far is rasterised again. */
   async rescale(scale: number): Promise<void> {
     if (!(scale > 0) || Math.abs(scale - this.scale) < 1e-6) return;
@@ -49,8 +73,13 @@ export class PictureCache {
   }
 
   private fetch(names: string[], scale: number): Promise<void> {
-    const p = this.rasterise(names, scale).finally(() => this.inFlight.delete(p));
+    const p = this.rasterise(names, scale).finally(() => {
+      this.inFlight.delete(p);
+      // A batch dropped for a newer scale leaves its names to the batch of that scale.
+      if (scale === this.scale) for (const n of names) this.done.add(n);
+    });
     this.inFlight.add(p);
+    for (const n of names) this.batchOf.set(n, p);
     return p;
   }
 

@@ -41,6 +41,8 @@ export interface ThemeLook {
   /** Platforms and ladders: kept bright in the dark looks, so the way on always shows. */
   platforms?: Recolour;
   water?: Recolour;
+  /** Props that stand in the world (the cloud platform): dimmed into the dark looks' light. */
+  props?: Recolour;
   /** Whole pictures in place of shared ones ("Dirt.png" to "StoneDirt.png"), before any recolour. */
   pictures?: Record<string, string>;
 }
@@ -48,7 +50,7 @@ export interface ThemeLook {
 const OUTLINE = '#2b2b3a';
 
 /** Which family each restyled picture belongs to. */
-const FAMILY: Record<string, keyof Pick<ThemeLook, 'ground' | 'blocks' | 'platforms' | 'water'>> = {
+const FAMILY: Record<string, keyof Pick<ThemeLook, 'ground' | 'blocks' | 'platforms' | 'water' | 'props'>> = {
   Ground: 'ground',
   Dirt: 'ground',
   StoneGround: 'ground',
@@ -61,7 +63,7 @@ const FAMILY: Record<string, keyof Pick<ThemeLook, 'ground' | 'blocks' | 'platfo
   MovingPlatform: 'platforms',
   FallingPlatform: 'platforms',
   ElevatorPlatform: 'platforms',
-  Cloud: 'platforms',
+  Cloud: 'props',
   Water: 'water',
   WaterDeep: 'water',
 };
@@ -82,7 +84,7 @@ export const THEMES: Record<string, ThemeLook> = {
   meadow: {
     sky: DAY_SKY,
     layers: [
-      { picture: 'BackdropMeadow1.png', height: 360, top: 120, follow: 0.1 },
+      { picture: 'BackdropMeadow1.png', height: 360, top: 120, follow: 0.1, below: '#a9dc93' },
       { picture: 'BackdropMeadow2.png', height: 320, top: 330, follow: 0.3, below: '#6cc45e' },
     ],
   },
@@ -90,7 +92,7 @@ export const THEMES: Record<string, ThemeLook> = {
     sky: ['#4f95ec', '#cfe6ff'],
     layers: [
       { picture: 'BackdropPeaks1.png', height: 420, top: 110, follow: 0.08, below: '#8fa9cf' },
-      { picture: 'BackdropPeaks2.png', height: 300, top: 360, follow: 0.25, below: '#5aa35a' },
+      { picture: 'BackdropPeaks2.png', height: 460, top: 360, follow: 0.25, below: '#3f7f44' },
     ],
   },
   canyon: {
@@ -111,6 +113,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#27406a', mix: 0.3 },
     platforms: { light: 0.95 },
     water: { light: 0.55, tint: '#0d2240', mix: 0.3 },
+    props: { light: 0.7, tint: '#3a5080', mix: 0.35 },
   },
   cave: {
     sky: ['#0d0b14', '#1a1724'],
@@ -122,6 +125,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.55, tint: '#3a3150', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.5, tint: '#0a1830', mix: 0.35 },
+    props: { light: 0.6, tint: '#4a4060', mix: 0.4 },
   },
   crystal: {
     sky: ['#100b1e', '#1e1630'],
@@ -133,6 +137,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#4a3a7a', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.5, tint: '#1a1040', mix: 0.35 },
+    props: { light: 0.65, tint: '#5a4a9a', mix: 0.4 },
   },
   mine: {
     sky: ['#0e0a08', '#1e1610'],
@@ -144,12 +149,13 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#4a3020', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.5, tint: '#101820', mix: 0.4 },
+    props: { light: 0.6, tint: '#6a5030', mix: 0.4 },
   },
   shore: {
     sky: ['#58aef7', '#d6f0ff'],
     layers: [
       { picture: 'BackdropShore1.png', height: 300, top: 300, follow: 0.05, below: '#2a86d0' },
-      { picture: 'BackdropShore2.png', height: 340, top: 230, follow: 0.2 },
+      { picture: 'BackdropShore2.png', height: 340, top: 230, follow: 0.2, below: '#f2d48e' },
     ],
     ground: { swap: grassAndEarth(['#e2bf6e', '#f2d48e', '#fff0c2'], ['#e4c27e', '#c9a45f', '#f3dca4']) },
   },
@@ -165,7 +171,7 @@ export const THEMES: Record<string, ThemeLook> = {
     sky: ['#58aef7', '#d6f0ff'],
     layers: [
       { picture: 'BackdropShore1.png', height: 300, top: 300, follow: 0.05, below: '#2a86d0' },
-      { picture: 'BackdropCove.png', height: 420, top: 160, follow: 0.18 },
+      { picture: 'BackdropCove.png', height: 700, top: 160, follow: 0.18 },
     ],
     ground: { swap: grassAndEarth(['#e2bf6e', '#f2d48e', '#fff0c2'], ['#e4c27e', '#c9a45f', '#f3dca4']) },
   },
@@ -174,7 +180,7 @@ export const THEMES: Record<string, ThemeLook> = {
     layers: [
       { picture: 'BackdropRainbow.png', height: 420, top: 40, follow: 0.03 },
       { picture: 'BackdropShore1.png', height: 300, top: 300, follow: 0.05, below: '#2a86d0' },
-      { picture: 'BackdropShore2.png', height: 340, top: 230, follow: 0.2 },
+      { picture: 'BackdropShore2.png', height: 340, top: 230, follow: 0.2, below: '#f2d48e' },
     ],
     ground: { swap: grassAndEarth(['#e2bf6e', '#f2d48e', '#fff0c2'], ['#e4c27e', '#c9a45f', '#f3dca4']) },
   },
@@ -188,6 +194,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#1a4a6a', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.6, tint: '#06203a', mix: 0.3 },
+    props: { light: 0.65, tint: '#2a7a8a', mix: 0.45 },
   },
   wreck: {
     sky: ['#0a2a4a', '#04101f'],
@@ -199,14 +206,16 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#1a4a6a', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.6, tint: '#06203a', mix: 0.3 },
+    props: { light: 0.65, tint: '#2a7a8a', mix: 0.45 },
   },
   sky: {
     sky: ['#3f8ff0', '#d8ecff'],
     layers: [
       { picture: 'BackdropSky1.png', height: 300, top: 60, follow: 0.05 },
-      { picture: 'BackdropSky2.png', height: 260, top: 480, follow: 0.25, below: '#f4f9ff' },
+      { picture: 'BackdropSky2.png', height: 260, top: 480, follow: 0.25, below: '#88b1e0' },
     ],
-    ground: { swap: grassAndEarth(['#c9dcf2', '#ffffff', '#ffffff'], ['#b7c6de', '#97a8c6', '#d6e0f0']) },
+    // Cloud tops over slate-blue cloud: the see-through controls over the ground still show.
+    ground: { swap: grassAndEarth(['#b9cff0', '#eaf3ff', '#ffffff'], ['#7f95bd', '#6a7fa8', '#98acd0']) },
   },
   forest: {
     sky: ['#5b9de0', '#d8efd0'],
@@ -220,15 +229,17 @@ export const THEMES: Record<string, ThemeLook> = {
     sky: DAY_SKY,
     layers: [
       { picture: 'BackdropCastle1.png', height: 480, top: 100, follow: 0.1, below: '#8d93a3' },
-      { picture: 'BackdropCastle2.png', height: 360, top: 300, follow: 0.3, below: '#7a8090' },
+      { picture: 'BackdropCastle2.png', height: 480, top: 300, follow: 0.3, below: '#7a8090' },
     ],
     pictures: { 'Ground.png': 'StoneGround.png', 'Dirt.png': 'StoneDirt.png' },
+    // Darker, warmer stone than the grey walls behind, so ledges and gaps read against them.
+    ground: { swap: stone(['#7a6f62', '#62584d', '#978b7b', '#4c443b']) },
   },
   keep: {
     sky: ['#3c7fe0', '#9cc8f5'],
     layers: [
       { picture: 'BackdropCastle1.png', height: 480, top: 100, follow: 0.1, below: '#8d93a3' },
-      { picture: 'BackdropKeep.png', height: 300, top: 420, follow: 0.3, below: '#6a6f80' },
+      { picture: 'BackdropKeep.png', height: 420, top: 420, follow: 0.3, below: '#6a6f80' },
     ],
     pictures: { 'Ground.png': 'StoneGround.png', 'Dirt.png': 'StoneDirt.png' },
     ground: { swap: stone(['#9b94a8', '#7d768c', '#bcb6c8', '#66607a']) },
@@ -244,6 +255,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#2a3560', mix: 0.3 },
     platforms: { light: 0.95 },
     water: { light: 0.55, tint: '#0d1a40', mix: 0.3 },
+    props: { light: 0.7, tint: '#3a4a80', mix: 0.35 },
   },
   tower: {
     sky: ['#5fa4f5', '#f0e2c8'],

@@ -205,6 +205,12 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
       await stackIs(page, [next]);
       await page.mouse.up();
     }
+    // Each scene's first picture comes after its first step: the level's start-up has hidden
+    // the game-over panel and placed the camera before anything of it shows.
+    await page.waitForFunction(() => window.__game!.scenesDrawn().some((d) => d.scene === 'Level 1'));
+    const drawn = await page.evaluate(() => window.__game!.scenesDrawn());
+    expect(drawn.map((d) => d.scene)).toEqual(['Menu', 'Menu2', 'Level 1']);
+    expect(drawn.every((d) => d.frame >= 1)).toBe(true);
     await page.keyboard.down('p');
     await page.waitForFunction(() => window.__game!.game.scene.v('gamePaused') === 1);
     await page.keyboard.up('p');

@@ -132,6 +132,7 @@ class Rig {
     });
     this.h = fixture(kinds, {
       groups: { [ENEMIES]: ['SlimeWalk', 'Fly', 'Flag'] },
+      variables: { gun: 0 },
       instances: [{ kind: HIT_BOX, x: 100, y: 100 }, { kind: SPRITE, x: 88, y: 100 }, ...instances],
       rules: () => [
         group('Stomp', ...(o.stomp === false ? [] : [stomp()])),

@@ -19,6 +19,7 @@ const kindNamed = (name: string) => kinds.find((k) => k.name === name)!;
  */
 function level(instances: InstanceDef[]): Harness {
   return fixture(kinds, {
+    variables: { losses: 0 },
     instances: [
       { kind: 'Platform', x: 0, y: FLOOR, width: 4000 },
       { kind: 'Player', x: 0, y: 0 },

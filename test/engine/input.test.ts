@@ -16,12 +16,13 @@ import {
 import { box, fixture } from './fixture';
 
 const kinds = [
-  box('Left', { layer: 'GUI', width: 100, height: 100 }),
-  box('Jump', { layer: 'GUI', width: 100, height: 100 }),
-  box('Thing', { width: 100, height: 100 }),
+  box('Left', { layer: 'GUI', width: 100, height: 100, variables: { on: 0, off: 0 } }),
+  box('Jump', { layer: 'GUI', width: 100, height: 100, variables: { on: 0 } }),
+  box('Thing', { width: 100, height: 100, variables: { on: 0 } }),
 ];
 
 const buttons = {
+  variables: { left: 0 },
   instances: [
     { kind: 'Left', x: 0, y: 600 },
     { kind: 'Left', x: 200, y: 600 },
@@ -118,6 +119,7 @@ describe('pointer-over', () => {
 describe('keys and buttons', () => {
   it('only the left mouse button counts as the left button; release-all clears every input', () => {
     const h = fixture(kinds, {
+      variables: { l: 0, p: 0 },
       rules: () => [
         always().do(setVar('l', 0), setVar('p', 0)),
         when(mouseHeld('left')).do(setVar('l', 1)),

@@ -44,6 +44,7 @@ const project = (loader?: SceneLoader) => {
     ...scene({
       name: 'Two',
       instances: [{ kind: 'A', x: 5, y: 5 }],
+      variables: { started: 0, frames: 0 },
       rules: () => [when(firstFrame()).do(setVar('started', 1)), always().do(addVar('frames', 1))],
     }),
     ...(loader ? { loader } : {}),

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   addForce,
   always,
+  destroy,
+  firstFrame,
   type Instance,
   type InstanceDef,
   overlaps,
@@ -11,6 +13,7 @@ import {
   run,
   type SceneRuntime,
   setObjVar,
+  sweptOverlaps,
   when,
 } from '../../src/engine';
 import type { PlatformIndex } from '../../src/engine/platformer';
@@ -59,7 +62,7 @@ function expectBruteForce(as: Box[], bs: Box[]) {
   // Placed data must have sizes of 0 or more: a negative one is given after the load, as a
   // rule could.
   const placed = [...as, ...bs];
-  const h = fixture([box('A'), box('B')], {
+  const h = fixture([box('A', { variables: { hit: 0, alone: 0 } }), box('B', { variables: { hit: 0 } })], {
     instances: placed.map((b) => ({ ...b, width: Math.max(0, b.width), height: Math.max(0, b.height) })),
     rules: () => [
       when(overlaps('A', 'B')).do(setObjVar('A', 'hit', 1), setObjVar('B', 'hit', 1)),
@@ -250,5 +253,71 @@ describe('platform index', () => {
     ]);
     h.scene.destroy(p);
     expect(around(index, 5030, 2030)).toBe(0);
+  });
+});
+
+describe('swept overlap', () => {
+  // A 10 x 10 shot at y 100, pushed by (fx, fy) px/s; a 70 px wall at x 1000-1070, y 0-400.
+  // One frame of 8,000 px/s is 133 px: more than the wall is thick.
+  const shoot = (x: number, y: number, fx: number, fy: number, walls = 1) =>
+    fixture([box('Shot', { width: 10, height: 10 }), solid()], {
+      instances: [
+        { kind: 'Shot', x, y },
+        ...Array.from({ length: walls }, (_, i) => ({
+          kind: 'Platform',
+          x: 1000 + i * 2000,
+          y: 0,
+          height: 400,
+        })),
+      ],
+      rules: () => [
+        when(sweptOverlaps('Shot', 'Platform')).do(destroy('Shot')),
+        always().do(addForce('Shot', fx, fy, 'instant')),
+      ],
+    });
+  /** Steps until the shot is gone; its positions after each step. */
+  const run = (h: ReturnType<typeof shoot>, frames: number) => {
+    const xs: number[] = [];
+    for (let f = 0; f < frames && h.find('Shot').length > 0; f++) {
+      const shot = h.step().find('Shot')[0];
+      if (shot) xs.push(shot.x);
+    }
+    return { gone: h.find('Shot').length === 0, xs };
+  };
+
+  it.each([
+    ['straight at the wall at 8,000 px/s', 870, 100, 8000, 0, true],
+    ['straight at it from 20 px further off', 850, 100, 8000, 0, true],
+    ['straight back at it from beyond', 1200, 100, -8000, 0, true],
+    ['down onto it from above at 8,000 px/s', 1030, -300, 0, 8000, true],
+    ['slanting across its corner', 870, -140, 8000, 8000, true],
+    ['slanting past its corner, clear of it', 870, -300, 8000, 4000, false],
+    ['over its top, clear by a pixel', 870, -11, 8000, 0, false],
+    ['along its top edge, touching', 870, -10, 8000, 0, true],
+  ] as const)('a shot %s: stopped %s', (_, x, y, fx, fy, stopped) => {
+    const r = run(shoot(x, y, fx, fy, 2), 30);
+    expect(r.gone).toBe(stopped);
+    // Stopped at the first wall in the frame after the step that met it: never at the second.
+    if (stopped) expect(r.xs.every((v) => v < 2000 && v > 700)).toBe(true);
+  });
+
+  it('a shot that did not move in the last step is tested where it stands', () => {
+    const h = fixture([box('Shot', { width: 10, height: 10 }), solid()], {
+      instances: [
+        { kind: 'Shot', x: 500, y: 100 },
+        { kind: 'Platform', x: 1000, y: 0, height: 400 },
+      ],
+      rules: () => [
+        when(sweptOverlaps('Shot', 'Platform')).do(destroy('Shot')),
+        when(firstFrame()).do(addForce('Shot', 6000, 0, 'instant')),
+      ],
+    });
+    // One step of 100 px, then it stands, 400 px short of the wall: never stopped.
+    h.step(5);
+    expect(h.one('Shot').x).toBe(600);
+    // Put in the wall, not moved there: the plain overlap finds it.
+    h.one('Shot').x = 1010;
+    h.step();
+    expect(h.find('Shot')).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ describe('replay files', () => {
 
 describe('replay player', () => {
   it('presses once per held range, moves touches, releases after the range', () => {
-    const h = fixture([box('Button')], {
+    const h = fixture([box('Button', { variables: { under: 0 } })], {
       instances: [{ kind: 'Button', x: 100, y: 100 }],
       variables: { presses: 0, held: 0, clicks: 0 },
       rules: () => [

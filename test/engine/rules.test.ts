@@ -8,6 +8,7 @@ import {
   allowJump,
   always,
   animIs,
+  type Cond,
   cameraX,
   test as cond,
   create,
@@ -18,16 +19,19 @@ import {
   type Harness,
   isJumping,
   keyHeld,
+  layerTimeScale,
   notMoving,
   objVarIs,
   once,
   onFloor,
+  or,
   overlaps,
   overlapsNone,
   pick,
   playSound,
   pushScene,
   run,
+  sceneTimeScale,
   setBehaviour,
   setGravity,
   setObjVar,
@@ -42,16 +46,50 @@ import {
   simKey,
   varIs,
   when,
+  xIs,
 } from '../../src/engine';
 import { body, box, fixture, solid } from './fixture';
 
-const kinds = [box('A'), box('B'), box('C'), body('Walker'), solid()];
+// Every variable the rules below read or write, declared as the project data would.
+const objectVars = {
+  all: 0,
+  never: 0,
+  inherited: 0,
+  first: 0,
+  second: 0,
+  hit: 0,
+  c: 0,
+  free: 0,
+  noC: 0,
+  v: 0,
+};
+const kinds = [
+  box('A', { variables: { ...objectVars, j: 0, tag: 0, taken: 0, PlayerHealth: 0 } }),
+  box('B', { variables: { hit: 0 } }),
+  box('C', { variables: { v: 0 } }),
+  body('Walker', { variables: { j: 0, tag: 0, taken: 0 } }),
+  solid(),
+];
+const variables = {
+  fired: 0,
+  frame: 0,
+  n: 0,
+  x0: 0,
+  x1: 0,
+  none: 0,
+  c: 0,
+  a: 0,
+  firstA: 0,
+  Score: 0,
+  x: 0,
+  y: 0,
+};
 
 describe('once-trigger', () => {
   const fired = () => [when(keyHeld('x'), once()).do(addVar('fired', 1))];
 
   it('fires on the first frame of each unbroken run of frames', () => {
-    const h = fixture(kinds, { rules: fired });
+    const h = fixture(kinds, { variables, rules: fired });
     h.keyDown('x').step(10);
     expect(h.scene.v('fired')).toBe(1);
     h.keyUp('x').step(1);
@@ -61,7 +99,11 @@ describe('once-trigger', () => {
 
   it('is fresh in a scene that starts while the condition holds', () => {
     const h = fixture(kinds, [
-      { name: 'One', rules: () => [...fired(), when(varIs('fired', '=', 1)).do(pushScene('Two'))] },
+      {
+        name: 'One',
+        variables,
+        rules: () => [...fired(), when(varIs('fired', '=', 1)).do(pushScene('Two'))],
+      },
       { name: 'Two', rules: fired },
     ]);
     // Frame 1 fires in One and pushes Two, which starts at the end of that frame.
@@ -77,6 +119,7 @@ describe('once-trigger', () => {
   it('in a sub-list fires on the first run of the sub-list, even mid-state', () => {
     // The parent gate opens on frame 4 while the key has been held since frame 1.
     const h = fixture(kinds, {
+      variables,
       rules: () => [
         always().do(addVar('frame', 1)),
         when(varIs('frame', '>=', 4)).sub(when(keyHeld('x'), once()).do(addVar('fired', 1))),
@@ -92,17 +135,75 @@ describe('once-trigger', () => {
 
   it('is one per occurrence: the same rules placed twice trigger apart', () => {
     const list = [when(keyHeld('x'), once()).do(addVar('n', 1))];
-    const h = fixture(kinds, { rules: () => [always().sub(list), always().sub(list)] });
+    const h = fixture(kinds, { variables, rules: () => [always().sub(list), always().sub(list)] });
     h.keyDown('x').step(3);
     expect(h.scene.v('n')).toBe(2);
   });
 
   it('is not tested when an earlier condition fails, so it re-arms', () => {
-    const h = fixture(kinds, { rules: () => [when(keyHeld('x'), once(), keyHeld('y')).do(addVar('n', 1))] });
+    const h = fixture(kinds, {
+      variables,
+      rules: () => [when(keyHeld('x'), once(), keyHeld('y')).do(addVar('n', 1))],
+    });
     // x held throughout; y only from the third frame: the trigger was spent on frame 1.
     h.keyDown('x').step(2);
     h.keyDown('y').step(3);
     expect(h.scene.v('n')).toBe(0);
+  });
+});
+
+describe('or', () => {
+  const at = (ref: string, x: number) => ({ kind: ref, x, y: 0 });
+  const xA = (op: '<' | '>', v: number) => xIs('A', op, v);
+  const none = cond(() => false);
+  const all = cond(() => true);
+  // Instances: A at x 0 and x 200, B at x 0 and x 500.
+  const cases: [string, Cond[], Cond[], number[] | null, number[]][] = [
+    ['the second alternative holds alone', [], [or(xA('>', 500), xA('<', 100))], [0], [0, 500]],
+    ['both hold: the union, in instance order', [], [or(xA('>', 150), xA('<', 100))], [0, 200], [0, 500]],
+    ['neither holds: the rule does not act', [], [or(xA('>', 500), xA('>', 600))], null, []],
+    ['an alternative that names nothing keeps every A', [], [or(xA('<', 100), all)], [0, 200], [0, 500]],
+    [
+      'each alternative starts from the picks before the or',
+      [xA('>', 100)],
+      [or(xA('<', 100), xA('>', 150))],
+      [200],
+      [0, 500],
+    ],
+    ['a failing alternative narrows nothing', [xA('>', 100)], [or(xA('<', 100), none, all)], [200], [0, 500]],
+    [
+      'a kind one held alternative left alone keeps all it had',
+      [],
+      [or(xA('<', 100), xIs('B', '>', 100))],
+      [0, 200],
+      [0, 500],
+    ],
+    ['only the alternative that held picks', [], [or(xA('>', 500), xIs('B', '>', 100))], [0, 200], [500]],
+    [
+      'the conditions after it go on from the union',
+      [],
+      [or(xA('>', 150), xA('<', 100)), xA('>', 100)],
+      [200],
+      [0, 500],
+    ],
+  ];
+  it.each(cases)('%s', (_, before, conds, pickedA, pickedB) => {
+    const h = fixture([box('A', { variables: { hit: 0 } }), box('B', { variables: { hit: 0 } })], {
+      variables: { fired: 0 },
+      instances: [at('A', 0), at('A', 200), at('B', 0), at('B', 500)],
+      rules: () => [
+        when(...before, ...conds).do(setObjVar('A', 'hit', 1), setObjVar('B', 'hit', 1), addVar('fired', 1)),
+      ],
+    });
+    h.step();
+    const hit = (k: string) =>
+      h
+        .find(k)
+        .filter((i) => i.num('hit') === 1)
+        .map((i) => i.x);
+    expect(h.scene.v('fired')).toBe(pickedA === null ? 0 : 1);
+    expect(hit('A')).toEqual(pickedA ?? []);
+    expect(hit('B')).toEqual(pickedB);
   });
 });
 
@@ -116,6 +217,7 @@ describe('picks', () => {
 
   it('not named acts on all; named and emptied acts on none', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         always().do(setObjVar('A', 'all', 1)),
@@ -136,6 +238,7 @@ describe('picks', () => {
 
   it('sub-rules start from the parent picks and siblings do not narrow each other', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(pick('A', (a) => a.x >= 100)).sub(
@@ -152,6 +255,7 @@ describe('picks', () => {
 
   it('a kind named and left empty acts on none, apart from a kind never named', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         // B overlaps the middle A only; C is not named: "every C" (none here) and every A kept.
@@ -167,6 +271,7 @@ describe('picks', () => {
 
   it('reads the first picked instance, or the first instance, or 0', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         always().do(setVar('x0', (rt) => rt.first('A')?.x ?? 0)),
@@ -180,6 +285,7 @@ describe('picks', () => {
 
   it('a created instance is the only pick of its kind for the rest of the rule', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [when(firstFrame()).do(create('A', 500, 500), setZ('A', 210), create('B', 1, 1))],
     });
@@ -190,6 +296,7 @@ describe('picks', () => {
 
   it('later rules see creations and not deletions of the same frame', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(firstFrame()).do(create('C', 0, 0)),
@@ -207,6 +314,7 @@ describe('picks', () => {
 
   it('a scene-wide action fires once however many are picked', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [when(pick('A', () => true)).do(playSound('Coin.wav'), addVar('Score', 1))],
     });
@@ -217,6 +325,7 @@ describe('picks', () => {
 
   it('inverted overlap keeps the instances touching none, also when the other kind has none', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(overlapsNone('A', 'B')).do(setObjVar('A', 'free', 1)),
@@ -230,6 +339,7 @@ describe('picks', () => {
 
   it('a rule naming a kind the scene lacks does nothing', () => {
     const h = fixture(kinds, {
+      variables,
       instances: three,
       rules: () => [
         when(overlaps('A', 'Walker')).do(setVar('x', 1)),
@@ -245,6 +355,7 @@ describe('object groups', () => {
   it('a behaviour condition lets kinds without the behaviour pass, but needs one that has it', () => {
     const make = (walkerY: number) =>
       fixture(kinds, {
+        variables,
         groups: { Enemies: ['A', 'Walker'] },
         instances: [
           { kind: 'A', x: 0, y: 0 },
@@ -272,6 +383,7 @@ describe('object groups', () => {
   it('behaviour tests in a row pass a kind without the behaviour along; behaviour actions skip it', () => {
     // Both members knocked out (look 1); the walker starts in the air above the floor.
     const h = fixture(kinds, {
+      variables,
       groups: { Enemies: ['A', 'Walker'] },
       instances: [
         { kind: 'A', x: 0, y: 0, animation: 1 },
@@ -315,6 +427,7 @@ describe('object groups', () => {
 
   it('a group condition holds if any member keeps an instance', () => {
     const h = fixture(kinds, {
+      variables,
       groups: { G: ['A', 'B'] },
       instances: [{ kind: 'B', x: 0, y: 0 }],
       rules: () => [when(pick('G', () => true)).do(run((rt) => rt.set('held', 1)))],
@@ -366,10 +479,29 @@ describe('numbers that are not finite', () => {
     ],
     ['an opacity', setOpacity('A', NaN), (h) => a(h).opacity, 'opacity of "A"'],
     ['a camera', cameraX('', NaN), (h) => h.scene.layer('')!.cameraX, 'camera X of layer ""'],
+    // A NaN time scale would send every moving thing to NaN; a negative one runs time backwards.
+    [
+      'a scene time scale',
+      sceneTimeScale(NaN),
+      (h) => [h.scene.timeScale, Number.isFinite(w(h).y)],
+      'scene time scale would be NaN',
+    ],
+    [
+      'a layer time scale',
+      layerTimeScale('', Infinity),
+      (h) => [h.scene.layer('')!.timeScale, Number.isFinite(w(h).y)],
+      'time scale of layer "" would be Infinity',
+    ],
+    [
+      'a negative scene time scale',
+      sceneTimeScale(-1),
+      (h) => [h.scene.timeScale, h.scene.timer('t')],
+      'scene time scale would be -1',
+    ],
   ];
   const make = (act: Act) =>
     fixture(kinds, {
-      variables: { Score: 3 },
+      variables: { ...variables, Score: 3 },
       instances: [
         { kind: 'A', x: 10, y: 20, variables: { PlayerHealth: 5 } },
         { kind: 'Walker', x: 300, y: 0 },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   addForce,
+  addObjVar,
   addVar,
   always,
   type CheckedScene,
@@ -15,6 +16,7 @@ import {
   keyHeld,
   layerTimeScale,
   loadProject,
+  objVarIs,
   overlaps,
   ProjectError,
   pushScene,
@@ -24,6 +26,7 @@ import {
   type SceneDef,
   sceneTimeScale,
   setAnim,
+  setObjVar,
   setVar,
   simKey,
   stopGame,
@@ -35,7 +38,12 @@ import { body, box, fixture, scene } from './fixture';
 
 const kinds = [box('A'), box('GuiThing', { layer: 'GUI' })];
 const scenes = (rulesOf: Record<string, () => ReturnType<typeof always>[]>) =>
-  Object.entries(rulesOf).map(([name, rules]) => ({ name, instances: [{ kind: 'A', x: 0, y: 0 }], rules }));
+  Object.entries(rulesOf).map(([name, rules]) => ({
+    name,
+    instances: [{ kind: 'A', x: 0, y: 0 }],
+    variables: { after: 0 },
+    rules,
+  }));
 
 describe('scene stack', () => {
   it('carries out one request at the end of the frame: the last wins, a stop wins over all', () => {
@@ -100,13 +108,13 @@ describe('scene stack', () => {
   it('a restart builds the scene afresh: variables, timers, triggers and instances', () => {
     const h = fixture(kinds, {
       name: 'One',
-      variables: { declared: 7 },
+      variables: { declared: 7, counted: 0 },
       instances: [{ kind: 'A', x: 0, y: 0 }],
       rules: () => [
         when(firstFrame()).do(
           create('A', 100, 100),
           setVar('declared', 1),
-          addVar('undeclared', 1),
+          addVar('counted', 1),
           resetTimer('t'),
         ),
         when(keyHeld('r')).do(replaceScene('One')),
@@ -120,13 +128,13 @@ describe('scene stack', () => {
     const fresh = h.scene;
     expect(fresh).not.toBe(old);
     expect(fresh.v('declared')).toBe(7);
-    expect(fresh.v('undeclared')).toBe(0);
+    expect(fresh.v('counted')).toBe(0);
     expect(fresh.timer('t')).toBeUndefined();
     expect(h.find('A')).toHaveLength(1);
     h.step(1);
     // The first-frame rule fired again: its scene is new.
     expect(h.find('A')).toHaveLength(2);
-    expect(fresh.v('undeclared')).toBe(1);
+    expect(fresh.v('counted')).toBe(1);
   });
 
   it('a push suspends the scene beneath for good and keeps only its name', () => {
@@ -145,6 +153,7 @@ describe('scene stack', () => {
 describe('time', () => {
   const timeKinds = [box('A'), box('Hud', { layer: 'GUI' })];
   const timed = (pause: () => ReturnType<typeof always>) => ({
+    variables: { rang: 0, x: 0 },
     instances: [
       { kind: 'A', x: 0, y: 0 },
       { kind: 'Hud', x: 0, y: 0 },
@@ -186,6 +195,7 @@ describe('time', () => {
 
   it('a timer is made by its first test, which fails, and fires from the exact time on', () => {
     const h = fixture(timeKinds, {
+      variables: { n: 0, f: 0 },
       rules: () => [when(timer('t', 0.9)).do(addVar('n', 1)), always().do(addVar('f', 1))],
     });
     // Made on frame 1 at 0; 0.9 s = 54 frames later it holds.
@@ -204,6 +214,7 @@ describe('time', () => {
         {
           name: 'Test',
           layers: [{ name: 'under', follows: '' }, { name: '' }, { name: 'GUI' }],
+          variables: { paused: 0 },
           instances: [{ kind: 'A', x: 0, y: 0, layer: 'under' }],
           rules: () => [
             when(firstFrame()).do(
@@ -414,12 +425,82 @@ describe('project checks', () => {
       },
       /Scene "Menu": layer "": camera X is NaN/,
     ],
+    // Typos in settings and names, which would load as a default or read 0 in silence.
+    [
+      'a misspelt movement setting',
+      (p) => {
+        (kind(p, 'Walker').behaviours!.platformer as Record<string, number>).gravty = 2200;
+      },
+      /^Kind "Walker": platformer setting "gravty" is unknown \(did you mean "gravity"\?\)$/,
+    ],
+    [
+      'a movement setting given as text',
+      (p) => {
+        (kind(p, 'Walker').behaviours!.platformer as Record<string, unknown>).gravity = '2200';
+      },
+      /^Kind "Walker": platformer gravity is "2200", not a finite number of 0 or more$/,
+    ],
+    [
+      'an unknown platform type',
+      (p) => {
+        kind(p, 'A').behaviours = { platform: 'solidd' as 'solid' };
+      },
+      /^Kind "A": platform type "solidd" is unknown \(did you mean "solid"\?\)$/,
+    ],
+    [
+      'an unknown behaviour',
+      (p) => {
+        kind(p, 'A').behaviours = { platfrom: 'solid' } as never;
+      },
+      /^Kind "A": behaviour "platfrom" is unknown \(did you mean "platform"\?\)$/,
+    ],
+    [
+      'an anchor to an edge that does not exist',
+      (p) => {
+        kind(p, 'A').behaviours = { anchor: { horizontal: 'middle' as 'left' } };
+      },
+      /^Kind "A": anchor horizontal "middle" is unknown$/,
+    ],
+    [
+      'an origin outside the box',
+      (p) => {
+        kind(p, 'A').origin = { x: 0.5, y: 2 };
+      },
+      /^Kind "A": origin y is 2, not a fraction of the box from 0 to 1$/,
+    ],
+    [
+      'a rule reading a scene variable nothing declares',
+      (p) => {
+        menu(p).variables = { Score: 0 };
+        menu(p).rules = () => [group('Coins', when(varIs('Scroe', '>', 3)))];
+      },
+      /^Scene "Menu", group "Coins": a rule names variable "Scroe", which no kind or scene of the project declares \(did you mean "Score"\?\)$/,
+    ],
+    [
+      'a rule setting an object variable nothing declares',
+      (p) => {
+        kind(p, 'A').variables = { PlayerHealth: 5 };
+        menu(p).rules = () => [always().do(addObjVar('A', 'PlayerHelth', -1))];
+      },
+      /a rule names variable "PlayerHelth", which no kind or scene of the project declares \(did you mean "PlayerHealth"\?\)$/,
+    ],
   ];
   it.each(cases)('rejects %s with one clear error', (_, spoil, message) => {
     const p = base();
     spoil(p);
     expect(() => loadProject(p)).toThrow(ProjectError);
     expect(() => loadProject(p)).toThrow(message);
+  });
+
+  it('accepts a variable declared by a kind, by another scene or by a placement of the scene', () => {
+    const p = base();
+    kind(p, 'A').variables = { Health: 5 };
+    p.scenes[1].variables = { Score: 0 };
+    menu(p).instances = [{ kind: 'Unplaced', x: 0, y: 0, variables: { tag: 1 } }];
+    menu(p).rules = () => [
+      when(objVarIs('A', 'Health', '<', 3), varIs('Score', '>', 1)).do(setObjVar('Unplaced', 'tag', 2)),
+    ];
+    expect(() => loadProject(p)).not.toThrow();
   });
 
   it('accepts a rule naming a kind the scene lacks, or a group of another scene', () => {
@@ -497,5 +578,33 @@ describe('project checks', () => {
       throw new Error('Level: no way out');
     };
     expect(() => loadProject(q)).toThrow('Level: no way out');
+  });
+});
+
+describe('origin point', () => {
+  it("a created instance's origin lands on the point; one that declares none is placed by its top-left", () => {
+    const h = fixture(
+      [
+        box('Mid', { width: 40, height: 20, origin: { x: 0.5, y: 0.5 } }),
+        box('Foot', { width: 40, height: 20, origin: { x: 0.5, y: 1 } }),
+        box('Plain', { width: 40, height: 20 }),
+      ],
+      {
+        rules: () => [
+          when(firstFrame()).do(create('Mid', 100, 100), create('Foot', 100, 100), create('Plain', 100, 100)),
+        ],
+      },
+    );
+    h.step();
+    const at = (k: string) => [h.one(k).x, h.one(k).y, h.one(k).originX, h.one(k).originY];
+    expect([at('Mid'), at('Foot'), at('Plain')]).toEqual([
+      [80, 90, 100, 100],
+      [80, 80, 100, 100],
+      [100, 100, 100, 100],
+    ]);
+    // The origin is a place in the box: it follows a resize, the position does not move.
+    const mid = h.one('Mid');
+    mid.setScale(2);
+    expect([mid.x, mid.y, mid.originX, mid.originY]).toEqual([80, 90, 120, 110]);
   });
 });

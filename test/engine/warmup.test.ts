@@ -4,7 +4,10 @@ import {
   addVar,
   create,
   destroy,
+  FakeServices,
+  Game,
   type Harness,
+  loadProject,
   overlaps,
   playSound,
   pointerOver,
@@ -18,17 +21,25 @@ import { box, fixture } from './fixture';
 
 /** A menu-like scene (nothing walks) whose rules touch what a warm-up could disturb. */
 function menu(): Harness {
-  return fixture([box('Button', { layer: 'GUI' }), box('Spark', { width: 10, height: 10 }), box('Bar')], {
-    instances: [
-      { kind: 'Button', x: 100, y: 100, layer: 'GUI' },
-      { kind: 'Bar', x: 0, y: 400 },
+  return fixture(
+    [
+      box('Button', { layer: 'GUI' }),
+      box('Spark', { width: 10, height: 10 }),
+      box('Bar', { variables: { Hits: 0 } }),
     ],
-    rules: () => [
-      when(pointerOver('Button')).do(addVar('Hover', 1), playSound('Menu Click.wav')),
-      when(timer('spark', 0.05)).do(resetTimer('spark'), create('Spark', 20, 0), addForce('Spark', 0, 900)),
-      when(overlaps('Spark', 'Bar')).do(setObjVar('Bar', 'Hits', 1), destroy('Spark')),
-    ],
-  });
+    {
+      variables: { Hover: 0 },
+      instances: [
+        { kind: 'Button', x: 100, y: 100, layer: 'GUI' },
+        { kind: 'Bar', x: 0, y: 400 },
+      ],
+      rules: () => [
+        when(pointerOver('Button')).do(addVar('Hover', 1), playSound('Menu Click.wav')),
+        when(timer('spark', 0.05)).do(resetTimer('spark'), create('Spark', 20, 0), addForce('Spark', 0, 900)),
+        when(overlaps('Spark', 'Bar')).do(setObjVar('Bar', 'Hits', 1), destroy('Spark')),
+      ],
+    },
+  );
 }
 
 function play(h: Harness, between: () => void): string[] {
@@ -48,7 +59,7 @@ function play(h: Harness, between: () => void): string[] {
 describe('warm-up', () => {
   it('played between the frames of a game changes nothing the game shows, plays or keeps', () => {
     const alone = play(menu(), () => {});
-    const w = new WarmUp();
+    const w = new WarmUp((def) => new Game(loadProject(def), new FakeServices()));
     const withWarmUp = play(menu(), () => w.run(1.5));
     expect(w.done).toBe(true);
     expect(withWarmUp).toEqual(alone);

@@ -10,7 +10,7 @@ import {
 } from '../../src/level/pause-menu';
 import { project } from '../../src/project';
 import { PAUSE_MENU } from '../../src/project/levels/pause-menu';
-import { pauseTail } from '../../src/shell/pause';
+import { PAUSE_VARIABLES, pauseTail } from '../../src/shell/pause';
 import { box, fixture, withStubs } from '../engine/fixture';
 
 const LEVELS = Array.from({ length: 31 }, (_, i) => i + 1);
@@ -352,6 +352,7 @@ describe('the handler on its own', () => {
     fixture(kinds, [
       {
         name: 'Level 1',
+        variables: { ...PAUSE_VARIABLES },
         instances: [
           { kind: 'Pause', x: 1160, y: 20, layer: 'GUI' },
           { kind: 'LeftButton', x: 0, y: 600, layer: 'GUI' },

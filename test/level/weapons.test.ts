@@ -34,7 +34,9 @@ import {
   secondGunShots,
   weaponSliceFor,
 } from '../../src/level/weapons';
+import { coreKinds } from '../../src/project/kinds/core';
 import { bullet2Kind, weapon2Kinds } from '../../src/project/kinds/second-gun';
+import { weaponKinds } from '../../src/project/kinds/weapons';
 import { CORE } from '../../src/project/levels/core';
 import { WEAPONS } from '../../src/project/levels/weapons';
 import { box, fixture, solid } from '../engine/fixture';
@@ -45,7 +47,12 @@ const real = (name: string) => weapon2Kinds.find((k) => k.name === name)!;
 
 const gui = (name: string) => box(name, { width: 100, height: 100, layer: 'GUI' });
 const KINDS: KindDef[] = [
-  box('PlayerHitBox', { width: 46, height: 95 }),
+  // Shots start from the real hit box's origin point.
+  box('PlayerHitBox', {
+    width: 46,
+    height: 95,
+    origin: coreKinds.find((k) => k.name === 'PlayerHitBox')!.origin,
+  }),
   box('Player', { width: 70, height: 95 }),
   real('Gun'),
   real('Scope8'),
@@ -54,7 +61,7 @@ const KINDS: KindDef[] = [
   real('Gate2'),
   real('Gate3'),
   bullet2Kind,
-  box('bullet', { width: 32, height: 16 }),
+  box('bullet', { width: 32, height: 16, origin: weaponKinds.find((k) => k.name === 'bullet')!.origin }),
   box('ScopeDot', { width: 30, height: 30 }),
   ...['FireButton', 'ArrowFire', 'FireButton2', 'ArrowFire2', 'JumpButton', 'ArrowJumb'].map(gui),
   box('Zoom', { width: 1280, height: 720, layer: 'GUI' }),
@@ -263,7 +270,7 @@ describe('second gun shots', () => {
     expect(shotFrames(h)).toEqual([62, 213, 364]);
   });
 
-  it('a shot leaves the first hit box in its flying look; with no hit box it starts at 0, 0', () => {
+  it("a shot leaves the first hit box's middle in its flying look, centred on it; with no hit box, on 0, 0", () => {
     for (const withHitBox of [true, false]) {
       const h = level({
         instances: [...(withHitBox ? player(300, 400) : []), FIRE2()],
@@ -273,7 +280,8 @@ describe('second gun shots', () => {
       lift(h, 60);
       press(h);
       const s = h.one('bullet2');
-      const [x0, y0] = withHitBox ? [300, 400] : [0, 0];
+      // The hit box's middle (46 x 95 at 300, 400), less half the 24 px shot.
+      const [x0, y0] = withHitBox ? [300 + 23 - 12, 400 + 47.5 - 12] : [-12, -12];
       expect([s.animation, s.forceX, s.forceY, s.layer.name]).toEqual([1, SHOT2_PUSH.x, SHOT2_PUSH.y, '']);
       expect(s.x).toBeCloseTo(x0 + SHOT2_PUSH.x * STEP, 9);
       expect(s.y).toBeCloseTo(y0 + SHOT2_PUSH.y * STEP, 9);
@@ -415,12 +423,13 @@ describe('scope pickup', () => {
     // The first gun's button, held until it fires 0.9 s on.
     h.pointer(150, 150).step(55);
     expect(h.one('Zoom').visible).toBe(true);
+    // Made centred on the hit box's middle (323, 447.5), it heads from there for the dot's centre.
     const b = h.one('bullet');
-    const dx = 815 - (300 + 16);
-    const dy = 115 - (400 + 8);
+    const dx = 815 - 323;
+    const dy = 115 - 447.5;
     const d = Math.hypot(dx, dy);
-    expect(b.x - 300).toBeCloseTo((dx / d) * 500 * STEP, 9);
-    expect(b.y - 400).toBeCloseTo((dy / d) * 500 * STEP, 9);
+    expect(b.x - (323 - 16)).toBeCloseTo((dx / d) * 500 * STEP, 9);
+    expect(b.y - (447.5 - 8)).toBeCloseTo((dy / d) * 500 * STEP, 9);
     // The push was for one frame only: it rests where it got to.
     const rest = [b.x, b.y];
     h.step(5);

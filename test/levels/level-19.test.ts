@@ -13,7 +13,7 @@ const _all = (kind: string) => placed.filter((d) => d.kind === kind);
 /** How high the player's jump lifts his feet (1000 px/s against 2200 px/s²). */
 const _JUMP = 1000 ** 2 / (2 * 2200);
 /** Centres of the start button and the touch buttons on "GUI". */
-const START = [1093, 386] as const;
+const START = [845, 645] as const;
 const RIGHT = [260, 625] as const;
 const JUMP_BUTTON = [1180, 625] as const;
 

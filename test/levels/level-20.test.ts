@@ -10,7 +10,7 @@ const SCENE = 'Level 20';
 const level20 = () => new Harness(project, { scene: SCENE });
 const placed = parseMap(SCENE, level20Map, kinds);
 const all = (kind: string) => placed.filter((d) => d.kind === kind);
-const START = [1093, 386] as const;
+const START = [845, 645] as const;
 
 /** The level's two bonus drops: block, item, the item's point and the marker that stops it. */
 const DROPS = [

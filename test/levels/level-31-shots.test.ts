@@ -135,8 +135,9 @@ describe('"Level 31": the plank of the blue key', () => {
       const hb = x.one('PlayerHitBox');
       const t = x.scene.timer(FIRE_TIMER);
       const plank = x.find('Jumpthru').find((p) => p.y === 210)!;
-      // The timer starts again with each shot made.
-      if (t !== undefined && t < 0.02 && meet({ ...box(hb), height: 16 }, box(plank))) firedInPlank++;
+      // The timer starts again with each shot made, at the hit box's middle.
+      const shot = { x: hb.x + hb.width / 2 - 16, y: hb.y + hb.height / 2 - 8, width: 32, height: 16 };
+      if (t !== undefined && t < 0.02 && meet(shot, box(plank))) firedInPlank++;
       seenShots += x.find('bullet').length;
       const now = health(x);
       if (now < before && !hit) {

@@ -1,7 +1,7 @@
 // The slime on the step behind the start of Levels 1, 3-6, 8, 10, 12, 13 and 15-20: a shot
-// from the ground before the step meets it (a shot from level ground flies over a SlimeWalk's
-// head), and what the shot does there is the level's own: a knock-out that leaves the body on
-// the step, or in Levels 3-6, 8, 12 and 16 its removal.
+// made in a hop from the ground before the step meets it (one from a standing player flies at
+// his body's height, under the step's top), and what the shot does there is the level's own: a
+// knock-out that leaves the body on the step, or in Levels 3-6, 8, 12 and 16 its removal.
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';

@@ -29,7 +29,9 @@ describe('the armed tours', () => {
     [2, ['Fly', 'SlimeWalk']],
     [5, []],
     [6, []],
-    [9, ['Monkey', 'Slim2', 'SlimeWalk']],
+    // The first Slim2 now meets a shot made at the body's middle just before the jump over it, so
+    // close that it is not counted.
+    [9, ['Monkey', 'SlimeWalk']],
     [10, ['Monkey', 'Slim2']],
     [11, ['Fly2', 'Monkey']],
   ];
@@ -94,19 +96,23 @@ describe('the coin bonuses along the winning roads', () => {
   });
 });
 
-describe('the shot tours: a shot ends where it meets a platform', () => {
+describe('the shot tours: a shot ends where it meets a platform or a walker', () => {
   const STOPS = ['Platform', 'Jumpthru', 'MovingPlatform'];
+  const WALKERS = ['SlimeWalk', 'Slim2', 'Fly', 'Fly2', 'Monkey'];
   type Box = { x: number; y: number; width: number; height: number };
   const meets = (a: Box, b: Box) =>
     a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 
   /**
    * The platform kinds the tour's shots ended in: a shot that goes is matched with the platforms
-   * its last step (from where it was to one more step on) touches; "none" when it touched none.
+   * its last steps touch (the way it came in the step before it was last seen, to one more step
+   * on, either way it flies); failing those, with the walkers it touched where they stood the
+   * frame before (a hit may take a walker away); "none" when it touched nothing.
    */
   function shotEnds(n: number, tour: string) {
     const last = new Map<Instance, { box: Box; dx: number }>();
     const ends: { kind: string; x: number; y: number }[] = [];
+    let walkers: { kind: string; box: Box }[] = [];
     let health = 5;
     playTour(n, tour, (h) => {
       const now = new Set(h.find('bullet'));
@@ -114,10 +120,17 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
         if (now.has(b)) continue;
         last.delete(b);
         const { box, dx } = seen;
-        const swept = { x: box.x, y: box.y, width: box.width + Math.max(dx, 0) * 2, height: box.height };
-        const kind = STOPS.find((k) => h.find(k).some((p) => meets(swept, p)));
+        const from = Math.min(box.x - dx, box.x + 2 * dx, box.x);
+        const to = Math.max(box.x - dx, box.x + 2 * dx, box.x) + box.width;
+        const swept = { x: from, y: box.y, width: to - from, height: box.height };
+        const kind =
+          STOPS.find((k) => h.find(k).some((p) => meets(swept, p))) ??
+          walkers.find((w) => meets(swept, w.box))?.kind;
         ends.push({ kind: kind ?? 'none', x: box.x, y: box.y });
       }
+      walkers = WALKERS.flatMap((k) =>
+        h.find(k).map((w) => ({ kind: k, box: { x: w.x, y: w.y, width: w.width, height: w.height } })),
+      );
       for (const b of now) {
         const before = last.get(b);
         last.set(b, {
@@ -130,20 +143,24 @@ describe('the shot tours: a shot ends where it meets a platform', () => {
     return { ends, health };
   }
 
+  // Shots from a standing player fly at his body's middle, so the walkers coming toward him meet
+  // them; the platforms are met from hops, climbs and jumps.
   it.each([
-    [3, 'shots', ['Jumpthru', 'Platform']],
-    [4, 'shots', ['Platform']],
-    [4, 'climb', ['Jumpthru', 'Platform']],
-    [5, 'shots', ['Jumpthru', 'Platform']],
-    [6, 'pedestal', ['Jumpthru', 'Platform']],
-    [7, 'shots', ['Platform']],
-    [8, 'shots', ['Platform']],
-    [10, 'shots', ['Jumpthru']],
-    [12, 'shots', ['Platform']],
-  ] as const)('"Level %i", tour "%s": shots end in %j', (n, tour, kinds) => {
+    [3, 'shots', ['Jumpthru', 'Platform'], ['Fly', 'SlimeWalk']],
+    [4, 'shots', ['Platform'], ['SlimeWalk']],
+    [4, 'climb', ['Jumpthru', 'Platform'], ['Fly', 'SlimeWalk']],
+    [5, 'shots', ['Jumpthru', 'Platform'], ['Fly', 'SlimeWalk']],
+    [6, 'pedestal', ['Jumpthru', 'Platform'], ['SlimeWalk']],
+    [7, 'shots', ['Platform'], ['Fly', 'SlimeWalk']],
+    [8, 'shots', ['Platform'], ['SlimeWalk']],
+    [10, 'shots', ['Jumpthru'], ['Fly2', 'Slim2', 'SlimeWalk']],
+    [12, 'shots', ['Platform'], ['Fly', 'SlimeWalk']],
+  ] as const)('"Level %i", tour "%s": shots end in %j and on %j', (n, tour, kinds, met) => {
     const { ends, health } = shotEnds(n, tour);
-    const met = new Set(ends.map((e) => e.kind).filter((k) => k !== 'none'));
-    expect([...met].sort()).toEqual([...kinds]);
+    const ended = (among: readonly string[]) =>
+      [...new Set(ends.map((e) => e.kind).filter((k) => among.includes(k)))].sort();
+    expect(ended(STOPS)).toEqual([...kinds]);
+    expect(ended(WALKERS)).toEqual([...met]);
     // Each ends at the platform it met, inside the level.
     for (const e of ends.filter((x) => x.kind !== 'none')) expect(e.x).toBeLessThan(8000);
     if (tour === 'shots') expect(health).toBe(5);

@@ -222,8 +222,8 @@ describe('"Level 15" small shots tour', () => {
       guns = now;
       lowestHealth = Math.min(lowestHealth, h.one('Player').num('PlayerHealth'));
     });
-    // Standing on the ground a shot flies at y 465, over the carrier (518 to 560); the sinking
-    // platform had taken him low enough for this one.
+    // The shot that downed the carrier flew within its band (518 to 560), made as the sinking
+    // platform took him low.
     expect(carrierDown!.shotY).toBeGreaterThan(518 - 16);
     // The Fly hovers at the ground's height: only the small body's shots reach it.
     expect(flyDown!.height).toBe(50);

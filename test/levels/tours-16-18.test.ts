@@ -24,11 +24,15 @@ const cell = (i: { x: number; y: number; width: number; height: number }): Cell 
   h: i.height,
 });
 
-/** Counts the shots that ended a frame in a `Platform`, and whether each was gone by the end of the next. */
+/**
+ * Counts the shots whose last step (from where they ended the frame before) crossed a
+ * `Platform`, and whether each was gone by the end of the next frame.
+ */
 function groundStops() {
   let stopped = 0;
   let goneNext = true;
   let inGround: object[] = [];
+  let was = new Map<object, number>();
   const watch = (h: Harness) => {
     const live = h.find('bullet');
     for (const b of inGround) {
@@ -36,7 +40,12 @@ function groundStops() {
       else stopped++;
     }
     const ground = h.find('Platform').map(cell);
-    inGround = live.filter((b) => ground.some((g) => overlap(cell(b), g)));
+    const swept = (b: (typeof live)[number]) => {
+      const from = Math.min(was.get(b) ?? b.x, b.x);
+      return { ...cell(b), x: from, w: Math.max(was.get(b) ?? b.x, b.x) + b.width - from };
+    };
+    inGround = live.filter((b) => ground.some((g) => overlap(swept(b), g)));
+    was = new Map(live.map((b) => [b, b.x]));
   };
   return { watch, result: () => ({ stopped, goneNext }) };
 }
@@ -200,23 +209,25 @@ describe('"Level 17" tours', () => {
     const made: number[] = [];
     const seen = new Set<object>();
     const stops = groundStops();
-    let headInPlank = false;
+    let middleInPlank = false;
     const h = playTour(17, 'shots', (h, f) => {
       for (const b of h.find('bullet')) {
         if (!seen.has(b)) made.push(f);
         seen.add(b);
       }
       stops.watch(h);
-      if (f === 852) {
+      if (f === 854) {
+        // Where a shot made on the next frame starts: centred on the hit box's middle.
         const b = h.one('PlayerHitBox');
-        headInPlank = h.find('Jumpthru').some((j) => overlap({ x: b.x, y: b.y, w: 32, h: 16 }, cell(j)));
+        const shot = { x: b.x + b.width / 2 - 16, y: b.y + b.height / 2 - 8, w: 32, h: 16 };
+        middleInPlank = h.find('Jumpthru').some((j) => overlap(shot, cell(j)));
       }
     });
-    // The shots come every 54 frames; the one due under the plank, with the head in it, was
-    // made and stopped within its frame.
-    expect(made).toEqual(expect.arrayContaining([798, 906]));
-    expect(made).not.toContain(852);
-    expect(headInPlank).toBe(true);
+    // The shots come every 54 frames; the one due under the plank, with the body's middle in
+    // it, was made and stopped within its frame.
+    expect(made).toEqual(expect.arrayContaining([798, 909]));
+    expect(made).not.toContain(855);
+    expect(middleInPlank).toBe(true);
     expect(stops.result().stopped).toBeGreaterThan(0);
     expect(stops.result().goneNext).toBe(true);
     expect(h.stack).toEqual(['Level 17', 'Level 18']);

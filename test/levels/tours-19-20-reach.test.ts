@@ -36,22 +36,22 @@ function firePresses(file: string): number[] {
 /**
  * Plays a tour noting how each shot ended: what it touched on its last frame, "far out" for one
  * gone far past the level's left or right, or, for a shot that never lasted a frame, what its
- * box at the hit box's corner met when it was made ("at once: ...").
+ * box, centred on the hit box's middle, met when it was made ("at once: ...").
  */
 function shotsOf(n: number, name: string) {
   const file = `level-${n}-tour-${name}.txt`;
   const presses = new Set(firePresses(file));
   const ends: string[] = [];
   let live = new Map<Instance, string>();
-  let corner: Box | null = null;
+  let made: Box | null = null;
   const knockedOut = new Set<string>();
   const h = playTour(n, name, (h, frame) => {
     const now = h.find('bullet');
     for (const [b, last] of live) if (!now.includes(b)) ends.push(last);
     const fresh = now.filter((b) => !live.has(b));
     // The replay's frame numbers count from 0: this is frame `frame - 1`.
-    if (presses.has(frame - 1) && fresh.length === 0 && corner)
-      ends.push(`at once: ${kindsMet(h, corner, SHOT_ENDS).join(',')}`);
+    if (presses.has(frame - 1) && fresh.length === 0 && made)
+      ends.push(`at once: ${kindsMet(h, made, SHOT_ENDS).join(',')}`);
     live = new Map(
       now.map((b) => [
         b,
@@ -59,7 +59,11 @@ function shotsOf(n: number, name: string) {
       ]),
     );
     const hb = h.one('PlayerHitBox');
-    corner = { x: hb.x, y: hb.y, ...BULLET };
+    made = {
+      x: hb.x + hb.width / 2 - BULLET.width / 2,
+      y: hb.y + hb.height / 2 - BULLET.height / 2,
+      ...BULLET,
+    };
     for (const k of ['Fly', 'Fly2', 'Slim2', 'Monkey'])
       if (h.find(k).some((e) => e.animation === KNOCKED_OUT)) knockedOut.add(k);
   });

@@ -280,8 +280,8 @@ describe('"Level 29": the spring under the green key\'s plank', () => {
       if (s && !wasSprung) sprung++;
       wasSprung = s;
       // The watch sees frame f of the replay as its frame f + 1.
-      if (frame > 1786) shots = Math.max(shots, x.find('bullet').length);
-      if (frame === 1786) {
+      if (frame > 1789) shots = Math.max(shots, x.find('bullet').length);
+      if (frame === 1789) {
         reset = !x.scene.timerAtLeast('firerate', 0.05);
         expect(x.find('Jumpthru').some((j) => touching(x.one('PlayerHitBox'), j))).toBe(true);
       }

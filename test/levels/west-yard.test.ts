@@ -1,5 +1,5 @@
 // The yard west of the start of Levels 21 to 26, toured by each level's west-yard replay: the
-// first gun's shots laid at head height knock out the plank's walkers, a second-gun shot ends
+// first gun's shots laid at body height knock out the walkers on the ground, a second-gun shot ends
 // in the pit high over the yard, and the yellow shots take the first gun and health.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,8 @@ import { project } from '../../src/project';
 import { FIRST_GUN_AT, YARD, YARD_WEST } from '../../src/project/scenes/west-yard';
 
 const LEVELS = [21, 22, 23, 24, 25, 26];
+/** The yard's ground top. */
+const GROUND = 560;
 
 function tour(n: number) {
   const file = `level-${n}-tour-west-yard.txt`;
@@ -30,9 +32,9 @@ function tour(n: number) {
     p.step();
     f++;
     for (const b of h.find('bullet')) seen.shotsAt.add(`${Math.round(b.x)},${Math.round(b.y)}`);
-    const [slime] = h.find('SlimeWalk').filter((s) => s.x < YARD.plank.x + YARD.plank.width);
+    const [slime] = h.find('SlimeWalk').filter((s) => s.x < YARD.walk.x + YARD.walk.width);
     if (seen.slimeDown < 0 && slime?.animation === 1) seen.slimeDown = f;
-    const [slim2] = h.find('Slim2').filter((s) => s.x < YARD.plank.x + YARD.plank.width);
+    const [slim2] = h.find('Slim2').filter((s) => s.x < YARD.walk.x + YARD.walk.width);
     if (seen.slim2Down < 0 && slim2?.animation === 1) seen.slim2Down = f;
     const [shot2] = h.find('bullet2');
     if (shot2) seen.shot2Last = { x: shot2.x, y: shot2.y };
@@ -59,16 +61,16 @@ describe.each(LEVELS)('"Level %i" west yard', (n) => {
     expect(others.filter((o) => !apart(o, button)).map((o) => o.kind.name)).toEqual([]);
   });
 
-  it("the first gun's shots rest at head height over the plank, and both walkers run into them", () => {
+  it("the first gun's shots rest at body height over the walkers' ground, and both walkers run into them", () => {
     expect(seen.shotsAt.size).toBeGreaterThan(0);
     for (const at of seen.shotsAt) {
       const [x, y] = at.split(',').map(Number);
-      // Between the walkers' turn markers, one cell past each end of the plank.
-      expect(x).toBeGreaterThanOrEqual(YARD.plank.x - 70);
-      expect(x).toBeLessThan(YARD.plank.x + YARD.plank.width + 70);
-      // Over the plank's top and under a walker's: what a SlimeWalk on the plank walks into.
-      expect(y).toBeLessThan(YARD.plank.y);
-      expect(y).toBeGreaterThan(YARD.plank.y - 46);
+      // Between the walkers' turn markers, one cell past each end of their stretch.
+      expect(x).toBeGreaterThanOrEqual(YARD.walk.x - 70);
+      expect(x).toBeLessThan(YARD.walk.x + YARD.walk.width + 70);
+      // Over the ground and under a walker's top: what a SlimeWalk on the ground walks into.
+      expect(y + 16).toBeLessThan(GROUND);
+      expect(y + 16).toBeGreaterThan(GROUND - 46);
     }
     expect(seen.slimeDown).toBeGreaterThan(0);
     expect(seen.slim2Down).toBeGreaterThan(seen.slimeDown);
@@ -85,7 +87,7 @@ describe.each(LEVELS)('"Level %i" west yard', (n) => {
   });
 
   it("the yellow shots on the carriers' grass take the first gun and cost health", () => {
-    // The gun goes west of the plank, where the shots walk; not at the plank itself.
+    // The gun goes west of the walkers, where the yellow shots walk; not among the walkers.
     expect(seen.gunLostAt).toBeGreaterThan(330);
     expect(seen.lowestHealth).toBeLessThanOrEqual(3);
     expect(h.sounds()).toContain('Hurt.wav');

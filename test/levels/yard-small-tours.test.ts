@@ -12,8 +12,9 @@ function smallTour(n: number) {
     ladderTop: Infinity,
     backOnGround: false,
     sizes: new Set<string>(),
-    /** The west-most point of the shot fired on the way to the grass. */
-    earlyShotWest: Infinity,
+    /** The heights of the shot fired on the way to the grass, and whether it downed the SlimeWalk. */
+    earlyShotHeights: new Set<number>(),
+    walkerDown: false,
     shotHeights: new Set<number>(),
     knockedOut: new Set<string>(),
     firstShotGoneAt: -1,
@@ -27,9 +28,11 @@ function smallTour(n: number) {
     if (f > 140 && f < 150 && box.y === 465) seen.backOnGround = true;
     seen.sizes.add(`${box.width}x${box.height}`);
     for (const b of h.find('bullet')) {
-      if (f < 350) seen.earlyShotWest = Math.min(seen.earlyShotWest, b.x);
+      if (f < 350) seen.earlyShotHeights.add(Math.round(b.y));
       else seen.shotHeights.add(Math.round(b.y));
     }
+    const onWalk = (s: { x: number }) => s.x >= YARD.walk.x - 70 && s.x < YARD.walk.x + YARD.walk.width;
+    if (f < 350 && h.find('SlimeWalk').some((s) => onWalk(s) && s.animation === 1)) seen.walkerDown = true;
     for (const k of ['YellowPlatform2', 'YellowPlatform3'])
       if (h.find(k).some((c) => c.animation === 1)) seen.knockedOut.add(k);
     if (seen.firstShotGoneAt < 0 && h.find('YellowBullet').length === 0) seen.firstShotGoneAt = f;
@@ -49,16 +52,20 @@ describe.each(LEVELS)('"Level %i" yard made small', (n) => {
     expect(seen.backOnGround).toBe(true);
   });
 
-  it('the Minimize makes the player small for good, and the plank stops a shot at his height', () => {
+  it('the Minimize makes the player small for good, and his shot at his height downs the SlimeWalk on the ground', () => {
     expect([...seen.sizes]).toEqual(['46x95', '40x50']);
-    // Fired westward short of the plank, the shot ends at its east end and never gets under it.
-    expect(seen.earlyShotWest).toBeLessThan(YARD.plank.x + YARD.plank.width + 70);
-    expect(seen.earlyShotWest).toBeGreaterThan(YARD.plank.x + YARD.plank.width - 32);
+    // Fired westward at the walkers, from the small hit box's middle: within a SlimeWalk's 46 px.
+    expect(seen.earlyShotHeights.size).toBeGreaterThan(0);
+    for (const y of seen.earlyShotHeights) {
+      expect(y + 16).toBeGreaterThan(560 - 46);
+      expect(y).toBeLessThan(560);
+    }
+    expect(seen.walkerDown).toBe(true);
   });
 
   it("the small player's shots fly at the height of the grass's walkers and knock out both carriers", () => {
-    // Every shot flies from the small hit box's top, within the band of the carriers (42 px high)
-    // and of the yellow shots on the grass; a shot at a standing player's head (465) would not.
+    // Every shot flies from the small hit box's middle, within the band of the carriers (42 px
+    // high) and of the yellow shots on the grass.
     expect(seen.shotHeights.size).toBeGreaterThan(0);
     for (const y of seen.shotHeights) {
       expect(y).toBeGreaterThanOrEqual(510);
@@ -89,7 +96,7 @@ describe.each(LEVELS)('"Level %i" landing on the yellow shots', (n) => {
         if (hp === 0) gunWhenLanding = h.find('FireButton').length;
       }
     });
-    // The plank's walkers take two points on the way; the landing takes the other three at once.
+    // The walkers on the ground take two points on the way; the landing takes the other three at once.
     expect(health).toEqual([5, 4, 3, 0]);
     expect(gunWhenLanding).toBe(0);
     expect(h.sounds().filter((s) => s === 'Hurt.wav').length).toBeGreaterThanOrEqual(3);

@@ -42,7 +42,7 @@ const health = (h: Harness) => h.one('Player').num('PlayerHealth');
 
 const LATCHED = { sound: 'CarSound.wav', volume: 100, release: false };
 const engine = () => at('StartEngine', ENGINE_AT.x, ENGINE_AT.y, { layer: 'GUI', width: 90, height: 90 });
-const press = (h: Harness) => h.pointer(ENGINE_AT.x + 45, ENGINE_AT.y + 45);
+const press = (h: Harness, on: { x: number; y: number } = ENGINE_AT) => h.pointer(on.x + 45, on.y + 45);
 
 describe('start button and ride start', () => {
   it('a press while paused starts the ride: the Jeep takes its push then, and rolls when time runs', () => {
@@ -212,7 +212,7 @@ describe('the Ghillie ride', () => {
     h.step();
     // Boarding again brings no second button.
     expect(h.find('StartEngine')).toHaveLength(1);
-    press(h).step();
+    press(h, GHILLIE_RIDES[19].engineAt).step();
     h.touchDown(1, 270, 600).step(60);
     const g = h.one('Ghillie');
     const hb = h.one('PlayerHitBox');
@@ -225,7 +225,7 @@ describe('the Ghillie ride', () => {
 
   it('a held jump button gives the Ghillie one jump per press', () => {
     const h = ghillieLevel('steer').step(3);
-    press(h).step();
+    press(h, GHILLIE_RIDES[19].engineAt).step();
     h.pointerAway()
       .touchDown(2, ...JUMP)
       .step();
@@ -237,7 +237,7 @@ describe('the Ghillie ride', () => {
 
   it("Level 20's Ghillie rolls off at the start and stops at GoRight2, the player on its back", () => {
     const h = ghillieLevel('roll').step(3);
-    press(h).step();
+    press(h, GHILLIE_RIDES[20].engineAt).step();
     h.pointerAway().step(600);
     const g = h.one('Ghillie');
     expect(g.forceX).toBe(0);

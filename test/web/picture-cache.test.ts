@@ -50,6 +50,26 @@ describe('picture cache', () => {
     expect([...l.got.keys()].sort()).toEqual(['a.png', 'b.png']);
   });
 
+  it('is ready for names only once their batches are in, whoever asked for them first', async () => {
+    const l = loader();
+    await l.cache.rescale(1);
+    // A look prepared ahead, still loading when its level asks for it with a picture of its own.
+    void l.cache.ensure(['ground~night.png']);
+    const names = ['ground~night.png', 'coin.png'];
+    let ready = false;
+    const r = l.cache.ready(names).then(() => {
+      ready = true;
+    });
+    expect(l.calls.map((c) => c.names)).toEqual([['ground~night.png'], ['coin.png']]);
+    l.calls[1].done();
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    expect([ready, l.cache.isReady(names)]).toEqual([false, false]);
+    l.calls[0].done();
+    await r;
+    expect(l.cache.isReady(names)).toBe(true);
+    expect(l.got.has('ground~night.png')).toBe(true);
+  });
+
   it('rasterises each name once per scale, and all of them again at a new scale', async () => {
     const l = loader();
     // Asked for before the canvas has a scale: loaded once it has one.

@@ -121,7 +121,8 @@ export const cannonKinds: KindDef[] = [
     width: 180,
     height: 90,
     layer: 'GUI',
-    z: 20,
+    // Over the second gun's button, which the pickup makes where it half covers this one.
+    z: 190,
   },
   bar('GirlHealth', 240, 30, 6),
   { ...sprite('GirlFrame', 'GirlFrame', 250, 40, 7), layer: 'GUI' },

@@ -84,6 +84,8 @@ export const coreKinds: KindDef[] = [
     animations: [still('Box', 'PlayerHitBox')],
     width: 46,
     height: 95,
+    // Shots start from the body's middle, at any size, so they meet what walks on his floor.
+    origin: { x: 0.5, y: 0.5 },
     behaviours: {
       platformer: {
         gravity: 2200,

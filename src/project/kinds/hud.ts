@@ -14,5 +14,7 @@ export const hudKinds: KindDef[] = [
     width: 90,
     height: 90,
     layer: 'GUI',
+    // Where it stands on a fire button (both made at their given points), drawn over it.
+    z: 180,
   },
 ];

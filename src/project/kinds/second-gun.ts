@@ -15,6 +15,8 @@ export const bullet2Kind: KindDef = {
   animations: [still('Alive', 'Bullet2'), still('KnockedOut', 'Bullet2')],
   width: 24,
   height: 24,
+  // Made centred on the point it is shot from.
+  origin: { x: 0.5, y: 0.5 },
   variables: { GoingLeft: 0 },
 };
 

@@ -4,8 +4,16 @@ import type { KindDef } from '../../engine';
 import { still } from './helpers';
 
 export const weaponKinds: KindDef[] = [
-  // The first gun's shot: no behaviour, only forces move it.
-  { name: 'bullet', type: 'sprite', animations: [still('Shot', 'Bullet')], width: 32, height: 16 },
+  // The first gun's shot: no behaviour, only forces move it. Made centred on the point it is
+  // shot from.
+  {
+    name: 'bullet',
+    type: 'sprite',
+    animations: [still('Shot', 'Bullet')],
+    width: 32,
+    height: 16,
+    origin: { x: 0.5, y: 0.5 },
+  },
   // The sniper scope's dot of "Level 21"; no rule moves it, its centre is where shots go.
   {
     name: 'ScopeDot',

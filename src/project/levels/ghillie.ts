@@ -1,5 +1,9 @@
 import type { GhillieOptions } from '../../objects/ghillie';
+
 // Each level's Ghillie ride.
+
+/** The start button left of the down button: clear of the fire button and of the menus' buttons. */
+const ENGINE_BESIDE_DOWN = { x: 800, y: 600 };
 
 /**
  * Each level's Ghillie. Level 19's is steered between the fences at `GoLeft2` and `GoRight2`
@@ -23,6 +27,7 @@ export const GHILLIE_RIDES: Record<number, GhillieOptions> = {
       ['Cloud2', 'hop'],
       ['GoUp', 'hop'],
     ],
+    engineAt: ENGINE_BESIDE_DOWN,
   },
   20: {
     drive: 'roll',
@@ -33,5 +38,6 @@ export const GHILLIE_RIDES: Record<number, GhillieOptions> = {
       ['FlagBlock', 'stop'],
       ['GoUp', 'hop'],
     ],
+    engineAt: ENGINE_BESIDE_DOWN,
   },
 };

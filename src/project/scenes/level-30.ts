@@ -8,6 +8,7 @@ import { patrolDispatch } from '../../enemies/template-a';
 import { enemyTurns } from '../../enemies/template-b';
 import { AFTER_SLIMEWALK, bulletHits, enemyFade } from '../../enemies/template-c';
 import { group } from '../../engine';
+import { bannerFor } from '../../level/banner';
 import { hudRules } from '../../level/hud-rules';
 import { gameOverGroup, levelExitGroup } from '../../level/outcome';
 import { platformTurns } from '../../level/platforms';
@@ -25,7 +26,11 @@ export const level30 = levelScene(L, mapped('Level 30', level30Map), () => [
   group('Level start-up', levelStartup(L.startup)),
   group('Player sprite and camera', playerRules(L.player)),
   group('Enemy turn markers', enemyTurns()),
-  group('Free slot after the turn markers'),
+  group(
+    'Free slot after the turn markers',
+    // The level's banner, as every level before it shows its own.
+    bannerFor(L.banner),
+  ),
   group('Enemy patrol', patrolDispatch()),
   group('Enemy fade', enemyFade()),
   group(

@@ -3,6 +3,7 @@
 // starts; the scene is built from both once they are in.
 import { enemyGroups } from '../../enemies/group';
 import { ProjectError, placedInstances, type SceneDef } from '../../engine';
+import { PAUSE_VARIABLES } from '../../shell/pause';
 import { ITEM_LEVEL_LAYERS, LEVEL_LAYERS } from '../hud';
 import { scriptSource } from '../level-scripts';
 import { ENEMY_MEMBERS } from '../levels/group';
@@ -15,7 +16,7 @@ export const levelShell = (n: number) => ({
   background: '119;181;253',
   theme: LEVEL_THEMES[n] ?? 'meadow',
   // `Score` is every level's first scene variable.
-  variables: { Score: 0 },
+  variables: { Score: 0, ...PAUSE_VARIABLES },
   groups: enemyGroups(ENEMY_MEMBERS[n]),
 });
 

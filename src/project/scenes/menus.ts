@@ -3,6 +3,7 @@
 // or a mouse still held, from the last scene must not press anything here.
 import type { InstanceDef, LayerDef, SceneDef } from '../../engine';
 import { creditsRules, menuRules, SKY, secondMenuRules } from '../../shell/menus';
+import { PAUSE_VARIABLES } from '../../shell/pause';
 
 const LAYERS: LayerDef[] = [{ name: '' }, { name: 'GUI' }, { name: 'Pause', visible: false }];
 
@@ -16,6 +17,7 @@ export const menu: SceneDef = {
   name: 'Menu',
   layers: LAYERS,
   background: SKY,
+  variables: { ...PAUSE_VARIABLES },
   instances: [
     { kind: 'MenuBack', x: 0, y: 0 },
     { kind: 'Title', x: 70, y: 70, width: 700, text: 'Hopper', z: 1 },
@@ -32,6 +34,7 @@ export const menu2: SceneDef = {
   name: 'Menu2',
   layers: LAYERS,
   background: SKY,
+  variables: { ...PAUSE_VARIABLES },
   instances: [
     { kind: 'MenuBack2', x: 0, y: 0 },
     { kind: 'Title', x: 390, y: 110, width: 500, text: 'Ready?', z: 1 },
@@ -57,6 +60,7 @@ const credits = (name: string, closing: boolean): SceneDef => ({
   name,
   layers: LAYERS,
   background: SKY,
+  variables: { ...PAUSE_VARIABLES },
   instances: [
     { kind: 'MenuBack2', x: 0, y: 0 },
     { kind: 'Blackmask', x: 190, y: 140, z: 1 },

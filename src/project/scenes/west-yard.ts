@@ -2,10 +2,10 @@
 // of ground on the far side, off the road to the flag, where the level's beasts and machines
 // stand side by side. From the wall in the west: a plant's trough, a Monkey pacing under a
 // cloud, the three yellow carriers setting off along their grass, the zone that sends the second
-// carrier on to the sink (where no lift reverses at its kind), a plank with a SlimeWalk and a
-// Slim2 at head height (a shot of the first gun laid there catches them), a rifle, and a
-// platform riding overhead. Coins lie along the ground, spaced so that each is a touch of its
-// own.
+// carrier on to the sink (where no lift reverses at its kind), a SlimeWalk and a Slim2 pacing
+// the ground (a shot of the first gun laid there, at a standing player's middle, catches them),
+// a rifle, and a platform riding overhead. Coins lie along the ground, spaced so that each is a
+// touch of its own.
 //
 // The levels' maps all start with the ground's top at y 560 and the grid's first column at
 // x -630; the yard lies west of that, the wall at its west end.
@@ -34,7 +34,7 @@ export const FIRST_GUN_AT = { x: 800, y: 555 } as const;
 /**
  * The first gun on the heads-up display from the start (the levels' start-up hides the button
  * until the first release shows it), and the aim mark its shots lean toward, deep in the yard's
- * dirt so that a shot rests where it was fired, at head height.
+ * dirt so that a shot rests where it was fired, at the height of his body's middle.
  */
 export const firstGun = (aim: 'Spot1' | 'ScopeDot'): InstanceDef[] => [
   { kind: 'FireButton', ...FIRST_GUN_AT, layer: 'GUI', z: 170, width: 140, height: 140 },
@@ -51,7 +51,8 @@ export const YARD = {
   zone2: -1190,
   shotTurn: -1120,
   sink: -1050,
-  plank: { x: -910, width: 210, y: 500 },
+  /** The walkers' stretch of ground, between their turns. */
+  walk: { x: -910, width: 210 },
   rifle: -700,
   platform: { from: -1470, to: -910, y: 210 },
 } as const;
@@ -104,12 +105,11 @@ export function westYard(platform: YardPlatform, { carrierZone = true }: YardOpt
     ...(carrierZone ? [hidden('GoUp2', YARD.zone2, TOP - 140, 70, 140)] : []),
     hidden('GoLeft', YARD.shotTurn, TOP - 70),
     hidden('GoUp', YARD.sink, TOP - 70),
-    // The plank at head height, its walkers turning at its ends.
-    { kind: 'Jumpthru', x: YARD.plank.x, y: YARD.plank.y, width: YARD.plank.width, height: 35 },
-    hidden('GoRight', YARD.plank.x - 70, YARD.plank.y - 70),
-    hidden('GoLeft', YARD.plank.x + YARD.plank.width, YARD.plank.y - 70),
-    { kind: 'SlimeWalk', x: YARD.plank.x + 10, y: YARD.plank.y - 46 },
-    { kind: 'Slim2', x: YARD.plank.x + 120, y: YARD.plank.y - 56 },
+    // The walkers on the ground, turning at the ends of their stretch.
+    hidden('GoRight', YARD.walk.x - 70, TOP - 70),
+    hidden('GoLeft', YARD.walk.x + YARD.walk.width, TOP - 70),
+    { kind: 'SlimeWalk', x: YARD.walk.x + 10, y: TOP - 46 },
+    { kind: 'Slim2', x: YARD.walk.x + 120, y: TOP - 56 },
     { kind: 'Gun', x: YARD.rifle, y: TOP - 40, animation: 1 },
     // High over the yard, out of any jump's reach, a pit that a second-gun shot fired from the
     // rifle's spot flies into.
