@@ -1,6 +1,6 @@
 // The hidden instances a level places (its turn markers, triggers, zones and stops) touched one
 // by one: the player's hit box is moved onto one for a single frame early in the winning
-// replay, then put back, and the replay must still win. A marker that also serves another
+// replay, then put back where that frame leaves it untouched, and the replay must still win. A marker that also serves another
 // machine of the level (a carrier's zone that reverses a lift) shows here as a lost level.
 
 import { readFileSync } from 'node:fs';
@@ -32,14 +32,12 @@ const HIT_BOX = kinds.find((k) => k.name === 'PlayerHitBox')!;
 const COMMON = new Set(['GoLeft', 'GoRight']);
 const STRIDE = 3;
 
-export interface Marker {
+interface Marker {
   kind: string;
   x: number;
   y: number;
   width: number;
   height: number;
-  /** Its place among the level's placed instances. */
-  index: number;
 }
 
 type Box = Pick<Marker, 'x' | 'y' | 'width' | 'height'>;
@@ -55,41 +53,45 @@ const touchBox = (m: Box): Box => ({
   height: HIT_BOX.height,
 });
 
+/** Points from `a` to `b` every 2 px, `b` included. */
+const along = (a: number, b: number): number[] => [
+  ...Array.from({ length: Math.ceil((b - a) / 2) }, (_, i) => a + 2 * i),
+  b,
+];
+
 /** Whether the box, grown by a pixel on every side, lies wholly in the ground (sampled every 2 px). */
 function buried(m: Box, ground: Box[]): boolean {
   const near = ground.filter((g) => overlap(g, m));
   const covered = (x: number, y: number) =>
     near.some((g) => x >= g.x && x <= g.x + g.width && y >= g.y && y <= g.y + g.height);
-  const [x0, x1, y0, y1] = [m.x - 1, m.x + m.width + 1, m.y - 1, m.y + m.height + 1];
-  for (let x = x0; x <= x1; x = x + 2 > x1 && x < x1 ? x1 : x + 2)
-    for (let y = y0; y <= y1; y = y + 2 > y1 && y < y1 ? y1 : y + 2) if (!covered(x, y)) return false;
-  return true;
+  const ys = along(m.y - 1, m.y + m.height + 1);
+  return along(m.x - 1, m.x + m.width + 1).every((x) => ys.every((y) => covered(x, y)));
 }
 
 /** The hidden world instances "Level n" places, sampled as above. */
-export function hiddenMarkers(n: number): Marker[] {
+function hiddenMarkers(n: number): Marker[] {
   const h = new Harness(project, { scene: `Level ${n}` });
   const hides = new Set(STARTUP[n].hidden);
   const seen = new Map<string, number>();
   const all = h.scene.template.instances;
-  const box = (d: InstanceDef, index: number): Marker => {
+  const box = (d: InstanceDef): Marker => {
     const k = kinds.find((x) => x.name === d.kind)!;
-    return { kind: d.kind, x: d.x, y: d.y, width: d.width ?? k.width, height: d.height ?? k.height, index };
+    return { kind: d.kind, x: d.x, y: d.y, width: d.width ?? k.width, height: d.height ?? k.height };
   };
-  const of = (set: Set<string>) => all.flatMap((d, i) => (set.has(d.kind) ? [box(d, i)] : []));
+  const of = (set: Set<string>) => all.filter((d) => set.has(d.kind)).map(box);
   const hazards = of(HAZARDS);
   const ground = of(GROUND);
   const out: Marker[] = [];
-  all.forEach((d: InstanceDef, index) => {
-    if ((d.layer ?? '') !== '' || d.kind === 'PlayerHitBox' || HAZARDS.has(d.kind)) return;
-    if (d.visible !== false && !hides.has(d.kind)) return;
+  for (const d of all) {
+    if ((d.layer ?? '') !== '' || d.kind === 'PlayerHitBox' || HAZARDS.has(d.kind)) continue;
+    if (d.visible !== false && !hides.has(d.kind)) continue;
     const i = seen.get(d.kind) ?? 0;
     seen.set(d.kind, i + 1);
-    if (COMMON.has(d.kind) && i % STRIDE !== 0) return;
-    const m = box(d, index);
-    if (hazards.some((z) => overlap(z, touchBox(m))) || buried(m, ground)) return;
+    if (COMMON.has(d.kind) && i % STRIDE !== 0) continue;
+    const m = box(d);
+    if (hazards.some((z) => overlap(z, touchBox(m))) || buried(m, ground)) continue;
     out.push(m);
-  });
+  }
   return out;
 }
 
@@ -118,17 +120,11 @@ const BODY_STATE = [
  * frame leaves it in an untouched run (the run beside it, stepped as far), so the rest of the
  * replay meets the level as the touch left it. Whether the level is still won.
  */
-export function touched(
-  n: number,
-  m: Marker,
-  replay = replayOf(n),
-  watch?: (h: Harness, f: number) => void,
-): Harness {
+function winsAfterTouch(n: number, m: Marker, replay: Replay): boolean {
   const twin = new Harness(project, { scene: `Level ${n}` });
   const twinPlayer = new ReplayPlayer(replay, twin);
   const h = play(n, replay, {
     before: (h, f) => {
-      watch?.(h, f);
       if (f > TOUCH_FRAME + 1) return;
       const [hb] = h.find('PlayerHitBox');
       if (f === TOUCH_FRAME && hb) {
@@ -150,11 +146,8 @@ export function touched(
       twinPlayer.step();
     },
   });
-  return h;
+  return isWon(h, n);
 }
-
-export const winsAfterTouch = (n: number, m: Marker, replay = replayOf(n)): boolean =>
-  isWon(touched(n, m, replay), n);
 
 /**
  * Markers that start or turn their own machine, which the road meets in its turn: touched at
@@ -179,7 +172,7 @@ const OWN_TURN: Record<number, Record<string, string>> = {
  * Still lost after a touch, in levels whose maps are being mended elsewhere: level, then the
  * marker as "kind x,y", each with the reason. To be emptied as those maps land.
  */
-export const STILL_LOST: Record<number, Record<string, string>> = {
+const STILL_LOST: Record<number, Record<string, string>> = {
   22: { 'GoRight -330,320': 'the replay ends in a fall out of the level (frame 966)' },
   23: {
     // Mended when the level's map asks its yard for no carrier zone, as Level 24's does.
