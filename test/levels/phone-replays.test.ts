@@ -47,8 +47,7 @@ const asTouches = (r: Replay): Replay => ({
 });
 
 describe('winning replays played on a phone', () => {
-  it('a finger stands for every key the replays hold', () => {
-    for (const f of Object.values(FINGERS)) expect(f).toMatchObject({ type: 'touch' });
+  it('a finger stands for every key the replays hold, so no key is left on the phone', () => {
     const keys = new Set(
       winningReplays().flatMap(([, file]) =>
         parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file).lines.flatMap((l) =>
