@@ -158,7 +158,8 @@ const OWN_TURN: Record<number, Record<string, string>> = {
   15: Object.fromEntries(
     ['GoUp3 2485,420', 'GoUp2 4305,420', 'GoUp1 4865,420', 'GoUp 5635,420'].map((m) => [
       m,
-      // Met at rest only from the far bank, when the set is crossed already.
+      // Met at rest only by a player across already: from the far bank, or jumped onto the far
+      // platform, whose right end it stands at, beside the ground beyond.
       "a lift's reverse trigger at its far platform: touched before the lift starts, it runs the set back",
     ]),
   ),
