@@ -209,7 +209,9 @@ describe.each([27, 28, 29])('"Level %i": the yard\'s lift met by a shot', (n) =>
     expect(met.filter((x) => x !== null).length).toBeLessThan(6);
     expect(h.find('FireButton')).toHaveLength(1);
     const under: (number | null)[] = [];
-    playEdited(n, 'lift-shot', '234       touch', '231       touch', (x, frame) => flight(231, x, frame, under));
+    playEdited(n, 'lift-shot', '234       touch', '231       touch', (x, frame) =>
+      flight(231, x, frame, under),
+    );
     // Made three frames lower, it passes under the lift and flies on beyond its west end.
     const past = under.filter((x): x is number => x !== null);
     expect(Math.min(...past)).toBeLessThan(lift(h).x - 32);
