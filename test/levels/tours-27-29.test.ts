@@ -202,11 +202,10 @@ describe.each([27, 28, 29])('"Level %i": the yard\'s lift met by a shot', (n) =>
     });
     expect(reset).toBe(true);
     expect(eastOfLift).toBeGreaterThanOrEqual(0);
-    // It crept into the lift's side within a few frames and never got past it.
-    expect(met.slice(0, 6)).toContain(null);
-    const edge = lift(h).x + lift(h).width;
-    for (const x of met) if (x !== null) expect(x).toBeGreaterThan(edge - 32);
-    expect(met.filter((x) => x !== null).length).toBeLessThan(6);
+    // It crept into the lift's side and ended there within a few frames, never past its edge.
+    const flying = met.filter((x): x is number => x !== null);
+    expect(flying.length).toBeLessThan(6);
+    expect(Math.min(...flying)).toBeGreaterThan(lift(h).x + lift(h).width - 32);
     expect(h.find('FireButton')).toHaveLength(1);
     const under: (number | null)[] = [];
     playEdited(n, 'lift-shot', '234       touch', '231       touch', (x, frame) =>
