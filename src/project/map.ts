@@ -53,6 +53,13 @@ export interface LegendEntry {
   with?: Companion[];
   /** At most one in the whole map, placements included. */
   unique?: boolean;
+  /**
+   * Single instances only: how far apart their boxes must stand, across (left edge to left
+   * edge) and down (top to top) when they also overlap across. A horizontal run of the
+   * character is spread evenly over its cells at no less than `across` (as many as fit), and
+   * one that stands too close under one of an earlier row is left out.
+   */
+  spacing?: { across: number; down: number };
 }
 
 /** `null` marks an empty cell. */
@@ -97,6 +104,15 @@ export const SHARED_LEGEND: Legend = {
     unique: true,
   },
 };
+
+/**
+ * Coins a touch apart, for a level's legend as its `c`. The pickup fires again only after a
+ * frame touching no coin, so two coins within the hit box's reach of each other pay one.
+ * Across, 105 px leaves a frame between two coins for a body of 46 px running at full speed; a
+ * row over the next is left out (its 20 px gap is less than the body's 95 px height), one two
+ * rows up stays.
+ */
+export const SPACED_COIN: LegendEntry = { kind: 'Coin', at: 'centre', spacing: { across: 105, down: 140 } };
 
 /** A map that cannot be built; row and column are 1-based, 0 where they do not apply. */
 export class MapError extends Error {
@@ -173,6 +189,41 @@ export function parseMap(scene: string, map: MapDef, kinds?: readonly KindDef[])
     for (const m of e.with ?? []) out.push({ kind: m.kind, x: x + m.dx, y: y + m.dy, ...m.props });
   };
 
+  const anchored = (e: LegendEntry, x: number, y: number) => {
+    const s = size(e.kind);
+    const w = e.width ?? s.width;
+    const h = e.height ?? s.height;
+    const at = e.at ?? 'top-left';
+    const ax = at === 'top-left' ? 0 : (CELL - w) / 2;
+    const ay = at === 'top-left' ? 0 : at === 'centre' ? (CELL - h) / 2 : CELL - h;
+    return { x: x + ax, y: y + ay };
+  };
+  const keptBy = new Map<LegendEntry, { x: number; y: number }[]>();
+  const spaced = (e: LegendEntry, r: number, c: number, n: number) => {
+    const { across, down } = e.spacing!;
+    const line = rows[r];
+    const first = anchored(e, ox + c * CELL + (e.dx ?? 0), oy + r * CELL + (e.dy ?? 0));
+    // The run may spread into the empty cells beside it, as far as it needs.
+    const free = (from: number, step: number) => {
+      let k = 0;
+      while (k < n && legend[line[from + step * (k + 1)]] === null) k++;
+      return k;
+    };
+    const lo = first.x - free(c, -1) * CELL;
+    const hi = first.x + (n - 1 + free(c + n - 1, 1)) * CELL;
+    const k = Math.min(n, Math.floor((hi - lo) / across) + 1);
+    const mid = first.x + ((n - 1) * CELL) / 2;
+    const from = Math.min(Math.max(mid - ((k - 1) * across) / 2, lo), hi - (k - 1) * across);
+    const kept = keptBy.get(e) ?? [];
+    keptBy.set(e, kept);
+    for (let i = 0; i < k; i++) {
+      const x = from + i * across;
+      if (kept.some((o) => Math.abs(o.x - x) < across && first.y - o.y < down)) continue;
+      kept.push({ x, y: first.y });
+      push(e, x, first.y, e.width, e.height);
+    }
+  };
+
   for (let r = 0; r < rows.length; r++) {
     const line = rows[r];
     for (let c = 0; c < width; c++) {
@@ -191,15 +242,15 @@ export function parseMap(scene: string, map: MapDef, kinds?: readonly KindDef[])
         let n = 1;
         while (r + n < rows.length && rows[r + n][c] === ch) n++;
         push(e, x, y, e.width ?? CELL, n * CELL);
+      } else if (e.spacing) {
+        if (c > 0 && line[c - 1] === ch) continue;
+        let n = 1;
+        while (line[c + n] === ch) n++;
+        spaced(e, r, c, n);
       } else {
         once(e, r, c);
-        const s = size(e.kind);
-        const w = e.width ?? s.width;
-        const h = e.height ?? s.height;
-        const at = e.at ?? 'top-left';
-        const ax = at === 'top-left' ? 0 : (CELL - w) / 2;
-        const ay = at === 'top-left' ? 0 : at === 'centre' ? (CELL - h) / 2 : CELL - h;
-        push(e, x + ax, y + ay, e.width, e.height);
+        const at = anchored(e, x, y);
+        push(e, at.x, at.y, e.width, e.height);
       }
     }
   }

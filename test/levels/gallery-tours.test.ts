@@ -27,10 +27,10 @@ describe.each([21, 22, 23] as const)('"Level %i" shooting gallery', (n) => {
   const x0 = galleryAt(n);
   const inGallery = within(x0);
 
-  it('hangs over the ground clear of a standing head, its jump-through deck too', () => {
+  it('hangs over the ground clear of a standing head: only its jump-through deck reaches lower', () => {
     const size = (kind: string) => kinds.find((k) => k.name === kind)!;
     const low = shootingGallery(x0).filter((d) => d.y + (d.height ?? size(d.kind).height) > HEAD);
-    expect(low.map((d) => d.kind)).toEqual([]);
+    expect(low.map((d) => d.kind)).toEqual(['Jumpthru']);
     // Nothing else of the level's map walls it in or props it up.
     const others = MAPS[n].place!.filter(
       (d) =>

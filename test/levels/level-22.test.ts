@@ -150,8 +150,8 @@ describe('"Level 22" tours', () => {
     });
     expect(knocked).not.toBeNull();
     expect(h.sounds()).toContain('jump.wav');
-    // It came to rest on the lane's floor, one step over the deck, and faded there.
-    expect(knocked!.y).toBe(390);
+    // It came to rest on the lane's floor, a low step over the deck, and faded there.
+    expect(knocked!.y).toBe(425);
     expect(h.find('Fly')).toHaveLength(0);
   });
 });

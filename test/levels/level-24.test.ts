@@ -56,22 +56,41 @@ describe('"Level 24" map', () => {
     expect(shown(['GoLeft', 'GoRight', 'FallingDown', 'GoUp3', 'GoUp4'])).toEqual([]);
   });
 
-  it('stops each bonus item under a block whose marker no head can touch', () => {
+  it('stops each bonus item under a block whose marker no head or side can touch', () => {
     // The drops' points: the Maximize of the `Bonus2` block and the scope of `BonusScope`.
     for (const at of [
       { x: 4480, y: 1290 },
       { x: 6539, y: 1185 },
     ]) {
-      const marker = of('GoUp2').find((m) => spans(m, at.x, at.x + 70) && m.y < at.y);
+      // Over the item's column, where it meets the rising item.
+      const marker = of('GoUp2').find((m) => m.x >= at.x && m.x + size(m).w <= at.x + 70 && m.y < at.y);
       expect(marker, `${at.x}`).toBeDefined();
-      // Inside a block, a pixel or more above its underside, also after riding the second lift.
+      // Inside a block, clear of its faces, a pixel or more above its underside, also after
+      // riding the second lift.
       const block = of('Block').find((b) => holds(b, marker!));
       expect(block, `${at.x}`).toBeDefined();
+      expect(marker!.x).toBeGreaterThan(block!.x);
+      expect(marker!.x + size(marker!).w).toBeLessThan(block!.x + size(block!).w);
       expect(marker!.y - 37).toBeGreaterThanOrEqual(block!.y);
       // The item stops within a jump of the floor under it.
       expect(block!.y + 70).toBeGreaterThan(1330 - 95 - 200);
     }
   });
+
+  it.each([4390, 4400, 4410, 4420, 4430])(
+    'a jump holding Right from x %i on the cave floor, into the Maximize block, leaves the second lift alone',
+    (x) => {
+      const h = new Harness(project, { scene: 'Level 24' });
+      h.step();
+      const hb = h.one('PlayerHitBox');
+      hb.x = x;
+      hb.y = 1330 - hb.height;
+      const lift = () => [h.find('ElevatorStop2').length, h.one('Jump12').y, h.one('Jump22').y];
+      const before = lift();
+      h.keyDown('Right').keyDown('Space').step(40).keyUp('Space').step(40);
+      expect(lift()).toEqual(before);
+    },
+  );
 
   it('hangs the snap blocks over their lifts', () => {
     const [a, b] = [ELEVATORS[24].A!.snapAt!, ELEVATORS[24].B!.snapAt!];

@@ -382,10 +382,11 @@ describe('"Level 15" elevators and ladder blocks', () => {
     const floor = of('Platform').filter((p) => p.y === hatch.y);
     expect(floor.some((p) => p.x + p.w === hatch.x)).toBe(true);
     expect(floor.some((p) => p.x === hatch.x + 70)).toBe(true);
-    const ladder2 = of('Ladder2')[0];
-    expect(ladder2.x + ladder2.w).toBe(step.x);
+    // The second ladder, climbed with the Up button, and its foot of the second-ladder kind.
+    const ladder2 = of('Ladder').find((l) => l.x + l.w === step.x)!;
     expect(ladder2.y).toBe(step.y);
     expect(ladder2.y + ladder2.h).toBe(hatch.y);
+    expect(of('Ladder2')).toEqual([{ x: ladder2.x, y: hatch.y - 70, w: 70, h: 70 }]);
     // The step and the head room over it and over the ladder's top are free.
     expect(
       solidsIn(map, { x: ladder2.x, y: step.y - 95, w: 140, h: 165 }).filter((d) => !d.startsWith('Ladder')),

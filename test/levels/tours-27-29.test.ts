@@ -176,33 +176,44 @@ describe.each([27, 28, 29])('"Level %i": the yard\'s shots met by the small play
 });
 
 describe.each([27, 28, 29])('"Level %i": the yard\'s lift met by a shot', (n) => {
-  it("a shot made as the head passes up through the lift leaves from the body's middle, under the lift, and flies on under it", () => {
+  // A body is never inside the lift (a jump into it puts him on top at once), so the shots are
+  // made from a jump beside it, flying west into its side or under it.
+  it("a shot made as the body's middle passes the lift's side ends there; one made with the middle under the lift flies on", () => {
+    const lift = (h: Harness) => h.find('MovingPlatform').filter((m) => m.x < -5000)[0];
     // The watch sees frame f of the replay as its frame f + 1.
+    const flight = (press: number, h: Harness, frame: number, seen: (number | null)[]) => {
+      if (frame > press + 1) seen.push(h.find('bullet')[0]?.x ?? null);
+    };
+    const met: (number | null)[] = [];
     let reset = false;
-    let shot: { y: number; height: number } | null = null;
-    let liftBottom = 0;
-    const flying: number[] = [];
-    const h = playEdited(n, 'lift-shot', '227       touch', '227       touch', (x, frame) => {
-      if (frame === 228) {
+    let eastOfLift = Number.NaN;
+    const h = playEdited(n, 'lift-shot', '234       touch', '234       touch', (x, frame) => {
+      flight(234, x, frame, met);
+      if (frame === 235) {
         // The press fired: the fire timer started over on it.
         reset = !x.scene.timerAtLeast('firerate', 0.05);
-        // The body rose through the lift on that frame and stands on it.
-        expect(x.one('PlayerHitBox').y + x.one('PlayerHitBox').height).toBeCloseTo(
-          x.one('MovingPlatform').y,
-          -1,
-        );
-        const [b] = x.find('bullet');
-        if (b) shot = { y: b.y, height: b.height };
-        const lift = x.one('MovingPlatform');
-        liftBottom = lift.y + lift.height;
+        const [shot] = x.find('bullet');
+        const l = lift(x);
+        // Beside the lift, not under it; the shot at the lift's height.
+        eastOfLift = x.one('PlayerHitBox').x - (l.x + l.width);
+        expect(shot.y).toBeGreaterThan(l.y);
+        expect(shot.y + shot.height).toBeLessThan(l.y + l.height);
       }
-      if (frame > 228 && frame < 260) flying.push(x.find('bullet').length);
     });
     expect(reset).toBe(true);
-    expect(shot).not.toBeNull();
-    expect(shot!.y).toBeGreaterThan(liftBottom);
-    expect(Math.min(...flying)).toBe(1);
+    expect(eastOfLift).toBeGreaterThanOrEqual(0);
+    // It crept into the lift's side and ended there within a few frames, never past its edge.
+    const flying = met.filter((x): x is number => x !== null);
+    expect(flying.length).toBeLessThan(6);
+    expect(Math.min(...flying)).toBeGreaterThan(lift(h).x + lift(h).width - 32);
     expect(h.find('FireButton')).toHaveLength(1);
+    const under: (number | null)[] = [];
+    playEdited(n, 'lift-shot', '234       touch', '231       touch', (x, frame) =>
+      flight(231, x, frame, under),
+    );
+    // Made three frames lower, it passes under the lift and flies on beyond its west end.
+    const past = under.filter((x): x is number => x !== null);
+    expect(Math.min(...past)).toBeLessThan(lift(h).x - 32);
   });
 });
 

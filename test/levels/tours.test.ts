@@ -36,15 +36,22 @@ describe.each([
   it(`walked with the gun: one shot downs the Monkey, the yellow shots take three points and the gun, a hammer one more${yardScope ? ', the scope is taken' : ''}`, () => {
     let hurtsAtOnce = 0;
     let seen = 0;
-    const h = tour(n, `level-${pad}-tour-yard.txt`, (x) => {
+    let downedAt = -1;
+    let gunGoneAt = -1;
+    const h = tour(n, `level-${pad}-tour-yard.txt`, (x, frame) => {
       const now = count(x, 'Hurt.wav');
       hurtsAtOnce = Math.max(hurtsAtOnce, now - seen);
       seen = now;
+      if (downedAt < 0 && x.one('Monkey').animation === 1) downedAt = frame;
+      if (gunGoneAt < 0 && x.find('FireButton').length === 0) gunGoneAt = frame;
     });
     expect(h.stack).toEqual([`Level ${n}`]);
     // The knocked-out look, from a shot (the shot sound), never a stomp.
     expect(h.one('Monkey').animation).toBe(1);
     expect(h.sounds()).toContain('jump.wav');
+    // The shot flew over the yellow shots: the Monkey was down while the gun was still held.
+    expect(downedAt).toBeGreaterThan(0);
+    expect(downedAt).toBeLessThan(gunGoneAt);
     // The three walking shots touched on one frame: a point each, and the first gun goes.
     expect(hurtsAtOnce).toBe(3);
     expect(h.find('FireButton')).toHaveLength(0);

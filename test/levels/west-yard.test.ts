@@ -102,3 +102,17 @@ describe('"Level 21" west yard to the end', () => {
     expect(h.find('RestartLevel')).toHaveLength(1);
   });
 });
+
+// Level 23's yard is to leave out the zone the same way (its map asks the yard for it).
+describe.each([24])('"Level %i" west yard and the second lift', (n) => {
+  it('walking the yard leaves the second lift as placed: its stops stand, its platforms rest', () => {
+    const placed = new Harness(project, { scene: `Level ${n}` });
+    const lift = (h: Harness) => ({
+      stops: h.find('ElevatorStop2').length,
+      platforms: ['Jump12', 'Jump22'].map((k) => Math.round(h.one(k).y)),
+    });
+    const before = lift(placed);
+    const { h } = tour(n);
+    expect(lift(h)).toEqual(before);
+  });
+});

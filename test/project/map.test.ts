@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, type KindDef } from '../../src/engine';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { terrainKinds } from '../../src/project/kinds/terrain';
-import { CELL, type MapDef, MapError, mapSize, parseMap } from '../../src/project/map';
+import { CELL, type MapDef, MapError, mapSize, parseMap, SPACED_COIN } from '../../src/project/map';
 import { level01Map } from '../../src/project/scenes/level-01-map';
 
 // The terrain kinds may or may not be wired into the project's list yet.
@@ -178,6 +178,53 @@ describe('parseMap', () => {
     ['an empty grid', { grid: [] }, 'Level 9: map: the grid has no row'],
   ] as [string, MapDef, string][])('reports %s', (_, map, message) => {
     expect(() => parseMap('Level 9', map, kinds)).toThrow(message);
+  });
+});
+
+describe('spaced coins', () => {
+  // Coins are 50 px, centred in their cells: the plain legend puts one at x 10 of its cell.
+  const cases: [string, string[], [number, number][]][] = [
+    ['a lone coin stands where the plain legend puts it', ['.c.'], [[80, 10]]],
+    [
+      'a run between walls keeps what fits at 105 px, centred',
+      ['#ccc#'],
+      [
+        [97.5, 10],
+        [202.5, 10],
+      ],
+    ],
+    [
+      'a run with room beside it keeps every coin, spread into the empty cells',
+      ['..ccc..'],
+      [
+        [115, 10],
+        [220, 10],
+        [325, 10],
+      ],
+    ],
+    [
+      'a row right under another is left out, the next row down stays',
+      ['.cc.', '.cc.', '#c##'],
+      [
+        [62.5, 10],
+        [167.5, 10],
+        [80, 150],
+      ],
+    ],
+    [
+      'a row two rows down stays',
+      ['c', '.', 'c'],
+      [
+        [10, 10],
+        [10, 150],
+      ],
+    ],
+  ];
+  it.each(cases)('%s', (_, grid, want) => {
+    const got = parseMap('Test', { grid, legend: { c: SPACED_COIN } }, kinds)
+      .filter((d) => d.kind === 'Coin')
+      .map((d) => [d.x, d.y]);
+    expect(got).toEqual(want);
   });
 });
 

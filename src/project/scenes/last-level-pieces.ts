@@ -170,8 +170,8 @@ export const sting = (x: number): InstanceDef[] => [
  * lays a one-way ledge a cell over the floor; the carriers walk it westward. The first presses
  * on the wall; the other two on the block hung over the ledge four cells east of it, low enough
  * to hold them and high enough for a player to walk under. Their backs stand at a walking
- * player's head, so they touch him as he passes under them and the shots made at his head
- * meet them. A touch of any `GoUp2`, the one a jump reaches at `zone` among them, sends the
+ * player's head, so they touch him as he passes under them; a shot meets them when made from a
+ * hop, as his body's middle rises past the ledge. A touch of any `GoUp2`, the one a jump reaches at `zone` among them, sends the
  * second east along the ledge.
  */
 export const carrierPen = (x: number, floor: number, zone: number, length: number): InstanceDef[] => [

@@ -9,12 +9,13 @@
 // A standing jump rises 219 px and a running one spans 342 px (gravity 2200, jump speed 1000,
 // max speed 380): pits are 2 or 3 cells, steps at most 2 cells. The high plank (350 px up) is
 // reached by the ladder only; the 8-cell pit only on the shuttle, which also bridges it at rest.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 export const level01Map: MapDef = {
   // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     // The shuttle turns at the markers over the pit's edges; walkers turn there too.
     // The flag patrols between its markers and stops short of its block; taken on the way
     // right it slides into it.

@@ -8,7 +8,7 @@
 // him up, until the `GoUp112` beyond the landing removes it (the view keeps the height it had
 // there). The lift turns at its markers: up from the `GoLeft` at the cavern floor, down from
 // the `GoRight` just over the surface, so at the top it rises a little above the ground.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -19,6 +19,7 @@ export const level02Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
   legend: {
+    c: SPACED_COIN,
     // Taken on its way right, near its turn, the flag slides on into its block; its block stands
     // a little inside its cell, closer to the flag's turn.
     G: { kind: 'FlagBlock', dx: -25 },

@@ -6,7 +6,7 @@
 // No camera zone: the whole band fits the 720 px of the first view, the grass row's top at
 // y 560 as in Level 1. The shuttle rides level with the ground and turns at markers set into
 // the ground at the pit's edges, so it meets each edge and can be walked on and off.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -17,6 +17,7 @@ export const level03Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
   legend: {
+    c: SPACED_COIN,
     // Taken on its way right, near its turn, the flag slides on into its block; the block stands
     // a little inside its cell, closer to the flag's turn.
     G: { kind: 'FlagBlock', dx: -25 },
@@ -30,7 +31,7 @@ export const level03Map: MapDef = {
     '....................................................................................................................................',
     '........B..............................cchcKccc.................................................cchccc..............................',
     '........B.............................H--------.................................................------...................BBBBBBBBBBB',
-    '........B.............................H.................ccc................................................X.............BBBBBBBBBBB',
+    '........B.............................H.................ccc.....cccccc.....................................X.............BBBBBBBBBBB',
     '........B..........cccc......R..f...L.H.............cc..cc.............cccccccc...ccc.R..f..f..L.......cc..X.............BBBBBBBBBBB',
     '........B...cccc..........cc..ccccc...H.................#B...cccccc....................cccccc..............X.............BBBBBBBBBBB',
     '........BBBP....g.R..s..L.............H.R.s..L.........BBBcc..........R..s...s..L................S.........X.ccGR.F..LG..BBBBBBBBBBB',

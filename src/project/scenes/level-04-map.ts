@@ -6,7 +6,7 @@
 // No camera zone: the whole band fits the 720 px of the first view, the grass row's top at
 // y 560 as in Level 1. The shuttles ride level with the ground and turn at markers set into
 // the ground at their pits' edges. No `Plants`: the level's start-up deletes them.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 const CELL = 70;
 const ORIGIN_X = -630;
@@ -17,6 +17,7 @@ export const level04Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
   legend: {
+    c: SPACED_COIN,
     // Taken on its way right, near its turn, the flag slides on into its block; the block stands
     // a little inside its cell, closer to the flag's turn.
     G: { kind: 'FlagBlock', dx: -25 },

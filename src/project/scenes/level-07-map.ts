@@ -8,12 +8,13 @@
 // piers' tops are at y 490, a cell above the water line; the water is the pit floor
 // (`FallingDown`) under the whole stretch, with a few posts standing in it.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 export const level07Map: MapDef = {
   // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     // The shuttle starts on its left marker, so it is moving from the first frame.
     // The flag patrols between its markers and stops short of its block; taken on the way
     // right it slides into it.
@@ -27,7 +28,7 @@ export const level07Map: MapDef = {
     '................................................................................D.................................................',
     '................................................................................D............cccc.................................',
     '................................................................................D............----H................................',
-    '........B.......................................................................D................H.....................BBBBBBBBBBB',
+    '........B...........................cccccc......................................D................H.....................BBBBBBBBBBB',
     '........B...................ccccc..............cccccc.cccccc....................D...........c....H.....................BBBBBBBBBBB',
     '........B.......cccc..cc..c..........cccccc.cccR.f..L...............cc..........D...ccccc........H..cccc...............BBBBBBBBBBB',
     '........B...ccc..........cB.R.f.L....R.s..L...................cc.ckh..cccccc....Dcc..............H......R.f.L..........#BBBBBBBBBB',

@@ -10,11 +10,12 @@
 // the pocket, so crossing the den is safe for a player who stays on the bridge; the button on
 // the bridge stops it where it stands for one who wants it caged. The start-up deletes the
 // plants on the ledge.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 export const level08Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     '^': { kind: 'Spring', at: 'bottom' },
     // The gate closes the way on from the ladder's top, four cells high under a block wall.
     K: { kind: 'Gate', merge: 'column' },

@@ -15,10 +15,11 @@
 // at `GoLeft`, 45 at `GoRight`), and one straight down where it starts to touch its cloud; the
 // hammers fly through the ground. The shuttle runs at 350 px/s between its markers.
 import type { InstanceDef } from '../../engine';
-import type { Legend, MapDef } from '../map';
+import { type Legend, type MapDef, SPACED_COIN } from '../map';
 
 /** The characters of the night levels (9 to 11) beyond the shared legend. */
 export const NIGHT_LEGEND: Legend = {
+  c: SPACED_COIN,
   '^': { kind: 'Spring', at: 'bottom' },
   K: { kind: 'Key', at: 'centre' },
   // Four cells high under a block wall: no jump clears it.
@@ -50,10 +51,10 @@ const STEP = { x: 7084, y: 102 };
 /** The second ladder stands left of the step, its top level with the step's. */
 const LADDER2_X = STEP.x - CELL;
 
-/** The high plank's coins, over its 420 px. */
-const plankCoins: InstanceDef[] = Array.from({ length: 6 }, (_, i) => ({
+/** The high plank's coins, over its 420 px, a touch apart as the grid's rows are. */
+const plankCoins: InstanceDef[] = Array.from({ length: 4 }, (_, i) => ({
   kind: 'Coin',
-  x: STEP.x + 2 * CELL + 10 + CELL * i,
+  x: STEP.x + 2 * CELL + 27 + 105 * i,
   y: STEP.y - 60,
 }));
 

@@ -12,11 +12,12 @@
 // under the islands and through the rock left of the den, never where the player walks; only
 // a player who has fallen to the den's floor meets them. The ladders at the den's right end
 // lead back up, beyond the Monster's turn. The start-up deletes the plants on the ledge.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 export const level12Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     '^': { kind: 'Spring', at: 'bottom' },
     K: { kind: 'Gate', merge: 'column' },
     b: { kind: 'BlockLadder' },

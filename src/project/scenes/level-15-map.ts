@@ -136,7 +136,10 @@ export const level15Map: MapDef = {
     { kind: 'Ladder', x: HATCH.x, y: HATCH.y - CELL, width: CELL, height: CAVERN_FLOOR - HATCH.y + CELL },
     { kind: 'Platform', x: col(96), y: HATCH.y, width: HATCH.x - col(96), height: CELL },
     { kind: 'Platform', x: HATCH.x + CELL, y: HATCH.y, width: col(104) - HATCH.x - CELL, height: CELL },
-    { kind: 'Ladder2', x: STEP.x - CELL, y: STEP.y, width: CELL, height: HATCH.y - STEP.y },
+    // The second ladder is one the Up button climbs; its foot is the second-ladder kind too,
+    // whose touch makes the step at the top.
+    { kind: 'Ladder', x: STEP.x - CELL, y: STEP.y, width: CELL, height: HATCH.y - STEP.y },
+    { kind: 'Ladder2', x: STEP.x - CELL, y: HATCH.y - CELL, width: CELL, height: CELL },
     { kind: 'Jumpthru', x: col(97), y: 700, width: 3 * CELL, height: 35 },
     // The plant's pit between the Monkey's route and the shuttle.
     { kind: 'Plant', x: col(123), y: 595 },

@@ -10,11 +10,12 @@
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the den's floor at y 1330. The
 // camera follows the player down and up only inside the `GoDown` zones (shaft, den, ladder).
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 export const level16Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     '^': { kind: 'Spring', at: 'bottom' },
     K: { kind: 'Gate', merge: 'column' },
     b: { kind: 'BlockLadder' },

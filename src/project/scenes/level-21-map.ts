@@ -10,13 +10,14 @@
 // `Maximize` at (3791, 1210) under `Bonus2` and the scope at (6539, 1185) under `BonusScope`,
 // each rising to the stop marker over it. The camera follows the player down and up inside
 // the `GoDown` zones (shaft and cavern) and on the ladder.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
 export const level21Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     ...SECOND_GUN_LEGEND,
     y: { kind: 'Key2', at: 'centre' },
     J: { kind: 'Gate2', merge: 'column' },

@@ -65,7 +65,7 @@ export const level22Map: MapDef = {
     // Over the first stretch west of the start, off the road: the shooting gallery.
     ...shootingGallery(-400),
     // A Fly paces the gallery's lane with the yellow shots.
-    { kind: 'Fly', x: -180, y: 340 },
+    { kind: 'Fly', x: -180, y: 375 },
     ...firstGun('Spot1'),
     // A ladder at the start that leans on nothing: a lookout over the first stretch.
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },

@@ -12,7 +12,7 @@
 // floor at y 1330. The camera follows the player down the drop in the `DownBlack2` zone, whose
 // trigger on the cave floor ends it; the cave is seen from there on.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import {
   col,
   hidden,
@@ -45,12 +45,13 @@ const liftA: InstanceDef[] = [
 ];
 
 /**
- * Each item's stop marker sits inside the block over its point, a pixel above the block's
- * underside, so no player's head can touch it (a touch would reverse the second lift); it rides
- * the second lift's 35 px within the block.
+ * Each item's stop marker sits inside the block over its point, a pixel clear of the block's
+ * underside and of its faces, so no player's head or side can touch it (a touch would reverse
+ * the second lift); it rides the second lift's 35 px within the block.
  */
 const items: InstanceDef[] = [
-  { kind: 'GoUp2', x: 4480, y: 1169, width: 70, height: 20 },
+  // The Maximize's block is the first of a pair: its left face is open to the cave.
+  { kind: 'GoUp2', x: 4481, y: 1169, width: 68, height: 20 },
   { kind: 'GoUp2', x: 6539, y: 1099, width: 70, height: 20 },
 ];
 
@@ -65,7 +66,7 @@ const camera: InstanceDef[] = [
 
 export const level24Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: JEEP_LEVELS_LEGEND,
+  legend: { ...JEEP_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '......................................................................B.....................B....................................BB',
     '......................................................................B.....................B....................................BB',
@@ -91,18 +92,20 @@ export const level24Map: MapDef = {
     '...........................................................======================......==..========================================',
   ],
   place: [
-    // West of the start, behind where the wall stood: the yard.
-    ...westYard('lift'),
+    // West of the start, behind where the wall stood: the yard, without the second carrier's
+    // zone, since the second lift here reverses at any `GoUp2`.
+    ...westYard('lift', { carrierZone: false }),
     ...firstGun('Spot1'),
     yardMinimize,
     // The camera follows the player through the yard, and up the ladder at the start, which
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
-    // A plant sways up and down beside the ladder's top, clear of heads on the ground.
+    // A plant sways up and down beside the ladder's top, clear of heads on the ground and, in
+    // the opening view, of the health bar over it.
     { kind: 'Plant', x: -430, y: 300 },
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
-    { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
+    { kind: 'GoRight', x: -430, y: 60, width: 70, height: 70, visible: false },
     { kind: 'JumpNormal', x: col(26) + 35, y: 560, width: 140, height: 35 },
     ...liftA,
     // The weight waits on its ledge; over the ledge's end it drops onto the lift.

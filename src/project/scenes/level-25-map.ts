@@ -10,7 +10,7 @@
 // Both bonus blocks stand far before their items' points: each item rises out of the ground
 // under its block's nook while the player is on the way there.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import {
   col,
   hangingCannon,
@@ -43,7 +43,7 @@ const monster: InstanceDef[] = [{ kind: 'Monster', x: col(73), y: 430 }];
 
 export const level25Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: JEEP_LEVELS_LEGEND,
+  legend: { ...JEEP_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '............................................................................................B....................................BB',
     '............................................................................................B....................................BB',
@@ -67,10 +67,11 @@ export const level25Map: MapDef = {
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
-    // A plant sways up and down beside the ladder's top, clear of heads on the ground.
+    // A plant sways up and down beside the ladder's top, clear of heads on the ground and, in
+    // the opening view, of the health bar over it.
     { kind: 'Plant', x: -430, y: 300 },
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
-    { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
+    { kind: 'GoRight', x: -430, y: 60, width: 70, height: 70, visible: false },
     ...scale({ pan: 30, bridge: 35, floor: FLOOR }),
     // A plank in the far gap past the bridge, short of both edges: stepped on, it sinks away.
     { kind: 'JumpNormal', x: col(38) + 35, y: FLOOR, width: 140, height: 35 },

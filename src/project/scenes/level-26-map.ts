@@ -11,7 +11,7 @@
 
 import type { InstanceDef } from '../../engine';
 import { PLANK_AT } from '../../objects/drill-cart';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import {
   col,
   hangingCannon,
@@ -59,7 +59,7 @@ export const DRILL_GAP = { from: col(82), to: col(87), plank: PLANK_AT } as cons
 
 export const level26Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
-  legend: JEEP_LEVELS_LEGEND,
+  legend: { ...JEEP_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '.........................................................................................B.......................................BB',
     '.........................................................................................B.......................................BB',
@@ -83,10 +83,11 @@ export const level26Map: MapDef = {
     // leans on nothing: a lookout over the first stretch.
     { kind: 'GoDown', x: -2100, y: 0, width: 1470, height: 560, visible: false },
     { kind: 'Ladder', x: -490, y: 280, width: 70, height: 280 },
-    // A plant sways up and down beside the ladder's top, clear of heads on the ground.
+    // A plant sways up and down beside the ladder's top, clear of heads on the ground and, in
+    // the opening view, of the health bar over it.
     { kind: 'Plant', x: -430, y: 300 },
     { kind: 'GoLeft', x: -430, y: 330, width: 70, height: 70, visible: false },
-    { kind: 'GoRight', x: -430, y: -60, width: 70, height: 70, visible: false },
+    { kind: 'GoRight', x: -430, y: 60, width: 70, height: 70, visible: false },
     ...ring,
     ...weightLift({ weight: 52, lift: 54, key: 60, floor: FLOOR }),
     ...volleyCannon(66, 210),

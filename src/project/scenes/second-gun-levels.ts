@@ -28,16 +28,15 @@ export const plantInTrough = (x: number): InstanceDef[] => [
  * wall, a lane where the three yellow shots pace between their turns (over a flag block), the
  * spot on the deck where the player stands, a pen of the three carriers pressed against the
  * east wall, and over the pen the sink that a carrier hopping from a hit rises into. The lane
- * and the pen lie a little over the deck, so the first gun's shot, made at the middle of a body
- * standing on the deck, creeps into them the way the player faces; the walls end the shots that
- * meet nothing. The walkers on the ground pass under it all, clear of their heads, and a jump
- * from under the spot lands on the deck.
+ * and the pen are a low step over the deck, so the first gun's shot, laid at body height on the
+ * deck, creeps into them the way the player faces; the walls end the shots that meet nothing.
+ * The walkers on the ground pass under it all, and a jump from under the spot lands on the deck.
  * `x` is the west wall's left edge; the gallery is nine cells wide.
  */
 export const GALLERY_WIDTH = 630;
 export function shootingGallery(x: number): InstanceDef[] {
-  const deck = 410;
-  const lane = deck - 20;
+  const deck = 450;
+  const lane = deck - 25;
   const band = lane - 70;
   const wall = (at: number): InstanceDef => ({
     kind: 'Platform',

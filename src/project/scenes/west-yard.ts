@@ -2,10 +2,10 @@
 // of ground on the far side, off the road to the flag, where the level's beasts and machines
 // stand side by side. From the wall in the west: a plant's trough, a Monkey pacing under a
 // cloud, the three yellow carriers setting off along their grass, the zone that sends the second
-// carrier on to the sink, a SlimeWalk and a Slim2 pacing the ground (a shot of the first gun
-// laid there, at a standing player's middle, catches them), a rifle, and a platform riding
-// overhead. Coins lie along
-// the ground, spaced so that each is a touch of its own.
+// carrier on to the sink (where no lift reverses at its kind), a SlimeWalk and a Slim2 pacing
+// the ground (a shot of the first gun laid there, at a standing player's middle, catches them),
+// a rifle, and a platform riding overhead. Coins lie along the ground, spaced so that each is a
+// touch of its own.
 //
 // The levels' maps all start with the ground's top at y 560 and the grid's first column at
 // x -630; the yard lies west of that, the wall at its west end.
@@ -71,7 +71,16 @@ function overhead(form: YardPlatform): InstanceDef[] {
   return [hidden('GoRight', from + 70, y - 70, 210, 70), hidden('GoLeft', from + 70, 400, 210, 70), platform];
 }
 
-export function westYard(platform: YardPlatform): InstanceDef[] {
+export interface YardOptions {
+  /**
+   * The zone that sends the second carrier on to the sink. A level whose second lift reverses
+   * at a `GoUp2` leaves it out: the one kind would serve both machines, and walking through the
+   * yard would send the lift off. There the second carrier paces at the shots' turn.
+   */
+  carrierZone?: boolean;
+}
+
+export function westYard(platform: YardPlatform, { carrierZone = true }: YardOptions = {}): InstanceDef[] {
   const t = YARD.trough;
   return [
     // Ground: the wall, the floor west of the trough, the grass the carriers run on, and the
@@ -93,7 +102,7 @@ export function westYard(platform: YardPlatform): InstanceDef[] {
     { kind: 'YellowPlatform2', x: YARD.carriers, y: TOP - 42 },
     { kind: 'YellowPlatform3', x: YARD.carriers, y: TOP - 42 },
     hidden('BlockLadder3', YARD.barrier3, TOP - 70),
-    hidden('GoUp2', YARD.zone2, TOP - 140, 70, 140),
+    ...(carrierZone ? [hidden('GoUp2', YARD.zone2, TOP - 140, 70, 140)] : []),
     hidden('GoLeft', YARD.shotTurn, TOP - 70),
     hidden('GoUp', YARD.sink, TOP - 70),
     // The walkers on the ground, turning at the ends of their stretch.
