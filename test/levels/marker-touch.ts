@@ -163,6 +163,10 @@ const OWN_TURN: Record<number, Record<string, string>> = {
       "a lift's reverse trigger at its far platform: touched before the lift starts, it runs the set back",
     ]),
   ),
+  23: {
+    'GoUp2 6510,875':
+      "set B's reverse trigger deep in the gap under the counter platform: only a body falling to the gap's pit meets it",
+  },
   20: {
     'GoUp42 2380,0':
       "the shuttle's release at the pit's edge: touched early, the shuttle has gone when the road comes",
@@ -174,18 +178,15 @@ const OWN_TURN: Record<number, Record<string, string>> = {
  * marker as "kind x,y", each with the reason. To be emptied as those maps land.
  */
 const STILL_LOST: Record<number, Record<string, string>> = {
-  22: { 'GoRight -330,320': 'the replay ends in a fall out of the level (frame 966)' },
-  23: {
-    // Mended when the level's map asks its yard for no carrier zone, as Level 24's does.
-    'GoUp2 -1190,420': "the yard's carrier zone is also set B's reverse trigger: the lift is sent off",
-    'GoUp2 6510,875':
-      "set B's reverse trigger, touched before the weight starts the lift: the key stays buried",
+  27: {
+    'GoUp2 6539,1050':
+      "set B's reverse trigger beside the bonus block: the touch costs every health point at once",
   },
-  27: { 'GoUp2 6539,1050': "the scope's stop: the touch costs every health point at once" },
   29: {
-    'GoUp22 -2100,350': 'the replay stalls (the level neither won nor lost when it ends)',
-    'GoUp2 -1600,100': 'the replay stalls (the level neither won nor lost when it ends)',
-    'GoUp22 -1600,100': 'the replay stalls (the level neither won nor lost when it ends)',
+    // The track cannon's reset is the Jeep's drive zone too: touched, it drives the Jeep off early.
+    'GoUp22 -2100,350': "the Jeep's drive zone, touched before the road gets there: the replay stalls",
+    'GoUp2 -1600,100': "the track cannon's pacer is also set B's reverse trigger: the replay stalls",
+    'GoUp22 -1600,100': "the track cannon's reset is also the Jeep's drive zone: the replay stalls",
   },
 };
 

@@ -48,7 +48,7 @@ export const level23Map: MapDef = {
 
   place: [
     // West of the start, behind where the wall stood: the yard.
-    ...westYard('lift'),
+    ...westYard('lift', { carrierZone: false }),
     // Over the first stretch west of the start, off the road: the shooting gallery.
     ...shootingGallery(-630),
     // Over the first stretch the Monster paces a short walk of its own, up and to the left of
