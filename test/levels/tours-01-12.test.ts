@@ -32,7 +32,7 @@ describe('the armed tours', () => {
     // The first Slim2 now meets a shot made at the body's middle just before the jump over it, so
     // close that it is not counted.
     [9, ['Monkey', 'SlimeWalk']],
-    // Shots at the body's middle also meet both Flies, which fly at that height over the ground.
+    // The shots made in the fall off the plank and the jump up the blocks fly on into both Flies.
     [10, ['Fly', 'Monkey', 'Slim2']],
     [11, ['Fly2', 'Monkey']],
   ];
