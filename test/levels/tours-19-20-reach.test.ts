@@ -80,7 +80,7 @@ describe('the gun tours', () => {
     expect(h.find('FireButton')).toHaveLength(1);
   });
 
-  it('"Level 20": the Fly, the key\'s ledge, the Monkey and its plank, the slime behind the start from the yard, the key\'s ledge from the Ghillie\'s back, the Fly2, the Slim2 and a shot out of the level', () => {
+  it("\"Level 20\": the Fly, the key's ledge, the Monkey and its plank, the slime behind the start from the yard, the key's ledge from the Ghillie's back, the Fly2, the Slim2 and a shot out of the level", () => {
     const { h, ends, knockedOut } = shotsOf(20, 'gun');
     expect(ends).toEqual([
       'Fly',
