@@ -32,7 +32,8 @@ describe('the armed tours', () => {
     // The first Slim2 now meets a shot made at the body's middle just before the jump over it, so
     // close that it is not counted.
     [9, ['Monkey', 'SlimeWalk']],
-    [10, ['Monkey', 'Slim2']],
+    // The shots made in the fall off the plank and the jump up the blocks fly on into both Flies.
+    [10, ['Fly', 'Monkey', 'Slim2']],
     [11, ['Fly2', 'Monkey']],
   ];
   const KINDS = ['SlimeWalk', 'Slim2', 'Fly', 'Fly2', 'Monkey'];

@@ -80,17 +80,20 @@ describe('the gun tours', () => {
     expect(h.find('FireButton')).toHaveLength(1);
   });
 
-  it('"Level 20": the Fly, the key\'s ledge, the Monkey\'s plank and the Monkey, the slime behind the start from the yard, a shot out of the level, the Fly2 and the Slim2', () => {
+  it("\"Level 20\": the Fly, the key's ledge, the Monkey and its plank, the slime behind the start from the yard, the key's ledge from the Ghillie's back, the Fly2, the Slim2 and a shot out of the level", () => {
     const { h, ends, knockedOut } = shotsOf(20, 'gun');
     expect(ends).toEqual([
       'Fly',
       'Platform',
-      'at once: Jumpthru',
       'Monkey',
+      'at once: Jumpthru',
       'SlimeWalk',
-      'far out',
+      // The start button's shot, made at the body's middle on the Ghillie's back, flies at the
+      // height of the key's ledge.
+      'Platform',
       'Fly2',
       'Slim2',
+      'far out',
     ]);
     expect([...knockedOut].sort()).toEqual(['Fly', 'Fly2', 'Monkey', 'Slim2']);
     expect(h.find('FireButton')).toHaveLength(1);
