@@ -11,14 +11,16 @@ import { kinds } from '../src/project/kinds';
 const SRC = 'src';
 const GAME = ['shell', 'level', 'enemies', 'contact', 'objects', 'set-pieces'];
 
-/** Every source file (tests aside) with the files it imports, relative to src/. */
+/** Every source file (tests aside), relative to src/, with its text. */
+const sources = (): [string, string][] =>
+  readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .map((f) => [f, readFileSync(join(SRC, f), 'utf8')]);
+
+/** Every source file with the files it imports, relative to src/. */
 function imports(): Map<string, string[]> {
   const out = new Map<string, string[]>();
-  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter(
-    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
-  );
-  for (const f of files) {
-    const text = readFileSync(join(SRC, f), 'utf8');
+  for (const [f, text] of sources()) {
     const targets = [...text.matchAll(/^\s*(?:import|export)[^'"]*from\s+'(\.[^']*)'/gm)].map((m) =>
       normalize(relative('.', join(dirname(f), m[1]))),
     );
@@ -35,11 +37,7 @@ const folder = (file: string) => file.split(/[\\/]/)[0];
  */
 function runtimeImports(): Map<string, string[]> {
   const out = new Map<string, string[]>();
-  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter(
-    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
-  );
-  for (const f of files) {
-    const text = readFileSync(join(SRC, f), 'utf8');
+  for (const [f, text] of sources()) {
     const targets: string[] = [];
     for (const m of text.matchAll(/^\s*(import|export)(\s+type\b)?([^'";]*?)from\s+'(\.[^']*)'/gms)) {
       if (m[2]) continue;
