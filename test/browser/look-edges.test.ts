@@ -3,15 +3,15 @@
 // there, not the shared day grass for a few frames), and the banner over the level's start.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Harness } from '../../src/engine';
 import { project } from '../../src/project';
 import { BANNERS } from '../../src/project/levels/banner';
 import { LEVEL_THEMES } from '../../src/project/levels/themes';
 import { THEMES, themedPicture } from '../../src/web/themes';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { buildAndServe, type Served } from './server';
+import { findChromium } from './chromium';
+import { type ServedPage, servedPage } from './server';
 
 const chromiumPath = findChromium();
 const PICTURES = resolve(__dirname, '../../assets/pictures');
@@ -30,25 +30,15 @@ const DAY_TERRAIN = [
   .filter((c) => c !== '#2b2b3a');
 
 describe.skipIf(!chromiumPath)('where the looks meet', () => {
-  let served: Served;
-  let browser: Browser;
+  let game: ServedPage;
   let page: Page;
 
   beforeAll(async () => {
-    const { chromium } = await import('playwright-core');
-    [served, browser] = await Promise.all([
-      buildAndServe(),
-      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
-    ]);
-    page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.goto(`${served.url}?device=desktop`);
-    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    game = await servedPage(chromiumPath!, 'desktop');
+    page = game.page;
   }, 90_000);
 
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  afterAll(() => game?.close());
 
   // Each strip repeats every 1280 px, so its last column stands beside its first on screen. A
   // row "breaks" between two columns where a channel differs by more than 64. Columns side by

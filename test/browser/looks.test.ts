@@ -1,10 +1,10 @@
 // The level looks as a player sees them in Chromium, scenery under the canvas and all: the dark
 // levels read dark while the player stands out, and an on-screen control at rest lets the world
 // show through it while its pressed look is drawn as it is.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { buildAndServe, type Served } from './server';
+import { findChromium } from './chromium';
+import { type ServedPage, servedPage } from './server';
 
 const chromiumPath = findChromium();
 
@@ -86,27 +86,17 @@ const showWorld = (page: Page, on: boolean) =>
   }, on);
 
 describe.skipIf(!chromiumPath)('the looks in a browser', () => {
-  let served: Served;
-  let browser: Browser;
+  let game: ServedPage;
   let page: Page;
 
   beforeAll(async () => {
-    const { chromium } = await import('playwright-core');
-    [served, browser] = await Promise.all([
-      buildAndServe(),
-      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
-    ]);
-    page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.goto(`${served.url}?device=phone`);
-    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    game = await servedPage(chromiumPath!, 'phone');
+    page = game.page;
     // Let every picture come in behind the first scene.
     await page.waitForTimeout(1500);
   }, 90_000);
 
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  afterAll(() => game?.close());
 
   // Dark: half the view or more has a relative luminance under 0.05, a scene lit as by night
   // (half the daytime meadow is over 0.3; buttons, bars and coins stay bright in both).

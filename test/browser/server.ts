@@ -4,7 +4,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
+import { CHROMIUM_ARGS } from './chromium';
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
@@ -44,6 +46,30 @@ export async function buildAndServe(): Promise<Served> {
     close: async () => {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface ServedPage {
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** The game built, served and open in Chromium at 1280 x 720 on a device, its first frame drawn. */
+export async function servedPage(chromiumPath: string, device: 'phone' | 'desktop'): Promise<ServedPage> {
+  const { chromium } = await import('playwright-core');
+  const [served, browser] = await Promise.all([
+    buildAndServe(),
+    chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
+  ]);
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.goto(`${served.url}?device=${device}`);
+  await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+  return {
+    page,
+    close: async () => {
+      await browser.close();
+      await served.close();
     },
   };
 }

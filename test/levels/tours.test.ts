@@ -23,13 +23,14 @@ const health = (h: Harness) => h.one('Player').num('PlayerHealth');
 const count = (h: Harness, sound: string) => h.sounds().filter((s) => s === sound).length;
 
 describe.each([
-  // level, the game-over sound, the scope lies in the yard (Levels 27-29 keep it for the last
-  // stretch, where it takes no jump the road still needs)
+  // level, the game-over sound, the scope lies in the yard (none does: its pickup takes the jump
+  // button, which the road on from the yard still needs; Levels 27-29 keep it for the last
+  // stretch, Level 31 has the one its scope block sends to the raft's channel)
   [27, 'GameOver.wav', false],
   [28, 'GameOver.wav', false],
   [29, 'GameOver.wav', false],
   // The last level dies to its own sound.
-  [31, 'Die.wav', true],
+  [31, 'Die.wav', false],
 ])('"Level %i": the yard behind the start', (n, lost, yardScope) => {
   const pad = String(n).padStart(2, '0');
 
@@ -254,12 +255,27 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect(openedAt).toBeGreaterThan(90);
     expect(openedAt).toBeLessThan(110);
     expect(h.sounds()).not.toContain('Bonus Box.wav');
-    // One scope made, at rest on the channel's floor, and the yard's own still in its place.
+    // One scope made, at rest on the channel's floor: the level's only one.
     expect(scopeY).toHaveLength(2);
     expect(scopeY[0]).toBe(scopeY[1]);
     expect(scopeY[0] + 70).toBeCloseTo(630, -1);
-    expect(h.find('Scope8').filter((s) => s.x < -1600)).toHaveLength(1);
+    expect(h.find('Scope8')).toHaveLength(1);
     expect(h.find('GoUp2').filter((g) => g.x === 6539)).toHaveLength(1);
+  });
+
+  it("the level's scope is met at its road's end: in the raft's channel, past the raft, it takes the jump button and hides the sprite", () => {
+    let takenAt = -1;
+    let raftAt = -1;
+    const h = tour(31, 'level-31-tour-scope-taken.txt', (x, frame) => {
+      if (raftAt < 0 && x.one('PlayerHitBox').x > 5400) raftAt = frame;
+      if (takenAt < 0 && frame > 200 && x.find('Scope8').length === 0) takenAt = frame;
+    });
+    // Past the raft, where the road asks no more jumps of the player.
+    expect(raftAt).toBeGreaterThan(0);
+    expect(takenAt).toBeGreaterThan(raftAt);
+    expect(h.find('JumpButton')).toHaveLength(0);
+    expect(h.one('Player').visible).toBe(false);
+    expect(h.one('Player').num('PlayerHealth')).toBe(5);
   });
 });
 

@@ -62,7 +62,7 @@ export const level31Map: MapDef = {
     'B...............BBBBBBBBB......................................................X..................Y...........................BBBBBB',
     'B...............BBBBBBBBB....cccccccccccccc.........ccc.ccc.cccccc.............X..c.ccc....cccccc.Y...ccccc...................BBBBBB',
     '#.ccccccccccc.H..............................R.f..L............................X................c.Y...........................BBBBBB',
-    '#~Rm.L.Q.R....HL...........Pccccg..R.s.L....hcccccc.........R.z..L.S...........Xcc......kccRcsc.L.Ychc........................BBBBBB',
+    '#.Rm.L.Q.R....HL...........Pccccg..R.s.L....hcccccc.........R.z..L.S...........Xcc......kccRcsc.L.Ychc........................BBBBBB',
     'tttttttttttttttt########################..##############..##########################...###############........................######',
     '========================================xx==============xx==========================xxx===============########################======',
   ],
@@ -73,7 +73,9 @@ export const level31Map: MapDef = {
     // The yard behind the start, under the wall and on grass: the three yellow carriers set off
     // from their marker and sink at the GoUp short of the ladder; their shots walk between the
     // markers at either end. A drilled cart rests among them, the plant rises and sinks in its
-    // lane, and the Monkey paces under its cloud by the scope at the back wall.
+    // lane, and the Monkey paces under its cloud by the back wall. The yard keeps no scope: its
+    // pickup takes the jump button, and the road on from here needs it; the level's scope is the
+    // one its scope block sends to the raft's channel.
     // The yard's west wall goes on up over the grid's top.
     yardWallTop(ORIGIN_X - 16 * CELL),
     { kind: 'YellowPlatform', x: -1120, y: 518 },
