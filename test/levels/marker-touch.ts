@@ -152,7 +152,8 @@ function winsAfterTouch(n: number, m: Marker, replay: Replay): boolean {
 /**
  * Markers that start or turn their own machine, which the road meets in its turn: touched at
  * the start they run that machine early, and the replay, timed for it, comes too late. They
- * serve no second machine, so they are not touched here.
+ * serve no second machine, so they are not touched here; nor is a stop that only a body already
+ * lost can meet.
  */
 const OWN_TURN: Record<number, Record<string, string>> = {
   15: Object.fromEntries(
@@ -163,6 +164,14 @@ const OWN_TURN: Record<number, Record<string, string>> = {
       "a lift's reverse trigger at its far platform: touched before the lift starts, it runs the set back",
     ]),
   ),
+  27: {
+    'GoUp2 6539,1050':
+      "the scope's stop, under the level's floor: only a body fallen out of the level meets it (and the fall drains it)",
+  },
+  29: {
+    'GoUp22 -2100,350':
+      "the Jeep's drive zone on its track: touched early, the Jeep has driven off when the road comes",
+  },
   23: {
     'GoUp2 6510,875':
       "set B's reverse trigger deep in the gap under the counter platform: only a body falling to the gap's pit meets it",
@@ -178,15 +187,13 @@ const OWN_TURN: Record<number, Record<string, string>> = {
  * marker as "kind x,y", each with the reason. To be emptied as those maps land.
  */
 const STILL_LOST: Record<number, Record<string, string>> = {
-  27: {
-    'GoUp2 6539,1050':
-      "set B's reverse trigger beside the bonus block: the touch costs every health point at once",
-  },
+  // The track cannon's pacer is set B's trigger, and its reset the kind of the Jeep's drive zone,
+  // which the Jeep's start deletes: one kind to two machines, as the cannons and the ride name them.
   29: {
-    // The track cannon's reset is the Jeep's drive zone too: touched, it drives the Jeep off early.
-    'GoUp22 -2100,350': "the Jeep's drive zone, touched before the road gets there: the replay stalls",
-    'GoUp2 -1600,100': "the track cannon's pacer is also set B's reverse trigger: the replay stalls",
-    'GoUp22 -1600,100': "the track cannon's reset is also the Jeep's drive zone: the replay stalls",
+    'GoUp2 -1600,100':
+      "the track cannon's pacer is also set B's trigger: the lift is sent back and the replay stalls",
+    'GoUp22 -1600,100':
+      "the track cannon's reset is also the Jeep's drive zone: the Jeep drives off and the replay stalls",
   },
 };
 
