@@ -24,7 +24,8 @@ const drop = (x: number, from: 'top' | 'bottom'): InstanceDef[] => [
   { kind: 'GoLeft', x, y: 620, width: 140, height: 70, ...hidden },
 ];
 
-const plankCoins: InstanceDef[] = [0, 1, 2, 3, 4, 5].map((i) => ({ kind: 'Coin', x: 4401 + 70 * i, y: -40 }));
+/** The high plank's coins, a touch apart as the grid's rows are. */
+const plankCoins: InstanceDef[] = spacedCoins(4418, -40, 4);
 
 export const level18Map: MapDef = {
   origin: { x: -630, y: 0 },
@@ -55,7 +56,7 @@ export const level18Map: MapDef = {
     ...spacedCoins(6561, 229),
     ...spacedCoins(6668, 330),
     ...spacedCoins(1842, 432),
-    ...spacedCoins(1950, 488, 2),
+    ...spacedCoins(1950, 488, 3),
     ...startLine(),
     // Behind the start, a SlimeWalk and a Slim2 pace a grass step as high as the player's head:
     // from the foot of the step, facing back, shots meet them. The step stays low enough for
