@@ -65,7 +65,7 @@ export const level13Map: MapDef = {
   ],
   place: [
     // Coins along the road past the carriers, the grid's runs being spaced.
-...spacedCoins(9653, 488, 3),
+    ...spacedCoins(9653, 488, 3),
     ...spacedCoins(9969, 345),
     ...spacedCoins(10077, 269),
     ...spacedCoins(10185, 370),

@@ -37,7 +37,7 @@ export const level17Map: MapDef = {
   place: [
     // Coins along the road, the grid's runs being spaced: over the jumps past the plant
     // and along the last stretch.
-...spacedCoins(4095, 219),
+    ...spacedCoins(4095, 219),
     ...spacedCoins(4247, 339),
     ...spacedCoins(4583, 488, 5),
     ...spacedCoins(7414, 438, 2),

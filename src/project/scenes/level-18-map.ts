@@ -50,7 +50,7 @@ export const level18Map: MapDef = {
   place: [
     // Coins along the road, the grid's runs being spaced: on the way to the first plank
     // and over the jumps past the dip.
-...spacedCoins(5693, 475),
+    ...spacedCoins(5693, 475),
     ...spacedCoins(5801, 424),
     ...spacedCoins(5908, 488),
     ...spacedCoins(6561, 229),
