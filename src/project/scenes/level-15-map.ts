@@ -84,8 +84,8 @@ export const level15Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
   legend: {
-    c: SPACED_COIN,
     ...CARRIER_LEVELS_LEGEND,
+    c: SPACED_COIN,
     // The Monkey's and the shuttle's turn markers either side of the plant's pit stand a hair
     // clear of it, so the plant, touching neither, rises out of the pit to bite.
     '<': { kind: 'GoLeft', dx: -2, props: { visible: false } },
