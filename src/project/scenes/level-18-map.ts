@@ -55,6 +55,8 @@ export const level18Map: MapDef = {
     ...spacedCoins(5908, 488),
     ...spacedCoins(6561, 229),
     ...spacedCoins(6668, 330),
+    ...spacedCoins(6561, 488, 2),
+    ...spacedCoins(9813, 488),
     ...spacedCoins(1842, 432),
     ...spacedCoins(1950, 488, 3),
     ...startLine(),
