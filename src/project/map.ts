@@ -114,6 +114,13 @@ export const SHARED_LEGEND: Legend = {
  */
 export const SPACED_COIN: LegendEntry = { kind: 'Coin', at: 'centre', spacing: { across: 105, down: 140 } };
 
+/**
+ * A placed row of `n` coins from (x, y), as far apart as a spaced coin's run, for coins laid
+ * along a road where the grid has no room for a row: over a jump, down a shaft.
+ */
+export const spacedCoins = (x: number, y: number, n = 1): InstanceDef[] =>
+  Array.from({ length: n }, (_, i) => ({ kind: 'Coin', x: x + SPACED_COIN.spacing!.across * i, y }));
+
 /** A map that cannot be built; row and column are 1-based, 0 where they do not apply. */
 export class MapError extends Error {
   override name = 'MapError';

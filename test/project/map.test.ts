@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, type InstanceDef, type KindDef } from '../../src/engine';
+import { project } from '../../src/project';
 import { kinds as projectKinds } from '../../src/project/kinds';
 import { terrainKinds } from '../../src/project/kinds/terrain';
 import { CELL, type MapDef, MapError, mapSize, parseMap, SPACED_COIN } from '../../src/project/map';
@@ -226,6 +227,29 @@ describe('spaced coins', () => {
       .map((d) => [d.x, d.y]);
     expect(got).toEqual(want);
   });
+});
+
+describe('the coins of every level', () => {
+  const size = (name: string) => kinds.find((k) => k.name === name)!;
+  const coin = size('Coin');
+  const body = size('PlayerHitBox');
+  // Two coins of a row a body can touch at once pay one point, so a run along the row would
+  // leave one of them.
+  it.each(Array.from({ length: 31 }, (_, i) => i + 1))(
+    '"Level %i": no two coins of a row within one body',
+    (n) => {
+      const h = new Harness(project, { scene: `Level ${n}` });
+      const rows = new Map<number, number[]>();
+      for (const c of h.find('Coin')) rows.set(c.y, [...(rows.get(c.y) ?? []), c.x]);
+      const close: string[] = [];
+      for (const [y, xs] of rows) {
+        xs.sort((a, b) => a - b);
+        for (let i = 1; i < xs.length; i++)
+          if (xs[i] - xs[i - 1] - coin.width! < body.width!) close.push(`${xs[i - 1]},${xs[i]} at y ${y}`);
+      }
+      expect(close).toEqual([]);
+    },
+  );
 });
 
 describe('the Level 1 map', () => {

@@ -18,19 +18,16 @@
 // the way to the high plank (a jump from the ladder reaches the plank too); its cells are left
 // empty. `GoUp1000` chimes at the top of the climb.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 
-/** The high plank's coins, over its 420 px. */
-const plankCoins: InstanceDef[] = Array.from({ length: 6 }, (_, i) => ({
-  kind: 'Coin',
-  x: 4943 + 70 * i,
-  y: -36,
-}));
+/** The high plank's coins, over its 420 px, a touch apart as the grid's rows are. */
+const plankCoins: InstanceDef[] = spacedCoins(4960, -36, 4);
 
 export const level05Map: MapDef = {
   // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     // The shuttle turns at the markers over the pit's edges; walkers turn there too.
     // The flag patrols between its markers and stops short of its block; taken on the way
     // right it slides into it.

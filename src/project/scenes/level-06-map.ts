@@ -10,12 +10,13 @@
 // in the air touches it; the `GoDown` covers the climb, the plank, the spring's throw and the
 // ledge from the height of a standing jump up (y 325), so a player dropping back to the grass
 // leaves it with the view near its first height (about 372) and the grass row (y 560) in view.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 export const level06Map: MapDef = {
   // The camera centres on the player, so a view's width of wall and ground lies beyond each end.
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     // The shuttle starts on its left marker, so it is moving from the first frame.
     // The flag patrols between its markers and stops short of its block; taken on the way
     // right it slides into it.

@@ -17,7 +17,7 @@
 // ends, and `DownBlack2` from the tower to the flag, which stays. The carriers' ground is the
 // grass platform, on which their shots land.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
@@ -42,7 +42,7 @@ const pen = (kind: string, c: number): InstanceDef[] => [
 export const level13Map: MapDef = {
   // A view's width of wall and ground lies beyond each end, since the camera centres on the player.
   origin: { x: ORIGIN_X, y: 0 },
-  legend: CARRIER_LEVELS_LEGEND,
+  legend: { ...CARRIER_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     '........B.............................................................B..............B...........................B..................................................................cccccc........................BBBBB',
     '........B.............................................................B..............B...........................B..................................................................------........................BBBBB',
@@ -64,6 +64,14 @@ export const level13Map: MapDef = {
     '=======================================================================================================================================================================================================================',
   ],
   place: [
+    // Coins along the road past the carriers, the grid's runs being spaced.
+    ...spacedCoins(9653, 488, 3),
+    ...spacedCoins(9969, 345),
+    ...spacedCoins(10077, 269),
+    ...spacedCoins(10185, 370),
+    ...spacedCoins(10387, 570),
+    ...spacedCoins(10495, 494),
+    ...spacedCoins(10600, 406),
     // Behind the start, a slime paces a step as high as the player's head: from the foot of the
     // step, facing back, a shot meets it.
     { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },

@@ -19,7 +19,7 @@
 import type { InstanceDef } from '../../engine';
 import { SETS, type SetName } from '../../objects/elevators';
 import { SLICES } from '../levels/marker-movers';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
@@ -85,6 +85,7 @@ export const level15Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
   legend: {
     ...CARRIER_LEVELS_LEGEND,
+    c: SPACED_COIN,
     // The Monkey's and the shuttle's turn markers either side of the plant's pit stand a hair
     // clear of it, so the plant, touching neither, rises out of the pit to bite.
     '<': { kind: 'GoLeft', dx: -2, props: { visible: false } },
@@ -117,6 +118,23 @@ export const level15Map: MapDef = {
     '========================================================================================================================================================',
   ],
   place: [
+    // Coins over the jumps of the road, the grid's runs being spaced: on the way to the
+    // elevators, then up the chamber's ladders and over the jumps past the wall.
+    ...spacedCoins(1747, 141),
+    ...spacedCoins(1855, 16),
+    ...spacedCoins(1956, 419),
+    ...spacedCoins(2064, 354),
+    ...spacedCoins(2171, 268),
+    ...spacedCoins(2279, 359),
+    ...spacedCoins(2602, 243),
+    ...spacedCoins(2710, 385),
+    ...spacedCoins(6246, 1034, 2),
+    ...spacedCoins(6220, 787),
+    ...spacedCoins(6325, 438),
+    ...spacedCoins(6434, 303),
+    ...spacedCoins(6542, 345),
+    ...spacedCoins(7587, 142),
+    ...spacedCoins(7695, 7),
     // Behind the start, a slime paces a step as high as the player's head: from the foot of the
     // step, facing back, a shot meets it.
     { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },

@@ -11,12 +11,12 @@
 // flies left into a `GoUp2` that stands still beside `Cannon`'s pacer (the pacer's kind is the
 // sink); `Fly4` flies right into the `FlagLine`. The grass under the lines takes the downed
 // fliers. The camera follows the player down and up inside the `GoDown` zone.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { cannonOnPlank, dipLine, hidden, WAVE_LEGEND } from './cannon-layout';
 
 export const level17Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: WAVE_LEGEND,
+  legend: { ...WAVE_LEGEND, c: SPACED_COIN },
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
@@ -35,6 +35,16 @@ export const level17Map: MapDef = {
   ],
 
   place: [
+    // Coins along the road, the grid's runs being spaced: over the jumps past the plant
+    // and along the last stretch.
+    ...spacedCoins(4095, 219),
+    ...spacedCoins(4247, 339),
+    ...spacedCoins(4583, 488, 5),
+    ...spacedCoins(7414, 438, 2),
+    ...spacedCoins(8583, 354),
+    ...spacedCoins(8689, 268),
+    ...spacedCoins(8797, 348, 2),
+    ...spacedCoins(9266, 488, 5),
     // Behind the start, a slime paces a step as high as the player's head: from the foot of the
     // step, facing back, a shot meets it.
     { kind: 'SlimeWalk', x: 20, y: 444, variables: { GoingLeft: 0 } },

@@ -14,7 +14,7 @@
 // 770. The camera follows the player inside the `GoDown` zones (tower, valley, dip); the
 // `GoUp112` past the dip ends them all.
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A drop swung between its markers, starting just inside the upper or the lower one. */
@@ -24,11 +24,12 @@ const drop = (x: number, from: 'top' | 'bottom'): InstanceDef[] => [
   { kind: 'GoLeft', x, y: 620, width: 140, height: 70, ...hidden },
 ];
 
-const plankCoins: InstanceDef[] = [0, 1, 2, 3, 4, 5].map((i) => ({ kind: 'Coin', x: 4401 + 70 * i, y: -40 }));
+/** The high plank's coins, a touch apart as the grid's rows are. */
+const plankCoins: InstanceDef[] = spacedCoins(4418, -40, 4);
 
 export const level18Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: WAVE_LEGEND,
+  legend: { ...WAVE_LEGEND, c: SPACED_COIN },
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
@@ -47,6 +48,17 @@ export const level18Map: MapDef = {
   ],
 
   place: [
+    // Coins along the road, the grid's runs being spaced: on the way to the first plank
+    // and over the jumps past the dip.
+    ...spacedCoins(5693, 475),
+    ...spacedCoins(5801, 424),
+    ...spacedCoins(5908, 488),
+    ...spacedCoins(6561, 229),
+    ...spacedCoins(6668, 330),
+    ...spacedCoins(6561, 488, 2),
+    ...spacedCoins(9813, 488),
+    ...spacedCoins(1842, 432),
+    ...spacedCoins(1950, 488, 3),
     ...startLine(),
     // Behind the start, a SlimeWalk and a Slim2 pace a grass step as high as the player's head:
     // from the foot of the step, facing back, shots meet them. The step stays low enough for

@@ -11,12 +11,12 @@
 // 770; the high wall's top is at 280, 280 px over the yard. Under the Fly2's way the ground is
 // grass, which takes a downed one away. The camera follows the player
 // inside the `GoDown` zones (tower, valley, dip).
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 export const level19Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: WAVE_LEGEND,
+  legend: { ...WAVE_LEGEND, c: SPACED_COIN },
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
@@ -35,6 +35,13 @@ export const level19Map: MapDef = {
   ],
 
   place: [
+    // Coins along the road, the grid's runs being spaced: on the ground past the tower and up
+    // its last jump to the high plank, and on through the dip.
+    ...spacedCoins(3951, 488, 2),
+    ...spacedCoins(4162, 215),
+    ...spacedCoins(5330, 419),
+    ...spacedCoins(5438, 489),
+    ...spacedCoins(7521, 291),
     ...startLine(),
     // Behind the start, a slime paces a grass step as high as the player's head: from the foot
     // of the step, facing back, a shot meets it. The step stays low enough for the first
@@ -52,7 +59,7 @@ export const level19Map: MapDef = {
     // The tower: the second ladder from the ground up to y 25 and the high plank beside its top.
     { kind: 'Ladder2', x: 4176, y: 25, width: 70, height: 535 },
     { kind: 'Jumpthru', x: 4246, y: 25, width: 420, height: 35 },
-    ...[0, 1, 2, 3, 4].map((i) => ({ kind: 'Coin', x: 4331 + 70 * i, y: -40 })),
+    ...spacedCoins(4366, -40, 3),
     { kind: 'GoDown', x: 4000, y: -800, width: 1810, height: 1640, ...hidden },
     { kind: 'GoDown', x: 8610, y: 420, width: 700, height: 420, ...hidden },
     ...valleyLine(),
@@ -62,6 +69,6 @@ export const level19Map: MapDef = {
     ...dipLine(),
     // A coin at each end of the dip's row, and four on the last stretch to the flag.
     ...[8610, 9170].map((x) => ({ kind: 'Coin', x, y: 700 })),
-    ...[9390, 9460, 9530, 9600].map((x) => ({ kind: 'Coin', x, y: 490 })),
+    ...spacedCoins(9390, 490, 3),
   ],
 };

@@ -15,7 +15,7 @@
 // downed one away. The camera follows the player inside the `GoDown` zones
 // (valley, dip).
 import type { InstanceDef } from '../../engine';
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A bonus block hanging over the ground, its item's point right above it, the stop there. */
@@ -40,13 +40,13 @@ const swing = (
 
 export const level20Map: MapDef = {
   origin: { x: -630, y: 0 },
-  legend: WAVE_LEGEND,
+  legend: { ...WAVE_LEGEND, c: SPACED_COIN },
   grid: [
     '........B..................................................................................................................................................',
     '........B..................................................................................................................................................',
     '........B...................................................ckc......................................................ccccccc.R.w...L...................BBBB',
     '........B...................................................###...R..m..........L................................cc..-------...........................BBBB',
-    '........B...................ccccc...R.f...L......................J---------------K...............................BB...........................b........BBBB',
+    '........B...................ccc.....R.f...L......................J---------------K...............................BB...........................b........BBBB',
     '........B...........ccccc.....................cccccc.............J...............K..................cccccccccccc.BB.........ccccccc...........b........BBBB',
     '........B........................................................J...............K...............................BB...........................b........BBBB',
     '........B...Pccc.g.R..s..L..................RMMM.....L.cc........Jcccc......cccc.K...................R.s..LR.s.L.BB...^..h.R.S...L............bGR.F..LGBBBB',
@@ -59,6 +59,9 @@ export const level20Map: MapDef = {
   ],
 
   place: [
+    // Two coins down into the dip and out of it, the grid's runs being spaced.
+    ...spacedCoins(8652, 500),
+    ...spacedCoins(9266, 488),
     ...startLine(),
     // Behind the start, a slime paces a grass step as high as the player's head: from the foot
     // of the step, facing back, a shot meets it. The step stays low enough for the first
@@ -97,6 +100,6 @@ export const level20Map: MapDef = {
     ...dipLine(),
     // A coin at each end of the dip's row, and six on the last stretch to the flag.
     ...[8610, 9170].map((x) => ({ kind: 'Coin', x, y: 700 })),
-    ...[9390, 9460, 9530, 9600, 9670, 9740].map((x) => ({ kind: 'Coin', x, y: 490 })),
+    ...spacedCoins(9407, 490, 4),
   ],
 };

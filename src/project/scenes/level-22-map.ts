@@ -10,7 +10,7 @@
 // Cells are 70 px; the surface's grass top is at y 560, the garage's floor at y 2030 and the
 // tunnel's at y 2240. The Jeep comes out at (3511, 1880), the point its drop fixes, and stops
 // there on the `GoLeft2` at its roof. The camera follows the player in the `GoDown` zones.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import { yardWallTop } from './last-level-pieces';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard, YARD_WEST } from './west-yard';
@@ -18,6 +18,7 @@ import { firstGun, westYard, YARD_WEST } from './west-yard';
 export const level22Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     ...SECOND_GUN_LEGEND,
   },
   grid: [

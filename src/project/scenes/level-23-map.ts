@@ -9,13 +9,14 @@
 // Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
 export const level23Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: {
+    c: SPACED_COIN,
     ...SECOND_GUN_LEGEND,
     J: { kind: 'Gate2', merge: 'column' },
     w: { kind: '8Kilo' },
@@ -47,6 +48,13 @@ export const level23Map: MapDef = {
   ],
 
   place: [
+    // Coins along the road, the grid's runs being spaced, so it still comes to 20 before the
+    // cave and to 40 before the flag.
+    ...spacedCoins(2691, 281),
+    ...spacedCoins(2799, 340),
+    ...spacedCoins(5632, 1258),
+    ...spacedCoins(5927, 488, 2),
+    ...spacedCoins(6525, 487),
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift', { carrierZone: false }),
     // Over the first stretch west of the start, off the road: the shooting gallery.

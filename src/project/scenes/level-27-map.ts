@@ -9,14 +9,14 @@
 // Cells are 70 px; the plateau's top is at y 280, the gallery's floor and the rest of the
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 import { carrierPen, LAST_LEVELS_LEGEND, lastTwoCannons, lateYard, yardWallTop } from './last-level-pieces';
 
 const hidden = { visible: false };
 
 export const level27Map: MapDef = {
   origin: { x: -6020, y: 0 },
-  legend: LAST_LEVELS_LEGEND,
+  legend: { ...LAST_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     'B...............B................................................................................................B.........B..............BB',
     'B...............BJ........................................................................................................................BB',

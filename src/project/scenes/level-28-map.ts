@@ -10,7 +10,7 @@
 // Cells are 70 px; the ground is at y 560, the shaft's floor at y 1330 and the chamber's at
 // y 1120. One `DownBlack` zone spans the level, so the camera follows the player up and down,
 // until the `GoUp112` past the wall.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import {
   blastChamber,
   carrierPen,
@@ -29,7 +29,7 @@ const hidden = { visible: false };
 
 export const level28Map: MapDef = {
   origin: { x: -6020, y: 0 },
-  legend: LAST_LEVELS_LEGEND,
+  legend: { ...LAST_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     'B...............B................................................................................................B.........B...................................................................................BB',
     'B...............B..............................................................................................................................................................................................BB',
@@ -55,6 +55,9 @@ export const level28Map: MapDef = {
   ],
 
   place: [
+    // Two coins past the start, the grid's runs being spaced, so the road still has its 20 by the first pit.
+    ...spacedCoins(-4116, 488),
+    ...spacedCoins(-4008, 354),
     // The gun the player sets out with: its fire button waits on the heads-up display.
     { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
     { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },

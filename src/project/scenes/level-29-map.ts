@@ -10,7 +10,7 @@
 // Cells are 70 px; the ground is at y 560, the walkway at y -834, the shaft's floor at y 1330
 // and the chamber's at y 1120. One `DownBlack` zone spans the level, so the camera follows the
 // player up and down, until the `GoUp112` past the wall.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import {
   blastChamber,
   carrierPen,
@@ -30,7 +30,7 @@ const hidden = { visible: false };
 
 export const level29Map: MapDef = {
   origin: { x: -6020, y: 0 },
-  legend: LAST_LEVELS_LEGEND,
+  legend: { ...LAST_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
     'B...............B................................................................................................B.........B...................................................................................BB',
     'B...............B..............................................................................................................................................................................................BB',
@@ -56,6 +56,9 @@ export const level29Map: MapDef = {
   ],
 
   place: [
+    // Two coins past the start, the grid's runs being spaced, so the road still has its 20 by the first pit.
+    ...spacedCoins(-4116, 488),
+    ...spacedCoins(-4008, 354),
     // The gun the player sets out with: its fire button waits on the heads-up display.
     { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
     { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },
@@ -116,9 +119,7 @@ export const level29Map: MapDef = {
     { kind: 'GoUp4', x: 1523, y: -960 },
     { kind: 'KeyBlue', x: 1410, y: -890 },
     { kind: 'Lazer2', x: 1850, y: -974 },
-    { kind: 'Coin', x: 1625, y: -1000 },
-    { kind: 'Coin', x: 1695, y: -1000 },
-    { kind: 'Coin', x: 1765, y: -1000 },
+    ...spacedCoins(1643, -1000, 2),
     // The first of the last two cannons only shows its look.
     ...lastTwoCannons(),
     // The drill past the green key's plank.

@@ -14,7 +14,7 @@
 //
 // Cells are 70 px; the ground's top is at y 630, so a walking Boss crosses the jump markers that
 // its third lost hit point puts down at (-183, 587) and (432, 587).
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN } from '../map';
 
 const CELL = 70;
 const ORIGIN_X = -4830;
@@ -28,6 +28,7 @@ const BOSS_TOP = FLOOR - 140;
 export const level30Map: MapDef = {
   origin: { x: ORIGIN_X, y: 0 },
   legend: {
+    c: SPACED_COIN,
     G: { kind: 'FlagBlock', dx: -25 },
     S: { kind: 'Spring', at: 'bottom' },
     K: { kind: 'Key', at: 'centre' },

@@ -14,7 +14,7 @@
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
-import type { MapDef } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { LATE_YARD_LEGEND, lastTwoCannons, pacedColumn, yardWallTop } from './last-level-pieces';
 
 const CELL = 70;
@@ -46,6 +46,7 @@ export const level31Map: MapDef = {
   // The yard behind the start lies left of column 0.
   origin: { x: ORIGIN_X - 16 * CELL, y: 0 },
   legend: {
+    c: SPACED_COIN,
     ...LATE_YARD_LEGEND,
     S: { kind: 'Spring', at: 'bottom' },
     z: { kind: 'Slim2', at: 'bottom' },
@@ -67,6 +68,9 @@ export const level31Map: MapDef = {
     '========================================xx==============xx==========================xxx===============########################======',
   ],
   place: [
+    // A row on the ground before the second slime, the grid's runs being spaced, so the road
+    // is hurt there short of 40 coins and the bonus behind it heals.
+    ...spacedCoins(3020, 488, 3),
     // The gun the player sets out with: its fire button waits on the heads-up display.
     { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
     { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },
