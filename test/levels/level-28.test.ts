@@ -45,13 +45,14 @@ describe('"Level 28" map', () => {
         all(kind).filter((b) => b.x < cannon.x + cannon.w && b.x + b.w > cannon.x);
       const [pacer] = column(c.pacer);
       expect(pacer, `${c.cannon} pacer`).toBeDefined();
-      // Down from the marker above, up from the one below, the reset marker at the top.
+      // Down from the marker above the cannon, up from the one below that reaches into it (the
+      // pacer swings into the cannon and out again), the reset marker at the top.
       const down = column('GoRight').find((b) => touch(b, pacer))!;
-      const up = column('GoLeft').find((b) => b.y > cannon.y && b.y < cannon.y + 300)!;
+      const up = column('GoLeft').find((b) => b.y > down.y && b.y < cannon.y + 300)!;
       const [reset] = column(c.reset!);
       expect(touch(pacer, down)).toBe(true);
       expect(down.y + down.h).toBeLessThan(cannon.y);
-      expect(up.y).toBeGreaterThan(cannon.y + cannon.h);
+      expect(up.y + up.h).toBeGreaterThan(cannon.y);
       expect(touch(reset, down)).toBe(true);
     }
   });

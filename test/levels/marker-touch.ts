@@ -182,28 +182,12 @@ const OWN_TURN: Record<number, Record<string, string>> = {
   },
 };
 
-/**
- * Still lost after a touch, in levels whose maps are being mended elsewhere: level, then the
- * marker as "kind x,y", each with the reason. To be emptied as those maps land.
- */
-const STILL_LOST: Record<number, Record<string, string>> = {
-  // The track cannon's pacer is set B's trigger, and its reset the kind of the Jeep's drive zone,
-  // which the Jeep's start deletes: one kind to two machines, as the cannons and the ride name them.
-  29: {
-    'GoUp2 -1600,100':
-      "the track cannon's pacer is also set B's trigger: the lift is sent back and the replay stalls",
-    'GoUp22 -1600,100':
-      "the track cannon's reset is also the Jeep's drive zone: the Jeep drives off and the replay stalls",
-  },
-};
-
 export function markerTouchTests(levels: number[]) {
   describe.each(levels)('"Level %i" with a hidden marker touched', (n) => {
     const replay = replayOf(n);
     const markers = hiddenMarkers(n).filter((m) => !OWN_TURN[n]?.[`${m.kind} ${m.x},${m.y}`]);
-    it.each(markers.map((m) => [`${m.kind} ${m.x},${m.y}`, m] as const))('%s still wins', (name, m) => {
-      const lost = STILL_LOST[n]?.[name];
-      expect(winsAfterTouch(n, m, replay)).toBe(lost === undefined);
+    it.each(markers.map((m) => [`${m.kind} ${m.x},${m.y}`, m] as const))('%s still wins', (_name, m) => {
+      expect(winsAfterTouch(n, m, replay)).toBe(true);
     });
   });
 }

@@ -114,11 +114,10 @@ describe.each([27, 28, 29])('"Level %i": the carriers\' pen', (n) => {
     expect(health(h)).toBe(5);
   });
 
-  // In Levels 28 and 29 the winning road touches the cannon pacer `GoUp2` over the Jeep's
-  // track, which sends the second carrier east long before the player comes down the shaft; in
-  // Level 27 the jump into the pen's zone does, after the walk.
+  // In Level 27 the jump into the pen's zone sends the second carrier east after the walk; in
+  // Levels 28 and 29 nothing has pushed it, before or after.
   const pushedAfterTouch = n === 27;
-  it('walked under, its live carriers take the gun at the first touch and no health; a touched carrier loses its push', () => {
+  it('walked under, its live carriers take the gun at the first touch and no health; the second then goes the way its pushes give it', () => {
     let gunGoneAt = -1;
     let touchingLive = false;
     let secondAtTouch = Number.NaN;
@@ -144,8 +143,8 @@ describe.each([27, 28, 29])('"Level %i": the carriers\' pen', (n) => {
       expect(end).toBeGreaterThan(secondAtTouch);
       expect(shots2.at(-1)).toBe(shots2[0] + 1);
     } else {
-      // Its push gone, it walks its own way back west.
-      expect(end).toBeLessThan(secondAtTouch - 50);
+      // Never pushed, it rests where it was touched.
+      expect(end).toBe(secondAtTouch);
     }
   });
 });

@@ -84,12 +84,20 @@ export const gallery = (cannons: number[]): InstanceDef[] =>
     ),
   );
 
-/** The cannon over the Jeep's track, firing left along y 208. */
-export const trackCannon = (): InstanceDef[] =>
-  pacedColumn(
+/**
+ * The cannon over the Jeep's track, firing left along y 208, and the pillar that hangs from high
+ * over the level down to just under it. Its pacer is the lift's trigger kind and its reset the
+ * Jeep's drive zone, so the column it swings through, short over the cannon's top, lies inside
+ * the pillar: no body meets either. The weight's landing sends every pacer of the kind up, and
+ * this one may then rise out of the pillar's top, far over any jump, but never out of its foot.
+ */
+export const trackCannon = (): InstanceDef[] => [
+  { kind: 'Block', x: -1610, y: -1120, width: 140, height: 1400 },
+  ...pacedColumn(
     { cannon: 'Canoon2', pacer: 'GoUp2', reset: 'GoUp22' },
-    { x: -1610, y: 183, top: 100, bottom: 380 },
-  );
+    { x: -1610, y: 183, top: 20, bottom: 130 },
+  ),
+];
 
 /** Where the garage pit's push meets the Jeep: a box in scene pixels. */
 export interface JeepPush {
