@@ -93,6 +93,7 @@ export const level28Map: MapDef = {
     // meets it with the Jeep over the pit's left edge: it drops in whole, onto `GoUp88`.
     { kind: 'GoUp4', x: -2200, y: 250 },
     ...jeepTrack('GoUp88', { x: -1194, y: 400, width: 20 }),
+    // Over the track, the cannon at the foot of its hanging pillar, its pacer sealed inside.
     ...trackCannon(),
     ...weightLift(),
     // The cedar plank swings over the pit between its markers.

@@ -97,6 +97,7 @@ export const level29Map: MapDef = {
     { kind: 'GoRight', x: -1750, y: 490, ...hidden },
     { kind: 'SlimeWalk', x: -1680, y: 514 },
     { kind: 'GoLeft', x: -1610, y: 490, ...hidden },
+    // Over the track, the cannon at the foot of its hanging pillar, its pacer sealed inside.
     ...trackCannon(),
     ...weightLift(),
     // High over the pit, the cannon whose shots fall from (-443, 50).
