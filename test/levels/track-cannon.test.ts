@@ -7,6 +7,8 @@ import { project } from '../../src/project';
 
 /** What the weight's landing gives every `GoUp2`. */
 const LANDING_PUSH = -140;
+/** The hit box's top at the peak of a jump from the track under the cannon. */
+const JUMPING_HEAD = 316;
 /** A little over one swing of the pacer, in frames: the landing may come at any of them. */
 const SWING = 40;
 
@@ -24,8 +26,8 @@ describe.each([28, 29])('"Level %i": the track cannon', (n) => {
     const h = new Harness(project, { scene: `Level ${n}` });
     const { cannon, pillar, pacer } = column(h);
     expect(pillar.y + pillar.height).toBeGreaterThanOrEqual(cannon.y + cannon.height);
-    // Clear of a standing player's head on the track below, and of the Jeep.
-    expect(pillar.y + pillar.height).toBeLessThan(560 - 95 - 100);
+    // Clear of a jumping player's head on the track below, and so of the Jeep under him.
+    expect(pillar.y + pillar.height).toBeLessThan(JUMPING_HEAD);
     let shots = 0;
     for (let f = 0; f < 600; f++) {
       const before = h.find('CanonFire').length;
