@@ -94,7 +94,8 @@ export function parseReplay(text: string, source = 'replay'): Replay {
 
 /**
  * The keys the game reads: those of its rules' key conditions, and the default controls where a
- * kind's platformer has them on. Taken from the project as built, so it cannot drift from it.
+ * kind's platformer has them on. Taken from the scenes as built (all of them in Node, where the
+ * replays play), so it cannot drift from the game.
  */
 export function keysRead(project: LoadedProject): string[] {
   const keys = new Set<string>();

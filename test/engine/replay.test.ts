@@ -77,19 +77,15 @@ describe('replay files', () => {
 
 describe('replay keys', () => {
   // A game that reads p in a rule and has a body with the default controls.
-  const game = (controls: boolean) =>
-    fixture(
-      [
-        body('Hero', {
-          behaviours: { platformer: { ...body('x').behaviours!.platformer, defaultControls: controls } },
-        }),
-      ],
-      {
-        variables: { paused: 0 },
-        instances: [{ kind: 'Hero', x: 0, y: 0 }],
-        rules: () => [when(keyPressed('p')).do(addVar('paused', 1))],
-      },
-    );
+  const game = (controls: boolean) => {
+    const hero = body('Hero');
+    hero.behaviours!.platformer!.defaultControls = controls;
+    return fixture([hero], {
+      variables: { paused: 0 },
+      instances: [{ kind: 'Hero', x: 0, y: 0 }],
+      rules: () => [when(keyPressed('p')).do(addVar('paused', 1))],
+    });
+  };
   const known = 'it reads Left, Right, Up, Down, Space, p';
 
   it.each([
