@@ -2,7 +2,7 @@
 //   npm run sim -- --scene "Level 1" --frames 600 [--device phone] [--replay r.txt] [--trace Player,Coin] [--every 60]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { Harness, parseReplay, ReplayPlayer } from '../src/engine';
+import { Harness, parseReplay, ReplayError, ReplayPlayer } from '../src/engine';
 import { project } from '../src/project';
 
 const { values } = parseArgs({
@@ -21,13 +21,36 @@ function fail(message: string): never {
   process.exit(2);
 }
 
+/** A replay file's text, or the tool's usage failure naming the file. */
+function readReplay(file: string): string {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch (e) {
+    const code = (e as NodeJS.ErrnoException).code;
+    const why =
+      code === 'ENOENT' ? 'no such file' : code === 'EISDIR' ? 'a folder, not a replay file' : String(e);
+    return fail(`${file}: ${why}`);
+  }
+}
+
+/** Runs `f`, turning a bad replay into one line and the usage exit code. */
+function orFail<T>(f: () => T): T {
+  try {
+    return f();
+  } catch (e) {
+    if (e instanceof ReplayError) fail(e.message);
+    throw e;
+  }
+}
+
 const device =
   values.device === 'phone'
     ? 'phone'
     : values.device === 'desktop'
       ? 'desktop'
       : fail('--device is phone or desktop');
-const replay = values.replay ? parseReplay(readFileSync(values.replay, 'utf8'), values.replay) : null;
+const file = values.replay;
+const replay = file ? orFail(() => parseReplay(readReplay(file), file)) : null;
 const frames = values.frames ? Number(values.frames) : (replay?.length ?? 600);
 const every = Number(values.every);
 if (!Number.isInteger(frames) || frames < 0) fail('--frames is a whole number');
@@ -38,7 +61,7 @@ if (values.scene && !project.scenes.some((s) => s.name === values.scene)) {
 }
 
 const h = new Harness(project, { device, scene: values.scene });
-const player = replay ? new ReplayPlayer(replay, h) : null;
+const player = replay ? orFail(() => new ReplayPlayer(replay, h)) : null;
 const fmt = (n: number) => (Math.round(n * 10) / 10).toString();
 let stack = h.stack.join(' > ');
 console.log(`frame 0: ${stack}`);

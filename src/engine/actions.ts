@@ -33,9 +33,10 @@ type Finite = (rt: SceneRuntime, v: number) => boolean;
 /**
  * Numbers that are not finite (a division by 0, NaN from a bad read) are never written: the old
  * value stays, so one bad expression cannot send a body to NaN or make a player who never dies.
- * Nor is a size or a time scale below 0: a box turned inside out overlaps nothing, and time
- * does not run backwards. Each action reports the first
- * such value to the developer, with its scene and group.
+ * Nor is a size, a time scale or a body's movement setting below 0: a box turned inside out
+ * overlaps nothing, time does not run backwards, and a negative gravity or max speed is a typo
+ * (the load refuses it in a kind too). Each action reports the first such value to the
+ * developer, with its scene and group.
  */
 function finite(k: Compiler, what: string, size = false): Finite {
   const where = k.where();
@@ -69,12 +70,23 @@ const writesOne =
   };
 
 /** Sets one number of each picked instance from an expression, through the finite check. */
-const setEach = (ref: string, what: string, value: Expr, write: (i: Instance, x: number) => void): Act => {
+const setEach = (
+  ref: string,
+  what: string,
+  value: Expr,
+  write: (i: Instance, x: number) => void,
+  atLeast0 = false,
+): Act => {
   const v = fn(value);
-  return writes(ref, what, (i, rt, ok) => {
-    const x = v(rt, i);
-    if (ok(rt, x)) write(i, x);
-  });
+  return writes(
+    ref,
+    what,
+    (i, rt, ok) => {
+      const x = v(rt, i);
+      if (ok(rt, x)) write(i, x);
+    },
+    atLeast0,
+  );
 };
 
 /** Sets two numbers together, or neither: a point half written is a point nobody asked for. */
@@ -294,11 +306,16 @@ export const allowJump = (ref: string) =>
   });
 
 type BodySetting = 'gravity' | 'jumpSpeed' | 'maxSpeed' | 'maxFallSpeed' | 'acceleration' | 'deceleration';
-export const setBody = (ref: string, setting: BodySetting, value: Expr) => {
-  return setEach(ref, setting, value, (i, x) => {
-    if (i.body) i.body[setting] = x;
-  });
-};
+export const setBody = (ref: string, setting: BodySetting, value: Expr) =>
+  setEach(
+    ref,
+    setting,
+    value,
+    (i, x) => {
+      if (i.body) i.body[setting] = x;
+    },
+    true,
+  );
 export const setJumpSpeed = (ref: string, v: Expr) => setBody(ref, 'jumpSpeed', v);
 export const setGravity = (ref: string, v: Expr) => setBody(ref, 'gravity', v);
 

@@ -53,14 +53,16 @@ export const varIs = (name: string, op: Op, value: number | string): Cond =>
 
 export const keyHeld =
   (key: string): Cond =>
-  () =>
-  (rt) =>
-    rt.input.keyHeld(key);
+  (k) => {
+    k.key(key);
+    return (rt) => rt.input.keyHeld(key);
+  };
 export const keyPressed =
   (key: string): Cond =>
-  () =>
-  (rt) =>
-    rt.input.keyPressed(key);
+  (k) => {
+    k.key(key);
+    return (rt) => rt.input.keyPressed(key);
+  };
 
 const BUTTONS = { left: 0, middle: 1, right: 2 } as const;
 export const mouseHeld =

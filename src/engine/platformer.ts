@@ -21,6 +21,15 @@ export const SIM_KEYS: Record<SimKey, number> = {
   Ladder: KEY_LADDER,
 };
 
+/** The keyboard keys of a body with default controls, and the simulated keys each holds. */
+export const DEFAULT_CONTROLS: readonly (readonly [string, number])[] = [
+  ['Left', KEY_LEFT],
+  ['Right', KEY_RIGHT],
+  ['Up', KEY_UP | KEY_LADDER],
+  ['Down', KEY_DOWN | KEY_LADDER],
+  ['Space', KEY_JUMP],
+];
+
 const BODY_FRACTIONAL = [
   'gravity',
   'maxFallSpeed',
@@ -235,13 +244,11 @@ export function stepBody(
   const canJump = b.canJump;
   b.canJump = false;
   if (!b.enabled || dt <= 0) return;
-  if (b.defaultControls) {
-    if (kb.keyHeld('Left')) keys |= KEY_LEFT;
-    if (kb.keyHeld('Right')) keys |= KEY_RIGHT;
-    if (kb.keyHeld('Up')) keys |= KEY_UP | KEY_LADDER;
-    if (kb.keyHeld('Down')) keys |= KEY_DOWN | KEY_LADDER;
-    if (kb.keyHeld('Space')) keys |= KEY_JUMP;
-  }
+  if (b.defaultControls)
+    for (let i = 0; i < DEFAULT_CONTROLS.length; i++) {
+      const c = DEFAULT_CONTROLS[i];
+      if (kb.keyHeld(c[0])) keys |= c[1];
+    }
   const left = (keys & KEY_LEFT) !== 0;
   const right = (keys & KEY_RIGHT) !== 0;
   const dir = left === right ? 0 : right ? 1 : -1;

@@ -273,6 +273,7 @@ function loadScene(
   const placedVars = new Set(instances.flatMap((d) => Object.keys(d.variables ?? {})));
   let onceSlots = 0;
   const named = new Set<string>();
+  const keys = new Set<string>();
   const path: string[] = [];
   const here = () => (path.length ? `${where}, group "${path.join(' > ')}"` : where);
   const ids = (ref: string): number[] => {
@@ -319,8 +320,9 @@ function loadScene(
       if (!targets.includes(name)) targets.push(name);
       return name;
     },
+    key: (name) => void keys.add(name),
   };
   const rules = compile(s.rules(), k);
   s.check?.({ name: s.name, instances, names: named });
-  return { def: s, index, instances, rules, onceSlots, refs, groupNames };
+  return { def: s, index, instances, rules, onceSlots, refs, groupNames, keys };
 }

@@ -5,10 +5,14 @@
 //   60-65    key:Right key:Space
 //   130-140  touch:1@1180,625
 //   200      mouse@640,360 mouse:left
+//   201-260  wait
 //
 // Frames count from 0 (the scene's first step); ranges are inclusive. An input is held over
-// its frames and released after them.
+// its frames and released after them; `wait` holds nothing, for a range that only lets time
+// pass. A key must be one the game reads: any other would play as no input.
 import type { Harness } from './harness';
+import { DEFAULT_CONTROLS } from './platformer';
+import { type LoadedProject, nearestName } from './project';
 
 export type ReplayInput =
   | { type: 'key'; key: string }
@@ -19,14 +23,22 @@ export type ReplayInput =
 export interface ReplayLine {
   from: number;
   to: number;
+  /** Empty for a wait. */
   inputs: ReplayInput[];
+  /** Its line in the file, from 1. */
+  line: number;
 }
 
 export interface Replay {
+  /** The file it was read from, for messages. */
+  source: string;
   lines: ReplayLine[];
   /** The frame after the last one any line holds. */
   length: number;
 }
+
+/** An hour of play: no level takes a tenth of it, so a frame past it is a typo. */
+export const MAX_REPLAY_FRAMES = 60 * 60 * 60;
 
 export class ReplayError extends Error {}
 
@@ -51,6 +63,7 @@ function parseInput(word: string): ReplayInput | null {
 export function parseReplay(text: string, source = 'replay'): Replay {
   const lines: ReplayLine[] = [];
   let length = 0;
+  let held = false;
   text.split(/\r?\n/).forEach((raw, i) => {
     const line = raw.replace(/#.*/, '').trim();
     if (!line) return;
@@ -63,12 +76,45 @@ export function parseReplay(text: string, source = 'replay'): Replay {
     const from = Number(m![1]);
     const to = m![2] === undefined ? from : Number(m![2]);
     if (to < from) fail('range ends before it starts');
-    if (words.length === 0) fail('no input');
-    const inputs = words.map((w) => parseInput(w) ?? fail(`unknown input "${w}"`));
-    lines.push({ from, to, inputs });
+    if (to >= MAX_REPLAY_FRAMES)
+      fail(
+        `frame ${m![2] ?? m![1]} is past an hour of play (the last frame a replay may hold is ${MAX_REPLAY_FRAMES - 1})`,
+      );
+    if (words.length === 0) fail('no input (a range that holds nothing is written "wait")');
+    const wait = words[0] === 'wait';
+    if (wait && words.length > 1) fail('"wait" holds nothing, so it stands alone');
+    const inputs = wait ? [] : words.map((w) => parseInput(w) ?? fail(`unknown input "${w}"`));
+    if (inputs.length) held = true;
+    lines.push({ from, to, inputs, line: i + 1 });
     if (to + 1 > length) length = to + 1;
   });
-  return { lines, length };
+  if (!held) throw new ReplayError(`${source}: the replay holds no input`);
+  return { source, lines, length };
+}
+
+/**
+ * The keys the game reads: those of its rules' key conditions, and the default controls where a
+ * kind's platformer has them on. Taken from the scenes as built (all of them in Node, where the
+ * replays play), so it cannot drift from the game.
+ */
+export function keysRead(project: LoadedProject): string[] {
+  const keys = new Set<string>();
+  if (project.kinds.some((k) => k.platformer?.defaultControls))
+    for (const [key] of DEFAULT_CONTROLS) keys.add(key);
+  for (const s of project.scenes) for (const key of s.keys) keys.add(key);
+  return [...keys];
+}
+
+/** Refuses a key the game does not read: `key:Rigth` would play as no input, the run going on. */
+export function checkReplayKeys(replay: Replay, known: readonly string[]): void {
+  for (const l of replay.lines)
+    for (const inp of l.inputs) {
+      if (inp.type !== 'key' || known.includes(inp.key)) continue;
+      const near = nearestName(inp.key, known);
+      throw new ReplayError(
+        `${replay.source}:${l.line}: the game reads no key "${inp.key}"${near ? ` (did you mean "${near}"?)` : ''}; it reads ${known.join(', ')}`,
+      );
+    }
 }
 
 const inputKey = (i: ReplayInput) =>
@@ -87,10 +133,13 @@ export class ReplayPlayer {
   private now = new Map<string, ReplayInput>();
   private frame = 0;
 
+  /** Throws a `ReplayError` for a key the harness's game does not read. */
   constructor(
     private readonly replay: Replay,
     private readonly h: Harness,
-  ) {}
+  ) {
+    checkReplayKeys(replay, keysRead(h.game.project));
+  }
 
   private keys = new Map<ReplayInput, string>();
   private keyOf(inp: ReplayInput): string {

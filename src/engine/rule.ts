@@ -25,6 +25,8 @@ export interface Compiler {
    * project: a typo would otherwise read 0 and write a variable nothing else reads.
    */
   variable(name: string): void;
+  /** Notes a key a rule reads, so a replay holding a key nothing reads can be refused. */
+  key(name: string): void;
 }
 
 export type CondFn = (rt: SceneRuntime) => boolean;

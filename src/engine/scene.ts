@@ -32,6 +32,8 @@ export interface SceneTemplate {
   /** Kind or group name to kind ids, for the name-based reads of rule code. */
   refs: Map<string, number[]>;
   groupNames: Set<string>;
+  /** The keys its rules read. */
+  keys: ReadonlySet<string>;
 }
 
 /**

@@ -146,6 +146,29 @@ export function mapRows(grid: MapDef['grid']): string[] {
 
 type Size = { width: number; height: number };
 
+type Kept = Map<number, { x: number; y: number }[]>;
+// Cell keys of the spaced coins' grid: a map is far fewer than this many cells tall.
+const ROWS = 2 ** 20;
+
+/** Whether a kept coin stands within `across` and `down` of (x, y), in cell (cx, cy) of that size. */
+function near(
+  kept: Kept,
+  cx: number,
+  cy: number,
+  x: number,
+  y: number,
+  across: number,
+  down: number,
+): boolean {
+  for (let gx = cx - 1; gx <= cx + 1; gx++)
+    for (let gy = cy - 1; gy <= cy + 1; gy++) {
+      const cell = kept.get(gx * ROWS + gy);
+      if (!cell) continue;
+      for (const o of cell) if (Math.abs(o.x - x) < across && Math.abs(y - o.y) < down) return true;
+    }
+  return false;
+}
+
 /**
  * Builds a map's instances. With `kinds` given, every kind the map names must be among them,
  * and single instances are anchored by their kind's size; without, a cell's size is used.
@@ -205,7 +228,7 @@ export function parseMap(scene: string, map: MapDef, kinds?: readonly KindDef[])
     const ay = at === 'top-left' ? 0 : at === 'centre' ? (CELL - h) / 2 : CELL - h;
     return { x: x + ax, y: y + ay };
   };
-  const keptBy = new Map<LegendEntry, { x: number; y: number }[]>();
+  const keptBy = new Map<LegendEntry, Kept>();
   const spaced = (e: LegendEntry, r: number, c: number, n: number) => {
     const { across, down } = e.spacing!;
     const line = rows[r];
@@ -221,13 +244,21 @@ export function parseMap(scene: string, map: MapDef, kinds?: readonly KindDef[])
     const k = Math.min(n, Math.floor((hi - lo) / across) + 1);
     const mid = first.x + ((n - 1) * CELL) / 2;
     const from = Math.min(Math.max(mid - ((k - 1) * across) / 2, lo), hi - (k - 1) * across);
-    const kept = keptBy.get(e) ?? [];
+    // The coins kept so far, in cells of `across` by `down`: one too close to a new coin lies
+    // in its cell or a neighbour, so a map of any width costs what each coin has around it.
+    const kept = keptBy.get(e) ?? new Map();
     keptBy.set(e, kept);
+    const y = first.y;
+    const cy = Math.floor(y / down);
     for (let i = 0; i < k; i++) {
       const x = from + i * across;
-      if (kept.some((o) => Math.abs(o.x - x) < across && first.y - o.y < down)) continue;
-      kept.push({ x, y: first.y });
-      push(e, x, first.y, e.width, e.height);
+      const cx = Math.floor(x / across);
+      if (near(kept, cx, cy, x, y, across, down)) continue;
+      const key = cx * ROWS + cy;
+      const cell = kept.get(key);
+      if (cell) cell.push({ x, y });
+      else kept.set(key, [{ x, y }]);
+      push(e, x, y, e.width, e.height);
     }
   };
 

@@ -6,11 +6,12 @@ import {
   mouseHeld,
   parseReplay,
   pointerOver,
+  ReplayError,
   ReplayPlayer,
   setObjVar,
   when,
 } from '../../src/engine';
-import { box, fixture } from './fixture';
+import { body, box, fixture } from './fixture';
 
 describe('replay files', () => {
   it('reads ranges, single frames, every input form and comments', () => {
@@ -21,33 +22,88 @@ describe('replay files', () => {
         '0-119 key:Right  # run',
         '60 key:Space mouse@640.5,-3 mouse:right',
         '5-6 touch:2@10,20',
+        '120-179 wait # let the level run on',
       ].join('\n'),
+      'r.txt',
     );
-    expect(r.length).toBe(120);
+    expect(r.length).toBe(180);
+    expect(r.source).toBe('r.txt');
     expect(r.lines).toEqual([
-      { from: 0, to: 119, inputs: [{ type: 'key', key: 'Right' }] },
+      { from: 0, to: 119, line: 3, inputs: [{ type: 'key', key: 'Right' }] },
       {
         from: 60,
         to: 60,
+        line: 4,
         inputs: [
           { type: 'key', key: 'Space' },
           { type: 'mouse', x: 640.5, y: -3 },
           { type: 'button', button: 2 },
         ],
       },
-      { from: 5, to: 6, inputs: [{ type: 'touch', id: 2, x: 10, y: 20 }] },
+      { from: 5, to: 6, line: 5, inputs: [{ type: 'touch', id: 2, x: 10, y: 20 }] },
+      { from: 120, to: 179, line: 6, inputs: [] },
     ]);
   });
 
   it.each([
     ['x-3 key:Left', 'bad frame range'],
     ['9-3 key:Left', 'range ends before it starts'],
-    ['4', 'no input'],
+    ['4', 'no input (a range that holds nothing is written "wait"): 4'],
     ['4 mouse:wheel', 'unknown input "mouse:wheel"'],
     ['4 touch:a@1,2', 'unknown input'],
     ['4 key:', 'unknown input'],
+    ['4 wait key:Left', '"wait" holds nothing, so it stands alone: 4 wait key:Left'],
+    ['4 key:Left wait', 'unknown input "wait"'],
+    // Far past any level: the run would go on for days.
+    ['0-99999999999 key:Right', 'frame 99999999999 is past an hour of play'],
+    ['216000 key:Right', 'frame 216000 is past an hour of play'],
   ])('rejects %j with a line number', (line, why) => {
-    expect(() => parseReplay(`# ok\n${line}`, 'r.txt')).toThrow(`r.txt:2: ${why}`);
+    expect(() => parseReplay(`# ok\n${line}\n0 key:Left`, 'r.txt')).toThrow(`r.txt:2: ${why}`);
+  });
+
+  it('takes the last frame of an hour of play', () => {
+    expect(parseReplay('215999 key:Right').length).toBe(216000);
+  });
+
+  it.each([
+    ['an empty file', ''],
+    ['blank lines', '\n  \n'],
+    ['comments only', '# to do\n   # later'],
+    ['waits only', '0-99 wait\n# then nothing'],
+  ])('refuses %s: the replay holds no input', (_, text) => {
+    expect(() => parseReplay(text, 'r.txt')).toThrow(new ReplayError('r.txt: the replay holds no input'));
+  });
+});
+
+describe('replay keys', () => {
+  // A game that reads p in a rule and has a body with the default controls.
+  const game = (controls: boolean) => {
+    const hero = body('Hero');
+    hero.behaviours!.platformer!.defaultControls = controls;
+    return fixture([hero], {
+      variables: { paused: 0 },
+      instances: [{ kind: 'Hero', x: 0, y: 0 }],
+      rules: () => [when(keyPressed('p')).do(addVar('paused', 1))],
+    });
+  };
+  const known = 'it reads Left, Right, Up, Down, Space, p';
+
+  it.each([
+    ['a typo', '0-9 key:Rigth', 'r.txt:2: the game reads no key "Rigth" (did you mean "Right"?); '],
+    ['the wrong case', '0-9 key:right', 'r.txt:2: the game reads no key "right" (did you mean "Right"?); '],
+    ['a key nothing reads', '5 key:Space key:x', 'r.txt:2: the game reads no key "x"'],
+  ])('refuses %s, naming the keys the game reads', (_, line, why) => {
+    const replay = parseReplay(`0 key:p\n${line}`, 'r.txt');
+    expect(() => new ReplayPlayer(replay, game(true))).toThrow(why);
+    expect(() => new ReplayPlayer(replay, game(true))).toThrow(known);
+  });
+
+  it('takes the default controls only where a body has them on', () => {
+    const arrows = parseReplay('0-9 key:Left key:Right key:Up key:Down key:Space\n10 key:p');
+    expect(() => new ReplayPlayer(arrows, game(true))).not.toThrow();
+    expect(() => new ReplayPlayer(arrows, game(false))).toThrow(
+      'replay:1: the game reads no key "Left"; it reads p',
+    );
   });
 });
 

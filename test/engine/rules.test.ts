@@ -33,7 +33,9 @@ import {
   run,
   sceneTimeScale,
   setBehaviour,
+  setBody,
   setGravity,
+  setJumpSpeed,
   setObjVar,
   setOpacity,
   setPos,
@@ -477,6 +479,33 @@ describe('numbers that are not finite', () => {
       (h) => [w(h).body!.gravity, Number.isFinite(w(h).y)],
       'gravity of "Walker"',
     ],
+    // The load refuses a kind's negative movement settings; a rule setting one is as wrong.
+    [
+      'a negative gravity',
+      setGravity('Walker', -2200),
+      (h) => [w(h).body!.gravity, w(h).y],
+      'gravity of "Walker" would be -2200',
+    ],
+    [
+      'a negative jump speed from an expression',
+      setJumpSpeed('Walker', (_, i) => -i!.body!.jumpSpeed),
+      (h) => w(h).body!.jumpSpeed,
+      'jumpSpeed of "Walker" would be -900',
+    ],
+    ...(['maxSpeed', 'maxFallSpeed', 'acceleration', 'deceleration'] as const).map(
+      (setting): [string, Act, Read, string] => [
+        `a negative ${setting}`,
+        setBody('Walker', setting, -0.5),
+        (h) => w(h).body![setting],
+        `${setting} of "Walker" would be -0.5`,
+      ],
+    ),
+    [
+      'an infinite max speed',
+      setBody('Walker', 'maxSpeed', Infinity),
+      (h) => w(h).body!.maxSpeed,
+      'would be Infinity',
+    ],
     ['an opacity', setOpacity('A', NaN), (h) => a(h).opacity, 'opacity of "A"'],
     ['a camera', cameraX('', NaN), (h) => h.scene.layer('')!.cameraX, 'camera X of layer ""'],
     // A NaN time scale would send every moving thing to NaN; a negative one runs time backwards.
@@ -523,6 +552,8 @@ describe('numbers that are not finite', () => {
     expect([h.one('A').x, h.one('A').y]).toEqual([5, 6]);
     const flat = make(setSize('A', 0, 0)).step();
     expect([flat.one('A').width, flat.one('A').height]).toEqual([0, 0]);
-    expect([...h.fakes.reports, ...flat.fakes.reports]).toEqual([]);
+    const still = make(setGravity('Walker', 0)).step();
+    expect(still.one('Walker').body!.gravity).toBe(0);
+    expect([...h.fakes.reports, ...flat.fakes.reports, ...still.fakes.reports]).toEqual([]);
   });
 });

@@ -42,6 +42,7 @@ const asTouch = (i: ReplayInput): ReplayInput[] => {
 
 /** The replay with its arrow keys, Space and pointer held as touches. */
 const asTouches = (r: Replay): Replay => ({
+  source: r.source,
   length: r.length,
   lines: r.lines.map((l) => ({ ...l, inputs: l.inputs.flatMap(asTouch) })).filter((l) => l.inputs.length > 0),
 });

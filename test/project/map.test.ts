@@ -227,6 +227,53 @@ describe('spaced coins', () => {
       .map((d) => [d.x, d.y]);
     expect(got).toEqual(want);
   });
+
+  const coinsOf = (map: MapDef) => parseMap('Test', map, kinds).filter((d) => d.kind === 'Coin');
+
+  it('keeps no two coins closer than the spacing, wherever the origin puts them', () => {
+    const { across, down } = SPACED_COIN.spacing!;
+    let seed = 42;
+    const rand = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    for (const origin of [
+      { x: 0, y: 0 },
+      { x: -630, y: -875 },
+      { x: 37.5, y: 13 },
+    ]) {
+      const grid = Array.from({ length: 12 }, () =>
+        Array.from({ length: 60 }, () => (rand() < 0.45 ? 'c' : rand() < 0.2 ? '#' : '.')).join(''),
+      );
+      const coins = coinsOf({ grid, origin, legend: { c: SPACED_COIN } });
+      const close: string[] = [];
+      for (const [i, a] of coins.entries())
+        for (const b of coins.slice(i + 1))
+          if (Math.abs(a.x - b.x) < across && Math.abs(a.y - b.y) < down)
+            close.push(`(${a.x}, ${a.y}) and (${b.x}, ${b.y})`);
+      expect(close).toEqual([]);
+      expect(coins.length).toBeGreaterThan(100);
+    }
+  });
+
+  it('places the coins of a map 100,000 columns wide in time that grows with its width', () => {
+    const cols = 100_000;
+    const row = (f: (c: number) => boolean, ch: string) =>
+      Array.from({ length: cols }, (_, c) => (f(c) ? ch : '.')).join('');
+    const grid = [
+      row((c) => c % 7 < 4, 'c'),
+      row((c) => c % 5 < 3, 'c'),
+      row(() => false, 'c'),
+      row((c) => c % 3 > 0, 'c'),
+      row(() => true, '#'),
+    ];
+    const t = performance.now();
+    const coins = coinsOf({ grid, legend: { c: SPACED_COIN } });
+    const ms = performance.now() - t;
+    expect(coins.length).toBeGreaterThan(100_000);
+    // About 0.3 s here; testing each coin against every coin kept before it took 18 s.
+    expect(ms).toBeLessThan(4000);
+  }, 60_000);
 });
 
 describe('the coins of every level', () => {
