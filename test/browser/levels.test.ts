@@ -121,6 +121,11 @@ describe.skipIf(!chromiumPath)('level scripts', () => {
     expect(readFileSync(join(served.outDir, 'sw.js'), 'utf8')).toContain(`assets/${rules[0]}`);
   });
 
+  it('lists every script of the build in the offline cache', () => {
+    const precache = readFileSync(join(served.outDir, 'sw.js'), 'utf8');
+    expect([...scripts.keys()].filter((f) => !precache.includes(`assets/${f}`))).toEqual([]);
+  });
+
   it('names the project script and the first pictures in the page, and no level script', () => {
     const html = readFileSync(join(served.outDir, 'index.html'), 'utf8');
     const preloaded = [
