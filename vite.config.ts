@@ -4,7 +4,13 @@ import { pictureFiles } from './tools/picture-files.ts';
 
 const SKY = '#77b5fd';
 
-const LEVEL_MAP = /[\\/]level-\d+-map\.ts$/;
+/**
+ * The levels' maps, and the modules that gather them four neighbouring levels to a script
+ * (`src/project/scenes/maps-05-08.ts` builds as "maps-05-08-….js"): a level waits for its three
+ * neighbours' maps at most, and the maps pack some 7 KB smaller gzipped than one script each.
+ * No group takes them: each gathering module and the maps it imports make a script of their own.
+ */
+const LEVEL_MAP = /[\\/](level-\d+-map|maps-\d+-\d+)\.ts$/;
 /** The project's modules the first scene runs on; the rest waits for the levels. */
 const PROJECT_AT_START =
   /[\\/]src[\\/](shell[\\/]|enemies[\\/]group\.ts$|project[\\/](index|hud|level-scripts)\.ts$|project[\\/]kinds[\\/]|project[\\/]levels[\\/](group|layers|themes)\.ts$|project[\\/]scenes[\\/](level-shell|menus)\.ts$)/;
@@ -108,16 +114,10 @@ export default defineConfig({
     assetsInlineLimit: 0,
     reportCompressedSize: true,
     // Every browser the game runs in knows module preloads, and the page names what its first
-    // frame needs itself (firstFrameLinks): no polyfill, no preload helper around each import.
+    // frame needs itself (firstFrameLinks): no polyfill, and no import preloads another script.
     modulePreload: false,
     rolldownOptions: {
       output: {
-        // A level's map is a script of its own ("level-07-….js"), fetched while the scene
-        // before the level runs.
-        chunkFileNames: (chunk) => {
-          const level = /^level-(\d+)-map$/.exec(chunk.name);
-          return level ? `assets/level-${level[1]}-[hash].js` : 'assets/[name]-[hash].js';
-        },
         codeSplitting: {
           groups: [
             // What the page's first script needs stays in it.

@@ -14,9 +14,11 @@ import { buildAndServe } from '../test/browser/server';
 import { firstSceneScripts } from './scripts';
 
 const KB = 1000;
+/** The levels' maps, a few neighbouring levels to a script ("maps-05-08-….js"). */
+const MAPS = /^maps-\d+-\d+-/;
 const BUDGET = {
-  firstSceneKB: 70,
-  wholeGameKB: 80,
+  firstSceneKB: 45,
+  wholeGameKB: 100,
   localMs: 500,
   throttledMs: 1000,
 };
@@ -49,19 +51,16 @@ try {
     gz.set(f, gzipSync(readFileSync(join(assets, f)), { level: 9 }).length);
   const first = firstSceneScripts(readFileSync(join(served.outDir, 'index.html'), 'utf8'), assets);
   const sum = (files: Iterable<string>) => [...files].reduce((s, f) => s + (gz.get(f) ?? 0), 0) / KB;
-  const levels = [...gz].filter(([f]) => /^level-\d+-/.test(f)).sort();
+  const maps = [...gz].filter(([f]) => MAPS.test(f)).sort();
 
   console.log('Scripts, gzipped:');
   for (const f of first)
     console.log(`  first scene  ${f.padEnd(34)} ${((gz.get(f) ?? 0) / KB).toFixed(1)} KB`);
-  const rest = [...gz.keys()].filter((f) => !first.has(f) && !/^level-\d+-/.test(f));
+  const rest = [...gz.keys()].filter((f) => !first.has(f) && !MAPS.test(f));
   for (const f of rest)
     console.log(`  later        ${f.padEnd(34)} ${((gz.get(f) ?? 0) / KB).toFixed(1)} KB`);
-  const sizes = levels.map(([, n]) => n / KB);
-  console.log(
-    `  ${levels.length} level scripts: ${sum(levels.map(([f]) => f)).toFixed(1)} KB in all, ` +
-      `${Math.min(...sizes).toFixed(1)} to ${Math.max(...sizes).toFixed(1)} KB each`,
-  );
+  for (const [f, n] of maps) console.log(`  maps         ${f.padEnd(34)} ${(n / KB).toFixed(1)} KB`);
+  console.log(`  ${maps.length} map scripts: ${sum(maps.map(([f]) => f)).toFixed(1)} KB in all`);
   row('first scene script', sum(first), BUDGET.firstSceneKB, 'KB');
   row('whole game script', sum(gz.keys()), BUDGET.wholeGameKB, 'KB');
 

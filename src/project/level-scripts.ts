@@ -1,7 +1,8 @@
 // Where a level's scripts come from. On a page the rules of all the levels are one script,
-// fetched behind the first frame, and each level's map a small script of its own, fetched while
-// the scene before the level runs: the first scene's script carries neither. In Node (tests,
-// tools) they are all imported before the project is handed out, so every scene builds at load.
+// fetched behind the first frame, and the maps come four neighbouring levels to a script
+// (`scenes/maps-01-04.ts` ...), fetched while the scene before the level runs: the first scene's
+// script carries neither. In Node (tests, tools) they are all imported before the project is
+// handed out, so every scene builds at load.
 import type { SceneLoader } from '../engine';
 
 let onDemand = false;

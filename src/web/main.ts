@@ -81,7 +81,7 @@ async function boot(): Promise<void> {
   const root = stageRoot(doc);
   // Imported and checked here, not with this module: an error in the game's data (a broken
   // map, a rule naming a kind nobody declares) reaches the message below instead of a black page.
-  // The levels' rules and each level's map are scripts of their own, fetched before a level starts.
+  // The levels' rules and their maps (four levels to a script) come later, before a level starts.
   loadLevelsOnDemand();
   const { project } = await import('../project');
   const loaded = loadProject(project);

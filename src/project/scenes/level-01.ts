@@ -16,7 +16,7 @@ import { anchorSwitchOff } from '../../shell/pause';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level01Map = () => import('./level-01-map').then((m) => m.level01Map);
+const level01Map = () => import('./maps-01-04').then((m) => m.level01Map);
 
 const L = levelRecord(1);
 

@@ -16,7 +16,7 @@ import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level02Map = () => import('./level-02-map').then((m) => m.level02Map);
+const level02Map = () => import('./maps-01-04').then((m) => m.level02Map);
 
 const L = levelRecord(2);
 

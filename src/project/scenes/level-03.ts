@@ -15,7 +15,7 @@ import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level03Map = () => import('./level-03-map').then((m) => m.level03Map);
+const level03Map = () => import('./maps-01-04').then((m) => m.level03Map);
 
 const L = levelRecord(3);
 

@@ -14,7 +14,7 @@ import { gunPickupFor } from '../../level/weapons';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level04Map = () => import('./level-04-map').then((m) => m.level04Map);
+const level04Map = () => import('./maps-01-04').then((m) => m.level04Map);
 
 const L = levelRecord(4);
 

@@ -15,7 +15,7 @@ import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level05Map = () => import('./level-05-map').then((m) => m.level05Map);
+const level05Map = () => import('./maps-05-08').then((m) => m.level05Map);
 
 const L = levelRecord(5);
 

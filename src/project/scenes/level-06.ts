@@ -14,7 +14,7 @@ import { sliceRules } from '../../objects/marker-movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level06Map = () => import('./level-06-map').then((m) => m.level06Map);
+const level06Map = () => import('./maps-05-08').then((m) => m.level06Map);
 
 const L = levelRecord(6);
 

@@ -20,7 +20,7 @@ const L = levelRecord(7);
 export const level07 = levelScene(
   L,
   mapped('Level 7', () =>
-    import('./level-07-map').then(({ level07Map, level07SeaPieces }) => ({
+    import('./maps-05-08').then(({ level07Map, level07SeaPieces }) => ({
       ...level07Map,
       place: [...(level07Map.place ?? []), ...level07SeaPieces],
     })),

@@ -16,7 +16,7 @@ import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level08Map = () => import('./level-08-map').then((m) => m.level08Map);
+const level08Map = () => import('./maps-05-08').then((m) => m.level08Map);
 
 const L = levelRecord(8);
 

@@ -17,7 +17,7 @@ import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level09Map = () => import('./level-09-map').then((m) => m.level09Map);
+const level09Map = () => import('./maps-09-12').then((m) => m.level09Map);
 
 const L = levelRecord(9);
 

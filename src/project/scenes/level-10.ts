@@ -18,7 +18,7 @@ import { secondFly2Block } from '../../objects/movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level10Map = () => import('./level-10-map').then((m) => m.level10Map);
+const level10Map = () => import('./maps-09-12').then((m) => m.level10Map);
 
 const L = levelRecord(10);
 

@@ -18,7 +18,7 @@ import { secondFly2Block } from '../../objects/movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level11Map = () => import('./level-11-map').then((m) => m.level11Map);
+const level11Map = () => import('./maps-09-12').then((m) => m.level11Map);
 
 const L = levelRecord(11);
 

@@ -16,7 +16,7 @@ import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level12Map = () => import('./level-12-map').then((m) => m.level12Map);
+const level12Map = () => import('./maps-09-12').then((m) => m.level12Map);
 
 const L = levelRecord(12);
 

@@ -21,7 +21,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level13Map = () => import('./level-13-map').then((m) => m.level13Map);
+const level13Map = () => import('./maps-13-16').then((m) => m.level13Map);
 
 const L = levelRecord(13);
 

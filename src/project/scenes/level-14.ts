@@ -22,7 +22,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level14Map = () => import('./level-14-map').then((m) => m.level14Map);
+const level14Map = () => import('./maps-13-16').then((m) => m.level14Map);
 
 const L = levelRecord(14);
 

@@ -20,7 +20,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { level15Elevators, level15ElevatorsEnd } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level15Map = () => import('./level-15-map').then((m) => m.level15Map);
+const level15Map = () => import('./maps-13-16').then((m) => m.level15Map);
 
 const L = levelRecord(15);
 

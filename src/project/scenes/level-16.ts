@@ -15,7 +15,7 @@ import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level16Map = () => import('./level-16-map').then((m) => m.level16Map);
+const level16Map = () => import('./maps-13-16').then((m) => m.level16Map);
 
 const L = levelRecord(16);
 

@@ -21,7 +21,7 @@ import { secondFly2Block } from '../../objects/movers';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level17Map = () => import('./level-17-map').then((m) => m.level17Map);
+const level17Map = () => import('./maps-17-20').then((m) => m.level17Map);
 
 const L = levelRecord(17);
 

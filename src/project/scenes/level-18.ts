@@ -24,7 +24,7 @@ import { levelRecord } from '../levels';
 import { setPiecesFor } from '../levels/set-pieces';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level18Map = () => import('./level-18-map').then((m) => m.level18Map);
+const level18Map = () => import('./maps-17-20').then((m) => m.level18Map);
 
 const L = levelRecord(18);
 

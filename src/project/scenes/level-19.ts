@@ -22,7 +22,7 @@ import { hoverPair } from '../../shell/pause';
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level19Map = () => import('./level-19-map').then((m) => m.level19Map);
+const level19Map = () => import('./maps-17-20').then((m) => m.level19Map);
 
 const L = levelRecord(19);
 

@@ -23,7 +23,7 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level20Map = () => import('./level-20-map').then((m) => m.level20Map);
+const level20Map = () => import('./maps-17-20').then((m) => m.level20Map);
 
 const L = levelRecord(20);
 

@@ -21,7 +21,7 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level21Map = () => import('./level-21-map').then((m) => m.level21Map);
+const level21Map = () => import('./maps-21-24').then((m) => m.level21Map);
 
 const L = levelRecord(21);
 

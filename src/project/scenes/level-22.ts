@@ -29,7 +29,7 @@ import { levelRecord } from '../levels';
 import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level22Map = () => import('./level-22-map').then((m) => m.level22Map);
+const level22Map = () => import('./maps-21-24').then((m) => m.level22Map);
 
 const L = levelRecord(22);
 

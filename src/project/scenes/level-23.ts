@@ -23,7 +23,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { keySliceTail, level23Elevators, level23Weight } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level23Map = () => import('./level-23-map').then((m) => m.level23Map);
+const level23Map = () => import('./maps-21-24').then((m) => m.level23Map);
 
 const L = levelRecord(23);
 

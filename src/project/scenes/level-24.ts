@@ -24,7 +24,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level24Map = () => import('./level-24-map').then((m) => m.level24Map);
+const level24Map = () => import('./maps-21-24').then((m) => m.level24Map);
 
 const L = levelRecord(24);
 

@@ -25,7 +25,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level25Map = () => import('./level-25-map').then((m) => m.level25Map);
+const level25Map = () => import('./maps-25-28').then((m) => m.level25Map);
 
 const L = levelRecord(25);
 

@@ -24,7 +24,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level26Map = () => import('./level-26-map').then((m) => m.level26Map);
+const level26Map = () => import('./maps-25-28').then((m) => m.level26Map);
 
 const L = levelRecord(26);
 

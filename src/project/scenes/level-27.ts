@@ -28,7 +28,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { afterLanding, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level27Map = () => import('./level-27-map').then((m) => m.level27Map);
+const level27Map = () => import('./maps-25-28').then((m) => m.level27Map);
 
 const L = levelRecord(27);
 

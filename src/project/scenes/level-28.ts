@@ -34,7 +34,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level28Map = () => import('./level-28-map').then((m) => m.level28Map);
+const level28Map = () => import('./maps-25-28').then((m) => m.level28Map);
 
 const L = levelRecord(28);
 

@@ -37,7 +37,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level29Map = () => import('./level-29-map').then((m) => m.level29Map);
+const level29Map = () => import('./maps-29-31').then((m) => m.level29Map);
 
 const L = levelRecord(29);
 

@@ -18,7 +18,7 @@ import { bossExit, bossFight, defeat, headleHazard, markerKnockBacks } from '../
 import { levelRecord } from '../levels';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level30Map = () => import('./level-30-map').then((m) => m.level30Map);
+const level30Map = () => import('./maps-29-31').then((m) => m.level30Map);
 
 const L = levelRecord(30);
 

@@ -37,7 +37,7 @@ import { objectRulesFor } from '../levels/carriers-and-bonus';
 import { hazardSlice, keySliceTail } from '../levels/elevators';
 import { levelCore, levelScene, levelTail, mapped, pickupsGroup } from './level';
 
-const level31Map = () => import('./level-31-map').then((m) => m.level31Map);
+const level31Map = () => import('./maps-29-31').then((m) => m.level31Map);
 
 const L = levelRecord(31);
 

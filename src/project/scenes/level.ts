@@ -54,7 +54,7 @@ export interface LevelLayout {
   instances: () => InstanceDef[];
   /** A map of its own, which must hold the player and a way out. */
   own: boolean;
-  /** The map's fetch, for a map that is a script of its own. */
+  /** The fetch of the script the map comes in (with its neighbours' maps). */
   loader?: SceneLoader;
 }
 
