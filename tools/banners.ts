@@ -64,12 +64,15 @@ const H = 800;
 // The banner is drawn from (-107, -45): the middle of the screen is this point of the picture.
 const CX = 640 + 107;
 const CY = 360 + 45;
-/** The card (panel, ribbon and its tails) from its top on screen, and its reach sideways. */
+/** The card (panel, ribbon and its tails) at full size: its height, and its reach either side of the middle. */
 const CARD_H = 300;
-const CARD_X: [number, number] = [210, 1070];
-/** Where the card stands on screen unless it would hide the player. */
+const CARD_HALF_W = 430;
+/** Where the card stands on screen when nothing is in its way. */
 const CARD_TOP = 200;
-const CARD_GAP = 30;
+/** Room kept between the card and anything it must not hide. */
+export const CARD_GAP = 30;
+/** The smallest the card may shrink to, in hundredths of its size (the steps it shrinks by). */
+const MIN_SIZE = 50;
 
 /** A box on the screen. */
 export interface Box {
@@ -79,21 +82,44 @@ export interface Box {
   h: number;
 }
 
+/** Where a level's card stands: its top on screen and its size (1 full), always across the middle. */
+export interface CardPlace {
+  top: number;
+  scale: number;
+}
+
+/** The screen box a card at `place` covers. */
+export function cardBox({ top, scale }: CardPlace): Box {
+  const half = CARD_HALF_W * scale;
+  return { x: 640 - half, y: top, w: 2 * half, h: CARD_H * scale };
+}
+
 /**
- * The card's top on screen: in the middle, or, where the player starts behind it, under the
- * player if there is room, else over it, so the banner's two seconds never hide the player.
+ * The card's place: at full size in the middle of the screen where it can, else moved up or down
+ * as little as will do, else shrunk as little as will do, so that for the banner's two seconds it
+ * keeps `CARD_GAP` from the player and from every piece of the heads-up display in `keepClear`.
  */
-export function cardTop(player: Box | undefined): number {
-  if (!player) return CARD_TOP;
-  const clear = (top: number) =>
-    player.y >= top + CARD_H ||
-    player.y + player.h <= top ||
-    player.x >= CARD_X[1] ||
-    player.x + player.w <= CARD_X[0];
-  if (clear(CARD_TOP)) return CARD_TOP;
-  const under = Math.ceil(player.y + player.h + CARD_GAP);
-  if (under + CARD_H <= 720) return under;
-  return Math.max(0, Math.floor(player.y - CARD_GAP - CARD_H));
+export function cardPlace(keepClear: Box[]): CardPlace {
+  for (let size = 100; size >= MIN_SIZE; size--) {
+    const scale = size / 100;
+    const h = CARD_H * scale;
+    // Keep the card's middle where the full-size card's is, if it can stay there.
+    const wanted = Math.round(CARD_TOP + (CARD_H - h) / 2);
+    let best: number | undefined;
+    for (let top = 0; top + h <= 720; top++) {
+      const card = cardBox({ top, scale });
+      const clear = keepClear.every(
+        (b) =>
+          b.x >= card.x + card.w + CARD_GAP ||
+          b.x + b.w + CARD_GAP <= card.x ||
+          b.y >= card.y + card.h + CARD_GAP ||
+          b.y + b.h + CARD_GAP <= card.y,
+      );
+      if (clear && (best === undefined || Math.abs(top - wanted) < Math.abs(best - wanted))) best = top;
+    }
+    if (best !== undefined) return { top: best, scale };
+  }
+  throw new Error('no room on the screen for the banner');
 }
 
 const n1 = (v: number) => Math.round(v * 10) / 10;
@@ -115,10 +141,10 @@ function fitSize(font: opentype.Font, text: string, max: number, width: number):
   return w <= width ? max : Math.floor((max * width) / w);
 }
 
-const stroke = `stroke="${OUTLINE}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"`;
-
-export function bannerSvg(font: opentype.Font, level: number, top = CARD_TOP): string {
+export function bannerSvg(font: opentype.Font, level: number, { top, scale }: CardPlace): string {
   const t = themeOf(level);
+  // A shrunk card keeps the outline of every other picture.
+  const stroke = `stroke="${OUTLINE}" stroke-width="${n1(3 / scale)}" stroke-linejoin="round" stroke-linecap="round"`;
   const name = NAMES[level - 1];
 
   // Panel with the title.
@@ -161,9 +187,15 @@ export function bannerSvg(font: opentype.Font, level: number, top = CARD_TOP): s
     [rx + 30, ry + drop + rh],
   ];
   const rightFold = leftFold.map(([x, y]) => [2 * CX - x, y]);
+  // Shrunk about the middle of its top edge.
+  const open =
+    scale === 1
+      ? ''
+      : `<g transform="translate(${n1(CX * (1 - scale))} ${n1(py * (1 - scale))}) scale(${scale})">\n`;
+  const close = scale === 1 ? '' : '</g>\n';
 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
-<clipPath id="panel"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="${pr}"/></clipPath>
+${open}<clipPath id="panel"><rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="${pr}"/></clipPath>
 <clipPath id="band"><rect x="${rx}" y="${ry}" width="${rw}" height="${rh}" rx="10"/></clipPath>
 <rect x="${px}" y="${py + 12}" width="${pw}" height="${ph}" rx="${pr}" fill="${OUTLINE}" opacity=".22"/>
 <g clip-path="url(#panel)">
@@ -184,35 +216,51 @@ export function bannerSvg(font: opentype.Font, level: number, top = CARD_TOP): s
 </g>
 <rect x="${rx}" y="${ry}" width="${rw}" height="${rh}" rx="10" fill="none" ${stroke}/>
 <path d="${namePath}" fill="#ffffff" stroke="${OUTLINE}" stroke-width="6" stroke-linejoin="round" paint-order="stroke"/>
-</svg>
+${close}</svg>
 `;
 }
 
-/** Where each level's player stands on screen as the level starts (its banner's first frames). */
-async function playerStarts(): Promise<Map<number, Box>> {
+/**
+ * What a level's banner must not hide as the level starts (its first frames): the player and
+ * every piece of the heads-up display that shows then, as boxes on the screen.
+ */
+export async function keepClearAtStart(level: number): Promise<Box[]> {
   const { Harness } = await import('../src/engine');
   const { project } = await import('../src/project');
-  const out = new Map<number, Box>();
-  for (let level = 1; level <= NAMES.length; level++) {
-    const h = new Harness(project, { scene: `Level ${level}` });
-    h.step(3);
-    const world = h.scene.layer('');
-    const p = h.find('Player')[0];
-    if (world && p)
-      out.set(level, { x: p.x - world.viewLeft, y: p.y - world.viewTop, w: p.width, h: p.height });
+  const h = new Harness(project, { scene: `Level ${level}` });
+  h.step(3);
+  const world = h.scene.layer('');
+  const out: Box[] = [];
+  const p = h.find('Player')[0];
+  if (world && p) out.push({ x: p.x - world.viewLeft, y: p.y - world.viewTop, w: p.width, h: p.height });
+  for (const k of project.kinds) {
+    if (k.name === `Lev${level}`) continue;
+    for (const i of h.find(k.name))
+      if (i.layer.name === 'GUI' && i.visible) out.push({ x: i.x, y: i.y, w: i.width, h: i.height });
   }
   return out;
 }
 
-async function main(): Promise<void> {
+/** Each level's banner picture as it should be for the level's start. */
+export async function bannerFor(font: opentype.Font, level: number): Promise<string> {
+  return bannerSvg(font, level, cardPlace(await keepClearAtStart(level)));
+}
+
+export function loadFont(): opentype.Font {
   const file = readFileSync(FONT);
-  const font = opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
-  const starts = await playerStarts();
+  return opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
+}
+
+async function main(): Promise<void> {
+  const font = loadFont();
   for (let level = 1; level <= NAMES.length; level++) {
-    const svg = bannerSvg(font, level, cardTop(starts.get(level)));
-    writeFileSync(resolve(root, `assets/pictures/Lev${level}.svg`), svg);
+    try {
+      writeFileSync(resolve(root, `assets/pictures/Lev${level}.svg`), await bannerFor(font, level));
+    } catch (e) {
+      throw new Error(`Level ${level}: ${(e as Error).message}`);
+    }
   }
   console.log(`wrote Lev1.svg .. Lev${NAMES.length}.svg`);
 }
 
-void main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) void main();

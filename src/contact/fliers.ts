@@ -13,10 +13,12 @@
 // - After the SlimeWalk gun loss, Levels 17-20 run one stretch: a side touch on any `Fly`, `Slim2`,
 //   `Fly2` or cannon flier, live or down, takes the gun; a falling body bounces off a cannon flier
 //   (and in Level 17 a `Fly2`) and knocks it out, in silence; every knocked-out one loses its
-//   pushes on every frame, and a downed flier that reaches the grass goes.
+//   pushes on every frame, and a downed flier that reaches the grass goes, those of one kind
+//   together through one once-trigger (a `Fly5` on the flag block through another): one that
+//   lands while that trigger is spent stays where it lies.
 // - Levels 10 and 11 mark a `Fly2` landed on and take the gun on a side touch, as Level 9 does for
 //   its `Fly` and `Slim2`.
-import { animIs, destroy, farOutside, group, overlaps, type Rule, when } from '../engine';
+import { animIs, destroy, farOutside, group, once, overlaps, type Rule, when } from '../engine';
 import {
   atPlace,
   type ContactGroups,
@@ -46,7 +48,7 @@ export interface CannonPair {
  * - `gunLoss`: a side touch on any one, live or down, takes the gun;
  * - `stomp`: the flier stomp;
  * - `stop`: every knocked-out one loses its pushes on every frame, and those touching `removeOn`
- *   go at once;
+ *   go (one once-trigger for the kind);
  * - `removeOn`: only the removal, of knocked-out ones touching `ground`.
  */
 export type Step =
@@ -75,10 +77,12 @@ const cannonPair = (p: CannonPair): Rule[] => [
 ];
 
 /**
- * Given the knocked-out ones: those touching `ground` go, every one of them in the frame it
- * arrives, so a body left lying there never holds the way for the next.
+ * Given the knocked-out ones: those touching `ground` go, all at once, then the list rests until
+ * a frame comes with none of them touching it. A body that lands while it rests (the frame after
+ * a removal, say) lies there harmless, and holds the list shut for its kind while it does.
  */
-const removal = (kind: string, ground: string): Rule => when(overlaps(kind, ground)).do(destroy(kind));
+const removal = (kind: string, ground: string): Rule =>
+  when(overlaps(kind, ground), once()).do(destroy(kind));
 
 /** Given the knocked-out ones: those that fell far out of the level, which no ground will stop, go. */
 const fellOut = (kind: string): Rule => when(farOutside(kind)).do(destroy(kind));

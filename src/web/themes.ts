@@ -41,9 +41,12 @@ export interface ThemeLook {
   /** Platforms and ladders: kept bright in the dark looks, so the way on always shows. */
   platforms?: Recolour;
   water?: Recolour;
-  /** Props that stand in the world (the cloud platform): dimmed into the dark looks' light. */
+  /** Props that stand in the world (the cloud platform): dimmed into the night looks' light. */
   props?: Recolour;
-  /** Whole pictures in place of shared ones ("Dirt.png" to "StoneDirt.png"), before any recolour. */
+  /**
+   * Whole pictures in place of shared ones ("Dirt.png" to "StoneDirt.png"), before any recolour;
+   * underground and under the sea the cloud is a rock ledge or a coral shelf of its own.
+   */
   pictures?: Record<string, string>;
 }
 
@@ -125,7 +128,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.55, tint: '#3a3150', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.5, tint: '#0a1830', mix: 0.35 },
-    props: { light: 0.6, tint: '#4a4060', mix: 0.4 },
+    pictures: { 'Cloud.png': 'RockLedge.png' },
   },
   crystal: {
     sky: ['#100b1e', '#1e1630'],
@@ -137,7 +140,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#4a3a7a', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.5, tint: '#1a1040', mix: 0.35 },
-    props: { light: 0.65, tint: '#5a4a9a', mix: 0.4 },
+    pictures: { 'Cloud.png': 'CrystalLedge.png' },
   },
   mine: {
     sky: ['#0e0a08', '#1e1610'],
@@ -149,7 +152,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#4a3020', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.5, tint: '#101820', mix: 0.4 },
-    props: { light: 0.6, tint: '#6a5030', mix: 0.4 },
+    pictures: { 'Cloud.png': 'MineLedge.png' },
   },
   shore: {
     sky: ['#58aef7', '#d6f0ff'],
@@ -194,7 +197,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#1a4a6a', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.6, tint: '#06203a', mix: 0.3 },
-    props: { light: 0.65, tint: '#2a7a8a', mix: 0.45 },
+    pictures: { 'Cloud.png': 'CoralShelf.png' },
   },
   wreck: {
     sky: ['#0a2a4a', '#04101f'],
@@ -206,7 +209,7 @@ export const THEMES: Record<string, ThemeLook> = {
     blocks: { light: 0.6, tint: '#1a4a6a', mix: 0.35 },
     platforms: { light: 0.95 },
     water: { light: 0.6, tint: '#06203a', mix: 0.3 },
-    props: { light: 0.65, tint: '#2a7a8a', mix: 0.45 },
+    pictures: { 'Cloud.png': 'CoralShelf.png' },
   },
   sky: {
     sky: ['#3f8ff0', '#d8ecff'],

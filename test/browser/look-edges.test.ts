@@ -78,27 +78,38 @@ describe.skipIf(!chromiumPath)('where the looks meet', () => {
   });
 
   // The banner lies over the whole view for two seconds: its picture must be clear (next to no
-  // pixel more than faintly drawn) where the player stands as the level starts.
-  it("no banner hides the player at its level's start", async () => {
+  // pixel more than faintly drawn) where the player stands as the level starts, and over every
+  // piece of the heads-up display showing then (health, coins, pause, the on-screen buttons).
+  it("no banner hides the player or the heads-up display at its level's start", async () => {
     const starts = Object.entries(BANNERS).flatMap(([n, b]) => {
       if (!b) return [];
       const h = new Harness(project, { scene: `Level ${n}` });
       h.step(3);
       const world = h.scene.layer('')!;
       const p = h.one('Player');
+      const display = project.kinds
+        .filter((k) => k.name !== b.kind)
+        .flatMap((k) => h.find(k.name))
+        .filter((i) => i.layer.name === 'GUI' && i.visible)
+        .map((i) => ({ piece: i.kind.name, x: i.x, y: i.y, w: i.width, h: i.height }));
       return [
         {
           level: Number(n),
           picture: `${b.kind}.svg`,
-          x: p.x - world.viewLeft,
-          y: p.y - world.viewTop,
-          w: p.width,
-          h: p.height,
+          boxes: [
+            { piece: 'Player', x: p.x - world.viewLeft, y: p.y - world.viewTop, w: p.width, h: p.height },
+            ...display,
+          ],
         },
       ];
     });
+    // The display is there in every level.
+    for (const s of starts)
+      expect(s.boxes.map((b) => b.piece)).toEqual(
+        expect.arrayContaining(['Health', 'Score', 'Pause', 'JumpButton']),
+      );
     const covered = await page.evaluate(async (list) => {
-      const out: { level: number; drawn: number }[] = [];
+      const out: { level: number; piece: string; drawn: number }[] = [];
       for (const s of list) {
         const text = await (await fetch(`pictures/${s.picture}`)).text();
         const img = new Image();
@@ -107,11 +118,13 @@ describe.skipIf(!chromiumPath)('where the looks meet', () => {
         const c = new OffscreenCanvas(1525, 800);
         const ctx = c.getContext('2d')!;
         ctx.drawImage(img, 0, 0, 1525, 800);
-        // The banner is laid from (-107, -45) at this size.
-        const px = ctx.getImageData(Math.round(s.x + 107), Math.round(s.y + 45), s.w, s.h).data;
-        let drawn = 0;
-        for (let i = 3; i < px.length; i += 4) if (px[i] > 16) drawn++;
-        if (drawn > (s.w * s.h) / 200) out.push({ level: s.level, drawn });
+        for (const b of s.boxes) {
+          // The banner is laid from (-107, -45) at this size.
+          const px = ctx.getImageData(Math.round(b.x + 107), Math.round(b.y + 45), b.w, b.h).data;
+          let drawn = 0;
+          for (let i = 3; i < px.length; i += 4) if (px[i] > 16) drawn++;
+          if (drawn > (b.w * b.h) / 200) out.push({ level: s.level, piece: b.piece, drawn });
+        }
       }
       return out;
     }, starts);

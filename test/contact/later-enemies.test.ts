@@ -343,7 +343,7 @@ describe('downed fliers', () => {
     place(kind, name, x, { y, animation: 1, opacity: 255 });
 
   it.each([18, 19, 20, 17])(
-    'Level %i: downed cannon fliers lose their push and go on the grass, never fading',
+    'Level %i: downed cannon fliers lose their push, fall and go on the grass, never fading',
     (n) => {
       const r = new Level(n, [grass(1000), downed('Fly3', 'a', 1100, 300), downed('Fly3', 'b', 1300, 100)], {
         bodiesOn: true,
@@ -356,13 +356,44 @@ describe('downed fliers', () => {
       expect(r.get('a')!.forceX).toBe(0);
       let frames = 0;
       while (r.get('a') && frames++ < 60) r.step();
+      expect(r.get('a')).toBeUndefined();
       expect(r.get('b')!.opacity).toBe(255);
-      // The next one reaches the grass on the very next frame: nothing holds the way for it.
-      r.get('b')!.y = FLOOR - 70 - 70;
-      r.step();
-      expect([r.get('a'), r.get('b')]).toEqual([undefined, undefined]);
+      // The higher one lands well after the grass was clear again, so it goes too.
+      while (r.get('b') && frames++ < 120) r.step();
+      expect(r.get('b')).toBeUndefined();
     },
   );
+
+  // Bodies held in the air out of the way, each dropped onto the grass on its own frame.
+  it.each(
+    [18, 19, 20].flatMap((n) =>
+      ['Fly3', 'Fly5', 'Fly2'].flatMap((kind) =>
+        (
+          [
+            // what happens, frame on which each of a, b, c first lies on the grass, those left lying
+            ['the frame after a removal: it stays and keeps the list shut', [0, 1, 6], ['b', 'c']],
+            ['after a frame with none there: both go', [0, 2], []],
+            ['on one frame: both go', [0, 0], []],
+          ] as [string, number[], string[]][]
+        ).map(([what, arrivals, left]) => [n, kind, what, arrivals, left] as const),
+      ),
+    ),
+  )('Level %i: downed %s reaching the grass %s', (n, kind, _what, arrivals, left) => {
+    const names = ['a', 'b', 'c'].slice(0, arrivals.length);
+    const r = new Level(n, [grass(1000), ...names.map((name, i) => downed(kind, name, AWAY + 300 * i, 100))]);
+    const last = Math.max(...arrivals);
+    for (let f = 0; f <= last + 10; f++) {
+      names.forEach((name, i) => {
+        if (arrivals[i] !== f) return;
+        const b = r.get(name)!;
+        b.x = 1100 + 150 * i;
+        b.y = FLOOR - 70 - b.height + 10;
+      });
+      r.step();
+    }
+    expect(names.filter((name) => r.get(name))).toEqual(left);
+    for (const name of left) expect(r.get(name)!.opacity).toBe(255);
+  });
 
   it('Level 18: a downed Fly3 lying on other ground stays there unfaded; one fallen far out of the level goes', () => {
     const r = new Level(18, [downed('Fly3', 'a', 1000, 400), downed('Fly5', 'b', 5000, 400)], {
@@ -375,14 +406,18 @@ describe('downed fliers', () => {
     expect(r.get('b')).toBeUndefined();
   });
 
-  it('Level 18: a downed Fly5 on the flag block goes; a live flier passes through the grass', () => {
-    const r = new Level(18, [
-      { kind: 'FlagBlock', x: 1000, y: 490 },
-      downed('Fly5', 'a', 1000, 490),
-      grass(2000),
-      place('Fly3', 'live', 2100, { y: 450 }),
-      downed('Fly2', 'two', 2300, 450),
-    ]).step();
-    expect([r.get('a'), r.get('live')?.vars.name, r.get('two')]).toEqual([undefined, 'live', undefined]);
-  });
+  it.each([18, 19, 20])(
+    'Level %i: downed Fly5s on the flag block and on the grass go together; a live flier passes through the grass',
+    (n) => {
+      const r = new Level(n, [
+        { kind: 'FlagBlock', x: 1000, y: 490 },
+        downed('Fly5', 'a', 1000, 490),
+        grass(2000),
+        downed('Fly5', 'b', 2500, 450),
+        place('Fly3', 'live', 2100, { y: 450 }),
+        downed('Fly2', 'two', 2300, 450),
+      ]).step();
+      expect(r.named().map((i) => i.vars.name)).toEqual(['live']);
+    },
+  );
 });
