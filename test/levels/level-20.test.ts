@@ -4,7 +4,7 @@ import { project } from '../../src/project';
 import { kinds } from '../../src/project/kinds';
 import { parseMap } from '../../src/project/map';
 import { level20Map } from '../../src/project/scenes/level-20-map';
-import { levelReplay, waveCannonCheck, waveMapChecks } from './support';
+import { levelReplay, meet, playTour, waveCannonCheck, waveMapChecks } from './support';
 
 const SCENE = 'Level 20';
 const level20 = () => new Harness(project, { scene: SCENE });
@@ -117,5 +117,80 @@ describe('"Level 20" played', () => {
     expect(h.sounds()).toEqual(expect.arrayContaining(['Key.wav', 'CarSound.wav']));
     expect(h.sounds()).not.toContain('GameOver.wav');
     expect(lowest).toBe(5);
+  });
+});
+
+describe('"Level 20": the cracked stone tour', () => {
+  const STONE = { x: 1750, y: 364 };
+  const ALIVE = 0;
+  const KNOCKED_OUT = 1;
+  /** The stone, the Fly and the hit box at the end of each frame, and the frame's sounds. */
+  const frames: {
+    stone: { x: number; y: number; animation: number; opacity: number; flipX: boolean } | null;
+    fly: number | null;
+    over: boolean;
+    falling: boolean;
+    health: number;
+    sounds: string[];
+  }[] = [];
+  let heard = 0;
+  playTour(20, 'broken', (h) => {
+    const stone = h.find('Broken')[0];
+    const fly = h.find('Fly')[0];
+    const hb = h.one('PlayerHitBox');
+    frames.push({
+      stone: stone
+        ? { x: stone.x, y: stone.y, animation: stone.animation, opacity: stone.opacity, flipX: stone.flipX }
+        : null,
+      fly: fly?.animation === KNOCKED_OUT ? fly.opacity : null,
+      over: stone !== undefined && meet(hb, stone),
+      falling: hb.body!.falling,
+      health: h.one('Player').num('PlayerHealth'),
+      sounds: h.sounds().slice(heard),
+    });
+    heard = h.sounds().length;
+  });
+  const stomped = frames.findIndex((f) => f.stone?.animation === KNOCKED_OUT);
+  const gone = frames.findIndex((f) => f.stone === null);
+  const flyFades = frames.findIndex((f) => f.fly !== null && f.fly < 255);
+
+  it('hangs over the road facing the start; rising through it does nothing, coming down on it knocks it out with a bounce', () => {
+    expect(stomped).toBeGreaterThan(0);
+    const before = frames.slice(0, stomped);
+    expect(
+      before.every(
+        (f) =>
+          f.stone?.animation === ALIVE && !f.stone.flipX && f.stone.x === STONE.x && f.stone.y === STONE.y,
+      ),
+    ).toBe(true);
+    // The jump rose through it for a while without a touch mattering.
+    expect(before.filter((f) => f.over && !f.falling).length).toBeGreaterThan(10);
+    // The first frame after which the falling hit box met it is the one before the knock-out.
+    expect(before.findIndex((f) => f.over && f.falling)).toBe(stomped - 1);
+    expect(frames[stomped].sounds).toContain('Stomp.wav');
+    expect(frames[stomped].falling).toBe(false);
+  });
+
+  it('keeps its place in the air as rubble until it goes, and the fall back through it is no second stomp', () => {
+    const out = frames.slice(stomped, gone);
+    expect(out.every((f) => f.stone!.animation === KNOCKED_OUT)).toBe(true);
+    expect(new Set(out.map((f) => `${f.stone!.x},${f.stone!.y}`))).toEqual(
+      new Set([`${STONE.x},${STONE.y}`]),
+    );
+    expect(out.some((f) => f.over && f.falling)).toBe(true);
+    // One stomp for the stone, one for the Fly; nothing costs a point.
+    expect(frames.flatMap((f) => f.sounds).filter((s) => s === 'Stomp.wav')).toHaveLength(2);
+    expect(frames.every((f) => f.health === 5)).toBe(true);
+  });
+
+  it('waits unfaded while no other body fades, then fades in step with the Fly and goes on its frame', () => {
+    expect(flyFades).toBeGreaterThan(stomped + 60);
+    expect(frames.slice(stomped, flyFades).every((f) => f.stone!.opacity === 255)).toBe(true);
+    expect(frames.slice(flyFades, gone).every((f) => f.stone!.opacity === f.fly)).toBe(true);
+    // 255 at 50 a second: about 306 frames, the Fly's body deleted with it.
+    expect(gone - flyFades).toBeGreaterThanOrEqual(300);
+    expect(gone - flyFades).toBeLessThanOrEqual(310);
+    expect(frames[gone].fly).toBeNull();
+    expect(frames.slice(gone).every((f) => f.stone === null)).toBe(true);
   });
 });

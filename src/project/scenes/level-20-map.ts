@@ -1,5 +1,6 @@
 // Level 20: the bonus yard. The first cannon fires over the start; then a SlimeWalk, a falling
-// plank over a pit (it sinks under the player and bobs back up between its markers), a Fly over
+// plank over a pit (it sinks under the player and bobs back up between its markers), a cracked
+// stone hanging over the road (a jump up through it and down onto it knocks it out), a Fly over
 // a plant's trough, and the shuttle over the wide pit, held by its hidden barrier until the
 // player reaches the trigger at the pit's edge. The second bonus block hangs over the ground:
 // landing on it from a jump lets out a `Minimize` that waits above it. The lift rises to the
@@ -73,6 +74,10 @@ export const level20Map: MapDef = {
     // The falling plank: it sinks when the player lands on it, is braked and sent back up in
     // the pit, and sent down again over the ground.
     ...swing('JumpNormal', 1435, 490, 140, 280, 700),
+    // Between the plank's pit and the plant's trough a cracked stone hangs over the road,
+    // glowering back at the start. The road runs under it; a jump that comes down on it knocks
+    // it out with a bounce, and its rubble hangs there, fading only beside another body's fade.
+    { kind: 'Broken', x: 1750, y: 364, variables: { GoingLeft: 1 } },
     // The plant's lane under the Fly.
     { kind: 'Plant', x: 2135, y: 600 },
     { kind: 'GoLeft', x: 2100, y: 700, width: 140, height: 70, ...hidden },
