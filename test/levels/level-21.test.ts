@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Harness, ReplayPlayer } from '../../src/engine';
+import { LEVEL_COMPLETE } from '../../src/level/outcome';
 import { BARRIER, LEVEL_CLEAR } from '../../src/level/weapons';
 import { project } from '../../src/project';
 import { level21Map } from '../../src/project/scenes/level-21-map';
@@ -41,6 +42,8 @@ describe('"Level 21" map', () => {
         'GoUp4',
         'Knock',
         'Zoom',
+        'Flag',
+        'FlagBlock',
       ]),
     ).toEqual([]);
     // One Monster, and no bomb of the level's own: a placed one would end the level by itself.
@@ -86,9 +89,11 @@ describe('"Level 21" played', () => {
     const p = new ReplayPlayer(levelReplay(21), h);
     let knocked = false;
     let scoped = false;
+    let flagTaken = false;
     while (!p.done && h.stack.length === 1) {
       p.step();
       knocked ||= h.find('Knock').some((k) => k.visible);
+      flagTaken ||= h.find('Flag').some((f) => f.animation === 1);
       // The scope's view: the door and the jump button gone, the crosshair up, the room entered.
       if (!scoped && h.find('Gate3').length === 0) {
         scoped = true;
@@ -99,6 +104,9 @@ describe('"Level 21" played', () => {
     expect(h.stack).toEqual([SCENE, 'Level 22']);
     expect(h.sounds().at(-1)).toBe(LEVEL_CLEAR);
     expect(h.sounds()).not.toContain('GameOver.wav');
+    // The road stops short of the flag pacing at the gallery's east end: it is never taken.
+    expect(flagTaken).toBe(false);
+    expect(h.sounds()).not.toContain(LEVEL_COMPLETE);
     expect(h.sounds()).toEqual(
       expect.arrayContaining([
         'Key.wav',
@@ -139,5 +147,26 @@ describe('"Level 21" tours', () => {
     expect(h.find(scope.item)).toHaveLength(0);
     expect(h.sounds()).toContain('Scope Pickup.wav');
     expect(h.one('Zoom').visible).toBe(true);
+  });
+  it('walked into mid-hunt, the flag glides into its block: "Level 22" comes with the level-complete sound, and no bomb', () => {
+    let takenAt = 0;
+    let knockedBefore = false;
+    let bombs = 0;
+    let lastFrame = 0;
+    const h = playTour(21, 'flag', (h, f) => {
+      lastFrame = f;
+      bombs += h.find('Bomb').length;
+      if (!takenAt && h.find('Flag').some((x) => x.animation === 1)) {
+        takenAt = f;
+        knockedBefore = h.one('Knock').visible;
+      }
+    });
+    expect(h.stack).toEqual([SCENE, 'Level 22']);
+    // Taken with the Monster knocked but alive; it glided on for a while before the push.
+    expect(knockedBefore).toBe(true);
+    expect(bombs).toBe(0);
+    expect(lastFrame - takenAt).toBeGreaterThan(10);
+    expect(h.sounds().filter((s) => s === LEVEL_COMPLETE)).toHaveLength(1);
+    expect(h.sounds()).not.toContain(LEVEL_CLEAR);
   });
 });

@@ -1,9 +1,12 @@
 // Level 21: the Monster's gallery. Over the surface's plant, SlimeWalk, pit and Fly, down the
 // shaft into a long cavern with a Slim2, a pit, the key on a shelf and, behind a door that
 // only the scope opens, a room of coins past the ladder's foot; up the ladder, through the
-// gate and the second gate, and under the gallery where the Monster walks. The second gun fires up and to the left: from
-// under the gallery a shot reaches the Monster, a second one once its knock has played out
-// blows it up, and the end of the bomb leaves the level.
+// gate and the second gate, and under the gallery where the Monster walks. The second gun fires
+// up and to the left: from under the gallery a shot reaches the Monster, a second one once its
+// knock has played out blows it up, and the end of the bomb leaves the level. Under the
+// gallery's east end, by the wall, the flag paces between its turns with a block beyond each:
+// walked into, it glides into one and leaves the level as well, hunt or no hunt. The spot to
+// shoot from lies west of its turns, clear of it.
 //
 // Cells are 70 px; the surface's grass top is at y 560, the cavern's floor at y 1330. The
 // drops come out at fixed points: the `Minimize` at (992, 414) under the `Bonus` block, the
@@ -31,7 +34,7 @@ export const level21Map: MapDef = {
     '....................cc.........ccccc...........................................................................................BBB',
     '..............ccc........cccc.........ccc......R..f..L........................................................K......JR.......LBBB',
     '..............................................................................................................K......J---------BBB',
-    '............Pccc.g............R..s..L.....h..^..cccc........................................................c.Kcc.gy.J.ccccccc.BBB',
+    '............Pccc.g............R..s..L.....h..^..cccc........................................................c.Kcc.gy.J.GccRF.LGBBB',
     '##########################..##########...###############..################################################H#######################',
     '======================================xxx===============..................................................H=======================',
     '========================================================..................................................H=======================',
