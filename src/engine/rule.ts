@@ -25,6 +25,13 @@ export interface Compiler {
    * project: a typo would otherwise read 0 and write a variable nothing else reads.
    */
   variable(name: string): void;
+  /** Checks that an action names a layer of the scene: a typo would show, hide or pause nothing. */
+  layer(name: string): string;
+  /**
+   * Checks that a sound is one the game ships, where the project lists them: a typo would
+   * play nothing, in silence.
+   */
+  sound(file: string): string;
 }
 
 export type CondFn = (rt: SceneRuntime) => boolean;
@@ -39,6 +46,14 @@ export const onVariable =
   <F>(name: string, f: (k: Compiler) => F) =>
   (k: Compiler): F => {
     k.variable(name);
+    return f(k);
+  };
+
+/** An action naming a layer, compiled only once the scene is known to have it. */
+export const onLayer =
+  <F>(name: string, f: (k: Compiler) => F) =>
+  (k: Compiler): F => {
+    k.layer(name);
     return f(k);
   };
 
