@@ -4,12 +4,14 @@ import { type Compiler, compile } from './rule';
 import type { SceneTemplate } from './scene';
 import {
   ANIMATION_FIELDS,
+  CAMERA_FIELDS,
   INSTANCE_FIELDS,
   type InstanceDef,
   KIND_FIELDS,
   type KindDef,
   LAYER_FIELDS,
   PICTURE_FIELDS,
+  PROJECT_FIELDS,
   type ProjectDef,
   SCENE_FIELDS,
   type SceneDef,
@@ -172,6 +174,7 @@ interface Names {
 
 /** Checks the project and compiles every scene's rule list. Throws one ProjectError. */
 export function loadProject(def: ProjectDef, opts: LoadOptions = {}): LoadedProject {
+  checkFields('The project', def, PROJECT_FIELDS);
   checkNumber('The project', 'screen width', def.width, 'a size');
   checkNumber('The project', 'screen height', def.height, 'a size');
   const kinds: Kind[] = [];
@@ -266,6 +269,7 @@ function loadScene(s: SceneDef, index: number, project: Names, targets: string[]
   for (const l of s.layers) {
     const at = `${where}: layer "${l.name}"`;
     checkFields(at, l, LAYER_FIELDS);
+    if (l.camera) checkFields(`${at}: camera`, l.camera, CAMERA_FIELDS);
     if (layers.has(l.name)) throw new ProjectError(`${where}: layer "${l.name}" is declared twice`);
     layers.add(l.name);
     checkNumber(at, 'camera X', l.camera?.x);

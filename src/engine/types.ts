@@ -122,6 +122,10 @@ export const LAYER_FIELDS = { name: true, visible: true, camera: true, follows: 
   keyof LayerDef,
   true
 >;
+export const CAMERA_FIELDS = { x: true, y: true } satisfies Record<
+  keyof NonNullable<LayerDef['camera']>,
+  true
+>;
 
 export interface InstanceDef {
   kind: string;
@@ -229,6 +233,13 @@ export interface ProjectDef {
   width: number;
   height: number;
 }
+export const PROJECT_FIELDS = {
+  scenes: true,
+  kinds: true,
+  sounds: true,
+  width: true,
+  height: true,
+} satisfies Record<keyof ProjectDef, true>;
 
 export const SCREEN_W = 1280;
 export const SCREEN_H = 720;

@@ -550,6 +550,21 @@ describe('project checks', () => {
       /^Scene "Menu": layer "Pause": field "visble" is unknown \(did you mean "visible"\?\)$/,
     ],
     [
+      'a misspelt field of a camera',
+      (p) => {
+        menu(p).layers = [{ name: '', camera: { x: 640, yy: 900 } as never }];
+      },
+      /^Scene "Menu": layer "": camera: field "yy" is unknown \(did you mean "y"\?\)$/,
+    ],
+    [
+      // Else the game's list of sounds would go unread, and every sound pass.
+      'a misspelt field of the project',
+      (p) => {
+        Object.assign(p, { sound: ['Coin.wav'] });
+      },
+      /^The project: field "sound" is unknown \(did you mean "sounds"\?\)$/,
+    ],
+    [
       'a misspelt field of a placement',
       (p) => {
         menu(p).instances = [{ kind: 'A', x: 5, y: 6 }, { kind: 'A', x: 7, y: 8, layr: 'GUI' } as never];
