@@ -20,7 +20,7 @@ import {
   type Vars,
 } from './types';
 
-export { ProjectError } from './names';
+export { nearestName, ProjectError } from './names';
 
 export interface LoadOptions {
   /**
