@@ -6,6 +6,7 @@
 
 // @ts-expect-error jsfxr ships no type declarations; the little we use is typed below.
 import jsfxrModule from 'jsfxr';
+import type { SoundFile } from './sound-files';
 
 /** The raw jsfxr parameter set (every value on 0..1, the signed ones on -1..1). */
 export interface SfxrParams {
@@ -526,7 +527,7 @@ export const SOUNDS: Record<string, SoundDef> = {
       ].join(' '),
     },
   ),
-};
+} satisfies Record<SoundFile, SoundDef>;
 
 // --- Rendering ---
 

@@ -2,7 +2,7 @@
 // no condition named the kind); a scene-wide action happens once per firing of the rule.
 import type { Instance } from './instance';
 import type { SimKey } from './platformer';
-import { type Act, type Compiler, onVariable } from './rule';
+import { type Act, type Compiler, onLayer, onVariable } from './rule';
 import type { SceneRuntime } from './scene';
 import type { Value } from './types';
 
@@ -222,6 +222,7 @@ export const setColour = (ref: string, colour: string) => each(ref, (i) => (i.co
 export const create =
   (kind: string, x: Expr, y: Expr, layer?: string): Act =>
   (k) => {
+    if (layer !== undefined) k.layer(layer);
     const id = k.ids(kind)[0];
     const vx = fn(x);
     const vy = fn(y);
@@ -333,21 +334,27 @@ export const setBehaviour = (ref: string, behaviour: 'PlatformerObject' | 'Ancho
 // ---- layers, camera, time ---------------------------------------------------------------
 
 export const layerVisible = (name: string, on: boolean) =>
-  run((rt) => {
-    const l = rt.layer(name);
-    if (l) l.visible = on;
-  });
+  onLayer(
+    name,
+    run((rt) => {
+      const l = rt.layer(name);
+      if (l) l.visible = on;
+    }),
+  );
 export const showLayer = (name: string) => layerVisible(name, true);
 export const hideLayer = (name: string) => layerVisible(name, false);
 /** A time scale must be a finite number of 0 or more; any other keeps the old one, reported once. */
 export const layerTimeScale = (name: string, scale: number): Act =>
-  writesOne(
-    `time scale of layer "${name}"`,
-    (rt, ok) => {
-      const l = rt.layer(name);
-      if (l && ok(rt, scale)) l.timeScale = scale;
-    },
-    true,
+  onLayer(
+    name,
+    writesOne(
+      `time scale of layer "${name}"`,
+      (rt, ok) => {
+        const l = rt.layer(name);
+        if (l && ok(rt, scale)) l.timeScale = scale;
+      },
+      true,
+    ),
   );
 export const sceneTimeScale = (scale: number): Act =>
   writesOne(
@@ -362,6 +369,7 @@ export const sceneTimeScale = (scale: number): Act =>
 export const centreCamera =
   (layer: string, ref: string): Act =>
   (k) => {
+    k.layer(layer);
     const ids = k.ids(ref);
     return (rt) => {
       const t = rt.first(ids);
@@ -370,27 +378,37 @@ export const centreCamera =
   };
 export const cameraX = (layer: string, x: Expr) => {
   const v = fn(x);
-  return writesOne(`camera X of layer "${layer}"`, (rt, ok) => {
-    const l = rt.layer(layer);
-    const x = v(rt, null);
-    if (l && ok(rt, x)) l.cameraX = x;
-  });
+  return onLayer(
+    layer,
+    writesOne(`camera X of layer "${layer}"`, (rt, ok) => {
+      const l = rt.layer(layer);
+      const x = v(rt, null);
+      if (l && ok(rt, x)) l.cameraX = x;
+    }),
+  );
 };
 export const cameraY = (layer: string, y: Expr) => {
   const v = fn(y);
-  return writesOne(`camera Y of layer "${layer}"`, (rt, ok) => {
-    const l = rt.layer(layer);
-    const y = v(rt, null);
-    if (l && ok(rt, y)) l.cameraY = y;
-  });
+  return onLayer(
+    layer,
+    writesOne(`camera Y of layer "${layer}"`, (rt, ok) => {
+      const l = rt.layer(layer);
+      const y = v(rt, null);
+      if (l && ok(rt, y)) l.cameraY = y;
+    }),
+  );
 };
 
 export const resetTimer = (name: string) => run((rt) => rt.resetTimer(name));
 
 // ---- services and scene changes ----------------------------------------------------------
 
-export const playSound = (file: string, loop = false, volume = 100, pitch = 1) =>
-  run((rt) => rt.services.sound.play(file, loop, volume, pitch));
+export const playSound =
+  (file: string, loop = false, volume = 100, pitch = 1): Act =>
+  (k) => {
+    k.sound(file);
+    return (rt) => rt.services.sound.play(file, loop, volume, pitch);
+  };
 
 export const replaceScene =
   (name: string): Act =>

@@ -9,7 +9,13 @@ export { Kind } from './kind';
 export { Layer } from './layer';
 export { type Clock, FixedStepper, gameStepper, type SteppedGame } from './loop';
 export { PlatformerBody, type SimKey, solidIn } from './platformer';
-export { type LoadedProject, loadProject, ProjectError, placedInstances } from './project';
+export {
+  type LoadedProject,
+  type LoadOptions,
+  loadProject,
+  ProjectError,
+  placedInstances,
+} from './project';
 export {
   checkReplayKeys,
   keysRead,
@@ -18,7 +24,7 @@ export {
   ReplayError,
   ReplayPlayer,
 } from './replay';
-export { type Act, always, type Compiler, type Cond, group, Rule, ruleOrigins, when } from './rule';
+export { type Act, always, type Compiler, type Cond, group, onLayer, Rule, ruleOrigins, when } from './rule';
 export { SceneRuntime, type SceneTemplate } from './scene';
 export * from './services';
 export * from './types';

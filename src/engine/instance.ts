@@ -1,5 +1,6 @@
 import type { Kind } from './kind';
 import type { Layer } from './layer';
+import { undeclaredRead } from './names';
 import type { PlatformerBody } from './platformer';
 import type { Vars } from './types';
 
@@ -207,9 +208,14 @@ export class Instance {
     this.animFinished = false;
   }
 
+  /** An object variable as a number: 0 where the instance has none (another kind's variable). */
   num(name: string): number {
     const v = this.vars[name];
-    return typeof v === 'number' ? v : v === undefined ? 0 : Number(v) || 0;
+    if (typeof v === 'number') return v;
+    if (v !== undefined) return Number(v) || 0;
+    const declared = this.kind.declared;
+    if (declared && !declared.has(name)) undeclaredRead(`Kind "${this.kind.name}"`, name, declared);
+    return 0;
   }
 
   /** Axis-aligned overlap of the hit boxes; touching edges count. Empty boxes touch nothing. */

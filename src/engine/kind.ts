@@ -25,6 +25,11 @@ export class Kind {
    * a spatial index over the kind holds as long as the count does.
    */
   changes = 0;
+  /**
+   * The variable names a rule's code may read of an instance, where reads are checked (set at
+   * load); null in a release, where an undeclared read is 0 and costs nothing more.
+   */
+  declared: ReadonlySet<string> | null = null;
   private readonly animByName = new Map<string, number>();
 
   constructor(

@@ -1,11 +1,33 @@
 import { DEFAULT_PLATFORMER, Kind } from './kind';
+import { didYouMean, ProjectError } from './names';
 import { type Compiler, compile } from './rule';
 import type { SceneTemplate } from './scene';
-import type { InstanceDef, KindDef, ProjectDef, SceneDef, SceneLoader, Vars } from './types';
+import {
+  ANIMATION_FIELDS,
+  CAMERA_FIELDS,
+  INSTANCE_FIELDS,
+  type InstanceDef,
+  KIND_FIELDS,
+  type KindDef,
+  LAYER_FIELDS,
+  PICTURE_FIELDS,
+  PROJECT_FIELDS,
+  type ProjectDef,
+  SCENE_FIELDS,
+  type SceneDef,
+  type SceneLoader,
+  TEXT_FIELDS,
+  type Vars,
+} from './types';
 
-/** A project that failed its checks at load. The message names the scene and the item. */
-export class ProjectError extends Error {
-  override name = 'ProjectError';
+export { nearestName, ProjectError } from './names';
+
+export interface LoadOptions {
+  /**
+   * A read by a rule's code of a variable that nothing declares throws (it would read 0 for
+   * ever). Default on: tests, tools and the development build; the release skips the check.
+   */
+  checkReads?: boolean;
 }
 
 export interface LoadedProject {
@@ -33,42 +55,28 @@ function checkNumber(where: string, what: string, v: unknown, atLeast0?: 'a size
   if (v === undefined) return;
   if (typeof v === 'number' && Number.isFinite(v) && !(atLeast0 && v < 0)) return;
   const want = atLeast0 ? `${atLeast0} of 0 or more` : 'a finite number';
-  // Quoted when not a number: the text "2200" must not read as the number it looks like.
-  const shown = typeof v === 'number' ? String(v) : typeof v === 'string' ? JSON.stringify(v) : String(v);
-  throw new ProjectError(`${where}: ${what} is ${shown}, not ${want}`);
+  throw new ProjectError(`${where}: ${what} is ${shown(v)}, not ${want}`);
 }
 
-/** Edits from one name to the other (insert, delete, replace one letter). */
-function distance(a: string, b: string): number {
-  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    for (let j = 1; j <= b.length; j++)
-      row[j] = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-    prev = row;
-  }
-  return prev[b.length];
-}
-
-/** The known name a typo most likely meant: within two edits (one for short names), or none. */
-export function nearestName(name: string, known: Iterable<string>): string | undefined {
-  let best: string | undefined;
-  let bestD = name.length <= 4 ? 2 : 3;
-  for (const k of known) {
-    const d = distance(name.toLowerCase(), k.toLowerCase());
-    if (d < bestD) {
-      best = k;
-      bestD = d;
-    }
-  }
-  return best;
+/**
+ * A value as the data gives it: a number as itself (NaN and Infinity too, which JSON turns into
+ * null), text quoted so that "2200" does not read as the number it looks like.
+ */
+function shown(v: unknown): string {
+  if (typeof v === 'number' || v === undefined) return String(v);
+  return JSON.stringify(v) ?? String(v);
 }
 
 /** Refuses a name that is not one of the known ones, naming the nearest where one is close. */
 function checkName(where: string, what: string, name: string, known: readonly string[]): void {
   if (known.includes(name)) return;
-  const near = nearestName(name, known);
-  throw new ProjectError(`${where}: ${what} "${name}" is unknown${near ? ` (did you mean "${near}"?)` : ''}`);
+  throw new ProjectError(`${where}: ${what} "${name}" is unknown${didYouMean(name, known)}`);
+}
+
+/** A misspelt field of a record would load as if it were not there: refused, with the nearest. */
+function checkFields(where: string, record: object, fields: Record<string, true>): void {
+  for (const f of Object.keys(record))
+    if (!Object.hasOwn(fields, f)) checkName(where, 'field', f, Object.keys(fields));
 }
 
 const BEHAVIOURS = ['platformer', 'platform', 'anchor'] as const;
@@ -87,9 +95,7 @@ function checkBehaviours(where: string, kd: KindDef): void {
     checkName(where, 'platformer setting', name, PLATFORMER_SETTINGS);
     if (name === 'defaultControls') {
       if (typeof v !== 'boolean')
-        throw new ProjectError(
-          `${where}: platformer defaultControls is ${JSON.stringify(v)}, not true or false`,
-        );
+        throw new ProjectError(`${where}: platformer defaultControls is ${shown(v)}, not true or false`);
     } else checkNumber(where, `platformer ${name}`, v, 'a finite number');
   }
   if (b.platform !== undefined) checkName(where, 'platform type', String(b.platform), PLATFORM_TYPES);
@@ -106,6 +112,10 @@ function checkVars(where: string, vars: Vars | undefined): void {
 
 function checkKind(kd: KindDef): void {
   const where = `Kind "${kd.name}"`;
+  checkFields(where, kd, KIND_FIELDS);
+  for (const a of kd.animations ?? []) checkFields(`${where}: animation "${a.name}"`, a, ANIMATION_FIELDS);
+  if (kd.draw) checkFields(`${where}: picture box`, kd.draw, PICTURE_FIELDS);
+  if (kd.text) checkFields(`${where}: text`, kd.text, TEXT_FIELDS);
   checkNumber(where, 'width', kd.width, 'a size');
   checkNumber(where, 'height', kd.height, 'a size');
   if (kd.draw) {
@@ -119,7 +129,7 @@ function checkKind(kd: KindDef): void {
       const v = kd.origin[axis];
       if (!(typeof v === 'number' && v >= 0 && v <= 1))
         throw new ProjectError(
-          `${where}: origin ${axis} is ${JSON.stringify(v)}, not a fraction of the box from 0 to 1`,
+          `${where}: origin ${axis} is ${shown(v)}, not a fraction of the box from 0 to 1`,
         );
     }
   }
@@ -140,12 +150,31 @@ function checkInstanceNumbers(item: string, d: InstanceDef): void {
   checkVars(item, d.variables);
 }
 
-/** Checks the project and compiles every scene's rule list. Throws one ProjectError. */
 /** A scene's placed instances, building them if the scene gives them lazily. */
 export const placedInstances = (s: SceneDef): InstanceDef[] =>
   typeof s.instances === 'function' ? s.instances() : s.instances;
 
-export function loadProject(def: ProjectDef): LoadedProject {
+/** What every scene's checks share: the project's names. */
+interface Names {
+  kinds: Kind[];
+  kindByName: Map<string, Kind>;
+  scenes: Set<string>;
+  /** Every kind and group name of the project. */
+  refs: Set<string>;
+  /** Variables declared by a kind or a scene. */
+  declared: Set<string>;
+  /**
+   * What a rule's code may read: the declared variables and those of every built scene's
+   * placements. Null when reads are not checked.
+   */
+  readable: Set<string> | null;
+  /** The sound files the game ships, when the project lists them. */
+  sounds: ReadonlySet<string> | null;
+}
+
+/** Checks the project and compiles every scene's rule list. Throws one ProjectError. */
+export function loadProject(def: ProjectDef, opts: LoadOptions = {}): LoadedProject {
+  checkFields('The project', def, PROJECT_FIELDS);
   checkNumber('The project', 'screen width', def.width, 'a size');
   checkNumber('The project', 'screen height', def.height, 'a size');
   const kinds: Kind[] = [];
@@ -163,14 +192,25 @@ export function loadProject(def: ProjectDef): LoadedProject {
     names.add(s.name);
   }
   if (def.scenes.length === 0) throw new ProjectError('The project has no scene');
-  // A rule may name a kind or group its scene lacks (it does nothing there), but not a name
-  // that nothing in the project has.
-  const known = new Set([...kindByName.keys(), ...def.scenes.flatMap((s) => Object.keys(s.groups ?? {}))]);
+  for (const s of def.scenes) checkFields(`Scene "${s.name}"`, s, SCENE_FIELDS);
   // Variables by name, declared by a kind or a scene (a scene's placements may add their own).
   const declared = new Set([
     ...def.kinds.flatMap((k) => Object.keys(k.variables ?? {})),
     ...def.scenes.flatMap((s) => Object.keys(s.variables ?? {})),
   ]);
+  const readable = (opts.checkReads ?? true) ? new Set(declared) : null;
+  for (const k of kinds) k.declared = readable;
+  const shared: Names = {
+    kinds,
+    kindByName,
+    scenes: names,
+    // A rule may name a kind or group its scene lacks (it does nothing there), but not a name
+    // that nothing in the project has.
+    refs: new Set([...kindByName.keys(), ...def.scenes.flatMap((s) => Object.keys(s.groups ?? {}))]),
+    declared,
+    readable,
+    sounds: def.sounds ? new Set(def.sounds) : null,
+  };
   const scenes: SceneTemplate[] = [];
   const sceneByName = new Map<string, SceneTemplate>();
   const targets = new Map<string, string[]>();
@@ -178,7 +218,7 @@ export function loadProject(def: ProjectDef): LoadedProject {
   const failed = new Map<string, unknown>();
   const build = (s: SceneDef, i: number) => {
     const to: string[] = [];
-    const t = loadScene(s, i, kindByName, kinds, names, known, declared, to);
+    const t = loadScene(s, i, shared, to);
     scenes.push(t);
     sceneByName.set(s.name, t);
     targets.set(s.name, to);
@@ -221,24 +261,19 @@ export function loadProject(def: ProjectDef): LoadedProject {
   };
 }
 
-function loadScene(
-  s: SceneDef,
-  index: number,
-  kindByName: Map<string, Kind>,
-  kinds: Kind[],
-  sceneNames: Set<string>,
-  known: Set<string>,
-  declared: Set<string>,
-  targets: string[],
-): SceneTemplate {
+function loadScene(s: SceneDef, index: number, project: Names, targets: string[]): SceneTemplate {
+  const { kinds, kindByName, declared, readable, sounds } = project;
   const where = `Scene "${s.name}"`;
   if (s.layers.length === 0) throw new ProjectError(`${where}: it has no layer`);
   const layers = new Set<string>();
   for (const l of s.layers) {
+    const at = `${where}: layer "${l.name}"`;
+    checkFields(at, l, LAYER_FIELDS);
+    if (l.camera) checkFields(`${at}: camera`, l.camera, CAMERA_FIELDS);
     if (layers.has(l.name)) throw new ProjectError(`${where}: layer "${l.name}" is declared twice`);
     layers.add(l.name);
-    checkNumber(`${where}: layer "${l.name}"`, 'camera X', l.camera?.x);
-    checkNumber(`${where}: layer "${l.name}"`, 'camera Y', l.camera?.y);
+    checkNumber(at, 'camera X', l.camera?.x);
+    checkNumber(at, 'camera Y', l.camera?.y);
   }
   checkVars(where, s.variables);
   const refs = new Map<string, number[]>();
@@ -263,6 +298,7 @@ function loadScene(
       throw new ProjectError(
         `${where}: instance ${i + 1} at ${d.x}, ${d.y} is of undeclared kind "${d.kind}"`,
       );
+    checkFields(item, d, INSTANCE_FIELDS);
     const layer = d.layer ?? k.def.layer ?? '';
     if (!layers.has(layer)) throw new ProjectError(`${item} is on undeclared layer "${layer}"`);
     if (d.animation !== undefined && k.animation(d.animation) < 0) {
@@ -271,13 +307,14 @@ function loadScene(
     checkInstanceNumbers(item, d);
   });
   const placedVars = new Set(instances.flatMap((d) => Object.keys(d.variables ?? {})));
+  for (const v of placedVars) readable?.add(v);
   let onceSlots = 0;
   const named = new Set<string>();
   const keys = new Set<string>();
   const path: string[] = [];
   const here = () => (path.length ? `${where}, group "${path.join(' > ')}"` : where);
   const ids = (ref: string): number[] => {
-    if (!known.has(ref))
+    if (!project.refs.has(ref))
       throw new ProjectError(
         `${here()}: a rule names "${ref}", which is no kind and no group of the project`,
       );
@@ -309,13 +346,24 @@ function loadScene(
       }),
     variable: (name) => {
       if (declared.has(name) || placedVars.has(name)) return;
-      const near = nearestName(name, [...declared, ...placedVars]);
       throw new ProjectError(
-        `${here()}: a rule names variable "${name}", which no kind or scene of the project declares${near ? ` (did you mean "${near}"?)` : ''}`,
+        `${here()}: a rule names variable "${name}", which no kind or scene of the project declares${didYouMean(name, [...declared, ...placedVars])}`,
+      );
+    },
+    layer: (name) => {
+      if (layers.has(name)) return name;
+      throw new ProjectError(
+        `${here()}: a rule names layer "${name}", which the scene does not have${didYouMean(name, layers)}`,
+      );
+    },
+    sound: (file) => {
+      if (!sounds || sounds.has(file)) return file;
+      throw new ProjectError(
+        `${here()}: a rule plays sound "${file}", which the game does not ship${didYouMean(file, sounds)}`,
       );
     },
     sceneTarget: (name) => {
-      if (!sceneNames.has(name))
+      if (!project.scenes.has(name))
         throw new ProjectError(`${here()}: a rule changes to scene "${name}", which does not exist`);
       if (!targets.includes(name)) targets.push(name);
       return name;
@@ -324,5 +372,5 @@ function loadScene(
   };
   const rules = compile(s.rules(), k);
   s.check?.({ name: s.name, instances, names: named });
-  return { def: s, index, instances, rules, onceSlots, refs, groupNames, keys };
+  return { def: s, index, instances, rules, onceSlots, refs, groupNames, keys, declared: readable };
 }

@@ -11,8 +11,9 @@
 // its frames and released after them; `wait` holds nothing, for a range that only lets time
 // pass. A key must be one the game reads: any other would play as no input.
 import type { Harness } from './harness';
+import { nearestName } from './names';
 import { DEFAULT_CONTROLS } from './platformer';
-import { type LoadedProject, nearestName } from './project';
+import type { LoadedProject } from './project';
 
 export type ReplayInput =
   | { type: 'key'; key: string }

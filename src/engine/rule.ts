@@ -27,6 +27,13 @@ export interface Compiler {
   variable(name: string): void;
   /** Notes a key a rule reads, so a replay holding a key nothing reads can be refused. */
   key(name: string): void;
+  /** Checks that an action names a layer of the scene: a typo would show, hide or pause nothing. */
+  layer(name: string): string;
+  /**
+   * Checks that a sound is one the game ships, where the project lists them: a typo would
+   * play nothing, in silence.
+   */
+  sound(file: string): string;
 }
 
 export type CondFn = (rt: SceneRuntime) => boolean;
@@ -41,6 +48,14 @@ export const onVariable =
   <F>(name: string, f: (k: Compiler) => F) =>
   (k: Compiler): F => {
     k.variable(name);
+    return f(k);
+  };
+
+/** An action naming a layer, compiled only once the scene is known to have it. */
+export const onLayer =
+  <F>(name: string, f: (k: Compiler) => F) =>
+  (k: Compiler): F => {
+    k.layer(name);
     return f(k);
   };
 

@@ -3,6 +3,7 @@ import type { InputState } from './input';
 import { Instance } from './instance';
 import type { Kind } from './kind';
 import { Layer } from './layer';
+import { undeclaredRead } from './names';
 import { carry, floorUnder, PlatformerBody, PlatformIndex, stepBody } from './platformer';
 import type { CondFn, Node } from './rule';
 import type { Services } from './services';
@@ -34,6 +35,8 @@ export interface SceneTemplate {
   groupNames: Set<string>;
   /** The keys its rules read. */
   keys: ReadonlySet<string>;
+  /** The variable names a rule's code may read, where reads are checked; else null. */
+  declared: ReadonlySet<string> | null;
 }
 
 /**
@@ -365,11 +368,21 @@ export class SceneRuntime {
   /** A scene variable as a number (undeclared: 0). */
   v(name: string): number {
     const x = this.vars[name];
-    return typeof x === 'number' ? x : x === undefined ? 0 : Number(x) || 0;
+    if (typeof x === 'number') return x;
+    if (x !== undefined) return Number(x) || 0;
+    this.unset(name);
+    return 0;
   }
   str(name: string): string {
     const x = this.vars[name];
-    return x === undefined ? '0' : String(x);
+    if (x !== undefined) return String(x);
+    this.unset(name);
+    return '0';
+  }
+  /** A read of a variable the scene has no value for: a typo, where reads are checked. */
+  private unset(name: string): void {
+    const declared = this.template.declared;
+    if (declared && !declared.has(name)) undeclaredRead(`Scene "${this.name}"`, name, declared);
   }
   set(name: string, value: Value): void {
     this.vars[name] = value;

@@ -14,6 +14,16 @@ export interface AnimationDef {
   loop?: boolean;
 }
 
+/**
+ * The fields of each record of the data, for the load's check: a misspelt field (`behaviors`,
+ * `orgin`) would load as if it were not there and the game would run without it. Typed against
+ * the records so a field added to one cannot be forgotten here.
+ */
+export const ANIMATION_FIELDS = { name: true, frames: true, fps: true, loop: true } satisfies Record<
+  keyof AnimationDef,
+  true
+>;
+
 export interface PlatformerSettings {
   gravity: number;
   maxFallSpeed: number;
@@ -47,6 +57,10 @@ export interface TextDef {
   size: number;
   align?: 'left' | 'center' | 'right';
 }
+export const TEXT_FIELDS = { text: true, colour: true, size: true, align: true } satisfies Record<
+  keyof TextDef,
+  true
+>;
 
 export interface KindDef {
   name: string;
@@ -75,6 +89,26 @@ export interface KindDef {
   opacity?: number;
   visible?: boolean;
 }
+export const KIND_FIELDS = {
+  name: true,
+  type: true,
+  animations: true,
+  width: true,
+  height: true,
+  draw: true,
+  origin: true,
+  behaviours: true,
+  variables: true,
+  text: true,
+  layer: true,
+  z: true,
+  opacity: true,
+  visible: true,
+} satisfies Record<keyof KindDef, true>;
+export const PICTURE_FIELDS = { dx: true, dy: true, width: true, height: true } satisfies Record<
+  keyof NonNullable<KindDef['draw']>,
+  true
+>;
 
 export interface LayerDef {
   name: string;
@@ -84,6 +118,14 @@ export interface LayerDef {
   /** Seen through the camera of this layer, and paused with it (its time scale multiplies). */
   follows?: string;
 }
+export const LAYER_FIELDS = { name: true, visible: true, camera: true, follows: true } satisfies Record<
+  keyof LayerDef,
+  true
+>;
+export const CAMERA_FIELDS = { x: true, y: true } satisfies Record<
+  keyof NonNullable<LayerDef['camera']>,
+  true
+>;
 
 export interface InstanceDef {
   kind: string;
@@ -104,6 +146,25 @@ export interface InstanceDef {
   colour?: string;
   variables?: Vars;
 }
+export const INSTANCE_FIELDS = {
+  kind: true,
+  x: true,
+  y: true,
+  layer: true,
+  width: true,
+  height: true,
+  z: true,
+  animation: true,
+  opacity: true,
+  visible: true,
+  flipX: true,
+  angle: true,
+  scaleX: true,
+  scaleY: true,
+  text: true,
+  colour: true,
+  variables: true,
+} satisfies Record<keyof InstanceDef, true>;
 
 export interface SceneDef {
   name: string;
@@ -131,6 +192,18 @@ export interface SceneDef {
    */
   check?: (scene: CheckedScene) => void;
 }
+export const SCENE_FIELDS = {
+  name: true,
+  layers: true,
+  background: true,
+  theme: true,
+  variables: true,
+  groups: true,
+  instances: true,
+  loader: true,
+  rules: true,
+  check: true,
+} satisfies Record<keyof SceneDef, true>;
 
 export interface SceneLoader {
   /** The data is at hand. */
@@ -151,10 +224,22 @@ export interface ProjectDef {
   /** In order; the first scene is where the game opens. */
   scenes: SceneDef[];
   kinds: KindDef[];
+  /**
+   * The sound files the game ships. When given, a rule that plays any other is refused at load:
+   * a misspelt file would play nothing, in silence.
+   */
+  sounds?: readonly string[];
   /** Logical screen size. */
   width: number;
   height: number;
 }
+export const PROJECT_FIELDS = {
+  scenes: true,
+  kinds: true,
+  sounds: true,
+  width: true,
+  height: true,
+} satisfies Record<keyof ProjectDef, true>;
 
 export const SCREEN_W = 1280;
 export const SCREEN_H = 720;

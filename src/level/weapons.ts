@@ -20,6 +20,7 @@ import {
   hide,
   type Instance,
   once,
+  onLayer,
   overlaps,
   playSound,
   pointerOver,
@@ -192,18 +193,21 @@ const centreOnPoint = (i: Instance) => {
  * camera then draws, and takes its place by instance order among that layer's instances.
  */
 export const moveToLayer = (ref: string, layer: string): Act =>
-  each(ref, (i, rt) => {
-    const to = rt.layer(layer);
-    if (!to || to === i.layer) return;
-    const from = i.layer.instances;
-    const at = from.indexOf(i);
-    if (at >= 0) from.splice(at, 1);
-    i.layer = to;
-    const list = to.instances;
-    let k = list.length;
-    while (k > 0 && list[k - 1].uid > i.uid) k--;
-    list.splice(k, 0, i);
-  });
+  onLayer(
+    layer,
+    each(ref, (i, rt) => {
+      const to = rt.layer(layer);
+      if (!to || to === i.layer) return;
+      const from = i.layer.instances;
+      const at = from.indexOf(i);
+      if (at >= 0) from.splice(at, 1);
+      i.layer = to;
+      const list = to.instances;
+      let k = list.length;
+      while (k > 0 && list[k - 1].uid > i.uid) k--;
+      list.splice(k, 0, i);
+    }),
+  );
 
 /**
  * The player reaching the trigger zone `GoUp4` puts up the hidden barrier and takes away the

@@ -1,3 +1,4 @@
+import { SOUND_FILES } from '../../assets/sound-files';
 import type { ProjectDef } from '../engine';
 import { kinds } from './kinds';
 import { loadAtOnce } from './level-scripts';
@@ -14,5 +15,6 @@ export const project: ProjectDef = {
   width: 1280,
   height: 720,
   kinds,
+  sounds: SOUND_FILES,
   scenes: [menu, menu2, ...levels, creditMenu, creditMenu2],
 };

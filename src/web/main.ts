@@ -84,7 +84,8 @@ async function boot(): Promise<void> {
   // The levels' rules and their maps (four levels to a script) come later, before a level starts.
   loadLevelsOnDemand();
   const { project } = await import('../project');
-  const loaded = loadProject(project);
+  // A read of a variable nothing declares stops the development build, and costs the release nothing.
+  const loaded = loadProject(project, { checkReads: import.meta.env.DEV || import.meta.env.MODE === 'test' });
   const phone = isPhoneDevice(probeDevice(win));
   const input = new InputState(phone);
   // The page asks for a phone to be turned sideways (page.css).

@@ -5,12 +5,15 @@ import {
   addVar,
   always,
   type CheckedScene,
+  cameraX,
+  centreCamera,
   create,
   destroy,
   each,
   firstFrame,
   group,
   Harness,
+  hideLayer,
   isVisible,
   type KindDef,
   keyHeld,
@@ -19,17 +22,23 @@ import {
   objVarIs,
   overlaps,
   ProjectError,
+  playSound,
   pushScene,
+  type Rule,
   replaceAndClear,
   replaceScene,
   resetTimer,
   type SceneDef,
+  type SceneRuntime,
   sceneTimeScale,
   setAnim,
   setObjVar,
+  setText,
   setVar,
+  showLayer,
   simKey,
   stopGame,
+  test,
   timer,
   varIs,
   when,
@@ -205,11 +214,13 @@ describe('time', () => {
     expect(h.scene.v('n')).toBe(1);
   });
 
-  it('a layer that follows the world is seen through its camera and paused with it; a missing layer is the world', () => {
+  it("a layer that follows the world is seen through its camera and paused with it; a kind's missing layer is the world", () => {
     const h = new Harness({
       width: 1280,
       height: 720,
-      kinds: timeKinds,
+      // A rule that names a layer the scene lacks is refused at load; a kind's own layer may be
+      // one that only other scenes have.
+      kinds: [...timeKinds, box('Far', { layer: 'nowhere' })],
       scenes: [
         {
           name: 'Test',
@@ -217,11 +228,7 @@ describe('time', () => {
           variables: { paused: 0 },
           instances: [{ kind: 'A', x: 0, y: 0, layer: 'under' }],
           rules: () => [
-            when(firstFrame()).do(
-              addForce('A', 60, 0),
-              create('Hud', 0, 0, 'nowhere'),
-              addForce('Hud', 60, 0),
-            ),
+            when(firstFrame()).do(addForce('A', 60, 0), create('Far', 0, 0), addForce('Far', 60, 0)),
             when(varIs('paused', '=', 1)).do(layerTimeScale('', 0)),
           ],
         },
@@ -232,7 +239,7 @@ describe('time', () => {
     const world = h.scene.layer('')!;
     world.cameraX = 2000;
     expect([under.viewLeft, under.viewTop]).toEqual([world.viewLeft, world.viewTop]);
-    expect(h.one('Hud').layer).toBe(world);
+    expect(h.one('Far').layer).toBe(world);
     h.scene.set('paused', 1);
     const x = h.one('A').x;
     h.step(30);
@@ -484,6 +491,145 @@ describe('project checks', () => {
       },
       /a rule names variable "PlayerHelth", which no kind or scene of the project declares \(did you mean "PlayerHealth"\?\)$/,
     ],
+    // A misspelt field loads as if it were not there: a body that stands still, a shot from the corner.
+    [
+      'a misspelt field of a kind',
+      (p) => {
+        const { behaviours, ...rest } = kind(p, 'Walker');
+        p.kinds[1] = { ...rest, behaviors: behaviours } as KindDef;
+      },
+      /^Kind "Walker": field "behaviors" is unknown \(did you mean "behaviours"\?\)$/,
+    ],
+    [
+      'a misspelt origin',
+      (p) => {
+        Object.assign(kind(p, 'A'), { orgin: { x: 0.5, y: 0.5 } });
+      },
+      /^Kind "A": field "orgin" is unknown \(did you mean "origin"\?\)$/,
+    ],
+    [
+      'a field of a kind that is nothing like any',
+      (p) => {
+        Object.assign(kind(p, 'A'), { hitbox: 3 });
+      },
+      /^Kind "A": field "hitbox" is unknown$/,
+    ],
+    [
+      'a misspelt field of an animation',
+      (p) => {
+        Object.assign(kind(p, 'A').animations![1], { loops: false });
+      },
+      /^Kind "A": animation "B": field "loops" is unknown \(did you mean "loop"\?\)$/,
+    ],
+    [
+      'a misspelt field of the picture box',
+      (p) => {
+        kind(p, 'A').draw = { dx: 0, dy: 0, widht: 60, height: 60 } as never;
+      },
+      /^Kind "A": picture box: field "widht" is unknown \(did you mean "width"\?\)$/,
+    ],
+    [
+      'a misspelt field of a text',
+      (p) => {
+        kind(p, 'A').text = { text: 'x 0', color: '0;0;0', size: 20 } as never;
+      },
+      /^Kind "A": text: field "color" is unknown \(did you mean "colour"\?\)$/,
+    ],
+    [
+      'a misspelt field of a scene',
+      (p) => {
+        Object.assign(menu(p), { varables: { Score: 0 } });
+      },
+      /^Scene "Menu": field "varables" is unknown \(did you mean "variables"\?\)$/,
+    ],
+    [
+      'a misspelt field of a layer',
+      (p) => {
+        menu(p).layers = [{ name: '' }, { name: 'Pause', visble: false } as never];
+      },
+      /^Scene "Menu": layer "Pause": field "visble" is unknown \(did you mean "visible"\?\)$/,
+    ],
+    [
+      'a misspelt field of a camera',
+      (p) => {
+        menu(p).layers = [{ name: '', camera: { x: 640, yy: 900 } as never }];
+      },
+      /^Scene "Menu": layer "": camera: field "yy" is unknown \(did you mean "y"\?\)$/,
+    ],
+    [
+      // Else the game's list of sounds would go unread, and every sound pass.
+      'a misspelt field of the project',
+      (p) => {
+        Object.assign(p, { sound: ['Coin.wav'] });
+      },
+      /^The project: field "sound" is unknown \(did you mean "sounds"\?\)$/,
+    ],
+    [
+      'a misspelt field of a placement',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 5, y: 6 }, { kind: 'A', x: 7, y: 8, layr: 'GUI' } as never];
+      },
+      /^Scene "Menu": instance 2 \(A at 7, 8\): field "layr" is unknown \(did you mean "layer"\?\)$/,
+    ],
+    // An origin that is no number at all is quoted as it stands, not as JSON has it ("null").
+    ...[Number.NaN, Infinity, -Infinity].map((v): [string, Spoil, RegExp] => [
+      `an origin x of ${v}`,
+      (p) => {
+        kind(p, 'A').origin = { x: v, y: 0.5 };
+      },
+      new RegExp(`^Kind "A": origin x is ${v}, not a fraction of the box from 0 to 1$`),
+    ]),
+    [
+      'an origin given as text',
+      (p) => {
+        kind(p, 'A').origin = { x: 0.5, y: '0.5' as never };
+      },
+      /^Kind "A": origin y is "0.5", not a fraction/,
+    ],
+    // A layer the scene lacks: the pause menu that never shows, the world that never stops.
+    ...(
+      [
+        ['showing', showLayer('Pausee'), 'Pausee', ' \\(did you mean "Pause"\\?\\)'],
+        ['hiding', hideLayer('GUl'), 'GUl', ' \\(did you mean "GUI"\\?\\)'],
+        ['pausing', layerTimeScale('Nosuch', 0), 'Nosuch', ''],
+        ['moving the camera of', cameraX('Pause ', 100), 'Pause ', ' \\(did you mean "Pause"\\?\\)'],
+        ['centring the camera of', centreCamera('world', 'A'), 'world', ''],
+        ['creating on', create('A', 0, 0, 'Hud'), 'Hud', ''],
+      ] as const
+    ).map(([doing, act, name, near]): [string, Spoil, RegExp] => [
+      `${doing} a layer the scene does not have`,
+      (p) => {
+        menu(p).rules = () => [group('Pause menu', when(keyHeld('p')).do(act))];
+      },
+      new RegExp(
+        `^Scene "Menu", group "Pause menu": a rule names layer "${name}", which the scene does not have${near}$`,
+      ),
+    ]),
+    [
+      'a layer only another scene has',
+      (p) => {
+        menu(p).layers = [{ name: '' }];
+        p.scenes[1].rules = () => [always().do(showLayer('Pause'))];
+        menu(p).rules = () => [always().do(showLayer('Pause'))];
+      },
+      /^Scene "Menu": a rule names layer "Pause", which the scene does not have$/,
+    ],
+    [
+      'a sound the game does not ship',
+      (p) => {
+        Object.assign(p, { sounds: ['Coin.wav', 'Player Jump.wav'] });
+        menu(p).rules = () => [group('Coins', always().do(playSound('Coinn.wav')))];
+      },
+      /^Scene "Menu", group "Coins": a rule plays sound "Coinn.wav", which the game does not ship \(did you mean "Coin.wav"\?\)$/,
+    ],
+    [
+      'a sound of a list that ships none',
+      (p) => {
+        Object.assign(p, { sounds: [] });
+        menu(p).rules = () => [always().do(playSound('Coin.wav'))];
+      },
+      /^Scene "Menu": a rule plays sound "Coin.wav", which the game does not ship$/,
+    ],
   ];
   it.each(cases)('rejects %s with one clear error', (_, spoil, message) => {
     const p = base();
@@ -499,6 +645,42 @@ describe('project checks', () => {
     menu(p).instances = [{ kind: 'Unplaced', x: 0, y: 0, variables: { tag: 1 } }];
     menu(p).rules = () => [
       when(objVarIs('A', 'Health', '<', 3), varIs('Score', '>', 1)).do(setObjVar('Unplaced', 'tag', 2)),
+    ];
+    expect(() => loadProject(p)).not.toThrow();
+  });
+
+  it('accepts every field of every record, a layer of the scene, and any sound where the project lists none', () => {
+    const p = base();
+    p.kinds.push({
+      name: 'Full',
+      type: 'text',
+      animations: [{ name: 'Idle', frames: ['i.png'], fps: 4, loop: false }],
+      width: 10,
+      height: 10,
+      draw: { dx: 0, dy: 0, width: 10, height: 10 },
+      origin: { x: 0.5, y: 1 },
+      behaviours: { anchor: { horizontal: 'right' } },
+      variables: { n: 0 },
+      text: { text: 'x', colour: '0;0;0', size: 12, align: 'center' },
+      layer: 'GUI',
+      z: 1,
+      opacity: 255,
+      visible: true,
+    });
+    menu(p).layers = [{ name: '' }, { name: 'GUI', visible: true, camera: { x: 640, y: 360 }, follows: '' }];
+    Object.assign(menu(p), {
+      background: '0;0;0',
+      theme: 'night',
+      variables: {},
+      groups: {},
+      check: () => {},
+    });
+    const full = { kind: 'Full', x: 0, y: 0, layer: 'GUI', width: 5, height: 5, z: 2, animation: 0 };
+    const looks = { opacity: 9, visible: false, flipX: true, angle: 3, scaleX: 1, scaleY: 1, text: 't' };
+    menu(p).instances = [{ ...full, ...looks, colour: '1;1;1', variables: { n: 2 } }];
+    menu(p).rules = () => [
+      always().do(hideLayer('GUI'), layerTimeScale('', 0), centreCamera('', 'A'), create('A', 0, 0, 'GUI')),
+      always().do(playSound('Anything.wav')),
     ];
     expect(() => loadProject(p)).not.toThrow();
   });
@@ -578,6 +760,91 @@ describe('project checks', () => {
       throw new Error('Level: no way out');
     };
     expect(() => loadProject(q)).toThrow('Level: no way out');
+  });
+});
+
+// Code inside a rule reads variables by name where the load cannot see: a typo there reads 0
+// for ever (a score that shows 0, a bar that never moves), so a read of a name that nothing
+// declares throws where reads are checked, and reads 0 in the release.
+describe('variables read by rule code', () => {
+  const project = () => ({
+    width: 1280,
+    height: 720,
+    kinds: [box('Player', { variables: { PlayerHealth: 5 } }), box('Coin'), box('Text', { type: 'text' })],
+    scenes: [
+      scene({
+        name: 'Level',
+        variables: { Score: 3 },
+        instances: [
+          { kind: 'Player', x: 0, y: 0 },
+          { kind: 'Coin', x: 0, y: 0, variables: { worth: 2 } },
+          { kind: 'Text', x: 0, y: 0 },
+        ],
+      }),
+      scene({ name: 'Other', variables: { Lives: 1 } }),
+    ],
+  });
+  const withRule = (rule: Rule, checkReads?: boolean) => {
+    const p = project();
+    p.scenes[0].rules = () => [rule];
+    return new Harness(loadProject(p, checkReads === undefined ? {} : { checkReads }));
+  };
+  type Read = (rt: SceneRuntime) => number | string;
+  const first = (kind: string) => (rt: SceneRuntime) => rt.first(rt.refIds(kind))!;
+
+  const bad: [string, Read, RegExp][] = [
+    [
+      'a scene variable as a number',
+      (rt) => rt.v('Scroe'),
+      /^Scene "Level": a rule reads variable "Scroe", which no kind, scene or placement declares \(did you mean "Score"\?\)$/,
+    ],
+    [
+      'a scene variable as text',
+      (rt) => rt.str('Scor'),
+      /^Scene "Level": a rule reads variable "Scor".*\(did you mean "Score"\?\)$/,
+    ],
+    [
+      'an object variable',
+      (rt) => first('Player')(rt).num('PlayerHelth'),
+      /^Kind "Player": a rule reads variable "PlayerHelth", which no kind, scene or placement declares \(did you mean "PlayerHealth"\?\)$/,
+    ],
+    [
+      'a name like none',
+      (rt) => rt.v('zzz'),
+      /^Scene "Level": a rule reads variable "zzz", which no kind, scene or placement declares$/,
+    ],
+  ];
+  it.each(bad)('throws for %s that nothing declares', (_, read, message) => {
+    const h = withRule(always().do(setText('Text', (rt) => String(read(rt)))));
+    expect(() => h.step()).toThrow(ProjectError);
+    expect(() => withRule(when(test((rt) => read(rt) === 0))).step()).toThrow(message);
+  });
+
+  // Undeclared here is not undeclared: another kind's variable reads 0 on a kind without it.
+  const good: [string, Read, number | string][] = [
+    ['a scene variable of the scene', (rt) => rt.v('Score'), 3],
+    ['a scene variable of another scene', (rt) => rt.v('Lives'), 0],
+    ['a scene variable of another scene, as text', (rt) => rt.str('Lives'), '0'],
+    ["another kind's variable", (rt) => first('Coin')(rt).num('PlayerHealth'), 0],
+    ["a placement's variable", (rt) => first('Coin')(rt).num('worth'), 2],
+    ["a placement's variable, on an instance without it", (rt) => first('Player')(rt).num('worth'), 0],
+  ];
+  it.each(good)('reads %s', (_, read, value) => {
+    const h = withRule(always().do(setText('Text', (rt) => String(read(rt)))));
+    h.step();
+    expect(h.one('Text').text).toBe(String(value));
+  });
+
+  it('reads 0 and says nothing where reads are not checked, as in the release', () => {
+    const h = withRule(
+      always().do(
+        setText('Text', (rt) => `${rt.v('Scroe')} ${rt.str('Scroe')} ${first('Player')(rt).num('x')}`),
+      ),
+      false,
+    );
+    h.step();
+    expect(h.one('Text').text).toBe('0 0 0');
+    expect(h.fakes.reports).toEqual([]);
   });
 });
 

@@ -1,0 +1,46 @@
+// The names of the sound files the game ships, apart from their synthesis (which the page
+// fetches behind the first frame): the project lists them, so a rule that plays any other is
+// refused at load. `SOUNDS` is typed against this list, so the two cannot drift apart.
+
+export const SOUND_FILES = [
+  'Player Jump.wav',
+  'jump.wav',
+  'Stomp.wav',
+  'Hurt.wav',
+  'Die.wav',
+  'Coin.wav',
+  'Key.wav',
+  'Power Up.wav',
+  'Health UP.wav',
+  'Girl Health.wav',
+  'GunCollect.wav',
+  'Gun.wav',
+  'Scope Pickup.wav',
+  'Bonus Box.wav',
+  'Maximize.wav',
+  'Minimize.wav',
+  'Gun Shot.wav',
+  'Sniper Shot.wav',
+  'Knife.wav',
+  'Monster Shot.wav',
+  'Enemy Damge.wav',
+  'Big Explosion.wav',
+  '8killo.wav',
+  'Monster Button.wav',
+  'Monster Down.wav',
+  'Boss Up.wav',
+  'Chime.wav',
+  'CarSound.wav',
+  'Car.wav',
+  'CarNotStarting.wav',
+  'Menu Click.wav',
+  'Pause.wav',
+  'Level-up.wav',
+  'Level Complete.wav',
+  'Level clear.wav',
+  'GameOver.wav',
+  'Finale Music.wav',
+  'Menu Music.wav',
+] as const;
+
+export type SoundFile = (typeof SOUND_FILES)[number];
