@@ -97,11 +97,12 @@ export const level23Map: MapDef = {
     { kind: 'Cable12', x: 6325, y: 350, height: 280 },
     { kind: 'ElevatorStop2', x: 6230, y: 945, width: 210, height: 70 },
     { kind: 'Jump22', x: 6440, y: 840 },
-    { kind: 'Cable22', x: 6535, y: 560, height: 280 },
-    // The trigger stands under the bridge's west end, out of the scope's rise.
+    // The counter rope and the trigger stand at the bridge's west end, clear of the pillar over
+    // it and of the scope's rise.
+    { kind: 'Cable22', x: 6470, y: 560, height: 280 },
     { kind: 'GoUp2', x: 6460, y: 875 },
-    { kind: 'Cable32', x: 6335, y: 210, width: 200, height: 20 },
-    { kind: 'Scroll2', x: 6400, y: 140 },
+    { kind: 'Cable32', x: 6335, y: 210, width: 135, height: 20 },
+    { kind: 'Scroll2', x: 6367, y: 140 },
     // The second key rises with the bridge and halts over it.
     { kind: 'Key2', x: 6515, y: 900 },
     { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 140 },
