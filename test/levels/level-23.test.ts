@@ -4,13 +4,15 @@ import { BARRIER } from '../../src/level/weapons';
 import { project } from '../../src/project';
 import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level23Map } from '../../src/project/scenes/level-23-map';
-import { around, levelReplay, mapOf, playTour, SOLID } from './support';
+import { around, levelReplay, mapOf, meet, playTour, SOLID } from './support';
 
 const SCENE = 'Level 23';
 const { all, count, one, lacking } = mapOf(SCENE, level23Map);
 const solidIn = (box: { x: number; y: number; width: number; height: number }) =>
   SOLID.flatMap((k) => around(all, k, box));
 const GROUND = 560;
+/** Where the scope's block sends its scope out, far to the east of it. */
+const SCOPE_AT = { x: 6539, y: 1185 };
 
 describe('"Level 23" map', () => {
   it('holds at least 60 coins and every kind its rules act on', () => {
@@ -90,17 +92,71 @@ describe('"Level 23" map', () => {
     expect(stop.y + stop.height).toBeLessThan(GROUND);
     expect(around(all, 'Fly', one('BlockLadder1'))).toHaveLength(1);
   });
+
+  it("sends the scope up the bridge's column to a stop in the pillar over it, in reach of a player on the risen bridge", () => {
+    const column = { x: SCOPE_AT.x, y: 0, width: 70, height: SCOPE_AT.y + 70 };
+    // The one GoUp2 the rise meets: set B's trigger, every GoUp2 being one, stands aside.
+    const stops = all.filter((b) => b.kind === 'GoUp2' && meet(b, column));
+    expect(stops).toHaveLength(1);
+    const [stop] = stops;
+    // Inside the pillar, clear of its faces, before and after set B lifts every GoUp2 its way.
+    const travel = one('ElevatorStop2').y - (one('Jump12').y + one('Jump12').height);
+    const pillarAt = (lift: number) => {
+      const m = { x: stop.x - 1, y: stop.y - lift - 1, width: stop.width + 2, height: stop.height + 2 };
+      return SOLID.flatMap((k) => around(all, k, m)).find(
+        (b) => b.x <= m.x && m.x + m.width <= b.x + b.width && b.y <= m.y && m.y + m.height <= b.y + b.height,
+      );
+    };
+    const pillar = pillarAt(0);
+    expect(pillar).toBeDefined();
+    expect(pillarAt(travel)).toBeDefined();
+    // It hangs out under the pillar, over the bridge, with room to stand between them.
+    const hangs = stop.y + stop.height - 80 / 60;
+    const underside = pillar!.y + pillar!.height;
+    const bridge = one('Jump22');
+    expect(hangs + 70).toBeGreaterThan(underside);
+    expect(SCOPE_AT.x).toBeGreaterThanOrEqual(bridge.x);
+    expect(SCOPE_AT.x + 70).toBeLessThanOrEqual(bridge.x + bridge.width);
+    expect(solidIn({ ...column, y: underside, height: GROUND - underside })).toEqual([]);
+    expect(GROUND - underside).toBeGreaterThanOrEqual(95);
+    // A standing player's sprite reaches into it by a margin.
+    expect(hangs + 70 - (GROUND - 95)).toBeGreaterThanOrEqual(10);
+  });
+
+  it('lays a flat road from the scope to the flag, closed only by the gate, since the scope takes the jump button', () => {
+    const flag = one('Flag');
+    const band = { x: SCOPE_AT.x, y: GROUND - 95, width: flag.x - SCOPE_AT.x, height: 95 };
+    expect(solidIn(band).map((b) => b.kind)).toEqual(['Gate2']);
+    // Under every stretch of it: the risen bridge or the ground, flush.
+    const bridge = one('Jump22');
+    for (let x = bridge.x + bridge.width; x < flag.x + flag.width; x += 35) {
+      const floor = solidIn({ x, y: GROUND, width: 1, height: 1 });
+      expect(
+        floor.map((b) => b.y),
+        `${x}`,
+      ).toContain(GROUND);
+    }
+  });
 });
 
 describe('"Level 23" played', () => {
-  it('is won from its first frame: the lift, the weight and the bridge, the key, and the flag pushes "Level 24"', () => {
+  it('is won from its first frame: the lift, the weight and the bridge, the key, the scope, and the flag pushes "Level 24"', () => {
     const h = new Harness(project, { scene: SCENE });
     const p = new ReplayPlayer(levelReplay(23), h);
     let rodeLift = false;
     let crossed = false;
+    const jumps = () => h.sounds().filter((s) => s === 'Player Jump.wav').length;
+    // The jumps made up to the scope: none may follow, a phone having no button left for one.
+    let jumpsAtScope = -1;
+    let scopeTakenOnBridge = false;
     while (!p.done && h.stack.length === 1) {
       p.step();
       if (h.stack.length > 1) break;
+      if (jumpsAtScope < 0 && h.one('BonusScope').animation === 1 && h.find('Scope8').length === 0) {
+        jumpsAtScope = jumps();
+        const hb = h.one('PlayerHitBox');
+        scopeTakenOnBridge = hb.body!.onFloor && hb.body!.floor?.kind.name === 'Jump22';
+      }
       const hb = h.one('PlayerHitBox');
       const lift = h.one('Jump1');
       if (lift.y > 1000 && Math.abs(hb.y + hb.height - lift.y) < 2) rodeLift = true;
@@ -113,6 +169,9 @@ describe('"Level 23" played', () => {
     expect(h.sounds()).not.toContain('GameOver.wav');
     expect(h.sounds()).toEqual(expect.arrayContaining(['8killo.wav', 'Key.wav']));
     expect([rodeLift, crossed]).toEqual([true, true]);
+    expect(scopeTakenOnBridge).toBe(true);
+    expect(jumpsAtScope).toBeGreaterThan(0);
+    expect(jumps()).toBe(jumpsAtScope);
   });
 
   it('left alone after the weight has dropped, the key halts at its stop over the bridge and frees the Fly', () => {
@@ -213,21 +272,94 @@ describe('"Level 23" tours', () => {
     expect(xs[0] + 150).toBeLessThanOrEqual(walk.x + walk.width);
   });
 
-  it("the scope's block, opened by a fall into it, sends its scope up in the bridge's gap to set B's trigger, which goes", () => {
-    let rest: { x: number; y: number } | null = null;
-    const [trigger] = all.filter((d) => d.kind === 'GoUp2' && d.x > 6000);
-    const h = playTour(23, 'scope-block', (h) => {
+  it("the scope's block, opened by a fall into it, sends its scope up past the bridge to its stop in the pillar, which goes", () => {
+    let rest: { x: number; y: number; frame: number } | null = null;
+    const [trigger] = all.filter((d) => d.kind === 'GoUp2' && d.y > 800);
+    const [stop] = all.filter((d) => d.kind === 'GoUp2' && d.y < GROUND);
+    const h = playTour(23, 'scope-block', (h, f) => {
       const [scope] = h.find('Scope8');
-      if (scope && scope.forceY === 0) rest = { x: scope.x, y: scope.y };
+      if (scope && scope.forceY === 0 && !rest) rest = { x: scope.x, y: scope.y, frame: f };
     });
     expect(h.one('BonusScope').animation).toBe(1);
-    // Stopped by its first frame in the trigger's bottom edge.
-    expect(rest!.x).toBe(6539);
-    expect(rest!.y).toBeLessThanOrEqual(trigger.y + 70);
-    expect(rest!.y).toBeGreaterThan(trigger.y + 70 - 80 / 60);
-    expect(h.find('GoUp2').filter((g) => g.x === trigger.x)).toHaveLength(0);
-    // The view stays the player's: the scope lies out of reach.
+    // Stopped by its first frame in the stop's bottom edge, after the whole rise at 80 px/s.
+    expect(rest!.x).toBe(SCOPE_AT.x);
+    expect(rest!.y).toBeLessThanOrEqual(stop.y + stop.height);
+    expect(rest!.y).toBeGreaterThan(stop.y + stop.height - 80 / 60);
+    expect(rest!.frame).toBeGreaterThan(((SCOPE_AT.y - stop.y) / 80) * 60);
+    expect(h.one('Scope8').y).toBe(rest!.y);
+    // The stop goes; set B's trigger under the bridge stays where it was.
+    const left = h.find('GoUp2');
+    expect(left.map((g) => [g.x, g.y])).toEqual([[trigger.x, trigger.y]]);
+    // The view stays the player's: the scope waits far to the east.
     expect(h.one('Player').visible).toBe(true);
+    expect(h.one('JumpButton').visible).toBe(true);
+  });
+
+  it('the scope, taken at a walk on the bridge, hides the player, shows the crosshair and the second fire button, and takes the jump button', () => {
+    let taken: {
+      frame: number;
+      standing: boolean;
+      shown: Record<string, boolean[]>;
+      jumps: number;
+    } | null = null;
+    let follows = true;
+    let lastX = 0;
+    let lowest = Number.POSITIVE_INFINITY;
+    let highest = Number.NEGATIVE_INFINITY;
+    let pressedAt = -1;
+    const shown = (h: Harness, kind: string) => h.find(kind).map((i) => i.visible);
+    const jumps = (h: Harness) => h.sounds().filter((s) => s === 'Player Jump.wav').length;
+    const h = playTour(23, 'scope', (h, f) => {
+      const hb = h.one('PlayerHitBox');
+      if (!taken && h.one('BonusScope').animation === 1 && h.find('Scope8').length === 0) {
+        taken = {
+          frame: f,
+          standing: hb.body!.onFloor,
+          shown: Object.fromEntries(
+            ['Zoom', 'FireButton2', 'ArrowFire2', 'JumpButton', 'ArrowJumb', 'Player'].map((k) => [
+              k,
+              shown(h, k),
+            ]),
+          ),
+          jumps: jumps(h),
+        };
+      }
+      // Hidden, the sprite still keeps to the body, placed where the body stood as the frame began.
+      const sprite = h.one('Player');
+      if (taken && (sprite.visible || Math.abs(sprite.x - (lastX - 12)) > 0.01 || sprite.y !== hb.y))
+        follows = false;
+      lastX = hb.x;
+      if (!taken) return;
+      if (f >= 1530 && f < 1600) {
+        if (pressedAt < 0) pressedAt = f;
+        lowest = Math.min(lowest, hb.y);
+        highest = Math.max(highest, hb.y);
+      }
+    });
+    expect(taken).not.toBeNull();
+    const t = taken!;
+    // Taken standing on the risen bridge, where the scope waited from early on.
+    expect(t.standing).toBe(true);
+    expect(h.one('PlayerHitBox').y + 95).toBeCloseTo(GROUND, 3);
+    expect(t.shown).toEqual({
+      Zoom: [true],
+      // The rifle from the start is the second gun: its button and its pressed look both show.
+      FireButton2: [true],
+      ArrowFire2: [true],
+      JumpButton: [],
+      ArrowJumb: [],
+      Player: [false],
+    });
+    // The jump button's place, pressed, makes no jump; the crosshair stays.
+    expect(pressedAt).toBe(1530);
+    expect(lowest).toBeCloseTo(GROUND - 95, 3);
+    expect(highest).toBe(lowest);
+    expect(jumps(h)).toBe(t.jumps);
+    expect(follows).toBe(true);
+    expect(h.one('Zoom').visible).toBe(true);
+    expect(h.find('JumpButton')).toHaveLength(0);
+    // The walk on after it went east from the scope's column.
+    expect(h.one('PlayerHitBox').x).toBeGreaterThan(SCOPE_AT.x + 70);
   });
 
   it("walking into the cave's live Slim2 costs a point and the first gun", () => {

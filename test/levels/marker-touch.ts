@@ -173,7 +173,7 @@ const OWN_TURN: Record<number, Record<string, string>> = {
       "the Jeep's drive zone on its track: touched early, the Jeep has driven off when the road comes",
   },
   23: {
-    'GoUp2 6510,875':
+    'GoUp2 6460,875':
       "set B's reverse trigger deep in the gap under the counter platform: only a body falling to the gap's pit meets it",
   },
   20: {

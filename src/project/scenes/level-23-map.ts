@@ -4,7 +4,8 @@
 // Monkey throws its hammers down, and up its ladder to the weight: pushed off the ledge it
 // drops onto set B's platform, whose counter platform rises out of the gap beyond as a bridge,
 // lifting the second key with it until its stop over the bridge; the key's arrival frees the
-// Fly held past the gate. The second key opens the gate, and the flag waits beyond.
+// Fly held past the gate. On the bridge, under the pillar hanging over it, the scope waits that
+// the block past the start sent up. The second key opens the gate, and the flag waits beyond.
 //
 // Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
@@ -23,12 +24,12 @@ export const level23Map: MapDef = {
     m: { kind: 'Monkey', at: 'bottom' },
   },
   grid: [
-    '.........................................................................................................................................B',
-    '.........................................................................................................................................B',
-    '...................ccc...................................................................................................................B',
-    '.........................................................................................................................................B',
-    '......................cccc..ccccc................................................................................ccccc...................B',
-    '..................cccc................ccc.cccc....................................................ccc.........J.R..f..L..................B',
+    '......................................................................................................BB.................................B',
+    '......................................................................................................BB.................................B',
+    '...................ccc................................................................................BB.................................B',
+    '......................................................................................................BB.................................B',
+    '......................cccc..ccccc.....................................................................BB.........ccccc...................B',
+    '..................cccc................ccc.cccc....................................................ccc.BB......J.R..f..L..................B',
     '..............................................................................................................J..........................B',
     '............Pccc.g..^......R..s..L..............h...........................................c.w..........c.c..J.ccccc............GR.F..LGB',
     '#######################..###########..###......#########...###############################H#######......##################################',
@@ -66,8 +67,11 @@ export const level23Map: MapDef = {
     { kind: 'GoLeft', x: 630, y: 120, width: 70, height: 130, visible: false },
     { kind: 'Monster', x: 560, y: 120 },
     // Past the Monster's walk, at a jump's height: the block that drops the scope at its point
-    // in the bridge's gap, where the scope rises to set B's trigger and stops.
+    // deep in the bridge's gap, far to the east; it rises past the bridge to its stop under the
+    // pillar over the bridge.
     { kind: 'BonusScope', x: 740, y: 330 },
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     ...firstGun('Spot1'),
     // The plant bites out of its trough.
     ...plantInTrough(980),
@@ -93,13 +97,21 @@ export const level23Map: MapDef = {
     { kind: 'Cable12', x: 6325, y: 350, height: 280 },
     { kind: 'ElevatorStop2', x: 6230, y: 945, width: 210, height: 70 },
     { kind: 'Jump22', x: 6440, y: 840 },
-    { kind: 'Cable22', x: 6535, y: 560, height: 280 },
-    { kind: 'GoUp2', x: 6510, y: 875 },
-    { kind: 'Cable32', x: 6335, y: 210, width: 200, height: 20 },
-    { kind: 'Scroll2', x: 6400, y: 140 },
+    // The counter rope and the trigger stand at the bridge's west end, clear of the pillar over
+    // it and of the scope's rise.
+    { kind: 'Cable22', x: 6470, y: 560, height: 280 },
+    { kind: 'GoUp2', x: 6460, y: 875 },
+    { kind: 'Cable32', x: 6335, y: 210, width: 135, height: 20 },
+    { kind: 'Scroll2', x: 6367, y: 140 },
     // The second key rises with the bridge and halts over it.
     { kind: 'Key2', x: 6515, y: 900 },
     { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 140 },
+    // The scope's stop, a pixel inside the pillar over the bridge: any GoUp2 a player touched
+    // would send set B back and launch a carrier, and a head bumping the pillar stops short of
+    // it. It rides up with set B if the scope is late, and stays inside the pillar. The scope
+    // hangs under the pillar into the reach of a player standing on the bridge: from there to
+    // the flag the road is flat, since its pickup takes the jump button.
+    { kind: 'GoUp2', x: 6572, y: 415, width: 30, height: 1 },
     // The Monkey's shelf in the cave: it throws its hammers down at each turn, and one straight
     // down as it meets the cloud.
     { kind: 'Cloud', x: 5145, y: 840 },
