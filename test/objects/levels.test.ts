@@ -126,3 +126,15 @@ describe('markers and blocks in the maps', () => {
     },
   );
 });
+
+describe('the scope view in every level that holds a scope', () => {
+  // Taking the scope hides the player: without its crosshair the screen would show nobody.
+  it.each(
+    project.scenes
+      .filter((s) => placedInstances(s).some((d) => d.kind === 'BonusScope'))
+      .map((s) => [s.name, s] as const),
+  )('%s places the crosshair over the whole screen, on "GUI"', (_, scene) => {
+    const zoom = placedInstances(scene).filter((d) => d.kind === 'Zoom');
+    expect(zoom.map((d) => [d.x, d.y, d.layer])).toEqual([[0, 0, 'GUI']]);
+  });
+});

@@ -59,6 +59,8 @@ export const level22Map: MapDef = {
   ],
 
   place: [
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     // Its west wall goes on up over the grid's top.

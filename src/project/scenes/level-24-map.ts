@@ -92,6 +92,8 @@ export const level24Map: MapDef = {
     '...........................................................======================......==..========================================',
   ],
   place: [
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     // West of the start, behind where the wall stood: the yard, without the second carrier's
     // zone, since the second lift here reverses at any `GoUp2`.
     ...westYard('lift', { carrierZone: false }),

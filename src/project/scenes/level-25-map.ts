@@ -58,6 +58,8 @@ export const level25Map: MapDef = {
     '==================================xxxxxxx========================================xxxxxx==..========================================',
   ],
   place: [
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
     ...firstGun('Spot1'),

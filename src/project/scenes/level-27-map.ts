@@ -34,6 +34,8 @@ export const level27Map: MapDef = {
   ],
 
   place: [
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     // The gun the player sets out with: its fire button waits on the heads-up display.
     { kind: 'FireButton', x: 959, y: 350, layer: 'GUI', z: 170 },
     { kind: 'ArrowFire', x: 959, y: 350, layer: 'GUI', z: 170 },

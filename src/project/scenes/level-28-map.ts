@@ -55,6 +55,8 @@ export const level28Map: MapDef = {
   ],
 
   place: [
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     // Two coins past the start, the grid's runs being spaced, so the road still has its 20 by the first pit.
     ...spacedCoins(-4116, 488),
     ...spacedCoins(-4008, 354),

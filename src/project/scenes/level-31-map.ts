@@ -68,6 +68,8 @@ export const level31Map: MapDef = {
     '========================================xx==============xx==========================xxx===============########################======',
   ],
   place: [
+    // The scope's crosshair over the whole screen, hidden until the scope is taken.
+    { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     // A row on the ground before the second slime, the grid's runs being spaced, so the road
     // is hurt there short of 40 coins and the bonus behind it heals.
     ...spacedCoins(3020, 488, 3),
