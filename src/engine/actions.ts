@@ -376,28 +376,20 @@ export const centreCamera =
       if (t) rt.centreCamera(layer, t.centreX, t.centreY);
     };
   };
-export const cameraX = (layer: string, x: Expr) => {
-  const v = fn(x);
+/** Sets one coordinate of a layer's camera, through the finite check. */
+const cameraAxis = (layer: string, axis: 'X' | 'Y', at: Expr) => {
+  const v = fn(at);
   return onLayer(
     layer,
-    writesOne(`camera X of layer "${layer}"`, (rt, ok) => {
+    writesOne(`camera ${axis} of layer "${layer}"`, (rt, ok) => {
       const l = rt.layer(layer);
-      const x = v(rt, null);
-      if (l && ok(rt, x)) l.cameraX = x;
+      const c = v(rt, null);
+      if (l && ok(rt, c)) l[axis === 'X' ? 'cameraX' : 'cameraY'] = c;
     }),
   );
 };
-export const cameraY = (layer: string, y: Expr) => {
-  const v = fn(y);
-  return onLayer(
-    layer,
-    writesOne(`camera Y of layer "${layer}"`, (rt, ok) => {
-      const l = rt.layer(layer);
-      const y = v(rt, null);
-      if (l && ok(rt, y)) l.cameraY = y;
-    }),
-  );
-};
+export const cameraX = (layer: string, x: Expr) => cameraAxis(layer, 'X', x);
+export const cameraY = (layer: string, y: Expr) => cameraAxis(layer, 'Y', y);
 
 export const resetTimer = (name: string) => run((rt) => rt.resetTimer(name));
 
