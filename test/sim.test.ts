@@ -63,9 +63,19 @@ describe('npm run sim --replay', () => {
 
   it.concurrent('plays a good replay with a wait to its end, and a bad argument exits with the same code', async () => {
     const file = replayFile('good.txt', '# run, then stand\n0-59 key:Right\n60-89 wait\n');
-    const [good, badArg] = await Promise.all([sim('--replay', file), sim('--device', 'tablet')]);
+    const [good, badArg, unknown] = await Promise.all([
+      sim('--replay', file),
+      sim('--device', 'tablet'),
+      sim('--frame', '10'),
+    ]);
     expect([good.code, good.err]).toEqual([0, '']);
     expect(good.out).toMatch(/^end at frame 90: Level 1 \|/m);
     expect([badArg.code, badArg.err.trim()]).toEqual([USAGE, '--device is phone or desktop']);
+    // A misspelt option names itself and the usage, with no stack trace.
+    expect(unknown.code).toBe(USAGE);
+    expect(unknown.err.trim().split('\n')).toEqual([
+      expect.stringContaining("Unknown option '--frame'"),
+      expect.stringMatching(/^usage: npm run sim -- --scene NAME/),
+    ]);
   });
 }, 60_000);

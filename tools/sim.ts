@@ -5,21 +5,32 @@ import { parseArgs } from 'node:util';
 import { Harness, parseReplay, ReplayError, ReplayPlayer } from '../src/engine';
 import { project } from '../src/project';
 
-const { values } = parseArgs({
-  options: {
-    scene: { type: 'string' },
-    frames: { type: 'string' },
-    device: { type: 'string', default: 'desktop' },
-    replay: { type: 'string' },
-    trace: { type: 'string', default: '' },
-    every: { type: 'string', default: '60' },
-  },
-});
+const USAGE =
+  'usage: npm run sim -- --scene NAME [--frames N] [--device phone|desktop] [--replay FILE] [--trace KIND,...] [--every N]';
 
 function fail(message: string): never {
   console.error(message);
   process.exit(2);
 }
+
+/** The options, or one line naming the unknown or malformed one, with the usage. */
+function options() {
+  try {
+    return parseArgs({
+      options: {
+        scene: { type: 'string' },
+        frames: { type: 'string' },
+        device: { type: 'string', default: 'desktop' },
+        replay: { type: 'string' },
+        trace: { type: 'string', default: '' },
+        every: { type: 'string', default: '60' },
+      },
+    });
+  } catch (e) {
+    return fail(`${(e as Error).message}\n${USAGE}`);
+  }
+}
+const { values } = options();
 
 /** A replay file's text, or the tool's usage failure naming the file. */
 function readReplay(file: string): string {
