@@ -24,7 +24,8 @@ export function nearestName(name: string, known: Iterable<string>): string | und
   let bestD = name.length <= 4 ? 2 : 3;
   for (const k of known) {
     const d = distance(name.toLowerCase(), k.toLowerCase());
-    if (d < bestD) {
+    // A name that must change every letter to become another ("z" and "p") is no typo of it.
+    if (d < bestD && d < Math.max(name.length, k.length)) {
       best = k;
       bestD = d;
     }
