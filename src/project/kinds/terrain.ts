@@ -39,7 +39,7 @@ export const terrainKinds: KindDef[] = [
     variables: { GoingLeft: 0 },
     z: 5,
   },
-  // Solid, so a flag walking into it stops touching it and a falling one lands on it.
+  // The flag's goal.
   {
     name: 'FlagBlock',
     type: 'sprite',
