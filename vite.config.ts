@@ -59,19 +59,11 @@ const firstFrameLinks = (): Plugin => ({
     if (!bundle) return [];
     const root = ctx.server?.config.root ?? process.cwd();
     const options = { root, configFile: false as const };
-    const { module: game } = await runnerImport<typeof import('./src/project')>(
-      '/src/project/index.ts',
+    const { module: first } = await runnerImport<typeof import('./tools/first-scene')>(
+      '/tools/first-scene.ts',
       options,
     );
-    const { module: frame } = await runnerImport<typeof import('./src/web/first-frame')>(
-      '/src/web/first-frame.ts',
-      options,
-    );
-    const scene = game.project.scenes[0];
-    const placed = typeof scene.instances === 'function' ? scene.instances() : scene.instances;
-    const wanted = new Set(
-      frame.firstFramePictures(scene, placed, game.project.kinds).map((n) => n.replace(/\.png$/, '')),
-    );
+    const wanted = new Set(first.firstScenePictures().map((n) => n.replace(/\.png$/, '')));
     const tags: HtmlTagDescriptor[] = [];
     const link = (attrs: Record<string, string | boolean>) =>
       tags.push({ tag: 'link', attrs, injectTo: 'head' });

@@ -7,7 +7,7 @@ import { type SoundLibrary, WebAudioSound } from './audio';
 import { Scenery } from './backdrop';
 import { isPhoneDevice, probeDevice } from './device';
 import { attachInput } from './dom-input';
-import { firstFramePictures } from './first-frame';
+import { FirstFrameHold, firstFramePictures } from './first-frame';
 import { FrameLoop } from './frame-loop';
 import { WebFullScreen } from './fullscreen';
 import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
@@ -19,7 +19,7 @@ import { themePictures } from './themes';
 
 /** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
 const FIRST_FRAME_WAIT_MS = 700;
-/** The longest a new level waits for its look (a slow phone took up to a second to make one). */
+/** The longest a new scene waits for its pictures and look (a slow phone took up to a second to make one). */
 const LOOK_WAIT_MS = 2000;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
@@ -96,7 +96,7 @@ async function boot(): Promise<void> {
     renderer.resize(fit.backingWidth, fit.backingHeight, fit.pixelScale);
     scenery.fit(fit);
     // The resize cleared the canvas: show the frame again at once, even while stopped.
-    if (renderer.frames > 0 && game.drawable) drawFrame();
+    if (renderer.frames > 0 && hold.drawable) drawFrame();
     win.clearTimeout(rescaleTimer);
     rescaleTimer = win.setTimeout(() => void pictures.rescale(fit.pixelScale), RESCALE_DELAY_MS);
   });
@@ -153,7 +153,6 @@ async function boot(): Promise<void> {
     report: import.meta.env.DEV ? (message) => console.warn(message) : () => {},
   };
   const game = new Game(loaded, services, input);
-  let scenePictures: Promise<void> = Promise.resolve();
   // Scenes' data (the levels' rules, each level's map) is fetched behind the first frame, which
   // must not wait on it: first what the running scene can change to, then every other scene's,
   // ahead of the pictures that would fill the connections for a while. A change that comes
@@ -182,34 +181,37 @@ async function boot(): Promise<void> {
       }
     }
   };
-  // A scene whose first frame's pictures are still coming is held, steps and drawing, with the
-  // last scene's frame left on screen: no frame shows the shared terrain in place of its look's.
-  // For a bounded time, so a picture that never comes cannot stop the game.
-  let held = false;
-  let holdOf: SceneRuntime | null = null;
+  const font = doc.fonts
+    ? doc.fonts.load(`${FONT_WEIGHT} 40px ${FONT_FAMILY}`).then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+  const textReady = Promise.race([font, wait(FONT_WAIT_MS)]).then(() => {
+    renderer.textReady = true;
+  });
+  // A new scene's first frame waits for what it shows, what its first step made included, and
+  // for its texts' font.
+  const hold = new FirstFrameHold(game, (scene) => {
+    const shown = firstFramePictures(scene);
+    const theme = scene.template.def.theme;
+    const coming =
+      pictures.isReady(shown) && scenery.isReady(theme) && renderer.textReady
+        ? null
+        : Promise.all([pictures.ready(shown), scenery.prepare(theme), textReady]);
+    // The other frames of what the scene places go behind those, ahead of the rest of the
+    // project's; the very first scene's wait until it is drawn.
+    if (firstDraw !== null) void pictures.ensure(picturesOfScene(scene.template.instances, project.kinds));
+    return coming;
+  });
   /** The test hook's reader of each drawn frame. */
   let afterDraw: (() => void) | null = null;
   game.onSceneStart = (scene) => {
     fetchNext(scene);
-    const { def, instances } = scene.template;
-    const first = firstFramePictures(def, instances, project.kinds);
-    const ready = Promise.all([pictures.ready(first), scenery.prepare(def.theme)]).then(() => undefined);
-    scenePictures = ready;
-    if (firstDraw !== null && !(pictures.isReady(first) && scenery.isReady(def.theme))) {
-      held = true;
-      holdOf = scene;
-      void Promise.race([ready, wait(LOOK_WAIT_MS)]).then(() => {
-        if (holdOf !== scene) return;
-        held = false;
-        holdOf = null;
-      });
-    } else {
-      held = false;
-      holdOf = null;
-    }
-    // The other frames of what the scene places, ahead of the rest of the project's; the very
-    // first scene's wait until it is drawn.
-    if (firstDraw !== null) void pictures.ensure(picturesOfScene(instances, project.kinds));
+    // What the scene places is asked for at once; what its first step makes, after that step.
+    void pictures.ensure(firstFramePictures(scene));
+    void scenery.prepare(scene.template.def.theme);
+    hold.begin(scene, wait(firstDraw === null ? FIRST_FRAME_WAIT_MS : LOOK_WAIT_MS));
   };
 
   // A few at a time: a scene started meanwhile asks for its own pictures, which then go ahead of
@@ -219,17 +221,8 @@ async function boot(): Promise<void> {
     const rest = [...picturesOfScene(instances, project.kinds), ...picturesOfKinds(project.kinds)];
     for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
   };
-  // While a new scene is held for its look, nothing steps and nothing is drawn.
-  const holding = {
-    step: () => {
-      if (!held) game.step();
-    },
-    get drawable() {
-      return !held && game.drawable;
-    },
-  };
   const stepper = gameStepper(
-    holding,
+    hold,
     { now: () => performance.now() },
     () => {
       drawFrame();
@@ -269,10 +262,9 @@ async function boot(): Promise<void> {
       firstDrawMs: () => firstDraw,
       scenesDrawn: () => [...scenesDrawn],
       picturesSettled: async () => {
-        const { def, instances } = game.scene.template;
         await pictures.ensure([
-          ...firstFramePictures(def, instances, project.kinds),
-          ...picturesOfScene(instances, project.kinds),
+          ...firstFramePictures(game.scene),
+          ...picturesOfScene(game.scene.template.instances, project.kinds),
         ]);
         await pictures.settled();
       },
@@ -286,18 +278,7 @@ async function boot(): Promise<void> {
     };
   }
 
-  const font = doc.fonts
-    ? doc.fonts.load(`${FONT_WEIGHT} 40px ${FONT_FAMILY}`).then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
-  void Promise.race([font, wait(FONT_WAIT_MS)]).then(() => {
-    renderer.textReady = true;
-  });
-
   game.start();
-  await Promise.race([Promise.all([scenePictures, font]), wait(FIRST_FRAME_WAIT_MS)]);
   loop.start();
 }
 

@@ -104,7 +104,7 @@ export function picturesOfKinds(kinds: readonly KindDef[]): string[] {
   return [...out];
 }
 
-/** The pictures of the kinds placed in a scene: what its first frame can show. */
+/** Every picture of the kinds placed in a scene, each frame of their animations. */
 export function picturesOfScene(instances: readonly InstanceDef[], kinds: readonly KindDef[]): string[] {
   const placed = new Set(instances.map((i) => i.kind));
   return picturesOfKinds(kinds.filter((k) => placed.has(k.name)));

@@ -1,13 +1,17 @@
 // The built game in the system's Chromium: it loads and draws, input reaches the engine at the
 // right logical points through the letterbox, a hidden page runs no step, the stop screen
 // starts the game again, a second start works offline, the page's content security policy
-// holds without a violation, and a game that cannot start says why and offers a reload.
+// holds without a violation, a game that cannot start says why and offers a reload, and a level
+// started at once from the menu, with every picture slow to come, shows its banner from its
+// first frame.
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { buildAndServe, type Served } from './server';
 
 const chromiumPath = findChromium();
+/** How long each picture takes to come in the slow-start test: a slow phone link's share. */
+const SLOW_PICTURE_MS = 250;
 if (!chromiumPath) {
   console.log('Browser tests skipped: no Chromium found (install chromium or set CHROMIUM_PATH).');
 }
@@ -44,6 +48,8 @@ declare global {
   interface Window {
     __violations?: string[];
     __inlineRan?: number;
+    /** The first frame drawn of "Level 1": its banners and the canvas's pixels. */
+    __levelFirst?: { banners: number; pixels: Uint8ClampedArray };
   }
 }
 
@@ -216,6 +222,75 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     await page.keyboard.up('p');
     expect(await page.evaluate(() => window.__game!.game.scene.layer('')!.timeScale)).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  it('shows the banner on the first frame of "Level 1" started at once from the menu, every picture slow', async () => {
+    // No worker: it would fetch the pictures past the slow route.
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 720 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const slow = /\/pictures\/[^/]+\.svg$/;
+    await page.route(slow, async (route) => {
+      await new Promise((r) => setTimeout(r, SLOW_PICTURE_MS));
+      await route.continue().catch(() => {});
+    });
+    await page.goto(served.url);
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    // The loop stops on the level's first frame drawn, which is kept as it was shown.
+    await page.evaluate(() => {
+      const hook = window.__game!;
+      hook.onDraw = () => {
+        const scene = hook.game.scene;
+        if (scene.name !== 'Level 1') return;
+        hook.stop();
+        hook.onDraw = null;
+        const c = document.querySelector('canvas')!;
+        const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        window.__levelFirst = { banners: scene.find('Lev1').length, pixels };
+      };
+    });
+    for (const [kind, next] of [
+      ['NewGame', 'Menu2'],
+      ['StartNew', 'Level 1'],
+    ]) {
+      const c = await centreOf(page, kind);
+      await page.mouse.move(c.x, c.y);
+      await page.mouse.down();
+      await stackIs(page, [next]);
+      await page.mouse.up();
+    }
+    await page.waitForFunction(() => window.__levelFirst !== undefined);
+    await page.unroute(slow);
+    // The same frame drawn again once every picture of the scene is in, then without its banner.
+    const seen = await page.evaluate(async () => {
+      const hook = window.__game!;
+      const first = window.__levelFirst!;
+      const c = document.querySelector('canvas')!;
+      const differing = () => {
+        const now = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 0; i < now.length; i += 4)
+          if (
+            now[i] !== first.pixels[i] ||
+            now[i + 1] !== first.pixels[i + 1] ||
+            now[i + 2] !== first.pixels[i + 2]
+          )
+            n++;
+        return n / (now.length / 4);
+      };
+      await hook.picturesSettled();
+      hook.draw();
+      const settled = differing();
+      for (const b of hook.game.scene.find('Lev1')) b.visible = false;
+      hook.draw();
+      return { banners: first.banners, settled, unbannered: differing() };
+    });
+    expect({ banners: seen.banners, settled: seen.settled }).toEqual({ banners: 1, settled: 0 });
+    // The banner's card fills a good part of the view: it was drawn on that first frame.
+    expect(seen.unbannered).toBeGreaterThan(0.15);
+    await context.close();
   });
 
   it('goes from the menu to "Level 1" with touches', async () => {

@@ -1,8 +1,11 @@
 // The first picture of a scene is drawn after its first step, so its start-up (what it hides,
-// places and where its camera goes) is already applied to it.
+// places and where its camera goes) is already applied to it, and the page waits for what it
+// creates (the level's banner) as for what its map places.
 import { describe, expect, it } from 'vitest';
 import { gameStepper, Harness } from '../../src/engine';
 import { project } from '../../src/project';
+import { BANNERS } from '../../src/project/levels/banner';
+import { FirstFrameHold, firstFramePictures } from '../../src/web/first-frame';
 
 interface Drawn {
   scene: string;
@@ -52,4 +55,23 @@ describe("a scene's first drawn frame", () => {
     expect(first.cameraX).not.toBe(placed.cameraX);
     expect(drawn.every((d) => d.frame > 0)).toBe(true);
   });
+
+  const banners = Object.entries(BANNERS).flatMap(([n, b]) => (b ? [{ n, kind: b.kind }] : []));
+  it.each(banners)(
+    '"Level $n": the page holds its first frame for its banner, which its start-up creates',
+    ({ n, kind }) => {
+      const h = new Harness(project, { scene: `Level ${n}` });
+      const waitedFor: string[][] = [];
+      const hold = new FirstFrameHold(h.game, (scene) => {
+        waitedFor.push(firstFramePictures(scene));
+        return new Promise(() => {});
+      });
+      hold.begin(h.scene, new Promise(() => {}));
+      for (let i = 0; i < 5; i++) hold.step();
+      expect([h.scene.frame, hold.drawable]).toEqual([1, false]);
+      expect(h.scene.find(kind).filter((b) => b.visible)).toHaveLength(1);
+      const picture = project.kinds.find((k) => k.name === kind)?.animations?.[0].frames[0];
+      expect(waitedFor).toEqual([expect.arrayContaining([picture])]);
+    },
+  );
 });

@@ -1,9 +1,21 @@
-// What the page fetches before the first frame: the one picture each placed instance shows
-// first, the badges of the bars it places and its look's pictures; not the other frames.
+// A scene's first frame on the page: the pictures it shows, what its first step made included,
+// and the hold that keeps it from being drawn before they are in, for a bounded time.
 import { describe, expect, it } from 'vitest';
-import type { KindDef } from '../../src/engine';
-import { firstFramePictures } from '../../src/web/first-frame';
+import {
+  create,
+  destroy,
+  firstFrame,
+  gameStepper,
+  Harness,
+  type KindDef,
+  replaceScene,
+  type SceneRuntime,
+  setAnim,
+  when,
+} from '../../src/engine';
+import { FirstFrameHold, firstFramePictures } from '../../src/web/first-frame';
 import { themePictures } from '../../src/web/themes';
+import { fixture, scene } from '../engine/fixture';
 
 const sprite = (name: string, ...anims: string[][]): KindDef => ({
   name,
@@ -17,29 +29,160 @@ const kinds: KindDef[] = [
   sprite('Hero', ['idle.png'], ['walk1.png', 'walk2.png']),
   sprite('Button', ['up.png'], ['over.png']),
   sprite('Health', ['bar.png']),
+  sprite('Gone', ['gone.png']),
+  sprite('Banner', ['banner.png'], ['banner-other.png']),
+  { ...sprite('Ground', ['tile.png', 'tile2.png']), type: 'tiled' },
   { name: 'Label', type: 'text', width: 1, height: 1 },
 ];
 
+/** The start-up of a level: it deletes a placed kind, sets another's look and creates a banner. */
+const startUp = () => [
+  when(firstFrame()).do(destroy('Gone'), setAnim('Button', 1), create('Banner', 0, 0, 'GUI')),
+];
+const placed = [
+  { kind: 'Hero', x: 0, y: 0, animation: 1 },
+  { kind: 'Button', x: 0, y: 0 },
+  { kind: 'Button', x: 9, y: 0 },
+  { kind: 'Health', x: 0, y: 0 },
+  { kind: 'Gone', x: 0, y: 0 },
+  { kind: 'Ground', x: 0, y: 0 },
+  { kind: 'Label', x: 0, y: 0 },
+];
+
 describe('first frame pictures', () => {
-  it('names what each placed instance shows first, the bar badges, and nothing of unplaced kinds', () => {
-    const got = firstFramePictures(
-      {},
-      [
-        { kind: 'Hero', x: 0, y: 0, animation: 1 },
-        { kind: 'Button', x: 0, y: 0 },
-        { kind: 'Button', x: 9, y: 0 },
-        { kind: 'Health', x: 0, y: 0 },
-        { kind: 'Label', x: 0, y: 0 },
-        { kind: 'Nobody', x: 0, y: 0 },
-      ],
-      kinds,
-    );
-    expect(got).toEqual(['walk1.png', 'up.png', 'bar.png', 'HeartIcon.png']);
+  it('names what each instance shows as the scene stands, its bars badges, and nothing of kinds not there', () => {
+    const h = fixture(kinds, { instances: placed, rules: startUp });
+    // As placed: the placed animation's first picture, the tile of a tiled sprite.
+    expect(firstFramePictures(h.scene)).toEqual([
+      'walk1.png',
+      'up.png',
+      'bar.png',
+      'HeartIcon.png',
+      'gone.png',
+      'tile.png',
+    ]);
+    // After the first step: what it created and the looks it set; not what it deleted.
+    h.step();
+    expect(firstFramePictures(h.scene)).toEqual([
+      'walk1.png',
+      'over.png',
+      'bar.png',
+      'HeartIcon.png',
+      'tile.png',
+      'banner.png',
+    ]);
   });
 
   it("adds the look's pictures", () => {
     const look = themePictures('cave');
     expect(look.length).toBeGreaterThan(0);
-    expect(firstFramePictures({ theme: 'cave' }, [], kinds)).toEqual(look);
+    const h = new Harness({ width: 1280, height: 720, kinds, scenes: [{ ...scene({}), theme: 'cave' }] });
+    expect(firstFramePictures(h.scene)).toEqual(look);
+  });
+});
+
+/** A promise the test settles. */
+function later() {
+  let settle!: () => void;
+  const promise = new Promise<void>((r) => {
+    settle = r;
+  });
+  return { promise, settle };
+}
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/**
+ * A two-scene game stepped as the page steps it, through the hold: "Menu" changes to "Level" on
+ * its first frame, and the level's start-up creates its banner. Every picture is in but those the
+ * test names slow; each scene's wait ends when the test says.
+ */
+function page(slow: string[]) {
+  const h = fixture(kinds, [
+    {
+      name: 'Menu',
+      instances: [{ kind: 'Button', x: 0, y: 0 }],
+      rules: () => [when(firstFrame()).do(replaceScene('Level'))],
+    },
+    { name: 'Level', instances: placed, rules: startUp },
+  ]);
+  const coming = later();
+  const timeUp = new Map<string, ReturnType<typeof later>>();
+  const asked: string[] = [];
+  const hold = new FirstFrameHold(h.game, (scene) => {
+    const shown = firstFramePictures(scene);
+    asked.push(...shown);
+    return shown.some((p) => slow.includes(p)) ? coming.promise : null;
+  });
+  const begin = (scene: SceneRuntime) => {
+    const t = later();
+    timeUp.set(scene.name, t);
+    hold.begin(scene, t.promise);
+  };
+  begin(h.scene);
+  h.game.onSceneStart = begin;
+  const drawn: { scene: string; frame: number; banners: number }[] = [];
+  let now = 0;
+  const stepper = gameStepper(hold, { now: () => now }, () =>
+    drawn.push({ scene: h.scene.name, frame: h.scene.frame, banners: h.scene.count('Banner') }),
+  );
+  stepper.tick();
+  const ticks = (n: number) => {
+    for (let i = 0; i < n; i++) {
+      now += 1000 / 60;
+      stepper.tick();
+    }
+  };
+  return { h, hold, drawn, ticks, coming, timeUp, asked };
+}
+
+describe('the first frame hold', () => {
+  it('holds a scene after its first step until what that step made is in, then draws it from that frame', async () => {
+    const p = page(['banner.png']);
+    p.ticks(2);
+    // The menu changed on its first step; the level ran its first and waits, drawn never.
+    expect(p.h.scene.name).toBe('Level');
+    expect(p.asked).toContain('banner.png');
+    p.ticks(10);
+    expect(p.hold.held).toBe(true);
+    expect(p.h.scene.frame).toBe(1);
+    expect(p.drawn).toEqual([]);
+    p.coming.settle();
+    await flush();
+    p.ticks(1);
+    expect(p.drawn).toEqual([{ scene: 'Level', frame: 2, banners: 1 }]);
+  });
+
+  it("draws a scene whose pictures are all in after its first step, and one whose wait's time is up without them", async () => {
+    const quick = page([]);
+    quick.ticks(2);
+    expect(quick.drawn).toEqual([{ scene: 'Level', frame: 1, banners: 1 }]);
+
+    const late = page(['banner.png']);
+    late.ticks(3);
+    expect(late.drawn).toEqual([]);
+    // The wait is the one the level's start began: its end releases the level, pictures or not.
+    late.timeUp.get('Level')!.settle();
+    await flush();
+    late.ticks(1);
+    expect(late.drawn.map((d) => d.scene)).toEqual(['Level']);
+  });
+
+  it('lets go of a scene started again while held, and the old wait does not release the new start', async () => {
+    const p = page(['banner.png']);
+    p.ticks(3);
+    const old = p.timeUp.get('Level')!;
+    // The stop screen starts the game again.
+    p.h.game.start('Level');
+    p.ticks(1);
+    expect(p.h.scene.frame).toBe(1);
+    expect(p.hold.held).toBe(true);
+    old.settle();
+    await flush();
+    p.ticks(2);
+    expect(p.drawn).toEqual([]);
+    p.coming.settle();
+    await flush();
+    p.ticks(1);
+    expect(p.drawn).toHaveLength(1);
   });
 });
