@@ -51,7 +51,14 @@ describe('npm run sim --replay', () => {
       '0-99999999999 key:Right\n',
       ':1: frame 99999999999 is past an hour of play (the last frame a replay may hold is 215999)',
     ],
+    [
+      'a megabyte of junk on one line',
+      'junk.txt',
+      `${'x'.repeat(1_000_000)}\n`,
+      `:1: bad frame range: ${'x'.repeat(100)}... (1000000 characters)`,
+    ],
     ['a missing file', missing, null, ': no such file'],
+    ['an empty file name', '', null, '--replay "": no such file'],
     ['a folder', folder, null, ': a folder, not a replay file'],
   ])('refuses %s in one line, with the usage code', async (_, name, text, why) => {
     const file = text === null ? name : replayFile(name, text);
@@ -61,16 +68,25 @@ describe('npm run sim --replay', () => {
     expect(r.out).toBe('');
   });
 
-  it.concurrent('plays a good replay with a wait to its end, and a bad argument exits with the same code', async () => {
+  it.concurrent('plays a good replay with a wait to its end, and a bad argument exits with the same code, in one line', async () => {
     const file = replayFile('good.txt', '# run, then stand\n0-59 key:Right\n60-89 wait\n');
-    const [good, badArg, unknown] = await Promise.all([
+    const [good, unknown, ...bad] = await Promise.all([
       sim('--replay', file),
-      sim('--device', 'tablet'),
       sim('--frame', '10'),
+      sim('--device', 'tablet'),
+      sim('--frames', '216001'),
+      sim('--frames', ''),
+      sim('--scene', ''),
     ]);
     expect([good.code, good.err]).toEqual([0, '']);
     expect(good.out).toMatch(/^end at frame 90: Level 1 \|/m);
-    expect([badArg.code, badArg.err.trim()]).toEqual([USAGE, '--device is phone or desktop']);
+    expect(bad.map((r) => [r.code, r.err.trimEnd().split('\n'), r.out])).toEqual([
+      [USAGE, ['--device is phone or desktop'], ''],
+      // No longer than the longest replay may run.
+      [USAGE, ['--frames 216001 is past an hour of play (a run lasts at most 216000 frames)'], ''],
+      [USAGE, ['--frames is a whole number'], ''],
+      [USAGE, [expect.stringMatching(/^no scene ""; scenes: Menu, Menu2, Level 1, /)], ''],
+    ]);
     // A misspelt option names itself and the usage, with no stack trace.
     expect(unknown.code).toBe(USAGE);
     expect(unknown.err.trim().split('\n')).toEqual([

@@ -2,7 +2,7 @@
 //   npm run sim -- --scene "Level 1" --frames 600 [--device phone] [--replay r.txt] [--trace Player,Coin] [--every 60]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { Harness, parseReplay, ReplayError, ReplayPlayer } from '../src/engine';
+import { excerpt, Harness, MAX_REPLAY_FRAMES, parseReplay, ReplayError, ReplayPlayer } from '../src/engine';
 import { project } from '../src/project';
 
 const USAGE =
@@ -34,6 +34,7 @@ const { values } = options();
 
 /** A replay file's text, or the tool's usage failure naming the file. */
 function readReplay(file: string): string {
+  if (file === '') return fail('--replay "": no such file');
   try {
     return readFileSync(file, 'utf8');
   } catch (e) {
@@ -61,13 +62,19 @@ const device =
       ? 'desktop'
       : fail('--device is phone or desktop');
 const file = values.replay;
-const replay = file ? orFail(() => parseReplay(readReplay(file), file)) : null;
-const frames = values.frames ? Number(values.frames) : (replay?.length ?? 600);
-const every = Number(values.every);
-if (!Number.isInteger(frames) || frames < 0) fail('--frames is a whole number');
-if (!Number.isInteger(every) || every < 1) fail('--every is a whole number above 0');
+const replay = file === undefined ? null : orFail(() => parseReplay(readReplay(file), file));
+const whole = (v: string) => (/^\d+$/.test(v) ? Number(v) : Number.NaN);
+const frames = values.frames === undefined ? (replay?.length ?? 600) : whole(values.frames);
+const every = whole(values.every);
+if (Number.isNaN(frames)) fail('--frames is a whole number');
+// As long as the longest replay may run: a run of days is a typo.
+if (frames > MAX_REPLAY_FRAMES)
+  fail(
+    `--frames ${excerpt(values.frames ?? '')} is past an hour of play (a run lasts at most ${MAX_REPLAY_FRAMES} frames)`,
+  );
+if (!(every >= 1)) fail('--every is a whole number above 0');
 const traced = values.trace.split(',').filter(Boolean);
-if (values.scene && !project.scenes.some((s) => s.name === values.scene)) {
+if (values.scene !== undefined && !project.scenes.some((s) => s.name === values.scene)) {
   fail(`no scene "${values.scene}"; scenes: ${project.scenes.map((s) => s.name).join(', ')}`);
 }
 

@@ -18,7 +18,9 @@ export {
 } from './project';
 export {
   checkReplayKeys,
+  excerpt,
   keysRead,
+  MAX_REPLAY_FRAMES,
   parseReplay,
   type Replay,
   ReplayError,

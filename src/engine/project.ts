@@ -150,6 +150,26 @@ function checkInstanceNumbers(item: string, d: InstanceDef): void {
   checkVars(item, d.variables);
 }
 
+/** What a scene cannot go without, and what each must be. */
+const SCENE_PARTS = [
+  ['layers', 'a list of layers', Array.isArray],
+  [
+    'instances',
+    'a list of placements or a function that makes them',
+    (v) => Array.isArray(v) || typeof v === 'function',
+  ],
+  ['rules', 'a function that returns its rules', (v) => typeof v === 'function'],
+] as const satisfies readonly [keyof SceneDef, string, (v: unknown) => boolean][];
+
+function checkSceneParts(s: SceneDef): void {
+  for (const [field, want, ok] of SCENE_PARTS) {
+    const v: unknown = s[field];
+    if (ok(v)) continue;
+    const is = v === undefined ? 'missing' : shown(v);
+    throw new ProjectError(`Scene "${s.name}": field "${field}" is ${is}, not ${want}`);
+  }
+}
+
 /** A scene's placed instances, building them if the scene gives them lazily. */
 export const placedInstances = (s: SceneDef): InstanceDef[] =>
   typeof s.instances === 'function' ? s.instances() : s.instances;
@@ -192,7 +212,18 @@ export function loadProject(def: ProjectDef, opts: LoadOptions = {}): LoadedProj
     names.add(s.name);
   }
   if (def.scenes.length === 0) throw new ProjectError('The project has no scene');
-  for (const s of def.scenes) checkFields(`Scene "${s.name}"`, s, SCENE_FIELDS);
+  for (const s of def.scenes) {
+    checkFields(`Scene "${s.name}"`, s, SCENE_FIELDS);
+    checkSceneParts(s);
+  }
+  // A kind's own layer may be one its scene lacks (the instance then goes to the world layer),
+  // but a layer that no scene has is a typo: the object would never be where it was meant.
+  const allLayers = new Set(def.scenes.flatMap((s) => s.layers.map((l) => l.name)));
+  for (const kd of def.kinds)
+    if (kd.layer !== undefined && !allLayers.has(kd.layer))
+      throw new ProjectError(
+        `Kind "${kd.name}": layer "${kd.layer}" is a layer no scene has${didYouMean(kd.layer, allLayers)}`,
+      );
   // Variables by name, declared by a kind or a scene (a scene's placements may add their own).
   const declared = new Set([
     ...def.kinds.flatMap((k) => Object.keys(k.variables ?? {})),
@@ -300,7 +331,8 @@ function loadScene(s: SceneDef, index: number, project: Names, targets: string[]
       );
     checkFields(item, d, INSTANCE_FIELDS);
     const layer = d.layer ?? k.def.layer ?? '';
-    if (!layers.has(layer)) throw new ProjectError(`${item} is on undeclared layer "${layer}"`);
+    if (!layers.has(layer))
+      throw new ProjectError(`${item} is on undeclared layer "${layer}"${didYouMean(layer, layers)}`);
     if (d.animation !== undefined && k.animation(d.animation) < 0) {
       throw new ProjectError(`${item} has animation ${d.animation}, which kind "${d.kind}" does not have`);
     }

@@ -43,6 +43,13 @@ export const MAX_REPLAY_FRAMES = 60 * 60 * 60;
 
 export class ReplayError extends Error {}
 
+const QUOTED = 100;
+
+/** Refused text as a message quotes it: a megabyte of junk on one line prints its start. */
+export function excerpt(text: string): string {
+  return text.length <= QUOTED ? text : `${text.slice(0, QUOTED)}... (${text.length} characters)`;
+}
+
 const BUTTONS: Record<string, number> = { left: 0, middle: 1, right: 2 };
 const NUM = '(-?\\d+(?:\\.\\d+)?)';
 const MOUSE_AT = new RegExp(`^mouse@${NUM},${NUM}$`);
@@ -69,7 +76,7 @@ export function parseReplay(text: string, source = 'replay'): Replay {
     const line = raw.replace(/#.*/, '').trim();
     if (!line) return;
     const fail = (why: string): never => {
-      throw new ReplayError(`${source}:${i + 1}: ${why}: ${raw.trim()}`);
+      throw new ReplayError(`${source}:${i + 1}: ${why}: ${excerpt(raw.trim())}`);
     };
     const [frames, ...words] = line.split(/\s+/);
     const m = /^(\d+)(?:-(\d+))?$/.exec(frames);
@@ -79,12 +86,12 @@ export function parseReplay(text: string, source = 'replay'): Replay {
     if (to < from) fail('range ends before it starts');
     if (to >= MAX_REPLAY_FRAMES)
       fail(
-        `frame ${m![2] ?? m![1]} is past an hour of play (the last frame a replay may hold is ${MAX_REPLAY_FRAMES - 1})`,
+        `frame ${excerpt(m![2] ?? m![1])} is past an hour of play (the last frame a replay may hold is ${MAX_REPLAY_FRAMES - 1})`,
       );
     if (words.length === 0) fail('no input (a range that holds nothing is written "wait")');
     const wait = words[0] === 'wait';
     if (wait && words.length > 1) fail('"wait" holds nothing, so it stands alone');
-    const inputs = wait ? [] : words.map((w) => parseInput(w) ?? fail(`unknown input "${w}"`));
+    const inputs = wait ? [] : words.map((w) => parseInput(w) ?? fail(`unknown input "${excerpt(w)}"`));
     if (inputs.length) held = true;
     lines.push({ from, to, inputs, line: i + 1 });
     if (to + 1 > length) length = to + 1;
@@ -113,7 +120,7 @@ export function checkReplayKeys(replay: Replay, known: readonly string[]): void 
       if (inp.type !== 'key' || known.includes(inp.key)) continue;
       const near = nearestName(inp.key, known);
       throw new ReplayError(
-        `${replay.source}:${l.line}: the game reads no key "${inp.key}"${near ? ` (did you mean "${near}"?)` : ''}; it reads ${known.join(', ')}`,
+        `${replay.source}:${l.line}: the game reads no key "${excerpt(inp.key)}"${near ? ` (did you mean "${near}"?)` : ''}; it reads ${known.join(', ')}`,
       );
     }
 }
@@ -127,12 +134,23 @@ const inputKey = (i: ReplayInput) =>
         ? 'm'
         : `t:${i.id}`;
 
-/** Feeds a replay to a harness frame by frame, turning held inputs into presses and releases. */
+/**
+ * Feeds a replay to a harness frame by frame, turning held inputs into presses and releases.
+ * A frame looks only at the lines that hold it, so a long replay costs its lines plus its frames.
+ */
 export class ReplayPlayer {
   private held = new Map<string, ReplayInput>();
   /** The next frame's inputs; swapped with `held`, so a frame makes no garbage. */
   private now = new Map<string, ReplayInput>();
   private frame = 0;
+  /** The replay's lines by their first frame (a tie in file order), and the next to start. */
+  private readonly starts: number[];
+  private next = 0;
+  /**
+   * The lines that hold the current frame, by their place in the file: where two give the same
+   * input, the later one's wins, as it did when every line was read on every frame.
+   */
+  private readonly live: number[] = [];
 
   /** Throws a `ReplayError` for a key the harness's game does not read. */
   constructor(
@@ -140,6 +158,8 @@ export class ReplayPlayer {
     private readonly h: Harness,
   ) {
     checkReplayKeys(replay, keysRead(h.game.project));
+    const lines = replay.lines;
+    this.starts = lines.map((_, i) => i).sort((a, b) => lines[a].from - lines[b].from || a - b);
   }
 
   private keys = new Map<ReplayInput, string>();
@@ -156,15 +176,31 @@ export class ReplayPlayer {
     return this.frame >= this.replay.length;
   }
 
+  /** Brings the live lines to frame `f`: those that ended leave, those that start join. */
+  private advance(f: number): void {
+    const lines = this.replay.lines;
+    const live = this.live;
+    let kept = 0;
+    for (let j = 0; j < live.length; j++) if (lines[live[j]].to >= f) live[kept++] = live[j];
+    live.length = kept;
+    for (; this.next < this.starts.length && lines[this.starts[this.next]].from <= f; this.next++) {
+      const i = this.starts[this.next];
+      if (lines[i].to < f) continue;
+      let j = live.length;
+      live.push(i);
+      for (; j > 0 && live[j - 1] > i; j--) live[j] = live[j - 1];
+      live[j] = i;
+    }
+  }
+
   /** Queues the input of the next frame and runs it; past the end nothing is held. */
   step(): void {
     const f = this.frame++;
+    this.advance(f);
     const now = this.now;
     now.clear();
-    for (const l of this.replay.lines) {
-      if (f < l.from || f > l.to) continue;
-      for (const inp of l.inputs) now.set(this.keyOf(inp), inp);
-    }
+    const lines = this.replay.lines;
+    for (const i of this.live) for (const inp of lines[i].inputs) now.set(this.keyOf(inp), inp);
     const h = this.h;
     for (const [k, old] of this.held) {
       if (now.has(k)) continue;

@@ -508,7 +508,8 @@ describe('the member table', () => {
       kinds: all,
       scenes: levels.map((n) => ({
         name: `Level ${n}`,
-        layers: [{ name: '' }],
+        // The layers the game's kinds are made on.
+        layers: [{ name: '' }, { name: 'GUI' }, { name: 'Pause' }],
         instances: [],
         groups: enemyGroups(ENEMY_MEMBERS[n]),
         // Knock-out and fade name the looks by number on the whole group: every member needs both.

@@ -61,6 +61,32 @@ describe('replay files', () => {
     expect(() => parseReplay(`# ok\n${line}\n0 key:Left`, 'r.txt')).toThrow(`r.txt:2: ${why}`);
   });
 
+  // A megabyte of junk on one line would print a megabyte: the message quotes its start.
+  const junk = 'x'.repeat(1_000_000);
+  const start = 'x'.repeat(100);
+  it.each([
+    ['a junk line', junk, `bad frame range: ${start}... (1000000 characters)`],
+    [
+      'a junk input',
+      `4 key:Left ${junk}`,
+      `unknown input "${start}... (1000000 characters)": 4 key:Left ${'x'.repeat(89)}... (1000011 characters)`,
+    ],
+    [
+      'a frame number of a million digits',
+      `0-9${junk.replace(/x/g, '9')} key:Left`,
+      `frame ${'9'.repeat(100)}... (1000001 characters) is past an hour of play`,
+    ],
+  ])('quotes %s by its first 100 characters and its length', (_, line, why) => {
+    let message = '';
+    try {
+      parseReplay(`# ok\n${line}\n0 key:Left`, 'r.txt');
+    } catch (e) {
+      message = (e as Error).message;
+    }
+    expect(message.startsWith(`r.txt:2: ${why}`)).toBe(true);
+    expect(message.length).toBeLessThan(400);
+  });
+
   it('takes the last frame of an hour of play', () => {
     expect(parseReplay('215999 key:Right').length).toBe(216000);
   });
@@ -92,6 +118,11 @@ describe('replay keys', () => {
     ['a typo', '0-9 key:Rigth', 'r.txt:2: the game reads no key "Rigth" (did you mean "Right"?); '],
     ['the wrong case', '0-9 key:right', 'r.txt:2: the game reads no key "right" (did you mean "Right"?); '],
     ['a key nothing reads', '5 key:Space key:x', 'r.txt:2: the game reads no key "x"'],
+    [
+      'a key a megabyte long',
+      `5 key:${'y'.repeat(1_000_000)}`,
+      `r.txt:2: the game reads no key "${'y'.repeat(100)}... (1000000 characters)"; `,
+    ],
   ])('refuses %s, naming the keys the game reads', (_, line, why) => {
     const replay = parseReplay(`0 key:p\n${line}`, 'r.txt');
     expect(() => new ReplayPlayer(replay, game(true))).toThrow(why);
@@ -132,4 +163,47 @@ describe('replay player', () => {
     p.step();
     expect(h.input.touches.size).toBe(0);
   });
+
+  it('where lines overlap, the later line of the file holds the input, whichever starts first', () => {
+    const h = fixture([box('A')], {});
+    const lines = ['0-9 touch:1@10,10', '3-4 touch:1@20,20', '6 touch:2@5,5', '5-7 touch:2@7,7'];
+    const p = new ReplayPlayer(parseReplay(lines.join('\n')), h);
+    const seen: string[] = [];
+    while (!p.done) {
+      p.step();
+      seen.push(
+        [1, 2]
+          .map((id) => h.input.touches.get(id))
+          .map((t) => (t ? `${t.x},${t.y}` : '-'))
+          .join(' '),
+      );
+    }
+    const [first, later, both] = ['10,10 -', '20,20 -', '10,10 7,7'];
+    expect(seen).toEqual([first, first, first, later, later, both, both, both, first, first]);
+  });
+
+  it('plays a replay of many lines in time that grows with its lines, not lines times frames', () => {
+    const h = () =>
+      fixture([box('A')], {
+        variables: { n: 0 },
+        rules: () => [when(keyHeld('Left')).do(addVar('n', 1)), when(keyHeld('Right')).do(addVar('n', -1))],
+      });
+    // One line a frame: every frame presses or releases something.
+    const oneLineAFrame = (n: number) =>
+      parseReplay(Array.from({ length: n }, (_, i) => `${i} key:${i % 3 ? 'Right' : 'Left'}`).join('\n'));
+    const time = (n: number) => {
+      const replay = oneLineAFrame(n);
+      let best = Infinity;
+      for (let run = 0; run < 3; run++) {
+        const p = new ReplayPlayer(replay, h());
+        const t0 = performance.now();
+        while (!p.done) p.step();
+        best = Math.min(best, performance.now() - t0);
+      }
+      return best;
+    };
+    // Five times the lines and the frames: about five times the time. Reading every line on
+    // every frame took twenty times and more.
+    expect(time(50_000) / time(10_000)).toBeLessThan(10);
+  }, 60_000);
 });

@@ -220,7 +220,7 @@ describe('time', () => {
       height: 720,
       // A rule that names a layer the scene lacks is refused at load; a kind's own layer may be
       // one that only other scenes have.
-      kinds: [...timeKinds, box('Far', { layer: 'nowhere' })],
+      kinds: [...timeKinds, box('Far', { layer: 'Backdrop' })],
       scenes: [
         {
           name: 'Test',
@@ -232,6 +232,7 @@ describe('time', () => {
             when(varIs('paused', '=', 1)).do(layerTimeScale('', 0)),
           ],
         },
+        scene({ name: 'Other', layers: ['', 'Backdrop'] }),
       ],
     });
     h.step(30);
@@ -614,6 +615,35 @@ describe('project checks', () => {
       },
       /^Scene "Menu": a rule names layer "Pause", which the scene does not have$/,
     ],
+    [
+      "a kind's own layer that no scene has",
+      (p) => {
+        kind(p, 'Unplaced').layer = 'Pausee';
+      },
+      /^Kind "Unplaced": layer "Pausee" is a layer no scene has \(did you mean "Pause"\?\)$/,
+    ],
+    [
+      'a placement on a layer the scene lacks',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 1, y: 2, layer: 'GUl' }];
+      },
+      /^Scene "Menu": instance 1 \(A at 1, 2\) is on undeclared layer "GUl" \(did you mean "GUI"\?\)$/,
+    ],
+    // A scene without its rules, layers or placements would fail deep in the load with a TypeError.
+    ...(
+      [
+        ['rules', undefined, 'missing, not a function that returns its rules'],
+        ['rules', [], '\\[\\], not a function that returns its rules'],
+        ['layers', undefined, 'missing, not a list of layers'],
+        ['instances', undefined, 'missing, not a list of placements or a function that makes them'],
+      ] as const
+    ).map(([field, v, why]): [string, Spoil, RegExp] => [
+      `a scene whose ${field} is ${v === undefined ? 'missing' : JSON.stringify(v)}`,
+      (p) => {
+        Object.assign(p.scenes[1], { [field]: v });
+      },
+      new RegExp(`^Scene "Level": field "${field}" is ${why}$`),
+    ]),
     [
       'a sound the game does not ship',
       (p) => {

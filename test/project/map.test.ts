@@ -325,7 +325,15 @@ describe('the Level 1 map', () => {
       width: 1280,
       height: 720,
       kinds,
-      scenes: [{ name: 'Level 1', layers: [{ name: '' }], instances, rules: () => [] }],
+      // The layers the game's kinds are made on.
+      scenes: [
+        {
+          name: 'Level 1',
+          layers: [{ name: '' }, { name: 'GUI' }, { name: 'Pause' }],
+          instances,
+          rules: () => [],
+        },
+      ],
     });
     expect(h.find('Flag')).toHaveLength(1);
   });
