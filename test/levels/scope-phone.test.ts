@@ -43,6 +43,11 @@ const TOURS: Tour[] = [
   // The scope waits in the cavern; the gate past the ladder's top needs the key.
   { level: 21, way: 'on the winning road', replay: replay('level-21') },
   { level: 21, way: 'having walked under the shelf', replay: skipping(replay('level-21'), 826) },
+  { level: 21, way: "from the east, down the ladder's hole", replay: replay('level-21-tour-scope-east') },
+  // The scope rises out of the surface east of the wall, reached only up the ladder from the
+  // flag's room: as it passes a walker, or at its stop with a jump.
+  { level: 22, way: "from the flag's room, after the ride", replay: replay('level-22-tour-scope') },
+  { level: 22, way: 'at its stop, with a jump', replay: replay('level-22-tour-scope-late') },
   // The bridge rises with the second key and the scope hangs under the pillar over it.
   { level: 23, way: 'on the winning road', replay: replay('level-23') },
   ...[60, 120, 600].map((frames) => ({
@@ -50,7 +55,22 @@ const TOURS: Tour[] = [
     way: `${frames} frames late on the weight's ledge`,
     replay: late(replay('level-23'), 1300, frames),
   })),
-  // The scope parks in the channel past the raft.
+  // Past the gate of the second key the scope hangs over flat ground to the flag; in Levels
+  // 27 to 29 it lies on the ground short of the flag.
+  ...(
+    [
+      [24, 1240],
+      [25, 1240],
+      [26, 1200],
+      [27, 1200],
+      [28, 2050],
+      [29, 2400],
+    ] as const
+  ).flatMap(([level, at]) => [
+    { level, way: 'on the winning road', replay: replay(`level-${level}`) },
+    { level, way: `300 frames late from frame ${at}`, replay: late(replay(`level-${level}`), at, 300) },
+  ]),
+  // The scope parks in the channel past the raft; the girl is revived only from the raft.
   {
     level: 31,
     way: 'past the girl, off the raft into the channel',
