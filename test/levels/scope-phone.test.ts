@@ -5,7 +5,8 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { parseReplay, type Replay, type ReplayLine } from '../../src/engine';
+import { parseReplay, type Replay } from '../../src/engine';
+import type { ReplayLine } from '../../src/engine/replay';
 import { asTouches, isWon, play } from './winning';
 
 const replay = (file: string): Replay =>
