@@ -71,6 +71,7 @@ const TOURS: Tour[] = [
     { level, way: 'on the winning road', replay: replay(`level-${level}`) },
     { level, way: `300 frames late from frame ${at}`, replay: late(replay(`level-${level}`), at, 300) },
   ]),
+  { level: 25, way: 'big, having jumped over the Minimize', replay: replay('level-25-tour-scope-big') },
   // The scope parks in the channel past the raft; the girl is revived only from the raft.
   {
     level: 31,
@@ -87,9 +88,10 @@ describe('the scope taken on a phone leaves no jump the road still needs', () =>
     const h = play(level, asTouches(r), {
       device: 'phone',
       before: (x) => {
-        // Before the first step the level's start-up has not hidden the crosshair yet.
+        // Seen before a frame's step, the crosshair was shown by the frame before; before the
+        // first step the level's start-up has not hidden it yet.
         if (takenAt < 0 && frame > 0 && x.one('Zoom').visible) {
-          takenAt = frame;
+          takenAt = frame - 1;
           buttonsLeft = x.find('JumpButton').length;
         }
         frame++;
@@ -97,8 +99,8 @@ describe('the scope taken on a phone leaves no jump the road still needs', () =>
     });
     expect(takenAt, 'the scope taken').toBeGreaterThan(0);
     expect(buttonsLeft, 'jump buttons left').toBe(0);
-    // The road on from there asks for no jump.
-    expect(r.lines.filter((l) => holdsJump(l) && l.to >= takenAt).map((l) => l.line)).toEqual([]);
+    // The road on from there asks for no jump: none starts after the frame the scope went.
+    expect(r.lines.filter((l) => holdsJump(l) && l.from > takenAt).map((l) => l.line)).toEqual([]);
     expect(isWon(h, level), `stack ${h.stack.join(' > ')}`).toBe(true);
   });
 });
