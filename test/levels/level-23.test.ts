@@ -88,8 +88,12 @@ describe('"Level 23" map', () => {
     const stop = one('GoUp4');
     expect(key.x).toBeGreaterThanOrEqual(bridge.x);
     expect(key.x + key.width).toBeLessThanOrEqual(bridge.x + bridge.width);
-    expect(stop.x).toBeLessThanOrEqual(key.x);
-    expect(stop.y + stop.height).toBeLessThan(GROUND);
+    // Its stop stands in its column and halts it where a player walking on the bridge still
+    // takes it, his head (95 px over the ground) under the stop and over the key's bottom.
+    expect(stop.x).toBeLessThan(key.x + key.width);
+    expect(key.x).toBeLessThan(stop.x + stop.width);
+    expect(stop.y + stop.height).toBeLessThan(GROUND - 95);
+    expect(stop.y + stop.height + key.height).toBeGreaterThan(GROUND - 95);
     expect(around(all, 'Fly', one('BlockLadder1'))).toHaveLength(1);
   });
 
@@ -210,7 +214,7 @@ describe('"Level 23" tours', () => {
       const fresh = h.sounds().slice(sounds);
       sounds = h.sounds().length;
       const [key] = h.find('Key2');
-      if (key && key.forceY === 0 && key.y < 440 && seen.keyHeldAt === null) seen.keyHeldAt = key.y;
+      if (key && key.forceY === 0 && key.y < GROUND && seen.keyHeldAt === null) seen.keyHeldAt = key.y;
       if (seen.flyFreedAt < 0 && h.find('BlockLadder1').length === 0) seen.flyFreedAt = f;
       const health = Number(h.one('Player').vars.PlayerHealth);
       seen.health.push(health);
@@ -231,7 +235,7 @@ describe('"Level 23" tours', () => {
         seen.landedOnDowned = true;
     });
     // The key rose to its stop and stayed, and its arrival freed the Fly before the player moved on.
-    const stop = { y: 280, height: 140 };
+    const [stop] = all.filter((b) => b.kind === 'GoUp4');
     expect(seen.keyHeldAt).not.toBeNull();
     expect(seen.keyHeldAt!).toBeLessThanOrEqual(stop.y + stop.height);
     expect(seen.flyFreedAt).toBeGreaterThan(0);

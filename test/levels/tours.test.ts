@@ -263,14 +263,15 @@ describe('"Level 31": the start and the wall behind it', () => {
     expect(h.find('GoUp2').filter((g) => g.x === 6539)).toHaveLength(1);
   });
 
-  it("the level's scope is met at its road's end: in the raft's channel, past the raft, it takes the jump button and hides the sprite", () => {
+  it("the level's scope is met in the raft's channel, past the raft: it takes the jump button and hides the sprite", () => {
     let takenAt = -1;
     let raftAt = -1;
     const h = tour(31, 'level-31-tour-scope-taken.txt', (x, frame) => {
       if (raftAt < 0 && x.one('PlayerHitBox').x > 5400) raftAt = frame;
       if (takenAt < 0 && frame > 200 && x.find('Scope8').length === 0) takenAt = frame;
     });
-    // Past the raft, where the road asks no more jumps of the player.
+    // Past the raft. That the level is still won from there with no jump, up the ladder at the
+    // raft's end to the girl, is played out on a phone in the scope tours.
     expect(raftAt).toBeGreaterThan(0);
     expect(takenAt).toBeGreaterThan(raftAt);
     expect(h.find('JumpButton')).toHaveLength(0);

@@ -3,8 +3,11 @@
 
 import { readdirSync } from 'node:fs';
 import { Harness, type Replay, ReplayPlayer } from '../../src/engine';
+import type { ReplayInput } from '../../src/engine/replay';
 import { LEVEL_CLEAR } from '../../src/level/weapons';
 import { project } from '../../src/project';
+import { hud } from '../../src/project/hud';
+import { kinds } from '../../src/project/kinds';
 import { OUTCOME } from '../../src/project/levels/outcome';
 import { EXPLOSION_SOUND, NEXT_LEVEL } from '../../src/set-pieces/boss';
 import { CREDITS, FINALE_MUSIC } from '../../src/set-pieces/rescue';
@@ -54,3 +57,41 @@ export function play(n: number, replay: Replay, o: PlayOptions = {}): Harness {
   }
   return h;
 }
+
+// ---- a replay on a phone ------------------------------------------------------------------
+
+/** The button each keyboard key stands for. */
+const BUTTON_OF: Record<string, string> = {
+  Left: 'LeftButton',
+  Right: 'RightButton',
+  Space: 'JumpButton',
+  Up: 'UpButton',
+  Down: 'DownButton',
+};
+
+/** A finger on the centre of each button, by the key it replaces; ids clear of the replays' own. */
+export const FINGERS: Record<string, ReplayInput> = Object.fromEntries(
+  Object.entries(BUTTON_OF).map(([key, button], i) => {
+    const at = hud().find((d) => d.kind === button)!;
+    const k = kinds.find((x) => x.name === button)!;
+    return [key, { type: 'touch', id: 101 + i, x: at.x + k.width / 2, y: at.y + k.height / 2 }];
+  }),
+);
+
+/** The finger that stands for the mouse pointer. */
+const POINTER_FINGER = 100;
+
+const asTouch = (i: ReplayInput): ReplayInput[] => {
+  if (i.type === 'key') return [FINGERS[i.key] ?? i];
+  if (i.type === 'mouse') return [{ type: 'touch', id: POINTER_FINGER, x: i.x, y: i.y }];
+  // The finger presses where it stands; a mouse button adds nothing.
+  if (i.type === 'button') return [];
+  return [i];
+};
+
+/** The replay with its arrow keys, Space and pointer held as touches. */
+export const asTouches = (r: Replay): Replay => ({
+  source: r.source,
+  length: r.length,
+  lines: r.lines.map((l) => ({ ...l, inputs: l.inputs.flatMap(asTouch) })).filter((l) => l.inputs.length > 0),
+});

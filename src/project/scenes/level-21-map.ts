@@ -1,12 +1,12 @@
 // Level 21: the Monster's gallery. Over the surface's plant, SlimeWalk, pit and Fly, down the
-// shaft into a long cavern with a Slim2, a pit, the key on a shelf and, behind a door that
-// only the scope opens, a room of coins past the ladder's foot; up the ladder, through the
-// gate and the second gate, and under the gallery where the Monster walks. The second gun fires
-// up and to the left: from under the gallery a shot reaches the Monster, a second one once its
-// knock has played out blows it up, and the end of the bomb leaves the level. Under the
-// gallery's east end, by the wall, the flag paces between its turns with a block beyond each:
-// walked into, it glides into one and leaves the level as well, hunt or no hunt. The spot to
-// shoot from lies west of its turns, clear of it.
+// shaft into a long cavern with a Slim2, a pit, coins on a shelf and, behind a door that
+// only the scope opens, a room of coins past the ladder's foot; up the ladder, past the key
+// in its top, through the gate and the second gate, and under the gallery where the Monster
+// walks. The second gun fires up and to the left: from under the gallery a shot reaches the
+// Monster, a second one once its knock has played out blows it up, and the end of the bomb
+// leaves the level. Under the gallery's east end, by the wall, the flag paces between its
+// turns with a block beyond each: walked into, it glides into one and leaves the level as
+// well, hunt or no hunt. The spot to shoot from lies west of its turns, clear of it.
 //
 // Cells are 70 px; the surface's grass top is at y 560, the cavern's floor at y 1330. The
 // drops come out at fixed points: the `Minimize` at (992, 414) under the `Bonus` block, the
@@ -42,7 +42,7 @@ export const level21Map: MapDef = {
     '========================================================..................................................H=======================',
     '========================================================..................................................H=======================',
     '========================================================..................................................H=======================',
-    '========================================================..........ccc..ccccccc........cckcc...............H=======================',
+    '========================================================..........ccc..ccccccc........cc.cc...............H=======================',
     '========================================================.........................ccc..-----...............H=======================',
     '========================================================..................................................HQcccc==================',
     '========================================================....cccc......R...z...L.......h............cc.....HQccch==================',
@@ -68,6 +68,9 @@ export const level21Map: MapDef = {
     // The scope's crosshair over the whole screen, hidden until the scope is taken.
     { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     { kind: 'GoUp2', x: 6530, y: 1080 },
+    // The key hangs in the ladder's top, where every way from the cavern to the gate climbs:
+    // the scope waits in the cavern and takes the jump button, so the key asks for no jump.
+    { kind: 'Key', x: 6795, y: 577 },
     // The camera follows down the shaft, through the cavern and up the ladder.
     { kind: 'GoDown', x: 3290, y: 420, width: 140, height: 210, visible: false },
     { kind: 'GoDown', x: 3290, y: 630, width: 3920, height: 770, visible: false },

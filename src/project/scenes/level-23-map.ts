@@ -103,9 +103,11 @@ export const level23Map: MapDef = {
     { kind: 'GoUp2', x: 6460, y: 875 },
     { kind: 'Cable32', x: 6335, y: 210, width: 135, height: 20 },
     { kind: 'Scroll2', x: 6367, y: 140 },
-    // The second key rises with the bridge and halts over it.
-    { kind: 'Key2', x: 6515, y: 900 },
-    { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 140 },
+    // The second key rises with the bridge and halts over it, low enough that a player walking
+    // on late still takes it, and west of the scope, so he takes it first: the scope takes the
+    // jump button, and the gate needs the key. Its stop reaches out of the pillar for that.
+    { kind: 'Key2', x: 6470, y: 900 },
+    { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 165 },
     // The scope's stop, a pixel inside the pillar over the bridge: any GoUp2 a player touched
     // would send set B back and launch a carrier, and a head bumping the pillar stops short of
     // it. It rides up with set B if the scope is late, and stays inside the pillar. The scope

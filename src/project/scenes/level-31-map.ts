@@ -170,6 +170,9 @@ export const level31Map: MapDef = {
     { kind: 'GoRight', x: col(87), y: GROUND - 65, height: 60, ...hidden },
     { kind: 'GoLeft', x: col(89), y: GROUND - 65, height: 60, ...hidden },
     { kind: 'Girl', x: col(88) + 5, y: GROUND - 95 },
+    // The channel past the raft is a cell deep and the scope parks in it: taken there, it takes
+    // the jump button, so a ladder at the raft's end climbs back up to the girl.
+    { kind: 'Ladder', x: RAFT.x + RAFT.width, y: GROUND, height: CELL },
     { kind: 'GoUpKnife11', x: col(106), y: GROUND, ...hidden },
     // The three carriers, strayed, rest on the channel's floor by the far wall, past where the
     // raft's ride ends: only a player who leaves the raft and walks the channel meets them.
