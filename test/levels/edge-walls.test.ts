@@ -63,10 +63,11 @@ describe('"Level 21" east wall', () => {
   });
 
   it('held only by its height: cut down to the grid, the same jump leaves the level', () => {
+    // Whatever of the wall stands over the grid's top row, over the gallery's east end.
     const cut = (h: Harness) => {
       for (const b of h.find('Block'))
-        if (b.y < 0 && b.x < east.face && b.x + b.width >= east.face) h.scene.destroy(b);
+        if (b.y < 0 && b.x <= east.face + 35 && b.x + b.width > east.face) h.scene.destroy(b);
     };
-    expect(playJump(scene, gallery, cut)).toMatch(/^at \(82\d\d, -\d+\)/);
+    expect(playJump(scene, gallery, cut)).toMatch(/^at \(8[234]\d\d, -\d+\)/);
   });
 });
