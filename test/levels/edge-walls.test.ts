@@ -35,12 +35,32 @@ describe.each(LEVELS)('"%s"', (scene) => {
   });
 });
 
+describe('the edge walls', () => {
+  it.each([
+    // level, west wall's face and top, east wall's
+    // The ground that runs on outside the wall is no wall.
+    [1, [0, 140], [7350, 210]],
+    // A step no jump from inside gets onto belongs to the wall.
+    [2, [70, 280], [8190, 210]],
+    [21, [-2030, -1000], [8260, -1000]],
+    // The surface east of the ladder's shaft ends in the wall.
+    [22, [-2030, -1000], [8120, -1500]],
+  ] as const)('"Level %i": west %j, east %j', (n, west, east) => {
+    const { walls } = tried(`Level ${n}`);
+    expect(walls.map((w) => [w.face, w.top])).toEqual([west, east]);
+  });
+});
+
 describe('the jumps a level gives', () => {
   it.each([
     // level, what its jumps hold
     [1, ['the own jump, 1000 px/s at gravity 2200', 'a spring, 1500 px/s at gravity 2200']],
     [21, ['the own jump, 1000 px/s at gravity 900', 'a stomp off a carrier, 1000 px/s at gravity 900']],
+    // The engine button pressed in a jump: the ride's gravity holds until he lands (Level 22), or
+    // for good, the player left behind by the Jeep (Levels 23, 27).
+    [22, ['the own jump, 1000 px/s at gravity 400']],
     [23, ['the own jump, 1000 px/s at gravity 400']],
+    [27, ['the own jump, 1000 px/s at gravity 400']],
     [24, ['the own jump, 1000 px/s at gravity 900', "the Jeep's jump, 700 px/s at gravity 400"]],
     [31, ['the own jump, 1000 px/s at gravity 1400']],
   ] as const)('"Level %i": %j', (n, names) => {

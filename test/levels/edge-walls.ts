@@ -152,8 +152,9 @@ export function jumpsOf(scene: string): Jump[] {
     if (body.gravity !== g) ride = { gravity: body.gravity, seated: Math.abs(hb.x - x) > CELL };
   }
   const gravity = ride && !ride.seated ? Math.min(ride.gravity, size.gravity) : size.gravity;
+  const at = (speed: number, g = gravity) => `${speed} px/s at gravity ${g}`;
   const own: Jump = {
-    name: `the own jump, ${NORMAL_JUMP} px/s at gravity ${gravity}`,
+    name: `the own jump, ${at(NORMAL_JUMP)}`,
     speed: NORMAL_JUMP,
     gravity,
     ...size.hitBox,
@@ -164,13 +165,14 @@ export function jumpsOf(scene: string): Jump[] {
   const jumps = [own];
   const carriers = carrierTops(scene, own.width);
   if (carriers.length)
-    jumps.push({ ...own, name: `a stomp off a carrier, ${own.name.slice(14)}`, from: carriers });
+    jumps.push({ ...own, name: `a stomp off a carrier, ${at(NORMAL_JUMP)}`, from: carriers });
   const springs = h.find('Spring');
   if (springs.length)
     jumps.push({
       ...own,
-      name: `a spring, ${SPRING_JUMP} px/s at gravity ${gravity}`,
+      name: `a spring, ${at(SPRING_JUMP)}`,
       speed: SPRING_JUMP,
+      // Any overlap of a spring while falling bounces.
       from: springs.map((s) => ({ x: s.x - own.width + 1, width: s.width + own.width - 2, top: s.y })),
     });
 
@@ -185,7 +187,7 @@ export function jumpsOf(scene: string): Jump[] {
       if (f % 40 === 1) h.keyUp('Space');
     });
     jumps.push({
-      name: `the Jeep's jump, ${drive.jumpSpeed} px/s at gravity ${ride.gravity}`,
+      name: `the Jeep's jump, ${at(drive.jumpSpeed, ride.gravity)}`,
       speed: drive.jumpSpeed,
       gravity: ride.gravity,
       width: jeep.width,
