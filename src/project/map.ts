@@ -121,6 +121,18 @@ export const SPACED_COIN: LegendEntry = { kind: 'Coin', at: 'centre', spacing: {
 export const spacedCoins = (x: number, y: number, n = 1): InstanceDef[] =>
   Array.from({ length: n }, (_, i) => ({ kind: 'Coin', x: x + SPACED_COIN.spacing!.across * i, y }));
 
+/**
+ * An edge wall carried on up over the grid's top: a column of `Block` at `x` from `top` down to
+ * the wall's own top, `foot`, higher than any jump from inside the level goes.
+ */
+export const wallOver = (x: number, { foot = 0, top = -1000 } = {}): InstanceDef => ({
+  kind: 'Block',
+  x,
+  y: top,
+  width: CELL,
+  height: foot - top,
+});
+
 /** A map that cannot be built; row and column are 1-based, 0 where they do not apply. */
 export class MapError extends Error {
   override name = 'MapError';

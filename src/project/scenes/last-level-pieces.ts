@@ -4,7 +4,7 @@
 // the points its rules fix (shot points, the explosion's point), so every map that has one puts
 // it at the same place.
 import type { InstanceDef } from '../../engine';
-import type { Legend } from '../map';
+import { type Legend, wallOver } from '../map';
 
 const hidden = { visible: false };
 
@@ -17,16 +17,10 @@ export const LATE_YARD_LEGEND: Legend = {
 };
 
 /**
- * The yard's west wall carried up from the grid's top row (y 0) at `x`: a stomp on the yard's
- * Monkey throws the player some 540 px, so the wall stands well over any bounce there.
+ * The yard's west wall carried up from the grid's top row (y 0) at `x` to `top`: a stomp on the
+ * yard's Monkey throws the player some 540 px, so the wall stands well over any bounce there.
  */
-export const yardWallTop = (x: number): InstanceDef => ({
-  kind: 'Block',
-  x,
-  y: -1000,
-  width: 70,
-  height: 1000,
-});
+export const yardWallTop = (x: number, top = -1000): InstanceDef => wallOver(x, { top });
 
 /** The grid characters of the last levels' kinds, beside the shared legend. */
 export const LAST_LEVELS_LEGEND: Legend = {

@@ -19,7 +19,7 @@
 import type { InstanceDef } from '../../engine';
 import { SETS, type SetName } from '../../objects/elevators';
 import { SLICES } from '../levels/marker-movers';
-import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
@@ -170,5 +170,8 @@ export const level15Map: MapDef = {
     shotAt('YellowBullet2', 46),
     { kind: 'YellowPlatform3', x: col(18), y: GROUND - 42 },
     shotAt('YellowBullet3', 16),
+    // Both end walls go on up over the grid's top, over a big player's bounce off a carrier.
+    wallOver(col(8)),
+    wallOver(col(142)),
   ],
 };

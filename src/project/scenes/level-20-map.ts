@@ -16,7 +16,7 @@
 // downed one away. The camera follows the player inside the `GoDown` zones
 // (valley, dip).
 import type { InstanceDef } from '../../engine';
-import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A bonus block hanging over the ground, its item's point right above it, the stop there. */
@@ -106,5 +106,8 @@ export const level20Map: MapDef = {
     // A coin at each end of the dip's row, and six on the last stretch to the flag.
     ...[8610, 9170].map((x) => ({ kind: 'Coin', x, y: 700 })),
     ...spacedCoins(9407, 490, 4),
+    // Both end walls go on up over the grid's top, over a big player's jump.
+    wallOver(-70),
+    wallOver(9940, { foot: 140 }),
   ],
 };

@@ -13,7 +13,7 @@
 // `Maximize` at (3791, 1210) under `Bonus2` and the scope at (6539, 1185) under `BonusScope`,
 // each rising to the stop marker over it. The camera follows the player down and up inside
 // the `GoDown` zones (shaft and cavern) and on the ladder.
-import { type MapDef, SPACED_COIN } from '../map';
+import { type MapDef, SPACED_COIN, wallOver } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
@@ -84,5 +84,8 @@ export const level21Map: MapDef = {
     // The Monster starts on its GoLeft at the gallery's right end and walks left.
     { kind: 'Monster', x: 8060, y: 290 },
     { kind: 'Knock', x: 7980, y: 140 },
+    // The east wall goes on up over the grid's top: a big player's jump off the gallery clears
+    // the grid's top row.
+    wallOver(8260),
   ],
 };

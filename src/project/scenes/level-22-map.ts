@@ -10,10 +10,9 @@
 // Cells are 70 px; the surface's grass top is at y 560, the garage's floor at y 2030 and the
 // tunnel's at y 2240. The Jeep comes out at (3511, 1880), the point its drop fixes, and stops
 // there on the `GoLeft2` at its roof. The camera follows the player in the `GoDown` zones.
-import { type MapDef, SPACED_COIN } from '../map';
-import { yardWallTop } from './last-level-pieces';
+import { type MapDef, SPACED_COIN, wallOver } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
-import { firstGun, westYard, YARD_WEST } from './west-yard';
+import { firstGun, westYard } from './west-yard';
 
 export const level22Map: MapDef = {
   origin: { x: -630, y: 0 },
@@ -63,8 +62,6 @@ export const level22Map: MapDef = {
     { kind: 'Zoom', x: 0, y: 0, layer: 'GUI' },
     // West of the start, behind where the wall stood: the yard.
     ...westYard('lift'),
-    // Its west wall goes on up over the grid's top.
-    yardWallTop(YARD_WEST),
     // Over the first stretch west of the start, off the road: the shooting gallery.
     ...shootingGallery(-400),
     // A Fly paces the gallery's lane with the yellow shots.
@@ -117,5 +114,7 @@ export const level22Map: MapDef = {
     { kind: 'GoDown', x: 6300, y: 0, width: 1400, height: 1750 },
     { kind: 'BonusScope', x: 7490, y: 490 },
     { kind: 'GoUp2', x: 6539, y: 130, visible: false },
+    // The surface ends in a wall, over a rider's jump: it would run on into the void.
+    wallOver(8120, { foot: 560, top: -1500 }),
   ],
 };

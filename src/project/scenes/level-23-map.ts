@@ -10,7 +10,7 @@
 // Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
-import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
@@ -128,5 +128,7 @@ export const level23Map: MapDef = {
     { kind: 'SeaBackGround2', x: 7710, y: 350, width: 70, height: 210, visible: false },
     { kind: 'GoUp5', x: 8100, y: 490, visible: false },
     { kind: 'GoLeft2', x: 8330, y: 350, width: 70, height: 210, visible: false },
+    // The east wall goes on up over the grid's top, over a rider's jump.
+    wallOver(8960, { top: -1500 }),
   ],
 };

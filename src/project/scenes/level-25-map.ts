@@ -10,7 +10,7 @@
 // Both bonus blocks stand far before their items' points: each item rises out of the ground
 // under its block's nook while the player is on the way there.
 import type { InstanceDef } from '../../engine';
-import { type MapDef, SPACED_COIN } from '../map';
+import { type MapDef, SPACED_COIN, wallOver } from '../map';
 import {
   col,
   hangingCannon,
@@ -83,5 +83,7 @@ export const level25Map: MapDef = {
     ...itemStops(FLOOR),
     ...monster,
     ...jeepRun(FLOOR, { chime: true }),
+    // The east wall goes on up over the grid's top, over the Jeep's jump.
+    wallOver(8400),
   ],
 };

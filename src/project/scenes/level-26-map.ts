@@ -11,7 +11,7 @@
 
 import type { InstanceDef } from '../../engine';
 import { PLANK_AT } from '../../objects/drill-cart';
-import { type MapDef, SPACED_COIN } from '../map';
+import { type MapDef, SPACED_COIN, wallOver } from '../map';
 import {
   col,
   hangingCannon,
@@ -103,5 +103,7 @@ export const level26Map: MapDef = {
     ...itemStops(FLOOR),
     ...monster,
     ...jeepRun(FLOOR, { chime: false }),
+    // The east wall goes on up over the grid's top, over the Jeep's jump.
+    wallOver(8400),
   ],
 };

@@ -9,7 +9,7 @@
 // Cells are 70 px; the plateau's top is at y 280, the gallery's floor and the rest of the
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
-import { type MapDef, SPACED_COIN } from '../map';
+import { type MapDef, SPACED_COIN, wallOver } from '../map';
 import { carrierPen, LAST_LEVELS_LEGEND, lastTwoCannons, lateYard, yardWallTop } from './last-level-pieces';
 
 const hidden = { visible: false };
@@ -48,8 +48,8 @@ export const level27Map: MapDef = {
     // the block kind's own point until it meets one.
     { kind: 'GoUp2', x: 4480, y: 1120, ...hidden },
     { kind: 'GoUp2', x: 6539, y: 1050, ...hidden },
-    // The yard's west wall goes on up over the grid's top.
-    yardWallTop(-6020),
+    // The yard's west wall goes on up over the grid's top, over a rider's jump too.
+    yardWallTop(-6020, -1500),
     // The yard behind the start; the plant rises and sinks in its lane there.
     ...lateYard(210),
     // The yard keeps no scope: the grid's `~` lies on the last stretch before the flag, since its
@@ -137,5 +137,7 @@ export const level27Map: MapDef = {
     { kind: 'SeaBackGround', x: 2380, y: 411, width: 346, height: 149 },
     { kind: 'GoUp5', x: 2800, y: 490 },
     { kind: 'GoLeft2', x: 3010, y: 350, width: 70, height: 210, ...hidden },
+    // The east wall goes on up over the grid's top, over a rider's jump.
+    wallOver(3640, { top: -1500 }),
   ],
 };

@@ -16,6 +16,7 @@ import { plantInTrough } from './second-gun-levels';
 export const YARD_WEST = -2100;
 export const YARD_EAST = -630;
 const TOP = 560;
+const WALL_TOP = -1000;
 /** How deep the yard's dirt goes under the ground's top row. */
 const DIRT = 700;
 
@@ -84,8 +85,9 @@ export function westYard(platform: YardPlatform, { carrierZone = true }: YardOpt
   const t = YARD.trough;
   return [
     // Ground: the wall, the floor west of the trough, the grass the carriers run on, and the
-    // dirt under all of it (the trough's floor).
-    { kind: 'Block', x: YARD_WEST, y: 0, width: 70, height: TOP },
+    // dirt under all of it (the trough's floor). The wall goes on up over the grid's top, over a
+    // big player's bounce off a carrier and a rider's jump.
+    { kind: 'Block', x: YARD_WEST, y: WALL_TOP, width: 70, height: TOP - WALL_TOP },
     { kind: 'Platform', x: YARD_WEST, y: TOP, width: t - YARD_WEST, height: 70 },
     { kind: 'TiledGrassPlatform', x: t + 140, y: TOP, width: YARD_EAST - t - 140, height: 70 },
     { kind: 'Dirt', x: YARD_WEST, y: TOP + 70, width: YARD_EAST - YARD_WEST, height: DIRT },
