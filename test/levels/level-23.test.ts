@@ -1,16 +1,23 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, ReplayPlayer } from '../../src/engine';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { BARRIER } from '../../src/level/weapons';
 import { project } from '../../src/project';
 import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level23Map } from '../../src/project/scenes/level-23-map';
 import { around, levelReplay, mapOf, meet, playTour, SOLID } from './support';
+import { asTouches, isWon, play } from './winning';
 
 const SCENE = 'Level 23';
 const { all, count, one, lacking } = mapOf(SCENE, level23Map);
 const solidIn = (box: { x: number; y: number; width: number; height: number }) =>
   SOLID.flatMap((k) => around(all, k, box));
 const GROUND = 560;
+/** The foot of the pillar over the bridge: the lowest solid over the key's stop. */
+const pillarFoot = () => {
+  const stop = one('GoUp4');
+  return Math.max(...solidIn({ ...stop, y: 0, height: stop.y + stop.height }).map((b) => b.y + b.height));
+};
 /** Where the scope's block sends its scope out, far to the east of it. */
 const SCOPE_AT = { x: 6539, y: 1185 };
 
@@ -376,4 +383,49 @@ describe('"Level 23" tours', () => {
     expect(h.find('FireButton')).toHaveLength(0);
     expect(h.find('Slim2').some((z) => z.y > 1000 && z.animation === 0)).toBe(true);
   });
+});
+
+describe('"Level 23" with the key\'s stop in reach of a jump', () => {
+  const file = 'level-23-tour-key-stop.txt';
+  const tour = parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file);
+
+  it.each(['desktop', 'phone'] as const)(
+    'on a %s, a jump under the pillar ahead of the rising key leaves its stop: the key halts, is taken, the gate opens and the level is won',
+    (device) => {
+      const foot = pillarFoot();
+      const events: string[] = [];
+      const at: Record<string, number> = {};
+      const seen = (what: string, frame: number) => {
+        if (what in at) return;
+        at[what] = frame;
+        events.push(what);
+      };
+      let keyUnderBridgeAtBump = false;
+      const h = play(23, device === 'phone' ? asTouches(tour) : tour, {
+        device,
+        before: (x, f) => {
+          const hb = x.one('PlayerHitBox');
+          const [key] = x.find('Key2');
+          if (!('bump' in at) && hb.y === foot && hb.x + hb.width > one('GoUp4').x) {
+            keyUnderBridgeAtBump = key !== undefined && key.y > GROUND;
+            seen('bump', f);
+          }
+          if (x.one('Zoom').visible && f > 0) seen('scope', f);
+          if (key && key.forceY === 0 && key.y < GROUND) seen('halt', f);
+          if (key && key.y + key.height < 0) seen('key gone over the top', f);
+          if (x.sounds().includes('Key.wav')) seen('key taken', f);
+          if (x.find('Gate2').length === 0) seen('gate open', f);
+        },
+      });
+      if (isWon(h, 23)) events.push('won');
+      // The head met the pillar's foot while the key was still under the bridge, and the jump
+      // button went with the scope only after that jump.
+      expect(keyUnderBridgeAtBump).toBe(true);
+      const hb = h.one('PlayerHitBox');
+      const where = `${device}: stack ${h.stack.join(' > ')}, the player's east edge at ${Math.round(hb.x + hb.width)}, Gate2 standing: ${h.find('Gate2').length}`;
+      expect(events, where).toEqual(['bump', 'scope', 'halt', 'key taken', 'gate open', 'won']);
+      const jumps = tour.lines.filter((l) => l.inputs.some((i) => i.type === 'key' && i.key === 'Space'));
+      expect(jumps.filter((l) => l.from > at.scope)).toEqual([]);
+    },
+  );
 });
