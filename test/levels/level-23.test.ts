@@ -1,16 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Harness, ReplayPlayer } from '../../src/engine';
+import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { BARRIER } from '../../src/level/weapons';
 import { project } from '../../src/project';
 import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level23Map } from '../../src/project/scenes/level-23-map';
 import { around, levelReplay, mapOf, meet, playTour, SOLID } from './support';
+import { asTouches, isWon, play } from './winning';
 
 const SCENE = 'Level 23';
 const { all, count, one, lacking } = mapOf(SCENE, level23Map);
 const solidIn = (box: { x: number; y: number; width: number; height: number }) =>
   SOLID.flatMap((k) => around(all, k, box));
 const GROUND = 560;
+/** The foot of the pillar over the bridge: the lowest solid over the key's stop. */
+const pillarFoot = () => {
+  const stop = one('GoUp4');
+  return Math.max(...solidIn({ ...stop, y: 0, height: stop.y + stop.height }).map((b) => b.y + b.height));
+};
+const jumpsHeard = (h: Harness) => h.sounds().filter((s) => s === 'Player Jump.wav').length;
 /** Where the scope's block sends its scope out, far to the east of it. */
 const SCOPE_AT = { x: 6539, y: 1185 };
 
@@ -111,12 +119,11 @@ describe('"Level 23" map', () => {
         (b) => b.x <= m.x && m.x + m.width <= b.x + b.width && b.y <= m.y && m.y + m.height <= b.y + b.height,
       );
     };
-    const pillar = pillarAt(0);
-    expect(pillar).toBeDefined();
+    expect(pillarAt(0)).toBeDefined();
     expect(pillarAt(travel)).toBeDefined();
     // It hangs out under the pillar, over the bridge, with room to stand between them.
     const hangs = stop.y + stop.height - 80 / 60;
-    const underside = pillar!.y + pillar!.height;
+    const underside = pillarFoot();
     const bridge = one('Jump22');
     expect(hangs + 70).toBeGreaterThan(underside);
     expect(SCOPE_AT.x).toBeGreaterThanOrEqual(bridge.x);
@@ -199,7 +206,7 @@ describe('"Level 23" played', () => {
 });
 
 describe('"Level 23" tours', () => {
-  it('waited for, the key halts at its stop; taken there, it meets the barrier trigger; the freed Fly hurts from below and is stomped from above', () => {
+  it('waited for, the key halts at its stop; taken there, it leaves the barrier trigger; the freed Fly hurts from below and is stomped from above', () => {
     const seen = {
       keyHeldAt: null as number | null,
       flyFreedAt: -1,
@@ -240,15 +247,10 @@ describe('"Level 23" tours', () => {
     expect(seen.keyHeldAt!).toBeLessThanOrEqual(stop.y + stop.height);
     expect(seen.flyFreedAt).toBeGreaterThan(0);
     expect(seen.flyFreedAt).toBeLessThan(1560);
-    // The jump that took the key touched the trigger: the barrier stands, the trigger is gone.
+    // Taken at a walk, the key left its stop, the barrier's trigger, untouched: no barrier.
     expect(h.find('Gate2')).toHaveLength(0);
-    expect(h.find('GoUp4')).toHaveLength(0);
-    const [barrier] = h.find(BARRIER.kind).filter((b) => b.x === BARRIER.x);
-    expect({ x: barrier.x, y: barrier.y, visible: barrier.visible }).toEqual({
-      x: BARRIER.x,
-      y: BARRIER.y,
-      visible: false,
-    });
+    expect(h.find('GoUp4')).toHaveLength(1);
+    expect(h.find(BARRIER.kind).filter((b) => b.x === BARRIER.x)).toEqual([]);
     // Rising into the live Fly: a point and the first gun; falling onto it: a stomp, for nothing.
     expect(seen.hurtAt).toBeGreaterThan(seen.flyFreedAt);
     expect(seen.gunAtHurt).toBe(0);
@@ -376,4 +378,97 @@ describe('"Level 23" tours', () => {
     expect(h.find('FireButton')).toHaveLength(0);
     expect(h.find('Slim2').some((z) => z.y > 1000 && z.animation === 0)).toBe(true);
   });
+});
+
+describe('"Level 23" with the key\'s stop in reach of a jump', () => {
+  it("keeps the key's stop inside the pillar, over its foot and clear of its west face, the foot over a walker's head", () => {
+    const stop = one('GoUp4');
+    const foot = pillarFoot();
+    const pillar = solidIn({ ...stop, y: 0, height: foot });
+    const west = Math.min(...pillar.map((b) => b.x));
+    // A head bumping the foot, or a body pressed to the face, stays a few pixels short of it.
+    expect(stop.y + stop.height).toBeLessThanOrEqual(foot - 5);
+    expect(stop.x).toBeGreaterThanOrEqual(west + 5);
+    for (const x of [stop.x, stop.x + stop.width])
+      expect(
+        solidIn({ x, y: stop.y + stop.height, width: 0, height: foot - stop.y - stop.height }),
+      ).not.toEqual([]);
+    // The level has one player size, with no Maximize or Minimize to change it: a walker's head
+    // 95 px over the bridge passes under the foot.
+    expect(count('Maximize') + count('Minimize')).toBe(0);
+    expect(foot).toBeLessThan(GROUND - 95);
+  });
+
+  it("lets no jump on the risen bridge, or from the ledge at the pillar, touch the key's stop", () => {
+    const h = new Harness(project, { scene: SCENE });
+    const p = new ReplayPlayer(levelReplay(23), h);
+    while (!h.sounds().includes('8killo.wav')) p.step();
+    h.keyUp('Right');
+    while (h.one('Jump22').y > GROUND) h.step();
+    const hb = h.one('PlayerHitBox');
+    const bridge = one('Jump22');
+    // Standing jumps and running ones each way from every few pixels of the bridge, then running
+    // jumps from the ledge's end west of the shaft into the pillar's face.
+    const starts: [number, string | null][] = [];
+    for (let x = bridge.x - hb.width + 4; x < bridge.x + bridge.width - 4; x += 6)
+      for (const key of [null, 'Left', 'Right']) starts.push([x, key]);
+    for (let x = 6080; x <= 6184; x += 8) starts.push([x, 'Right']);
+    const missed = starts.filter(([x, key]) => {
+      hb.x = x;
+      hb.y = GROUND - hb.height;
+      hb.body!.vx = 0;
+      hb.body!.vy = 0;
+      h.step();
+      if (key) h.keyDown(key);
+      const jumps = jumpsHeard(h);
+      h.keyDown('Space').step(5).keyUp('Space').step(70);
+      if (key) h.keyUp(key);
+      expect(jumpsHeard(h), `a jump from ${x}`).toBe(jumps + 1);
+      return h.find('GoUp4').length === 0;
+    });
+    expect(missed).toEqual([]);
+  });
+
+  const file = 'level-23-tour-key-stop.txt';
+  const tour = parseReplay(readFileSync(`test/replays/${file}`, 'utf8'), file);
+
+  it.each(['desktop', 'phone'] as const)(
+    'on a %s, a jump under the pillar ahead of the rising key leaves its stop: the key halts, is taken, the gate opens and the level is won',
+    (device) => {
+      const foot = pillarFoot();
+      const events: string[] = [];
+      const at: Record<string, number> = {};
+      const seen = (what: string, frame: number) => {
+        if (what in at) return;
+        at[what] = frame;
+        events.push(what);
+      };
+      let keyUnderBridgeAtBump = false;
+      const h = play(23, device === 'phone' ? asTouches(tour) : tour, {
+        device,
+        before: (x, f) => {
+          const hb = x.one('PlayerHitBox');
+          const [key] = x.find('Key2');
+          if (!('bump' in at) && hb.y === foot && hb.x + hb.width > one('GoUp4').x) {
+            keyUnderBridgeAtBump = key !== undefined && key.y > GROUND;
+            seen('bump', f);
+          }
+          if (x.one('Zoom').visible && f > 0) seen('scope', f);
+          if (key && key.forceY === 0 && key.y < GROUND) seen('halt', f);
+          if (key && key.y + key.height < 0) seen('key gone over the top', f);
+          if (x.sounds().includes('Key.wav')) seen('key taken', f);
+          if (x.find('Gate2').length === 0) seen('gate open', f);
+        },
+      });
+      if (isWon(h, 23)) events.push('won');
+      // The head met the pillar's foot while the key was still under the bridge, and the jump
+      // button went with the scope only after that jump.
+      expect(keyUnderBridgeAtBump).toBe(true);
+      const hb = h.one('PlayerHitBox');
+      const where = `${device}: stack ${h.stack.join(' > ')}, the player's east edge at ${Math.round(hb.x + hb.width)}, Gate2 standing: ${h.find('Gate2').length}`;
+      expect(events, where).toEqual(['bump', 'scope', 'halt', 'key taken', 'gate open', 'won']);
+      const jumps = tour.lines.filter((l) => l.inputs.some((i) => i.type === 'key' && i.key === 'Space'));
+      expect(jumps.filter((l) => l.from > at.scope)).toEqual([]);
+    },
+  );
 });

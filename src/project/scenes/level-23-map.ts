@@ -105,9 +105,13 @@ export const level23Map: MapDef = {
     { kind: 'Scroll2', x: 6367, y: 140 },
     // The second key rises with the bridge and halts over it, low enough that a player walking
     // on late still takes it, and west of the scope, so he takes it first: the scope takes the
-    // jump button, and the gate needs the key. Its stop reaches out of the pillar for that.
+    // jump button, and the gate needs the key. Its stop lies wholly inside the pillar, clear of
+    // its west face, and the pillar's foot reaches down over it: a player touching the stop
+    // would take it away (it is the barrier's trigger too), and the key would rise on for good.
+    // A head bumping the foot stays short of the stop; a walker's head still passes under it.
     { kind: 'Key2', x: 6470, y: 900 },
-    { kind: 'GoUp4', x: 6510, y: 280, width: 70, height: 165 },
+    { kind: 'GoUp4', x: 6515, y: 280, width: 65, height: 165 },
+    { kind: 'Block', x: 6510, y: 420, width: 140, height: 35 },
     // The scope's stop, a pixel inside the pillar over the bridge: any GoUp2 a player touched
     // would send set B back and launch a carrier, and a head bumping the pillar stops short of
     // it. It rides up with set B if the scope is late, and stays inside the pillar. The scope
