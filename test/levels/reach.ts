@@ -19,6 +19,7 @@ import {
   PlatformIndex,
   stepBody,
 } from '../../src/engine/platformer';
+import { NORMAL_JUMP, SPRING_JUMP } from '../../src/level/pickups';
 import { project } from '../../src/project';
 import { ENEMY_MEMBERS } from '../../src/project/levels/group';
 import { levelReplay } from './support';
@@ -263,10 +264,11 @@ export function survey(n: number): Survey {
   const stomped = new Set(ENEMY_MEMBERS[n].filter((k) => !LASTING.has(k)));
   const zones = new Zones();
   const pits = new Zones();
+  const springs = new Zones();
   for (const [uid, t] of tracks) {
     const what = t[0].what;
     if (gone.has(uid) || stomped.has(what) || t[t.length - 1].y0 > bottom + 400) continue;
-    for (const z of t) (DEATH.test(what) ? pits : zones).add(z);
+    for (const z of t) (DEATH.test(what) ? pits : what === 'Spring' ? springs : zones).add(z);
   }
 
   // The level as it starts: its fixed platforms, gates and keys, and the moving platforms at
@@ -336,6 +338,7 @@ export function survey(n: number): Survey {
     b.vy = s.vy;
     b.onLadder = s.ladder;
     b.jumping = false;
+    b.falling = s.vy > 0;
     b.canJump = false;
     b.onFloor = false;
     b.floor = null;
@@ -413,6 +416,15 @@ export function survey(n: number): Survey {
       for (let t = 0; t < MAX_AIR; t++) {
         const feet = hb.y + hb.height;
         b.keys = keysAt(t);
+        // A spring bounces a body that falls into it, as its rules do before the step; touching
+        // none, the jump is the normal one again.
+        if (springs.hit(hb.x, hb.y, hb.width, hb.height)) {
+          if (b.falling) {
+            b.jumpSpeed = SPRING_JUMP;
+            b.canJump = true;
+            b.keys |= KEY_JUMP;
+          }
+        } else b.jumpSpeed = NORMAL_JUMP;
         stepBody(hb, b, DT, ix, kb);
         // A pit ends the way, and so does a fall out of the level: the life drains away.
         if (hb.y > bottom + 400 || pits.hit(hb.x, hb.y, hb.width, hb.height)) {
