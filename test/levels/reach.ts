@@ -3,9 +3,10 @@
 // each of those places a search tries every walk, stop, hop and fall a player could take
 // instead, each run by the game's own platformer step against the level's platforms: the fixed
 // ones as the level starts, each gate shut until its key is touched, and each moving platform
-// at every point of its track, which a body standing on it rides to the next. A place is a lock
-// when no way from it, however long, meets anything that hurts, carries, changes the level or
-// ends it: only Restart gets the player out.
+// at every point of its track, from which a body standing on it rides on to the points the
+// platform went on to along the road. A place is a lock when no way from it, however long,
+// meets anything that hurts, carries, changes the level or ends it: only Restart gets the
+// player out.
 import { describe, expect, it } from 'vitest';
 import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
 import {
@@ -189,6 +190,8 @@ function road(n: number) {
   const start = new Map<number, Zone>();
   const tracks = new Map<number, Zone[]>();
   const stops = new Map<number, Map<string, Zone>>();
+  const lastStop = new Map<number, string>();
+  const passes = new Set<string>();
   const seen = new Map<number, number>();
   const seeds: Seed[] = [];
   let gates: string[] = [];
@@ -210,11 +213,14 @@ function road(n: number) {
       seen.set(i.uid, f);
       if (i.kind.platform) {
         if (!start.has(i.uid)) start.set(i.uid, boxOf(i));
-        // Its points a stop apart, each once however often it passes.
+        // Its points a stop apart, each once however often it passes, and which it went on to.
         const s = stops.get(i.uid) ?? new Map<string, Zone>();
         stops.set(i.uid, s);
         const at = `${Math.round(i.x / STOP)},${Math.round(i.y / STOP)}`;
         if (!s.has(at)) s.set(at, boxOf(i));
+        const was = lastStop.get(i.uid);
+        if (was !== undefined && was !== at) passes.add(`${i.uid}:${was}>${at}`);
+        lastStop.set(i.uid, at);
       } else if (!INERT.test(name) && !KEYS.has(name)) {
         const t = tracks.get(i.uid);
         if (t) follow(t, i);
@@ -249,12 +255,12 @@ function road(n: number) {
     });
   }
   const gone = new Set([...seen].filter(([, last]) => last !== f).map(([uid]) => uid));
-  return { start, tracks, stops, gone, seeds, gates };
+  return { start, tracks, stops, passes, gone, seeds, gates };
 }
 
 /** Finds the places of Level n from which nothing leads out. */
 export function survey(n: number): Survey {
-  const { start, tracks, stops, gone, seeds, gates } = road(n);
+  const { start, tracks, stops, passes, gone, seeds, gates } = road(n);
   let bottom = -Infinity;
   for (const z of start.values()) bottom = Math.max(bottom, z.y1);
 
@@ -280,26 +286,29 @@ export function survey(n: number): Survey {
   const fixed: Instance[] = [];
   const gated: Instance[][] = gates.map(() => []);
   const keys: { z: Zone; bit: number }[] = [];
-  const movers = new Map<number, { inst: Instance; stops: Zone[] }>();
+  /** Each mover's stops, and the stops it went on to from each. */
+  const movers = new Map<number, { inst: Instance; stops: Zone[]; then: number[][] }>();
   const tops = new Zones();
   const topOf = new Map<Zone, { uid: number; k: number }>();
   for (const i of rt.all) {
     if (!i.alive || i.layer.name !== '') continue;
     const g = gates.indexOf(i.kind.name);
     const k = gates.findIndex((gk) => KEY_OF[gk] === i.kind.name);
-    const s = [...(stops.get(i.uid)?.values() ?? [])];
+    const s = [...(stops.get(i.uid)?.entries() ?? [])].filter(([, z]) => z.y0 < bottom + 400);
     if (g >= 0) gated[g].push(i);
     else if (k >= 0) keys.push({ z: boxOf(i), bit: 1 << k });
     else if (!i.kind.platform || !s.length) continue;
     else if (s.length > 1) {
-      const kept = s.filter((z) => z.y0 < bottom + 400);
-      movers.set(i.uid, { inst: i, stops: kept });
+      const kept = s.map(([, z]) => z);
+      const at = s.map(([a]) => a);
+      const then = at.map((a) => at.flatMap((b, j) => (passes.has(`${i.uid}:${a}>${b}`) ? [j] : [])));
+      movers.set(i.uid, { inst: i, stops: kept, then });
       kept.forEach((z, k) => {
         const top = { x0: z.x0, y0: z.y0, x1: z.x1, y1: z.y0, what: i.kind.name };
         tops.add(top);
         topOf.set(top, { uid: i.uid, k });
       });
-    } else if (!gone.has(i.uid) && same(s[0], boxOf(i))) fixed.push(i);
+    } else if (!gone.has(i.uid) && same(s[0][1], boxOf(i))) fixed.push(i);
   }
   const indexes = new Map<number, PlatformIndex>();
   const indexFor = (open: number) => {
@@ -514,20 +523,19 @@ export function survey(n: number): Survey {
       for (const d0 of [-1, 0, 1]) hop(d0);
       place(s);
       if (onLadder()) pl.next.add(visit({ ...s, vx: 0, vy: 0, ladder: true }, 'ladder', pl.from));
-      // Riding: the mover's neighbouring stops, the body where it stands on it.
+      // Riding: on to the stops the mover went on to from this one, the body where it stands on it.
       if (ride) {
         const [uid, k] = pl.floor.split(':').map(Number);
         const m = movers.get(uid)!;
         const here = m.stops[k];
-        m.stops.forEach((z, j) => {
-          if (j === k || Math.abs(z.x0 - here.x0) > STOP * 1.5 || Math.abs(z.y0 - here.y0) > STOP * 1.5)
-            return;
+        for (const j of m.then[k]) {
+          const z = m.stops[j];
           const x = s.x + z.x0 - here.x0;
           const y = s.y + z.y0 - here.y0;
           // A ride into a pit ends there.
           if (pits.hit(x, y, build.w, build.h)) pl.out = true;
           else pl.next.add(visit({ ...s, x, y }, `${uid}:${j}`, pl.from));
-        });
+        }
       }
     } else {
       // Climb a little either way, step off either side, or jump off.
