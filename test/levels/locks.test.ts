@@ -1,13 +1,30 @@
 // The places the lock search found shut, played in the levels themselves: the player stood where
 // the lock was, with the gates shut he would have had there, and the way out each mend gives
-// him driven by keys. Where the lock stood, each of these kept him there.
+// him driven by the keys on a desktop and by the on-screen buttons on a phone. Where the lock
+// stood, each of these kept him there.
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../../src/engine';
 import { project } from '../../src/project';
+import { hud } from '../../src/project/hud';
+import { kinds } from '../../src/project/kinds';
 
-/** Level n a frame in, the player set down with his feet at (x, feet). */
-function standAt(n: number, x: number, feet: number): Harness {
-  const h = new Harness(project, { scene: `Level ${n}` });
+type Device = 'desktop' | 'phone';
+const BUTTON_OF: Record<string, string> = {
+  Left: 'LeftButton',
+  Right: 'RightButton',
+  Up: 'UpButton',
+  Space: 'JumpButton',
+};
+/** The centre of the button each key stands for on a phone. */
+const buttonAt = (key: string) => {
+  const at = hud().find((d) => d.kind === BUTTON_OF[key])!;
+  const k = kinds.find((d) => d.name === BUTTON_OF[key])!;
+  return { x: at.x + k.width / 2, y: at.y + k.height / 2 };
+};
+
+/** Level n a frame in on the device, the player set down with his feet at (x, feet). */
+function standAt(device: Device, n: number, x: number, feet: number): Harness {
+  const h = new Harness(project, { scene: `Level ${n}`, device });
   h.step();
   const hb = h.one('PlayerHitBox');
   hb.x = x;
@@ -16,20 +33,30 @@ function standAt(n: number, x: number, feet: number): Harness {
   return h;
 }
 
+/** Holds the keys, or on a phone the buttons that stand for them, then lets go for half a second. */
 const hold = (h: Harness, keys: string[], frames: number) => {
-  for (const k of keys) h.keyDown(k);
+  const phone = h.input.isPhone;
+  keys.forEach((k, i) => {
+    if (phone) h.touchDown(i + 1, buttonAt(k).x, buttonAt(k).y);
+    else h.keyDown(k);
+  });
   h.step(frames);
-  for (const k of keys) h.keyUp(k);
+  keys.forEach((k, i) => {
+    if (phone) h.touchUp(i + 1);
+    else h.keyUp(k);
+  });
   h.step(30);
 };
 const feet = (h: Harness) => h.one('PlayerHitBox').y + h.one('PlayerHitBox').height;
 const x = (h: Harness) => h.one('PlayerHitBox').x;
 const health = (h: Harness) => h.one('Player').num('PlayerHealth');
 
-describe('"Level 15": the way under the wall', () => {
+const DEVICES: Device[] = ['desktop', 'phone'];
+
+describe.each(DEVICES)('"Level 15" on a %s: the way under the wall', (device) => {
   it('the climb out of the cavern through the hatch takes the key, so the gate is open before the last shaft', () => {
     // At the ladder's foot on the cavern's floor, the key never touched.
-    const h = standAt(15, 6350, 1540);
+    const h = standAt(device, 15, 6350, 1540);
     expect([h.find('Key').length, h.find('Gate').length]).toEqual([1, 1]);
     hold(h, ['Up'], 240);
     // Up in the chamber, over the hatch: nothing leads back down from here.
@@ -38,9 +65,9 @@ describe('"Level 15": the way under the wall', () => {
   });
 });
 
-describe('"Level 24": the sealed room over the cave', () => {
+describe.each(DEVICES)('"Level 24" on a %s: the sealed room over the cave', (device) => {
   it('its ladder climbs back onto the block column, and a walk west drops off it onto the plateau', () => {
-    const h = standAt(24, 4600, 910);
+    const h = standAt(device, 24, 4600, 910);
     hold(h, ['Left'], 60);
     hold(h, ['Up'], 260);
     expect(feet(h)).toBe(0);
@@ -51,13 +78,15 @@ describe('"Level 24": the sealed room over the cave', () => {
   });
 });
 
-describe.each([
-  { n: 27, wall: -4690, floor: 560 },
-  { n: 28, wall: -700, floor: 1330 },
-  { n: 29, wall: -700, floor: 1330 },
-])('"Level $n": the carriers\' pen', ({ n, wall, floor }) => {
+describe.each(
+  DEVICES.flatMap((device) => [
+    { device, n: 27, wall: -4690, floor: 560 },
+    { device, n: 28, wall: -700, floor: 1330 },
+    { device, n: 29, wall: -700, floor: 1330 },
+  ]),
+)('"Level $n" on a $device: the carriers\' pen', ({ device, n, wall, floor }) => {
   it('a hop onto the ledge west of the hung block drops back off its west end, and the floor leads on under the block', () => {
-    const h = standAt(n, wall + 90, floor);
+    const h = standAt(device, n, wall + 90, floor);
     hold(h, ['Space'], 5);
     expect(feet(h)).toBe(floor - 70);
     hold(h, ['Left'], 90);
