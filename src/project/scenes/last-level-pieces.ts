@@ -169,8 +169,9 @@ export const sting = (x: number): InstanceDef[] => [
 
 /**
  * The carriers' pen: a room `length` long whose west wall stands at `x`, floored at `floor`, where the map
- * lays a one-way ledge a cell over the floor; the carriers walk it westward. The first presses
- * on the wall; the other two on the block hung over the ledge four cells east of it, low enough
+ * lays a one-way ledge a cell over the floor, from a cell east of the wall, so a player who hops
+ * onto it west of the block drops back off its west end. The carriers walk it westward. The
+ * first presses on the wall; the other two on the block hung over the ledge four cells east of it, low enough
  * to hold them and high enough for a player to walk under. Their backs stand at a walking
  * player's head, so they touch him as he passes under them; a shot meets them when made from a
  * hop, as his body's middle rises past the ledge. A touch of any `GoUp2`, the one a jump reaches at `zone` among them, sends the

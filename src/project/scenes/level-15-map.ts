@@ -6,9 +6,9 @@
 // lost with it in the pit, where it halts at its stop. Falling platforms that sink at a touch
 // bridge a pit that a jump clears anyway; a Minimize floats over the plank, and a Maximize,
 // whose high jump helps out of the last shaft, waits before the wall. The way under the wall: a
-// shaft to the cavern, the key past a Slim2, the ladder up through the hatch that shuts again
-// once he is off the ladders, the chamber's second ladder, whose touch makes a step under the
-// shaft back up. Then the gate, a yellow carrier and its shot between their markers, a Monkey
+// shaft to the cavern, a Slim2, the ladder up through the hatch that shuts again once he is off
+// the ladders, with the key in the hatch's gap, the chamber's second ladder, whose touch makes a
+// step under the shaft back up. Then the gate, a yellow carrier and its shot between their markers, a Monkey
 // under its cloud, a plant's pit, the shuttle over the wide pit and the flag. Coins lie along
 // the cavern's floor, the carrier's and the Monkey's walks, over the shuttle's ride and before
 // the wall.
@@ -113,7 +113,7 @@ export const level15Map: MapDef = {
     '============================================================================================.............===============================================',
     '============================================================================================....ccccccc..===============================================',
     '============================================================================================.............===============================================',
-    '============================================================================================...R.czccccLK===============================================',
+    '============================================================================================...R.czccccL.===============================================',
     '============================================================================================#############===============================================',
     '========================================================================================================================================================',
   ],
@@ -152,6 +152,9 @@ export const level15Map: MapDef = {
     // The way under the wall.
     { kind: 'GoDown', x: col(92), y: 600, width: 13 * CELL, height: CAVERN_FLOOR - 600, ...hidden },
     { kind: 'Ladder', x: HATCH.x, y: HATCH.y - CELL, width: CELL, height: CAVERN_FLOOR - HATCH.y + CELL },
+    // The key fills the hatch's gap, so every way up out of the cavern takes it: past the hatch
+    // nothing leads back down, and the climb out of the last shaft ends at the gate.
+    { kind: 'Key', x: HATCH.x + 5, y: HATCH.y + 17 },
     { kind: 'Platform', x: col(96), y: HATCH.y, width: HATCH.x - col(96), height: CELL },
     { kind: 'Platform', x: HATCH.x + CELL, y: HATCH.y, width: col(104) - HATCH.x - CELL, height: CELL },
     // The second ladder is one the Up button climbs; its foot is the second-ladder kind too,

@@ -110,6 +110,9 @@ export const level24Map: MapDef = {
     { kind: 'GoRight', x: -430, y: 60, width: 70, height: 70, visible: false },
     { kind: 'JumpNormal', x: col(26) + 35, y: 560, width: 140, height: 35 },
     ...liftA,
+    // A running jump off the plateau's east end lands on the block column over the cave, and a
+    // step on drops into the sealed room east of it: its ladder climbs back up the column.
+    { kind: 'Ladder', x: col(71), y: 0, width: 70, height: 910 },
     // The weight waits on its ledge; over the ledge's end it drops onto the lift.
     ...weightLift({ weight: 78, lift: 81, key: 87, floor: CAVE, weightY: 1120 }),
     ...items,

@@ -1,0 +1,101 @@
+// The places the lock search found shut, played in the levels themselves: the player stood where
+// the lock was, with the gates shut he would have had there, and the way out each mend gives
+// him driven by the keys on a desktop and by the on-screen buttons on a phone. Where the lock
+// stood, each of these kept him there.
+import { describe, expect, it } from 'vitest';
+import { Harness } from '../../src/engine';
+import { project } from '../../src/project';
+import { hud } from '../../src/project/hud';
+import { kinds } from '../../src/project/kinds';
+
+type Device = 'desktop' | 'phone';
+const BUTTON_OF: Record<string, string> = {
+  Left: 'LeftButton',
+  Right: 'RightButton',
+  Up: 'UpButton',
+  Space: 'JumpButton',
+};
+/** The centre of the button each key stands for on a phone. */
+const buttonAt = (key: string) => {
+  const at = hud().find((d) => d.kind === BUTTON_OF[key])!;
+  const k = kinds.find((d) => d.name === BUTTON_OF[key])!;
+  return { x: at.x + k.width / 2, y: at.y + k.height / 2 };
+};
+
+/** Level n a frame in on the device, the player set down with his feet at (x, feet). */
+function standAt(device: Device, n: number, x: number, feet: number): Harness {
+  const h = new Harness(project, { scene: `Level ${n}`, device });
+  h.step();
+  const hb = h.one('PlayerHitBox');
+  hb.x = x;
+  hb.y = feet - hb.height;
+  h.step(30);
+  return h;
+}
+
+/** Holds the keys, or on a phone the buttons that stand for them, then lets go for half a second. */
+const hold = (h: Harness, keys: string[], frames: number) => {
+  const phone = h.input.isPhone;
+  keys.forEach((k, i) => {
+    if (phone) h.touchDown(i + 1, buttonAt(k).x, buttonAt(k).y);
+    else h.keyDown(k);
+  });
+  h.step(frames);
+  keys.forEach((k, i) => {
+    if (phone) h.touchUp(i + 1);
+    else h.keyUp(k);
+  });
+  h.step(30);
+};
+const feet = (h: Harness) => h.one('PlayerHitBox').y + h.one('PlayerHitBox').height;
+const x = (h: Harness) => h.one('PlayerHitBox').x;
+const health = (h: Harness) => h.one('Player').num('PlayerHealth');
+
+const DEVICES: Device[] = ['desktop', 'phone'];
+
+describe.each(DEVICES)('"Level 15" on a %s: the way under the wall', (device) => {
+  it('the climb out of the cavern through the hatch takes the key, so the gate is open before the last shaft', () => {
+    // At the ladder's foot on the cavern's floor, the key never touched.
+    const h = standAt(device, 15, 6350, 1540);
+    expect([h.find('Key').length, h.find('Gate').length]).toEqual([1, 1]);
+    hold(h, ['Up'], 240);
+    // Up in the chamber, over the hatch: nothing leads back down from here.
+    expect(feet(h)).toBeLessThanOrEqual(1176);
+    expect([h.find('Key').length, h.find('Gate').length]).toEqual([0, 0]);
+  });
+});
+
+describe.each(DEVICES)('"Level 24" on a %s: the sealed room over the cave', (device) => {
+  it('its ladder climbs back onto the block column, and a walk west drops off it onto the plateau', () => {
+    const h = standAt(device, 24, 4600, 910);
+    hold(h, ['Left'], 60);
+    hold(h, ['Up'], 260);
+    expect(feet(h)).toBe(0);
+    hold(h, ['Left'], 120);
+    expect(x(h)).toBeLessThan(4270);
+    expect(feet(h)).toBe(210);
+    expect(health(h)).toBe(5);
+  });
+});
+
+describe.each(
+  DEVICES.flatMap((device) => [
+    { device, n: 27, wall: -4690, floor: 560 },
+    { device, n: 28, wall: -700, floor: 1330 },
+    { device, n: 29, wall: -700, floor: 1330 },
+  ]),
+)('"Level $n" on a $device: the carriers\' pen', ({ device, n, wall, floor }) => {
+  it('a hop onto the ledge west of the hung block drops back off its west end, and the floor leads on under the block', () => {
+    const h = standAt(device, n, wall + 90, floor);
+    hold(h, ['Space'], 5);
+    expect(feet(h)).toBe(floor - 70);
+    hold(h, ['Left'], 90);
+    expect(feet(h)).toBe(floor);
+    // Under the block (a cell wide, four east of the wall) and on east: the carriers there take
+    // the gun, not the life.
+    hold(h, ['Right'], 90);
+    expect(x(h)).toBeGreaterThan(wall + 350);
+    expect(feet(h)).toBe(floor);
+    expect(health(h)).toBe(5);
+  });
+});
