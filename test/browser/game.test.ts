@@ -198,9 +198,8 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     }, kind);
   const stackIs = (page: Page, names: string[]) =>
     page.waitForFunction((n) => window.__game!.game.stack.join() === n, names.join());
-
-  it('goes from the menu to the second menu to "Level 1" with the mouse, and "p" pauses', async () => {
-    const { page, errors } = await open();
+  /** New Game, then Start, with the mouse, each pressed once its scene is up. */
+  const menusToLevel1 = async (page: Page) => {
     for (const [kind, next] of [
       ['NewGame', 'Menu2'],
       ['StartNew', 'Level 1'],
@@ -211,6 +210,11 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
       await stackIs(page, [next]);
       await page.mouse.up();
     }
+  };
+
+  it('goes from the menu to the second menu to "Level 1" with the mouse, and "p" pauses', async () => {
+    const { page, errors } = await open();
+    await menusToLevel1(page);
     // Each scene's first picture comes after its first step: the level's start-up has hidden
     // the game-over panel and placed the camera before anything of it shows.
     await page.waitForFunction(() => window.__game!.scenesDrawn().some((d) => d.scene === 'Level 1'));
@@ -251,16 +255,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
         window.__levelFirst = { banners: scene.find('Lev1').length, pixels };
       };
     });
-    for (const [kind, next] of [
-      ['NewGame', 'Menu2'],
-      ['StartNew', 'Level 1'],
-    ]) {
-      const c = await centreOf(page, kind);
-      await page.mouse.move(c.x, c.y);
-      await page.mouse.down();
-      await stackIs(page, [next]);
-      await page.mouse.up();
-    }
+    await menusToLevel1(page);
     await page.waitForFunction(() => window.__levelFirst !== undefined);
     await page.unroute(slow);
     // The same frame drawn again once every picture of the scene is in, then without its banner.

@@ -8,7 +8,7 @@
 // meets anything that hurts, carries, changes the level or ends it: only Restart gets the
 // player out.
 import { describe, expect, it } from 'vitest';
-import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
+import { Harness, type Instance, type PlatformerSettings, ReplayPlayer } from '../../src/engine';
 import {
   KEY_DOWN,
   KEY_JUMP,
@@ -66,16 +66,9 @@ interface Zone {
 }
 
 /** The body's size and platformer settings where it stood. */
-interface Build {
+interface Build extends Omit<PlatformerSettings, 'defaultControls'> {
   w: number;
   h: number;
-  gravity: number;
-  maxFallSpeed: number;
-  acceleration: number;
-  deceleration: number;
-  maxSpeed: number;
-  jumpSpeed: number;
-  ladderSpeed: number;
 }
 
 interface State {
