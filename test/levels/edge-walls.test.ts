@@ -42,9 +42,9 @@ describe('the edge walls', () => {
     [1, [0, 140], [7350, 210]],
     // A step no jump from inside gets onto belongs to the wall.
     [2, [70, 280], [8190, 210]],
-    [21, [-2030, -1000], [8260, -1000]],
+    [21, [-2030, -1500], [8260, -1000]],
     // The surface east of the ladder's shaft ends in the wall.
-    [22, [-2030, -1000], [8120, -1500]],
+    [22, [-2030, -1500], [8120, -1500]],
   ] as const)('"Level %i": west %j, east %j', (n, west, east) => {
     const { walls } = tried(`Level ${n}`);
     expect(walls.map((w) => [w.face, w.top])).toEqual([west, east]);

@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { JUMP_SOUND } from '../../src/enemies/template-a';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
-import { FIRST_GUN_AT, YARD, YARD_WEST } from '../../src/project/scenes/west-yard';
+import { FIRST_GUN_AT, SKY_PIT, YARD, YARD_EAST, YARD_WEST } from '../../src/project/scenes/west-yard';
+import { jumpsOf } from './edge-walls';
 
 const LEVELS = [21, 22, 23, 24, 25, 26];
 /** The yard's ground top. */
@@ -80,10 +81,28 @@ describe.each(LEVELS)('"Level %i" west yard', (n) => {
   it("the second gun's shot flies up and to the left into the high pit, not out of the level", () => {
     expect(seen.shot2Gone).toBe(true);
     const last = seen.shot2Last!;
-    expect(last.y).toBeLessThan(-300);
-    expect(last.y).toBeGreaterThan(-500);
-    expect(last.x).toBeGreaterThan(YARD_WEST);
+    // Last seen within a frame's flight under the pit.
+    expect(last.y).toBeLessThan(SKY_PIT.y + SKY_PIT.height + 40);
+    expect(last.y).toBeGreaterThan(SKY_PIT.y - 40);
+    expect(last.x).toBeGreaterThan(Math.max(YARD_WEST, SKY_PIT.x));
     expect(last.x).toBeLessThan(YARD.rifle);
+  });
+
+  it('the pit stands over the highest jump the level gives in the yard, so no player runs into it', () => {
+    const h = new Harness(project, { scene: `Level ${n}` });
+    const inYard = (x: number, width: number) => x > YARD_WEST + 70 && x + width < YARD_EAST;
+    // The highest place to jump from: the yard's platforms, the lift overhead at the top of its ride.
+    const top = Math.min(
+      ...h.scene.all
+        .filter((i) => i.kind.platform && inYard(i.x, i.width))
+        .map((i) => (i.kind.name === 'MovingPlatform' ? i.y - 70 : i.y)),
+    );
+    const peaks = jumpsOf(`Level ${n}`).flatMap((j) => {
+      const froms = j.from === null ? [top] : j.from.filter((f) => inYard(f.x, f.width)).map((f) => f.top);
+      return froms.map((t) => ({ jump: j.name, head: t - j.height - j.speed ** 2 / (2 * j.gravity) }));
+    });
+    expect(peaks.length).toBeGreaterThan(0);
+    expect(peaks.filter((p) => p.head <= SKY_PIT.y + SKY_PIT.height)).toEqual([]);
   });
 
   it("the yellow shots on the carriers' grass take the first gun and cost health", () => {

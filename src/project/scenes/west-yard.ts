@@ -16,7 +16,9 @@ import { plantInTrough } from './second-gun-levels';
 export const YARD_WEST = -2100;
 export const YARD_EAST = -630;
 const TOP = 560;
-const WALL_TOP = -1000;
+const WALL_TOP = -1500;
+/** The pit high over the yard that ends the second gun's shots. */
+export const SKY_PIT = { x: -2000, y: -1700, width: 1000, height: 70 } as const;
 /** How deep the yard's dirt goes under the ground's top row. */
 const DIRT = 700;
 
@@ -86,7 +88,7 @@ export function westYard(platform: YardPlatform, { carrierZone = true }: YardOpt
   return [
     // Ground: the wall, the floor west of the trough, the grass the carriers run on, and the
     // dirt under all of it (the trough's floor). The wall goes on up over the grid's top, over a
-    // big player's bounce off a carrier and a rider's jump.
+    // big player's bounce off a carrier and a rider's jump off the lift overhead.
     { kind: 'Block', x: YARD_WEST, y: WALL_TOP, width: 70, height: TOP - WALL_TOP },
     { kind: 'Platform', x: YARD_WEST, y: TOP, width: t - YARD_WEST, height: 70 },
     { kind: 'TiledGrassPlatform', x: t + 140, y: TOP, width: YARD_EAST - t - 140, height: 70 },
@@ -113,9 +115,9 @@ export function westYard(platform: YardPlatform, { carrierZone = true }: YardOpt
     { kind: 'SlimeWalk', x: YARD.walk.x + 10, y: TOP - 46 },
     { kind: 'Slim2', x: YARD.walk.x + 120, y: TOP - 56 },
     { kind: 'Gun', x: YARD.rifle, y: TOP - 40, animation: 1 },
-    // High over the yard, out of any jump's reach, a pit that a second-gun shot fired from the
-    // rifle's spot flies into.
-    hidden('FallingDown', -1610, -400, 700, 70),
+    // High over the yard, over the highest jump a ride or a bounce off a carrier gives there,
+    // a pit that a second-gun shot fired from the rifle's spot flies into.
+    hidden('FallingDown', SKY_PIT.x, SKY_PIT.y, SKY_PIT.width, SKY_PIT.height),
     ...overhead(platform),
     // Coins along the ground, one touch apart.
     ...Array.from({ length: 13 }, (_, i) => ({ kind: 'Coin', x: YARD_WEST + 90 + 105 * i, y: TOP - 75 })),
