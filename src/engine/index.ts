@@ -24,6 +24,8 @@ export {
   parseReplay,
   type Replay,
   ReplayError,
+  type ReplayInput,
+  type ReplayLine,
   ReplayPlayer,
 } from './replay';
 export { type Act, always, type Compiler, type Cond, group, onLayer, Rule, ruleOrigins, when } from './rule';
