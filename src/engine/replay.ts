@@ -51,6 +51,7 @@ export class ReplayError extends Error {}
 
 const QUOTED = 100;
 /** Control characters but the tab: a NUL or an escape would print raw, or not at all. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is its purpose
 const CONTROL = /[\0-\x08\x0a-\x1f\x7f]/g;
 
 /** A control character by its name, as a message quotes it. */

@@ -262,7 +262,12 @@ describe('replay player', () => {
     const log: string[] = [];
     const spy = <K extends keyof Harness>(name: K, say: (...a: (string | number)[]) => string) => {
       const f = (h[name] as (...a: unknown[]) => Harness).bind(h);
-      Object.assign(h, { [name]: (...a: never[]) => (log.push(say(...a)), f(...a)) });
+      Object.assign(h, {
+        [name]: (...a: never[]) => {
+          log.push(say(...a));
+          return f(...a);
+        },
+      });
     };
     spy('keyDown', (k) => `set k:${k} `);
     spy('keyUp', (k) => `up k:${k}`);
