@@ -262,8 +262,8 @@ function mergeHeld(lines: readonly ReplayLine[]): Span[] {
   for (const l of lines)
     for (const input of l.inputs) {
       const key = inputKey(input);
-      let list = byKey.get(key);
-      if (!list) byKey.set(key, (list = []));
+      const list = byKey.get(key) ?? [];
+      if (list.length === 0) byKey.set(key, list);
       list.push({ from: l.from, to: l.to, input, at: at++ });
     }
   const out: Span[] = [];

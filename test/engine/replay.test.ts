@@ -241,14 +241,14 @@ describe('replay player', () => {
         : i.type === 'mouse'
           ? 'm'
           : `t:${i.id}`;
-  const valueOf = (i: ReplayInput) => (i.type === 'mouse' || i.type === 'touch' ? `${i.x},${i.y}` : '');
+  const heldAs = (i: ReplayInput) => (i.type === 'mouse' || i.type === 'touch' ? `${i.x},${i.y}` : '');
   function everyLineEveryFrame(r: Replay): string[] {
     const log: string[] = [];
     let held = new Map<string, string>();
     for (let f = 0; f < r.length; f++) {
       const now = new Map<string, string>();
       for (const l of r.lines)
-        if (l.from <= f && f <= l.to) for (const i of l.inputs) now.set(byKey(i), valueOf(i));
+        if (l.from <= f && f <= l.to) for (const i of l.inputs) now.set(byKey(i), heldAs(i));
       for (const k of held.keys()) if (!now.has(k)) log.push(`up ${k}`);
       for (const [k, v] of now) if (held.get(k) !== v) log.push(`set ${k} ${v}`);
       held = now;
