@@ -35,7 +35,11 @@ describe('picture names', () => {
 
   // The load checks every kind's frames against this list: a source added or gone must show here.
   it("the game's list of pictures names each source once, as the kinds name them", () => {
-    expect([...PICTURE_FILES].sort()).toEqual(pictureNames().map((n) => `${n}.png`).sort());
+    expect([...PICTURE_FILES].sort()).toEqual(
+      pictureNames()
+        .map((n) => `${n}.png`)
+        .sort(),
+    );
   });
 });
 
