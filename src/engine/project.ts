@@ -124,22 +124,22 @@ const KIND_TYPES = ['sprite', 'text', 'tiled'];
  * A picture a frame names: a plain name (no path may leave the pictures' folder), and one of
  * the game's pictures where the project lists them.
  */
-function checkPicture(where: string, name: unknown, pictures: readonly string[] | undefined): void {
+function checkPicture(where: string, name: unknown, pictures: ReadonlySet<string> | null): void {
   if (typeof name !== 'string' || name === '' || /[/\\]|^\./.test(name))
     throw new ProjectError(`${where}: picture ${shown(name)} is no picture's name`);
-  if (pictures && !pictures.includes(name))
+  if (pictures && !pictures.has(name))
     throw new ProjectError(
       `${where}: picture "${name}" is not one of the game's pictures${didYouMean(name, pictures)}`,
     );
 }
 
 /** Each animation once by name, each with a frame to draw, each frame a picture the game has. */
-function checkAnimations(where: string, kd: KindDef, pictures: readonly string[] | undefined): void {
+function checkAnimations(where: string, kd: KindDef, pictures: ReadonlySet<string> | null): void {
   if (kd.animations !== undefined && !Array.isArray(kd.animations))
     throw new ProjectError(`${where}: animations is ${shown(kd.animations)}, not a list of animations`);
   const names = new Set<string>();
   (kd.animations ?? []).forEach((a, i) => {
-    const name = named(`${where}: animation`, i, a);
+    const name = recordName(`${where}: animation`, i, a);
     const at = `${where}: animation "${name}"`;
     if (names.has(name)) throw new ProjectError(`${at} is declared twice`);
     names.add(name);
@@ -151,7 +151,7 @@ function checkAnimations(where: string, kd: KindDef, pictures: readonly string[]
   });
 }
 
-function checkKind(kd: KindDef, pictures: readonly string[] | undefined): void {
+function checkKind(kd: KindDef, pictures: ReadonlySet<string> | null): void {
   const where = `Kind "${kd.name}"`;
   checkFields(where, kd, KIND_FIELDS);
   checkName(where, 'type', kd.type, KIND_TYPES);
@@ -206,7 +206,7 @@ function checkInstanceNumbers(item: string, d: InstanceDef): void {
  * The name of a record of a list (a kind, a scene, a layer, an animation): a record without one
  * would be reported, and found, as "undefined". `empty` allows "" (the world layer's name).
  */
-function named(what: string, i: number, v: unknown, empty = false): string {
+function recordName(what: string, i: number, v: unknown, empty = false): string {
   if (typeof v !== 'object' || v === null)
     throw new ProjectError(`${what} ${i + 1} is ${shown(v)}, not a record`);
   const name: unknown = (v as { name?: unknown }).name;
@@ -268,7 +268,7 @@ function checkNameLists(def: ProjectDef): void {
 /** A scene's layers: each named once, its fields what they must be, a followed layer its own. */
 function checkLayers(where: string, layers: SceneDef['layers']): void {
   if (layers.length === 0) throw new ProjectError(`${where}: it has no layer`);
-  const names = layers.map((l, i) => named(`${where}: layer`, i, l, true));
+  const names = layers.map((l, i) => recordName(`${where}: layer`, i, l, true));
   layers.forEach((l, i) => {
     const at = `${where}: layer "${l.name}"`;
     checkFields(at, l, LAYER_FIELDS);
@@ -325,17 +325,18 @@ export function loadProject(def: ProjectDef, opts: LoadOptions = {}): LoadedProj
   checkNumber('The project', 'screen height', def.height, 'a size');
   const kinds: Kind[] = [];
   const kindByName = new Map<string, Kind>();
+  const pictures = def.pictures ? new Set(def.pictures) : null;
   def.kinds.forEach((kd, i) => {
-    const name = named("The project's kind", i, kd);
+    const name = recordName("The project's kind", i, kd);
     if (kindByName.has(name)) throw new ProjectError(`Kind "${name}" is declared twice`);
-    checkKind(kd, def.pictures);
+    checkKind(kd, pictures);
     const k = new Kind(kinds.length, kd);
     kinds.push(k);
     kindByName.set(name, k);
   });
   const names = new Set<string>();
   def.scenes.forEach((s, i) => {
-    const name = named("The project's scene", i, s);
+    const name = recordName("The project's scene", i, s);
     if (names.has(name)) throw new ProjectError(`Scene "${name}" is declared twice`);
     names.add(name);
   });
@@ -427,12 +428,8 @@ function made<T>(where: string, what: string, want: string, make: () => T[]): T[
     out = make();
   } catch (e) {
     if (e instanceof ProjectError) throw e;
-    throw new ProjectError(
-      `${where}: its ${what} could not be made: ${e instanceof Error ? e.message : shown(e)}`,
-      {
-        cause: e,
-      },
-    );
+    const why = e instanceof Error ? e.message : shown(e);
+    throw new ProjectError(`${where}: its ${what} could not be made: ${why}`, { cause: e });
   }
   if (!Array.isArray(out)) throw new ProjectError(`${where}: its ${what} are ${shown(out)}, not ${want}`);
   return out;
@@ -546,10 +543,7 @@ function loadScene(s: SceneDef, index: number, project: Names, targets: string[]
     },
     key: (name) => void keys.add(name),
   };
-  const rules = compile(
-    made(where, 'rules', 'a list of rules', () => s.rules()),
-    k,
-  );
+  const rules = compile(made(where, 'rules', 'a list of rules', () => s.rules()), k);
   s.check?.({ name: s.name, instances, names: named });
   return { def: s, index, instances, rules, onceSlots, refs, groupNames, keys, declared: readable };
 }

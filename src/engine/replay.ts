@@ -149,7 +149,8 @@ export function checkReplayKeys(replay: Replay, known: readonly string[]): void 
     }
 }
 
-const inputKey = (i: ReplayInput) =>
+/** What an input holds, apart from where: a key, a button, the pointer, a touch by its id. */
+export const inputKey = (i: ReplayInput) =>
   i.type === 'key'
     ? `k:${i.key}`
     : i.type === 'button'

@@ -14,6 +14,7 @@ import {
   setObjVar,
   when,
 } from '../../src/engine';
+import { inputKey } from '../../src/engine/replay';
 import { body, box, fixture } from './fixture';
 
 describe('replay files', () => {
@@ -233,14 +234,6 @@ describe('replay player', () => {
   };
   // What a frame must hold, read the slow way: every line of the file, in file order, each input
   // set over the frame's, so where two lines give one input the later line's wins.
-  const byKey = (i: ReplayInput) =>
-    i.type === 'key'
-      ? `k:${i.key}`
-      : i.type === 'button'
-        ? `b:${i.button}`
-        : i.type === 'mouse'
-          ? 'm'
-          : `t:${i.id}`;
   const heldAs = (i: ReplayInput) => (i.type === 'mouse' || i.type === 'touch' ? `${i.x},${i.y}` : '');
   function everyLineEveryFrame(r: Replay): string[] {
     const log: string[] = [];
@@ -248,7 +241,7 @@ describe('replay player', () => {
     for (let f = 0; f < r.length; f++) {
       const now = new Map<string, string>();
       for (const l of r.lines)
-        if (l.from <= f && f <= l.to) for (const i of l.inputs) now.set(byKey(i), heldAs(i));
+        if (l.from <= f && f <= l.to) for (const i of l.inputs) now.set(inputKey(i), heldAs(i));
       for (const k of held.keys()) if (!now.has(k)) log.push(`up ${k}`);
       for (const [k, v] of now) if (held.get(k) !== v) log.push(`set ${k} ${v}`);
       held = now;
