@@ -543,7 +543,8 @@ function loadScene(s: SceneDef, index: number, project: Names, targets: string[]
     },
     key: (name) => void keys.add(name),
   };
-  const rules = compile(made(where, 'rules', 'a list of rules', () => s.rules()), k);
+  const list = made(where, 'rules', 'a list of rules', () => s.rules());
+  const rules = compile(list, k);
   s.check?.({ name: s.name, instances, names: named });
   return { def: s, index, instances, rules, onceSlots, refs, groupNames, keys, declared: readable };
 }
