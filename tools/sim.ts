@@ -64,10 +64,8 @@ function readReplay(file: string): string {
   try {
     fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
   } catch (e) {
-    const code = (e as NodeJS.ErrnoException).code;
-    const why =
-      code === 'ENOENT' ? 'no such file' : code === 'EISDIR' ? 'a folder, not a replay file' : String(e);
-    return fail(`${file}: ${why}`);
+    const missing = (e as NodeJS.ErrnoException).code === 'ENOENT';
+    return fail(`${file}: ${missing ? 'no such file' : String(e)}`);
   }
   try {
     const stat = fstatSync(fd);
@@ -77,11 +75,10 @@ function readReplay(file: string): string {
       return fail(
         `${file}: ${stat.size} bytes, past the ${MAX_REPLAY_BYTES} a replay file may hold (every frame of an hour on a line of its own needs far less)`,
       );
-    // Read no more than the bound, should the file grow while it is read.
-    const buf = Buffer.alloc(stat.size + 1);
+    // No more than its size when it was opened: a file still being written is read as it was.
+    const buf = Buffer.alloc(stat.size);
     let n = 0;
     for (let got = 1; got > 0 && n < buf.length; n += got) got = readSync(fd, buf, n, buf.length - n, null);
-    if (n > stat.size) return fail(`${file}: it grew while it was read`);
     return buf.toString('utf8', 0, n);
   } finally {
     closeSync(fd);

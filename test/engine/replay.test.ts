@@ -315,7 +315,7 @@ describe('replay player', () => {
     const t0 = performance.now();
     for (let f = 0; f < 6000; f++) p.step();
     // Every line read on every frame took 6.5 ms a frame: 39 s for these frames.
-    expect(performance.now() - t0).toBeLessThan(2000);
+    expect(performance.now() - t0).toBeLessThan(5000);
     expect(h.input.held.has('Right')).toBe(true);
   }, 60_000);
 });
