@@ -1,5 +1,4 @@
 // Conditions of the rules. Each narrows the picks of the kinds it names.
-
 import type { Instance } from './instance';
 import { ProjectError, shown } from './names';
 import type { PlatformerBody } from './platformer';
