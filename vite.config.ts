@@ -13,7 +13,7 @@ const SKY = '#77b5fd';
 const LEVEL_MAP = /[\\/](level-\d+-map|maps-\d+-\d+)\.ts$/;
 /** The project's modules the first scene runs on; the rest waits for the levels. */
 const PROJECT_AT_START =
-  /[\\/]src[\\/](shell[\\/]|enemies[\\/]group\.ts$|project[\\/](index|hud|level-scripts)\.ts$|project[\\/]kinds[\\/]|project[\\/]levels[\\/](group|layers|themes)\.ts$|project[\\/]scenes[\\/](level-shell|menus)\.ts$)|[\\/]assets[\\/]sound-files\.ts$/;
+  /[\\/]src[\\/](shell[\\/]|enemies[\\/]group\.ts$|project[\\/](index|hud|level-scripts)\.ts$|project[\\/]kinds[\\/]|project[\\/]levels[\\/](group|layers|themes)\.ts$|project[\\/]scenes[\\/](level-shell|menus)\.ts$)|[\\/]assets[\\/](sound|picture)-files\.ts$/;
 const SOUNDS = /[\\/]assets[\\/]sounds\.ts$|[\\/]node_modules[\\/]jsfxr[\\/]|^\0no-wave-file$/;
 
 /**

@@ -1,8 +1,17 @@
 // Plays a scene headless and prints what happened.
 //   npm run sim -- --scene "Level 1" --frames 600 [--device phone] [--replay r.txt] [--trace Player,Coin] [--every 60]
-import { readFileSync } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, readSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { excerpt, Harness, MAX_REPLAY_FRAMES, parseReplay, ReplayError, ReplayPlayer } from '../src/engine';
+import {
+  didYouMean,
+  excerpt,
+  Harness,
+  MAX_REPLAY_BYTES,
+  MAX_REPLAY_FRAMES,
+  parseReplay,
+  ReplayError,
+  ReplayPlayer,
+} from '../src/engine';
 import { project } from '../src/project';
 
 const USAGE =
@@ -13,35 +22,66 @@ function fail(message: string): never {
   process.exit(2);
 }
 
-/** The options, or one line naming the unknown or malformed one, with the usage. */
+/** The options, or one line naming the unknown, malformed or repeated one, with the usage. */
 function options() {
+  let parsed: ReturnType<typeof parse>;
   try {
-    return parseArgs({
-      options: {
-        scene: { type: 'string' },
-        frames: { type: 'string' },
-        device: { type: 'string', default: 'desktop' },
-        replay: { type: 'string' },
-        trace: { type: 'string', default: '' },
-        every: { type: 'string', default: '60' },
-      },
-    });
+    parsed = parse();
   } catch (e) {
     return fail(`${(e as Error).message}\n${USAGE}`);
   }
+  // Given twice, one would win in silence: the run would not be the one asked for.
+  const seen = new Set<string>();
+  for (const t of parsed.tokens)
+    if (t.kind === 'option') {
+      if (seen.has(t.name)) fail(`--${t.name} is given twice: a run takes one`);
+      seen.add(t.name);
+    }
+  return parsed;
 }
+const parse = () =>
+  parseArgs({
+    tokens: true,
+    options: {
+      scene: { type: 'string' },
+      frames: { type: 'string' },
+      device: { type: 'string', default: 'desktop' },
+      replay: { type: 'string' },
+      trace: { type: 'string', default: '' },
+      every: { type: 'string', default: '60' },
+    },
+  });
 const { values } = options();
 
-/** A replay file's text, or the tool's usage failure naming the file. */
+/**
+ * A replay file's text, or the tool's usage failure naming the file. Only a regular file is
+ * read, and only up to the size of the longest replay: a device would be read for ever, and a
+ * pipe with no writer would hang. Opened without blocking, so a pipe is refused at once.
+ */
 function readReplay(file: string): string {
   if (file === '') return fail('--replay "": no such file');
+  let fd: number;
   try {
-    return readFileSync(file, 'utf8');
+    fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
   } catch (e) {
-    const code = (e as NodeJS.ErrnoException).code;
-    const why =
-      code === 'ENOENT' ? 'no such file' : code === 'EISDIR' ? 'a folder, not a replay file' : String(e);
-    return fail(`${file}: ${why}`);
+    const missing = (e as NodeJS.ErrnoException).code === 'ENOENT';
+    return fail(`${file}: ${missing ? 'no such file' : String(e)}`);
+  }
+  try {
+    const stat = fstatSync(fd);
+    if (stat.isDirectory()) return fail(`${file}: a folder, not a replay file`);
+    if (!stat.isFile()) return fail(`${file}: not a regular file, so no replay file`);
+    if (stat.size > MAX_REPLAY_BYTES)
+      return fail(
+        `${file}: ${stat.size} bytes, past the ${MAX_REPLAY_BYTES} a replay file may hold (every frame of an hour on a line of its own needs far less)`,
+      );
+    // No more than its size when it was opened: a file still being written is read as it was.
+    const buf = Buffer.alloc(stat.size);
+    let n = 0;
+    for (let got = 1; got > 0 && n < buf.length; n += got) got = readSync(fd, buf, n, buf.length - n, null);
+    return buf.toString('utf8', 0, n);
+  } finally {
+    closeSync(fd);
   }
 }
 
@@ -75,8 +115,15 @@ if (frames > MAX_REPLAY_FRAMES)
 if (!(every >= 1)) fail('--every is a whole number above 0');
 const traced = values.trace.split(',').filter(Boolean);
 if (values.scene !== undefined && !project.scenes.some((s) => s.name === values.scene)) {
-  fail(`no scene "${values.scene}"; scenes: ${project.scenes.map((s) => s.name).join(', ')}`);
+  fail(`no scene "${excerpt(values.scene)}"; scenes: ${project.scenes.map((s) => s.name).join(', ')}`);
 }
+// A kind that no scene has would trace nothing, as if it were nowhere.
+const traceable = [
+  ...project.kinds.map((k) => k.name),
+  ...project.scenes.flatMap((s) => Object.keys(s.groups ?? {})),
+];
+for (const kind of traced)
+  if (!traceable.includes(kind)) fail(`--trace: no kind "${excerpt(kind)}"${didYouMean(kind, traceable)}`);
 
 const h = new Harness(project, { device, scene: values.scene });
 const player = replay ? orFail(() => new ReplayPlayer(replay, h)) : null;

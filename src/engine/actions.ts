@@ -1,6 +1,7 @@
 // Actions of the rules. An action on a kind acts on its picked instances (every instance when
 // no condition named the kind); a scene-wide action happens once per firing of the rule.
 import type { Instance } from './instance';
+import { ProjectError, shown } from './names';
 import type { SimKey } from './platformer';
 import { type Act, type Compiler, onLayer, onVariable } from './rule';
 import type { SceneRuntime } from './scene';
@@ -12,6 +13,18 @@ export type TextExpr = string | ((rt: SceneRuntime, self: Instance | null) => st
 
 const fn = (e: Expr) => (typeof e === 'number' ? () => e : e);
 const tfn = (e: TextExpr) => (typeof e === 'string' ? () => e : e);
+
+/**
+ * Refuses a value of the wrong type where the data hands a rule one: `setX('Coin', '100')` would
+ * fail on every frame as "not a function".
+ */
+function checkValues(k: Compiler, what: string, type: 'number' | 'string', values: readonly unknown[]): void {
+  for (const v of values)
+    if (typeof v !== type && typeof v !== 'function')
+      throw new ProjectError(
+        `${k.where()}: a rule sets ${what} to ${shown(v)}, not ${type === 'number' ? 'a number' : 'a text'} or code that computes one`,
+      );
+}
 
 /** A scene-wide action written as code. */
 export const run =
@@ -53,8 +66,15 @@ function finite(k: Compiler, what: string, size = false): Finite {
 
 /** An action on each picked instance that writes numbers through the finite check. */
 const writes =
-  (ref: string, what: string, f: (i: Instance, rt: SceneRuntime, ok: Finite) => void, size = false): Act =>
+  (
+    ref: string,
+    what: string,
+    f: (i: Instance, rt: SceneRuntime, ok: Finite) => void,
+    size: boolean,
+    values: readonly unknown[],
+  ): Act =>
   (k) => {
+    checkValues(k, `${what} of "${ref}"`, 'number', values);
     const ids = k.ids(ref);
     const ok = finite(k, `${what} of "${ref}"`, size);
     const g = (i: Instance, rt: SceneRuntime) => f(i, rt, ok);
@@ -63,8 +83,14 @@ const writes =
 
 /** A scene-wide action that writes one number through the finite check. */
 const writesOne =
-  (what: string, f: (rt: SceneRuntime, ok: Finite) => void, atLeast0 = false): Act =>
+  (
+    what: string,
+    f: (rt: SceneRuntime, ok: Finite) => void,
+    atLeast0: boolean,
+    values: readonly unknown[],
+  ): Act =>
   (k) => {
+    checkValues(k, what, 'number', values);
     const ok = finite(k, what, atLeast0);
     return (rt) => f(rt, ok);
   };
@@ -86,6 +112,7 @@ const setEach = (
       if (ok(rt, x)) write(i, x);
     },
     atLeast0,
+    [value],
   );
 };
 
@@ -109,6 +136,7 @@ const setPairEach = (
       if (ok(rt, x) && ok(rt, y)) write(i, x, y);
     },
     size,
+    [a, b],
   );
 };
 
@@ -123,20 +151,30 @@ export const setVar = (name: string, value: Expr | string): Act => {
   const v = fn(value);
   return onVariable(
     name,
-    writesOne(`variable "${name}"`, (rt, ok) => {
-      const x = v(rt, null);
-      if (ok(rt, x)) rt.set(name, x);
-    }),
+    writesOne(
+      `variable "${name}"`,
+      (rt, ok) => {
+        const x = v(rt, null);
+        if (ok(rt, x)) rt.set(name, x);
+      },
+      false,
+      [value],
+    ),
   );
 };
 export const addVar = (name: string, n: Expr): Act => {
   const v = fn(n);
   return onVariable(
     name,
-    writesOne(`variable "${name}"`, (rt, ok) => {
-      const x = rt.v(name) + v(rt, null);
-      if (ok(rt, x)) rt.set(name, x);
-    }),
+    writesOne(
+      `variable "${name}"`,
+      (rt, ok) => {
+        const x = rt.v(name) + v(rt, null);
+        if (ok(rt, x)) rt.set(name, x);
+      },
+      false,
+      [n],
+    ),
   );
 };
 export const setObjVar = (ref: string, name: string, value: Expr | string): Act => {
@@ -209,10 +247,13 @@ export const setScaleX = (ref: string, sx: Expr) =>
 export const setAngle = (ref: string, a: Expr) => setEach(ref, 'angle', a, (i, x) => (i.angle = x));
 export const setFlip = (ref: string, on: boolean) => each(ref, (i) => (i.flipX = on));
 export const setZ = (ref: string, z: Expr) => setEach(ref, 'Z order', z, (i, x) => (i.z = x));
-export const setText = (ref: string, text: TextExpr) => {
-  const v = tfn(text);
-  return each(ref, (i, rt) => (i.text = v(rt, i)));
-};
+export const setText =
+  (ref: string, text: TextExpr): Act =>
+  (k) => {
+    checkValues(k, `text of "${ref}"`, 'string', [text]);
+    const v = tfn(text);
+    return each(ref, (i, rt) => (i.text = v(rt, i)))(k);
+  };
 export const setColour = (ref: string, colour: string) => each(ref, (i) => (i.colour = colour));
 
 /**
@@ -222,6 +263,7 @@ export const setColour = (ref: string, colour: string) => each(ref, (i) => (i.co
 export const create =
   (kind: string, x: Expr, y: Expr, layer?: string): Act =>
   (k) => {
+    checkValues(k, `the point of a new "${kind}"`, 'number', [x, y]);
     if (layer !== undefined) k.layer(layer);
     const id = k.ids(kind)[0];
     const vx = fn(x);
@@ -254,19 +296,26 @@ export const addForce = (ref: string, x: Expr, y: Expr, mode: ForceMode = 'perma
 export const addPolarForce = (ref: string, angle: Expr, length: Expr, mode: ForceMode = 'permanent') => {
   const va = fn(angle);
   const vl = fn(length);
-  return writes(ref, 'force', (i, rt, ok) => {
-    const a = (va(rt, i) * Math.PI) / 180;
-    const l = vl(rt, i);
-    const x = Math.cos(a) * l;
-    const y = Math.sin(a) * l;
-    if (ok(rt, x) && ok(rt, y)) push(i, x, y, mode);
-  });
+  return writes(
+    ref,
+    'force',
+    (i, rt, ok) => {
+      const a = (va(rt, i) * Math.PI) / 180;
+      const l = vl(rt, i);
+      const x = Math.cos(a) * l;
+      const y = Math.sin(a) * l;
+      if (ok(rt, x) && ok(rt, y)) push(i, x, y, mode);
+    },
+    false,
+    [angle, length],
+  );
 };
 
 /** A force toward the centre of the first picked instance of `target`. */
 export const addForceToward =
   (ref: string, target: string, length: Expr, mode: ForceMode = 'permanent'): Act =>
   (k) => {
+    checkValues(k, `force of "${ref}"`, 'number', [length]);
     const ids = k.ids(ref);
     const tids = k.ids(target);
     const vl = fn(length);
@@ -354,6 +403,7 @@ export const layerTimeScale = (name: string, scale: number): Act =>
         if (l && ok(rt, scale)) l.timeScale = scale;
       },
       true,
+      [scale],
     ),
   );
 export const sceneTimeScale = (scale: number): Act =>
@@ -363,6 +413,7 @@ export const sceneTimeScale = (scale: number): Act =>
       if (ok(rt, scale)) rt.timeScale = scale;
     },
     true,
+    [scale],
   );
 
 /** Centres a layer's camera on the first picked instance of `ref`. */
@@ -381,11 +432,16 @@ const cameraAxis = (layer: string, axis: 'X' | 'Y', at: Expr) => {
   const v = fn(at);
   return onLayer(
     layer,
-    writesOne(`camera ${axis} of layer "${layer}"`, (rt, ok) => {
-      const l = rt.layer(layer);
-      const c = v(rt, null);
-      if (l && ok(rt, c)) l[axis === 'X' ? 'cameraX' : 'cameraY'] = c;
-    }),
+    writesOne(
+      `camera ${axis} of layer "${layer}"`,
+      (rt, ok) => {
+        const l = rt.layer(layer);
+        const c = v(rt, null);
+        if (l && ok(rt, c)) l[axis === 'X' ? 'cameraX' : 'cameraY'] = c;
+      },
+      false,
+      [at],
+    ),
   );
 };
 export const cameraX = (layer: string, x: Expr) => cameraAxis(layer, 'X', x);

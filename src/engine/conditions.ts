@@ -1,5 +1,6 @@
 // Conditions of the rules. Each narrows the picks of the kinds it names.
 import type { Instance } from './instance';
+import { ProjectError, shown } from './names';
 import type { PlatformerBody } from './platformer';
 import { type Cond, onVariable } from './rule';
 import { OrScratch, type SceneRuntime } from './scene';
@@ -77,9 +78,14 @@ export const notPhone = (): Cond => () => (rt) => !rt.input.isPhone;
 /** A scene timer has run at least `seconds`; the first test creates it and fails. */
 export const timer =
   (name: string, seconds: number): Cond =>
-  () =>
-  (rt) =>
-    rt.timerAtLeast(name, seconds);
+  (k) => {
+    // A wait of NaN seconds never ends, one of -1 never waits: neither is a wait.
+    if (!(typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0))
+      throw new ProjectError(
+        `${k.where()}: a rule's timer "${name}" waits ${shown(seconds)} seconds, not a finite number of 0 or more`,
+      );
+    return (rt) => rt.timerAtLeast(name, seconds);
+  };
 
 /**
  * Holds if any alternative holds. Each starts from the picks before the `or`; the rule goes on

@@ -8,6 +8,7 @@ export { Instance } from './instance';
 export { Kind } from './kind';
 export { Layer } from './layer';
 export { type Clock, FixedStepper, gameStepper, type SteppedGame } from './loop';
+export { didYouMean } from './names';
 export { PlatformerBody, type SimKey, solidIn } from './platformer';
 export {
   type LoadedProject,
@@ -20,10 +21,13 @@ export {
   checkReplayKeys,
   excerpt,
   keysRead,
+  MAX_REPLAY_BYTES,
   MAX_REPLAY_FRAMES,
   parseReplay,
   type Replay,
   ReplayError,
+  type ReplayInput,
+  type ReplayLine,
   ReplayPlayer,
 } from './replay';
 export { type Act, always, type Compiler, type Cond, group, onLayer, Rule, ruleOrigins, when } from './rule';

@@ -6,6 +6,16 @@ export class ProjectError extends Error {
   override name = 'ProjectError';
 }
 
+/**
+ * A value as the data gives it: a number as itself (NaN and Infinity too, which JSON turns into
+ * null), text quoted so that "2200" does not read as the number it looks like.
+ */
+export function shown(v: unknown): string {
+  if (typeof v === 'function') return 'a function';
+  if (typeof v === 'number' || v === undefined) return String(v);
+  return JSON.stringify(v) ?? String(v);
+}
+
 /** Edits from one name to the other (insert, delete, replace one letter). */
 function distance(a: string, b: string): number {
   let prev = Array.from({ length: b.length + 1 }, (_, j) => j);

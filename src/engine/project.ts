@@ -1,5 +1,5 @@
 import { DEFAULT_PLATFORMER, Kind } from './kind';
-import { didYouMean, ProjectError } from './names';
+import { didYouMean, ProjectError, shown } from './names';
 import { type Compiler, compile } from './rule';
 import type { SceneTemplate } from './scene';
 import {
@@ -58,17 +58,25 @@ function checkNumber(where: string, what: string, v: unknown, atLeast0?: 'a size
   throw new ProjectError(`${where}: ${what} is ${shown(v)}, not ${want}`);
 }
 
-/**
- * A value as the data gives it: a number as itself (NaN and Infinity too, which JSON turns into
- * null), text quoted so that "2200" does not read as the number it looks like.
- */
-function shown(v: unknown): string {
-  if (typeof v === 'number' || v === undefined) return String(v);
-  return JSON.stringify(v) ?? String(v);
+/** A number of the data that must lie from `lo` to `hi`. */
+function checkWithin(
+  where: string,
+  what: string,
+  v: unknown,
+  lo: number,
+  hi: number,
+  want = `a number from ${lo} to ${hi}`,
+): void {
+  if (typeof v === 'number' && v >= lo && v <= hi) return;
+  throw new ProjectError(`${where}: ${what} is ${shown(v)}, not ${want}`);
 }
 
 /** Refuses a name that is not one of the known ones, naming the nearest where one is close. */
-function checkName(where: string, what: string, name: string, known: readonly string[]): void {
+function checkName(where: string, what: string, name: unknown, known: readonly string[]): void {
+  if (typeof name !== 'string') {
+    const is = name === undefined ? 'missing' : shown(name);
+    throw new ProjectError(`${where}: ${what} is ${is}, not one of ${known.join(', ')}`);
+  }
   if (known.includes(name)) return;
   throw new ProjectError(`${where}: ${what} "${name}" is unknown${didYouMean(name, known)}`);
 }
@@ -110,10 +118,44 @@ function checkVars(where: string, vars: Vars | undefined): void {
     if (typeof v !== 'string') checkNumber(where, `variable "${name}"`, v);
 }
 
-function checkKind(kd: KindDef): void {
+const KIND_TYPES = ['sprite', 'text', 'tiled'];
+
+/**
+ * A picture a frame names: a plain name (no path may leave the pictures' folder), and one of
+ * the game's pictures where the project lists them.
+ */
+function checkPicture(where: string, name: unknown, pictures: ReadonlySet<string> | null): void {
+  if (typeof name !== 'string' || name === '' || /[/\\]|^\./.test(name))
+    throw new ProjectError(`${where}: picture ${shown(name)} is no picture's name`);
+  if (pictures && !pictures.has(name))
+    throw new ProjectError(
+      `${where}: picture "${name}" is not one of the game's pictures${didYouMean(name, pictures)}`,
+    );
+}
+
+/** Each animation once by name, each with a frame to draw, each frame a picture the game has. */
+function checkAnimations(where: string, kd: KindDef, pictures: ReadonlySet<string> | null): void {
+  if (kd.animations !== undefined && !Array.isArray(kd.animations))
+    throw new ProjectError(`${where}: animations is ${shown(kd.animations)}, not a list of animations`);
+  const names = new Set<string>();
+  (kd.animations ?? []).forEach((a, i) => {
+    const name = recordName(`${where}: animation`, i, a);
+    const at = `${where}: animation "${name}"`;
+    if (names.has(name)) throw new ProjectError(`${at} is declared twice`);
+    names.add(name);
+    checkFields(at, a, ANIMATION_FIELDS);
+    if (!Array.isArray(a.frames) || a.frames.length === 0)
+      throw new ProjectError(`${at} has no frame to draw (frames is ${shown(a.frames)})`);
+    for (const f of a.frames) checkPicture(at, f, pictures);
+    checkNumber(where, `animation "${name}" fps`, a.fps, 'a size');
+  });
+}
+
+function checkKind(kd: KindDef, pictures: ReadonlySet<string> | null): void {
   const where = `Kind "${kd.name}"`;
   checkFields(where, kd, KIND_FIELDS);
-  for (const a of kd.animations ?? []) checkFields(`${where}: animation "${a.name}"`, a, ANIMATION_FIELDS);
+  checkName(where, 'type', kd.type, KIND_TYPES);
+  checkAnimations(where, kd, pictures);
   if (kd.draw) checkFields(`${where}: picture box`, kd.draw, PICTURE_FIELDS);
   if (kd.text) checkFields(`${where}: text`, kd.text, TEXT_FIELDS);
   checkNumber(where, 'width', kd.width, 'a size');
@@ -124,30 +166,54 @@ function checkKind(kd: KindDef): void {
     checkNumber(where, 'picture width', kd.draw.width, 'a size');
     checkNumber(where, 'picture height', kd.draw.height, 'a size');
   }
-  if (kd.origin) {
-    for (const axis of ['x', 'y'] as const) {
-      const v = kd.origin[axis];
-      if (!(typeof v === 'number' && v >= 0 && v <= 1))
-        throw new ProjectError(
-          `${where}: origin ${axis} is ${shown(v)}, not a fraction of the box from 0 to 1`,
-        );
-    }
-  }
+  if (kd.origin)
+    for (const axis of ['x', 'y'] as const)
+      checkWithin(where, `origin ${axis}`, kd.origin[axis], 0, 1, 'a fraction of the box from 0 to 1');
   checkBehaviours(where, kd);
-  for (const a of kd.animations ?? []) checkNumber(where, `animation "${a.name}" fps`, a.fps, 'a size');
   checkNumber(where, 'text size', kd.text?.size, 'a size');
   checkNumber(where, 'Z order', kd.z);
-  checkNumber(where, 'opacity', kd.opacity);
+  checkOpacity(where, kd.opacity);
   checkVars(where, kd.variables);
 }
 
+/** Opacity runs from 0 (unseen) to 255: -5 is no fainter than 0, it is a typo. */
+const checkOpacity = (where: string, v: unknown) => {
+  if (v !== undefined) checkWithin(where, 'opacity', v, 0, 255);
+};
+
+/**
+ * How far from the origin a placement may stand: no level comes near it, and positions keep
+ * their fractions of a pixel there. Far past it a step of movement adds nothing, and at 1e308 a
+ * box's far edge is Infinity.
+ */
+const MAX_POSITION = 1e9;
+
 function checkInstanceNumbers(item: string, d: InstanceDef): void {
-  checkNumber(item, 'X', d.x);
-  checkNumber(item, 'Y', d.y);
+  const within = `a finite number from ${-MAX_POSITION} to ${MAX_POSITION}`;
+  checkWithin(item, 'X', d.x, -MAX_POSITION, MAX_POSITION, within);
+  checkWithin(item, 'Y', d.y, -MAX_POSITION, MAX_POSITION, within);
   checkNumber(item, 'width', d.width, 'a size');
   checkNumber(item, 'height', d.height, 'a size');
-  for (const what of ['z', 'opacity', 'angle', 'scaleX', 'scaleY'] as const) checkNumber(item, what, d[what]);
+  for (const what of ['z', 'angle', 'scaleX', 'scaleY'] as const) checkNumber(item, what, d[what]);
+  // A negative scale hides the object; 0 shrinks its box to a point nothing can touch.
+  for (const what of ['scaleX', 'scaleY'] as const)
+    if (d[what] === 0) throw new ProjectError(`${item}: ${what} is 0, which leaves it no size`);
+  checkOpacity(item, d.opacity);
   checkVars(item, d.variables);
+}
+
+/**
+ * The name of a record of a list (a kind, a scene, a layer, an animation): a record without one
+ * would be reported, and found, as "undefined". `empty` allows "" (the world layer's name).
+ */
+function recordName(what: string, i: number, v: unknown, empty = false): string {
+  if (typeof v !== 'object' || v === null)
+    throw new ProjectError(`${what} ${i + 1} is ${shown(v)}, not a record`);
+  const name: unknown = (v as { name?: unknown }).name;
+  if (typeof name === 'string' && (empty || name !== '')) return name;
+  const has =
+    name === undefined ? 'no name' : name === '' ? 'an empty name' : `the name ${shown(name)}, not a text`;
+  throw new ProjectError(`${what} ${i + 1} has ${has}`);
 }
 
 /** What a scene cannot go without, and what each must be. */
@@ -161,13 +227,71 @@ const SCENE_PARTS = [
   ['rules', 'a function that returns its rules', (v) => typeof v === 'function'],
 ] as const satisfies readonly [keyof SceneDef, string, (v: unknown) => boolean][];
 
-function checkSceneParts(s: SceneDef): void {
-  for (const [field, want, ok] of SCENE_PARTS) {
-    const v: unknown = s[field];
+/** What the project cannot go without. */
+const PROJECT_PARTS = [
+  ['kinds', 'a list of kinds', Array.isArray],
+  ['scenes', 'a list of scenes', Array.isArray],
+] as const satisfies readonly [keyof ProjectDef, string, (v: unknown) => boolean][];
+
+/** Refuses a part of a record that is missing or not what it must be. */
+function checkParts<T extends object>(
+  where: string,
+  record: T,
+  parts: readonly (readonly [keyof T & string, string, (v: unknown) => boolean])[],
+): void {
+  for (const [field, want, ok] of parts) {
+    const v: unknown = record[field];
     if (ok(v)) continue;
     const is = v === undefined ? 'missing' : shown(v);
-    throw new ProjectError(`Scene "${s.name}": field "${field}" is ${is}, not ${want}`);
+    throw new ProjectError(`${where}: field "${field}" is ${is}, not ${want}`);
   }
+}
+
+/** The project's lists of names (its sounds, pictures, looks): lists of text, when given. */
+function checkNameLists(def: ProjectDef): void {
+  for (const [field, one] of [
+    ['sounds', 'sound'],
+    ['pictures', 'picture'],
+    ['themes', 'theme'],
+  ] as const) {
+    const list: unknown = def[field];
+    if (list === undefined) continue;
+    if (!Array.isArray(list))
+      throw new ProjectError(`The project: ${field} is ${shown(list)}, not a list of names`);
+    list.forEach((v: unknown, i) => {
+      if (typeof v !== 'string')
+        throw new ProjectError(`The project: ${one} ${i + 1} is ${shown(v)}, not a name`);
+    });
+  }
+}
+
+/** A scene's layers: each named once, its fields what they must be, a followed layer its own. */
+function checkLayers(where: string, layers: SceneDef['layers']): void {
+  if (layers.length === 0) throw new ProjectError(`${where}: it has no layer`);
+  const names = layers.map((l, i) => recordName(`${where}: layer`, i, l, true));
+  layers.forEach((l, i) => {
+    const at = `${where}: layer "${l.name}"`;
+    checkFields(at, l, LAYER_FIELDS);
+    if (l.camera) checkFields(`${at}: camera`, l.camera, CAMERA_FIELDS);
+    if (names.indexOf(l.name) !== i) throw new ProjectError(`${where}: layer "${l.name}" is declared twice`);
+    checkNumber(at, 'camera X', l.camera?.x);
+    checkNumber(at, 'camera Y', l.camera?.y);
+    if (l.visible !== undefined && typeof l.visible !== 'boolean')
+      throw new ProjectError(`${at}: visible is ${shown(l.visible)}, not true or false`);
+    if (l.follows !== undefined && !names.includes(l.follows))
+      throw new ProjectError(
+        `${at}: it follows layer ${shown(l.follows)}, which the scene does not have${typeof l.follows === 'string' ? didYouMean(l.follows, names) : ''}`,
+      );
+  });
+}
+
+/** A scene's own checks that need no other scene: its fields, its parts, its layers, its look. */
+function checkScene(s: SceneDef, themes: readonly string[] | undefined): void {
+  const where = `Scene "${s.name}"`;
+  checkFields(where, s, SCENE_FIELDS);
+  checkParts(where, s, SCENE_PARTS);
+  checkLayers(where, s.layers);
+  if (themes && s.theme !== undefined) checkName(where, 'theme', s.theme, themes);
 }
 
 /** A scene's placed instances, building them if the scene gives them lazily. */
@@ -195,27 +319,29 @@ interface Names {
 /** Checks the project and compiles every scene's rule list. Throws one ProjectError. */
 export function loadProject(def: ProjectDef, opts: LoadOptions = {}): LoadedProject {
   checkFields('The project', def, PROJECT_FIELDS);
+  checkParts('The project', def, PROJECT_PARTS);
+  checkNameLists(def);
   checkNumber('The project', 'screen width', def.width, 'a size');
   checkNumber('The project', 'screen height', def.height, 'a size');
   const kinds: Kind[] = [];
   const kindByName = new Map<string, Kind>();
-  for (const kd of def.kinds) {
-    if (kindByName.has(kd.name)) throw new ProjectError(`Kind "${kd.name}" is declared twice`);
-    checkKind(kd);
+  const pictures = def.pictures ? new Set(def.pictures) : null;
+  def.kinds.forEach((kd, i) => {
+    const name = recordName("The project's kind", i, kd);
+    if (kindByName.has(name)) throw new ProjectError(`Kind "${name}" is declared twice`);
+    checkKind(kd, pictures);
     const k = new Kind(kinds.length, kd);
     kinds.push(k);
-    kindByName.set(kd.name, k);
-  }
+    kindByName.set(name, k);
+  });
   const names = new Set<string>();
-  for (const s of def.scenes) {
-    if (names.has(s.name)) throw new ProjectError(`Scene "${s.name}" is declared twice`);
-    names.add(s.name);
-  }
+  def.scenes.forEach((s, i) => {
+    const name = recordName("The project's scene", i, s);
+    if (names.has(name)) throw new ProjectError(`Scene "${name}" is declared twice`);
+    names.add(name);
+  });
   if (def.scenes.length === 0) throw new ProjectError('The project has no scene');
-  for (const s of def.scenes) {
-    checkFields(`Scene "${s.name}"`, s, SCENE_FIELDS);
-    checkSceneParts(s);
-  }
+  for (const s of def.scenes) checkScene(s, def.themes);
   // A kind's own layer may be one its scene lacks (the instance then goes to the world layer),
   // but a layer that no scene has is a typo: the object would never be where it was meant.
   const allLayers = new Set(def.scenes.flatMap((s) => s.layers.map((l) => l.name)));
@@ -292,42 +418,53 @@ export function loadProject(def: ProjectDef, opts: LoadOptions = {}): LoadedProj
   };
 }
 
+/**
+ * What a scene's function makes (its placements, its rules): a list, or one error that names
+ * the scene. A project error of the data it read already says where; any other is wrapped.
+ */
+function made<T>(where: string, what: string, want: string, make: () => T[]): T[] {
+  let out: unknown;
+  try {
+    out = make();
+  } catch (e) {
+    if (e instanceof ProjectError) throw e;
+    const why = e instanceof Error ? e.message : shown(e);
+    throw new ProjectError(`${where}: its ${what} could not be made: ${why}`, { cause: e });
+  }
+  if (!Array.isArray(out)) throw new ProjectError(`${where}: its ${what} are ${shown(out)}, not ${want}`);
+  return out;
+}
+
 function loadScene(s: SceneDef, index: number, project: Names, targets: string[]): SceneTemplate {
   const { kinds, kindByName, declared, readable, sounds } = project;
   const where = `Scene "${s.name}"`;
-  if (s.layers.length === 0) throw new ProjectError(`${where}: it has no layer`);
-  const layers = new Set<string>();
-  for (const l of s.layers) {
-    const at = `${where}: layer "${l.name}"`;
-    checkFields(at, l, LAYER_FIELDS);
-    if (l.camera) checkFields(`${at}: camera`, l.camera, CAMERA_FIELDS);
-    if (layers.has(l.name)) throw new ProjectError(`${where}: layer "${l.name}" is declared twice`);
-    layers.add(l.name);
-    checkNumber(at, 'camera X', l.camera?.x);
-    checkNumber(at, 'camera Y', l.camera?.y);
-  }
+  const layers = new Set(s.layers.map((l) => l.name));
   checkVars(where, s.variables);
   const refs = new Map<string, number[]>();
   const groupNames = new Set<string>();
   for (const [g, members] of Object.entries(s.groups ?? {})) {
     if (kindByName.has(g)) throw new ProjectError(`${where}: group "${g}" has the name of a kind`);
+    if (!Array.isArray(members))
+      throw new ProjectError(`${where}: group "${g}" is ${shown(members)}, not a list of kinds`);
     const ids: number[] = [];
     for (const m of members) {
       const k = kindByName.get(m);
-      if (!k) throw new ProjectError(`${where}: group "${g}" names undeclared kind "${m}"`);
+      if (!k) throw new ProjectError(`${where}: group "${g}" names undeclared kind ${shown(m)}`);
       ids.push(k.id);
     }
     refs.set(g, ids);
     groupNames.add(g);
   }
   // Built here, not at import: a broken map fails the load, which the page can report.
-  const instances = placedInstances(s);
+  const instances = made(where, 'placements', 'a list of placements', () => placedInstances(s));
   instances.forEach((d, i) => {
+    if (typeof d !== 'object' || d === null)
+      throw new ProjectError(`${where}: instance ${i + 1} is ${shown(d)}, not a placement`);
     const item = `${where}: instance ${i + 1} (${d.kind} at ${d.x}, ${d.y})`;
     const k = kindByName.get(d.kind);
     if (!k)
       throw new ProjectError(
-        `${where}: instance ${i + 1} at ${d.x}, ${d.y} is of undeclared kind "${d.kind}"`,
+        `${where}: instance ${i + 1} at ${d.x}, ${d.y} is of undeclared kind ${shown(d.kind)}`,
       );
     checkFields(item, d, INSTANCE_FIELDS);
     const layer = d.layer ?? k.def.layer ?? '';
@@ -336,6 +473,8 @@ function loadScene(s: SceneDef, index: number, project: Names, targets: string[]
     if (d.animation !== undefined && k.animation(d.animation) < 0) {
       throw new ProjectError(`${item} has animation ${d.animation}, which kind "${d.kind}" does not have`);
     }
+    if (k.def.type !== 'text' && !k.def.animations?.length)
+      throw new ProjectError(`${item}: kind "${d.kind}" is a ${k.def.type} with no animation to draw`);
     checkInstanceNumbers(item, d);
   });
   const placedVars = new Set(instances.flatMap((d) => Object.keys(d.variables ?? {})));
@@ -389,6 +528,8 @@ function loadScene(s: SceneDef, index: number, project: Names, targets: string[]
       );
     },
     sound: (file) => {
+      if (typeof file !== 'string' || file === '')
+        throw new ProjectError(`${here()}: a rule plays sound ${shown(file)}, which is no file name`);
       if (!sounds || sounds.has(file)) return file;
       throw new ProjectError(
         `${here()}: a rule plays sound "${file}", which the game does not ship${didYouMean(file, sounds)}`,
@@ -402,7 +543,8 @@ function loadScene(s: SceneDef, index: number, project: Names, targets: string[]
     },
     key: (name) => void keys.add(name),
   };
-  const rules = compile(s.rules(), k);
+  const list = made(where, 'rules', 'a list of rules', () => s.rules());
+  const rules = compile(list, k);
   s.check?.({ name: s.name, instances, names: named });
   return { def: s, index, instances, rules, onceSlots, refs, groupNames, keys, declared: readable };
 }

@@ -41,13 +41,34 @@ export interface Replay {
 /** An hour of play: no level takes a tenth of it, so a frame past it is a typo. */
 export const MAX_REPLAY_FRAMES = 60 * 60 * 60;
 
+/**
+ * The largest replay file read: every frame of an hour on a line of its own, each line holding
+ * more than every input a player could, stays well under it.
+ */
+export const MAX_REPLAY_BYTES = 32_000_000;
+
 export class ReplayError extends Error {}
 
 const QUOTED = 100;
+/** Control characters but the tab: a NUL or an escape would print raw, or not at all. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is its purpose
+const CONTROL = /[\0-\x08\x0a-\x1f\x7f]/g;
 
-/** Refused text as a message quotes it: a megabyte of junk on one line prints its start. */
+/** A control character by its name, as a message quotes it. */
+const controlName = (c: string) =>
+  c === '\0'
+    ? 'a NUL byte'
+    : `control character U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+
+/**
+ * Refused text as a message quotes it: a megabyte of junk on one line prints its start, and a
+ * control character prints as an escape.
+ */
 export function excerpt(text: string): string {
-  return text.length <= QUOTED ? text : `${text.slice(0, QUOTED)}... (${text.length} characters)`;
+  const start = text.length <= QUOTED ? text : `${text.slice(0, QUOTED)}... (${text.length} characters)`;
+  return start.replace(CONTROL, (c) =>
+    c === '\0' ? '\\0' : `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`,
+  );
 }
 
 const BUTTONS: Record<string, number> = { left: 0, middle: 1, right: 2 };
@@ -72,12 +93,15 @@ export function parseReplay(text: string, source = 'replay'): Replay {
   const lines: ReplayLine[] = [];
   let length = 0;
   let held = false;
-  text.split(/\r?\n/).forEach((raw, i) => {
+  // Lines may end in LF, CRLF or a lone CR, as each system writes them.
+  text.split(/\r\n|\r|\n/).forEach((raw, i) => {
     const line = raw.replace(/#.*/, '').trim();
     if (!line) return;
     const fail = (why: string): never => {
       throw new ReplayError(`${source}:${i + 1}: ${why}: ${excerpt(raw.trim())}`);
     };
+    const control = line.search(CONTROL);
+    if (control >= 0) fail(`${controlName(line[control])} at column ${raw.indexOf(line) + control + 1}`);
     const [frames, ...words] = line.split(/\s+/);
     const m = /^(\d+)(?:-(\d+))?$/.exec(frames);
     if (!m) fail('bad frame range');
@@ -125,7 +149,8 @@ export function checkReplayKeys(replay: Replay, known: readonly string[]): void 
     }
 }
 
-const inputKey = (i: ReplayInput) =>
+/** What an input holds, apart from where: a key, a button, the pointer, a touch by its id. */
+export const inputKey = (i: ReplayInput) =>
   i.type === 'key'
     ? `k:${i.key}`
     : i.type === 'button'
@@ -134,23 +159,133 @@ const inputKey = (i: ReplayInput) =>
         ? 'm'
         : `t:${i.id}`;
 
+/** One input (a key, a button, the pointer, a touch) held over a range of frames. */
+interface Span {
+  from: number;
+  to: number;
+  /** What it holds: the value the later line of the file gives, where lines overlap. */
+  input: ReplayInput;
+  key: string;
+  /** Where the file first gives the input among the lines that hold it: a frame's order. */
+  order: number;
+}
+
+/** A binary heap of numbers, first the one `before` puts first. */
+class Heap {
+  private readonly a: number[] = [];
+  constructor(private readonly before: (x: number, y: number) => boolean) {}
+  get size(): number {
+    return this.a.length;
+  }
+  top(): number {
+    return this.a[0];
+  }
+  push(v: number): void {
+    const a = this.a;
+    let i = a.length;
+    a.push(v);
+    for (let p = (i - 1) >> 1; i > 0 && this.before(v, a[p]); i = p, p = (i - 1) >> 1) a[i] = a[p];
+    a[i] = v;
+  }
+  pop(): void {
+    const a = this.a;
+    const v = a.pop()!;
+    if (a.length === 0) return;
+    let i = 0;
+    for (;;) {
+      let c = 2 * i + 1;
+      if (c >= a.length) break;
+      if (c + 1 < a.length && this.before(a[c + 1], a[c])) c++;
+      if (!this.before(a[c], v)) break;
+      a[i] = a[c];
+      i = c;
+    }
+    a[i] = v;
+  }
+}
+
+interface Held {
+  from: number;
+  to: number;
+  input: ReplayInput;
+  /** Place in the file: by line, then along the line. */
+  at: number;
+}
+
+/**
+ * One input's spans. On a frame only two of the lines holding it count: the first in the file
+ * puts it in the frame's order, the last gives its value; the lines between change nothing. So
+ * the frames where neither changes are one span, however many lines hold them.
+ */
+function spansOf(key: string, held: Held[], out: Span[]): void {
+  const byFrom = held.map((_, i) => i).sort((a, b) => held[a].from - held[b].from);
+  const byTo = held.map((_, i) => i).sort((a, b) => held[a].to - held[b].to);
+  const gone = new Uint8Array(held.length);
+  const first = new Heap((a, b) => a < b);
+  const last = new Heap((a, b) => a > b);
+  const drop = (h: Heap) => {
+    while (h.size && gone[h.top()]) h.pop();
+  };
+  let open: Span | null = null;
+  // The first and the last line of the open span, by their place among `held`.
+  let lo = -1;
+  let hi = -1;
+  for (let s = 0, e = 0; e < byTo.length; ) {
+    const f = Math.min(s < byFrom.length ? held[byFrom[s]].from : Infinity, held[byTo[e]].to + 1);
+    for (; s < byFrom.length && held[byFrom[s]].from === f; s++) {
+      first.push(byFrom[s]);
+      last.push(byFrom[s]);
+    }
+    for (; e < byTo.length && held[byTo[e]].to + 1 === f; e++) gone[byTo[e]] = 1;
+    drop(first);
+    drop(last);
+    const nowLo = first.size ? first.top() : -1;
+    const nowHi = last.size ? last.top() : -1;
+    if (nowLo === lo && nowHi === hi) continue;
+    if (open) open.to = f - 1;
+    open = null;
+    lo = nowLo;
+    hi = nowHi;
+    if (lo < 0) continue;
+    open = { from: f, to: Infinity, input: held[hi].input, key, order: held[lo].at };
+    out.push(open);
+  }
+}
+
+/**
+ * The lines merged by what they hold, so that a frame looks at each input it holds once,
+ * however many lines overlap there: a file plays in time that grows with its size plus its
+ * frames. It plays as its lines did, each line's inputs set over the frame's in file order.
+ */
+function mergeHeld(lines: readonly ReplayLine[]): Span[] {
+  const byKey = new Map<string, Held[]>();
+  let at = 0;
+  for (const l of lines)
+    for (const input of l.inputs) {
+      const key = inputKey(input);
+      const list = byKey.get(key) ?? [];
+      if (list.length === 0) byKey.set(key, list);
+      list.push({ from: l.from, to: l.to, input, at: at++ });
+    }
+  const out: Span[] = [];
+  for (const [key, held] of byKey) spansOf(key, held, out);
+  return out.sort((a, b) => a.from - b.from || a.order - b.order);
+}
+
 /**
  * Feeds a replay to a harness frame by frame, turning held inputs into presses and releases.
- * A frame looks only at the lines that hold it, so a long replay costs its lines plus its frames.
+ * A frame looks only at the inputs it holds.
  */
 export class ReplayPlayer {
   private held = new Map<string, ReplayInput>();
   /** The next frame's inputs; swapped with `held`, so a frame makes no garbage. */
   private now = new Map<string, ReplayInput>();
   private frame = 0;
-  /** The replay's lines by their first frame (a tie in file order), and the next to start. */
-  private readonly starts: number[];
+  /** The inputs' spans by their first frame, and the next to start. */
+  private readonly spans: Span[];
   private next = 0;
-  /**
-   * The lines that hold the current frame, by their place in the file: where two give the same
-   * input, the later one's wins, as it did when every line was read on every frame.
-   */
-  private readonly live: number[] = [];
+  /** The spans that hold the current frame, in the order the file first gives their inputs. */
+  private readonly live: Span[] = [];
 
   /** Throws a `ReplayError` for a key the harness's game does not read. */
   constructor(
@@ -158,38 +293,25 @@ export class ReplayPlayer {
     private readonly h: Harness,
   ) {
     checkReplayKeys(replay, keysRead(h.game.project));
-    const lines = replay.lines;
-    this.starts = lines.map((_, i) => i).sort((a, b) => lines[a].from - lines[b].from || a - b);
-  }
-
-  private keys = new Map<ReplayInput, string>();
-  private keyOf(inp: ReplayInput): string {
-    let k = this.keys.get(inp);
-    if (k === undefined) {
-      k = inputKey(inp);
-      this.keys.set(inp, k);
-    }
-    return k;
+    this.spans = mergeHeld(replay.lines);
   }
 
   get done(): boolean {
     return this.frame >= this.replay.length;
   }
 
-  /** Brings the live lines to frame `f`: those that ended leave, those that start join. */
+  /** Brings the live spans to frame `f`: those that ended leave, those that start join. */
   private advance(f: number): void {
-    const lines = this.replay.lines;
     const live = this.live;
     let kept = 0;
-    for (let j = 0; j < live.length; j++) if (lines[live[j]].to >= f) live[kept++] = live[j];
+    for (let j = 0; j < live.length; j++) if (live[j].to >= f) live[kept++] = live[j];
     live.length = kept;
-    for (; this.next < this.starts.length && lines[this.starts[this.next]].from <= f; this.next++) {
-      const i = this.starts[this.next];
-      if (lines[i].to < f) continue;
+    for (; this.next < this.spans.length && this.spans[this.next].from <= f; this.next++) {
+      const s = this.spans[this.next];
       let j = live.length;
-      live.push(i);
-      for (; j > 0 && live[j - 1] > i; j--) live[j] = live[j - 1];
-      live[j] = i;
+      live.push(s);
+      for (; j > 0 && live[j - 1].order > s.order; j--) live[j] = live[j - 1];
+      live[j] = s;
     }
   }
 
@@ -199,8 +321,7 @@ export class ReplayPlayer {
     this.advance(f);
     const now = this.now;
     now.clear();
-    const lines = this.replay.lines;
-    for (const i of this.live) for (const inp of lines[i].inputs) now.set(this.keyOf(inp), inp);
+    for (const s of this.live) now.set(s.key, s.input);
     const h = this.h;
     for (const [k, old] of this.held) {
       if (now.has(k)) continue;

@@ -1,4 +1,5 @@
 import type { Kind } from './kind';
+import { ProjectError, shown } from './names';
 import type { SceneRuntime } from './scene';
 
 /** What a condition or action may ask while a scene's rules are compiled (once, at load). */
@@ -124,21 +125,73 @@ export interface Node {
   label: string;
   /** See `Rule.origin`. */
   origin: string;
+  /** The rule it is a sub-rule of, and its place in that rule's list (or the scene's), from 1. */
+  parent: Node | null;
+  place: number;
 }
 
-export function compile(rules: Rule[], k: Compiler, ids = { next: 0 }): Node[] {
-  return rules.map((r) => {
+/** Refuses what is no condition or action: it would fail as a TypeError, in some other place. */
+function parts<T>(k: Compiler, place: string, what: 'condition' | 'action', list: unknown[]): T[] {
+  return list.map((c, i) => {
+    if (typeof c !== 'function')
+      throw new ProjectError(
+        `${k.where()}: rule #${place}: ${what} ${i + 1} is ${shown(c)}, not ${what === 'action' ? 'an' : 'a'} ${what}`,
+      );
+    return c(k);
+  });
+}
+
+export function compile(
+  rules: readonly unknown[],
+  k: Compiler,
+  ids = { next: 0 },
+  parent: Node | null = null,
+): Node[] {
+  return rules.map((r, i) => {
+    const place = `${parent && !parent.label ? `${placeOf(parent)}.` : ''}${i + 1}`;
+    if (!(r instanceof Rule))
+      throw new ProjectError(`${k.where()}: rule #${place} is ${shown(r)}, not a rule`);
     if (r.label) k.path.push(r.label);
     // Order matters: once-trigger slots are numbered in list order.
     const node: Node = {
       id: ids.next++,
-      conds: r.conds.map((c) => c(k)),
-      acts: r.acts.map((a) => a(k)),
-      subs: compile(r.subs, k, ids),
+      conds: parts(k, place, 'condition', r.conds),
+      acts: parts(k, place, 'action', r.acts),
+      subs: [],
       label: r.label,
       origin: r.origin,
+      parent,
+      place: i + 1,
     };
+    node.subs = compile(r.subs, k, ids, node);
     if (r.label) k.path.pop();
     return node;
   });
+}
+
+/** A rule's place in its group, or in the scene's list: "3.1", the first sub-rule of the third. */
+function placeOf(node: Node): string {
+  const places: number[] = [];
+  for (let n: Node | null = node; n && !n.label; n = n.parent) places.unshift(n.place);
+  return places.join('.');
+}
+
+/** A rule as a message names it: the groups around it, and its place in the innermost. */
+export function ruleName(node: Node): string {
+  const groups: string[] = [];
+  for (let n = node.parent; n; n = n.parent) if (n.label) groups.unshift(n.label);
+  if (node.label) groups.push(node.label);
+  const inGroups = groups.length ? `group "${groups.join(' > ')}"` : '';
+  if (node.label) return inGroups;
+  return `${inGroups ? `${inGroups}, ` : ''}rule #${placeOf(node)}`;
+}
+
+/**
+ * A rule's code that threw while the scene ran, as one error that names the scene and the
+ * rule. A project error (a read of what nothing declares) says where already.
+ */
+export function ruleFailed(scene: string, node: Node, e: unknown): ProjectError {
+  if (e instanceof ProjectError) return e;
+  const why = e instanceof Error ? e.message : shown(e);
+  return new ProjectError(`Scene "${scene}", ${ruleName(node)}: its code threw: ${why}`, { cause: e });
 }

@@ -5,7 +5,7 @@ import type { Kind } from './kind';
 import { Layer } from './layer';
 import { undeclaredRead } from './names';
 import { carry, floorUnder, PlatformerBody, PlatformIndex, stepBody } from './platformer';
-import type { CondFn, Node } from './rule';
+import { type CondFn, type Node, ruleFailed } from './rule';
 import type { Services } from './services';
 import { type InstanceDef, SCREEN_H, SCREEN_W, type SceneDef, STEP, type Value, type Vars } from './types';
 
@@ -753,18 +753,23 @@ export class SceneRuntime {
 
   private runNode(node: Node): void {
     const f = this.pushFrame();
-    const conds = node.conds;
-    for (let i = 0; i < conds.length; i++) {
-      if (!conds[i](this)) {
-        this.popFrame(f);
-        return;
+    try {
+      const conds = node.conds;
+      for (let i = 0; i < conds.length; i++) {
+        if (!conds[i](this)) {
+          this.popFrame(f);
+          return;
+        }
       }
+      if (this.acted !== null) this.acted[node.id]++;
+      const acts = node.acts;
+      for (let i = 0; i < acts.length; i++) acts[i](this);
+      const subs = node.subs;
+      for (let i = 0; i < subs.length; i++) this.runNode(subs[i]);
+    } catch (e) {
+      // Said once, by the rule whose code threw: the rules around it pass it on.
+      throw ruleFailed(this.name, node, e);
     }
-    if (this.acted !== null) this.acted[node.id]++;
-    const acts = node.acts;
-    for (let i = 0; i < acts.length; i++) acts[i](this);
-    const subs = node.subs;
-    for (let i = 0; i < subs.length; i++) this.runNode(subs[i]);
     this.popFrame(f);
   }
 

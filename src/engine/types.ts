@@ -229,6 +229,13 @@ export interface ProjectDef {
    * a misspelt file would play nothing, in silence.
    */
   sounds?: readonly string[];
+  /**
+   * The pictures the game has. When given, a kind whose animation names any other is refused at
+   * load: a misspelt picture would draw nothing, in silence.
+   */
+  pictures?: readonly string[];
+  /** The looks the page can draw a scene in. When given, a scene in any other is refused at load. */
+  themes?: readonly string[];
   /** Logical screen size. */
   width: number;
   height: number;
@@ -237,6 +244,8 @@ export const PROJECT_FIELDS = {
   scenes: true,
   kinds: true,
   sounds: true,
+  pictures: true,
+  themes: true,
   width: true,
   height: true,
 } satisfies Record<keyof ProjectDef, true>;

@@ -1,7 +1,9 @@
+import { PICTURE_FILES } from '../../assets/picture-files';
 import { SOUND_FILES } from '../../assets/sound-files';
 import type { ProjectDef } from '../engine';
 import { kinds } from './kinds';
 import { loadAtOnce } from './level-scripts';
+import { THEME_NAMES } from './levels/themes';
 import { levelEntry } from './scenes/level-shell';
 import { creditMenu, creditMenu2, menu, menu2 } from './scenes/menus';
 
@@ -16,5 +18,7 @@ export const project: ProjectDef = {
   height: 720,
   kinds,
   sounds: SOUND_FILES,
+  pictures: PICTURE_FILES,
+  themes: THEME_NAMES,
   scenes: [menu, menu2, ...levels, creditMenu, creditMenu2],
 };

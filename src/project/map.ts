@@ -11,7 +11,7 @@
 //
 // Instances come out row by row, left to right, with the vertical runs (ladders) at the cell
 // where they start, then the placements: that is the scene's instance order.
-import type { InstanceDef, KindDef } from '../engine';
+import { type InstanceDef, type KindDef, ProjectError } from '../engine';
 
 export const CELL = 70;
 
@@ -61,6 +61,12 @@ export interface LegendEntry {
    */
   spacing?: { across: number; down: number };
 }
+
+/** Every place a single instance may stand in its cell: any other would anchor as the top-left. */
+const ANCHORS = Object.keys({ 'top-left': true, centre: true, bottom: true } satisfies Record<
+  CellAnchor,
+  true
+>);
 
 /** `null` marks an empty cell. */
 export type Legend = Record<string, LegendEntry | null>;
@@ -133,8 +139,11 @@ export const wallOver = (x: number, { foot = 0, top = -1000 } = {}): InstanceDef
   height: foot - top,
 });
 
-/** A map that cannot be built; row and column are 1-based, 0 where they do not apply. */
-export class MapError extends Error {
+/**
+ * A map that cannot be built; row and column are 1-based, 0 where they do not apply. A project
+ * error, which names its scene: the load passes it on as it is.
+ */
+export class MapError extends ProjectError {
   override name = 'MapError';
   constructor(
     readonly scene: string,
@@ -190,6 +199,17 @@ export function parseMap(scene: string, map: MapDef, kinds?: readonly KindDef[])
   const rows = mapRows(map.grid);
   const ox = map.origin?.x ?? 0;
   const oy = map.origin?.y ?? 0;
+  for (const [axis, v] of [
+    ['x', ox],
+    ['y', oy],
+  ] as const)
+    if (!(typeof v === 'number' && Number.isFinite(v)))
+      throw new MapError(
+        scene,
+        0,
+        0,
+        `origin ${axis} is ${typeof v === 'number' ? v : JSON.stringify(v)}, not a finite number`,
+      );
   const byName = kinds ? new Map(kinds.map((k) => [k.name, k])) : null;
   const size = (kind: string): Size => byName?.get(kind) ?? { width: CELL, height: CELL };
   const fail = (row: number, col: number, why: string): never => {
@@ -212,6 +232,8 @@ export function parseMap(scene: string, map: MapDef, kinds?: readonly KindDef[])
       if (!e) continue;
       declared(e.kind, r, c);
       for (const w of e.with ?? []) declared(w.kind, r, c);
+      if (e.at !== undefined && !ANCHORS.includes(e.at))
+        fail(r, c, `"${ch}" stands at "${e.at}" in its cell, which is none of ${ANCHORS.join(', ')}`);
     }
   });
 

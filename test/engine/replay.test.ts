@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import {
   addVar,
+  type Harness,
   keyHeld,
   keyPressed,
   mouseHeld,
   parseReplay,
   pointerOver,
+  type Replay,
   ReplayError,
+  type ReplayInput,
   ReplayPlayer,
   setObjVar,
   when,
 } from '../../src/engine';
+import { inputKey } from '../../src/engine/replay';
 import { body, box, fixture } from './fixture';
 
 describe('replay files', () => {
@@ -57,6 +61,9 @@ describe('replay files', () => {
     // Far past any level: the run would go on for days.
     ['0-99999999999 key:Right', 'frame 99999999999 is past an hour of play'],
     ['216000 key:Right', 'frame 216000 is past an hour of play'],
+    // Control characters are named, and quoted as escapes: echoed raw, "Right\0" reads "Right".
+    ['0-9 key:Right\0', 'a NUL byte at column 14: 0-9 key:Right\\0'],
+    ['  4 key:\x1b[2JLeft', 'control character U+001B at column 9: 4 key:\\x1b[2JLeft'],
   ])('rejects %j with a line number', (line, why) => {
     expect(() => parseReplay(`# ok\n${line}\n0 key:Left`, 'r.txt')).toThrow(`r.txt:2: ${why}`);
   });
@@ -85,6 +92,18 @@ describe('replay files', () => {
     }
     expect(message.startsWith(`r.txt:2: ${why}`)).toBe(true);
     expect(message.length).toBeLessThan(400);
+  });
+
+  it.each([
+    ['LF', '\n'],
+    ['CRLF', '\r\n'],
+    ['CR', '\r'],
+  ])('reads lines that end in %s', (_, end) => {
+    const r = parseReplay(['# run', '0-99 key:Right', '100-120 key:Space', ''].join(end));
+    expect(r.lines.map((l) => [l.line, l.from, l.to])).toEqual([
+      [2, 0, 99],
+      [3, 100, 120],
+    ]);
   });
 
   it('takes the last frame of an hour of play', () => {
@@ -205,5 +224,98 @@ describe('replay player', () => {
     // Five times the lines and the frames: about five times the time. Reading every line on
     // every frame took twenty times and more.
     expect(time(50_000) / time(10_000)).toBeLessThan(10);
+  }, 60_000);
+
+  /** A game that reads the arrows and Space: a body with the default controls. */
+  const heroGame = () => {
+    const hero = body('Hero');
+    hero.behaviours!.platformer!.defaultControls = true;
+    return fixture([hero], { instances: [{ kind: 'Hero', x: 0, y: 0 }] });
+  };
+  // What a frame must hold, read the slow way: every line of the file, in file order, each input
+  // set over the frame's, so where two lines give one input the later line's wins.
+  const heldAs = (i: ReplayInput) => (i.type === 'mouse' || i.type === 'touch' ? `${i.x},${i.y}` : '');
+  function everyLineEveryFrame(r: Replay): string[] {
+    const log: string[] = [];
+    let held = new Map<string, string>();
+    for (let f = 0; f < r.length; f++) {
+      const now = new Map<string, string>();
+      for (const l of r.lines)
+        if (l.from <= f && f <= l.to) for (const i of l.inputs) now.set(inputKey(i), heldAs(i));
+      for (const k of held.keys()) if (!now.has(k)) log.push(`up ${k}`);
+      for (const [k, v] of now) if (held.get(k) !== v) log.push(`set ${k} ${v}`);
+      held = now;
+      log.push('step');
+    }
+    return log;
+  }
+  /** What the player asks of the harness, in the same words. */
+  function played(r: Replay): string[] {
+    const h = heroGame();
+    const log: string[] = [];
+    const spy = <K extends keyof Harness>(name: K, say: (...a: (string | number)[]) => string) => {
+      const f = (h[name] as (...a: unknown[]) => Harness).bind(h);
+      Object.assign(h, {
+        [name]: (...a: never[]) => {
+          log.push(say(...a));
+          return f(...a);
+        },
+      });
+    };
+    spy('keyDown', (k) => `set k:${k} `);
+    spy('keyUp', (k) => `up k:${k}`);
+    spy('mouseDown', (b) => `set b:${b} `);
+    spy('mouseUp', (b) => `up b:${b}`);
+    spy('pointer', (x, y) => `set m ${x},${y}`);
+    spy('pointerAway', () => 'up m');
+    spy('touchDown', (id, x, y) => `set t:${id} ${x},${y}`);
+    spy('touchMove', (id, x, y) => `set t:${id} ${x},${y}`);
+    spy('touchUp', (id) => `up t:${id}`);
+    const p = new ReplayPlayer(r, h);
+    while (!p.done) {
+      p.step();
+      log.push('step');
+    }
+    return log;
+  }
+
+  it.each([1, 2, 3, 4])(
+    'plays overlapping lines as the file reads them, frame by frame (seed %i)',
+    (seed) => {
+      let x = seed;
+      const pick = <T>(list: readonly T[]) => {
+        x = (x * 48271) % 2147483647;
+        return list[x % list.length];
+      };
+      const inputs = [
+        'key:Left',
+        'key:Right',
+        'key:Space',
+        'mouse:left',
+        'mouse@5,5',
+        'mouse@9,9',
+        'touch:1@1,1',
+        'touch:1@2,2',
+        'touch:2@3,3',
+      ];
+      const lines = Array.from({ length: 150 }, () => {
+        const from = pick([...Array(200).keys()]);
+        const to = from + pick([0, 1, 3, 10, 40, 120]);
+        return `${from}-${to} ${[pick(inputs), pick(inputs), pick(inputs)].slice(0, pick([1, 2, 3])).join(' ')}`;
+      });
+      const r = parseReplay(lines.join('\n'));
+      expect(played(r)).toEqual(everyLineEveryFrame(r));
+    },
+  );
+
+  it('plays a hundred thousand lines held over one another in time that does not grow with their number', () => {
+    const r = parseReplay('0-215999 key:Right\n'.repeat(100_000));
+    const h = heroGame();
+    const p = new ReplayPlayer(r, h);
+    const t0 = performance.now();
+    for (let f = 0; f < 6000; f++) p.step();
+    // Every line read on every frame took 6.5 ms a frame: 39 s for these frames.
+    expect(performance.now() - t0).toBeLessThan(5000);
+    expect(h.input.held.has('Right')).toBe(true);
   }, 60_000);
 });

@@ -35,6 +35,7 @@ import {
   setObjVar,
   setText,
   setVar,
+  setX,
   showLayer,
   simKey,
   stopGame,
@@ -652,6 +653,228 @@ describe('project checks', () => {
       },
       /^Scene "Menu", group "Coins": a rule plays sound "Coinn.wav", which the game does not ship \(did you mean "Coin.wav"\?\)$/,
     ],
+    // Data a maintainer writes by hand, that failed as a TypeError deep in the load.
+    [
+      'a project with no kinds',
+      (p) => {
+        Object.assign(p, { kinds: undefined });
+      },
+      /^The project: field "kinds" is missing, not a list of kinds$/,
+    ],
+    [
+      'a layer with no name',
+      (p) => {
+        menu(p).layers = [{ name: '' }, {} as never];
+      },
+      /^Scene "Menu": layer 2 has no name$/,
+    ],
+    [
+      'rules that return null',
+      (p) => {
+        menu(p).rules = () => null as never;
+      },
+      /^Scene "Menu": its rules are null, not a list of rules$/,
+    ],
+    [
+      'a rule list holding undefined',
+      (p) => {
+        menu(p).rules = () => [always(), undefined as never];
+      },
+      /^Scene "Menu": rule #2 is undefined, not a rule$/,
+    ],
+    [
+      "a group's sub-rule that is undefined",
+      (p) => {
+        menu(p).rules = () => [group('Coins', always(), always().sub(always(), undefined as never))];
+      },
+      /^Scene "Menu", group "Coins": rule #2.2 is undefined, not a rule$/,
+    ],
+    [
+      'an action that is undefined',
+      (p) => {
+        menu(p).rules = () => [always().do(destroy('A'), undefined as never)];
+      },
+      /^Scene "Menu": rule #1: action 2 is undefined, not an action$/,
+    ],
+    [
+      'an action given text where it takes a number',
+      (p) => {
+        menu(p).rules = () => [group('Coins', always().do(setX('A', '100' as never)))];
+      },
+      /^Scene "Menu", group "Coins": a rule sets X of "A" to "100", not a number or code that computes one$/,
+    ],
+    [
+      'text given a number',
+      (p) => {
+        menu(p).rules = () => [always().do(setText('A', 5 as never))];
+      },
+      /^Scene "Menu": a rule sets text of "A" to 5, not a text or code that computes one$/,
+    ],
+    [
+      'a sound with no file',
+      (p) => {
+        Object.assign(p, { sounds: ['Coin.wav'] });
+        menu(p).rules = () => [always().do(playSound(undefined as never))];
+      },
+      /^Scene "Menu": a rule plays sound undefined, which is no file name$/,
+    ],
+    [
+      'placements that cannot be made',
+      (p) => {
+        menu(p).instances = () => {
+          throw new TypeError("Cannot read properties of undefined (reading 'grid')");
+        };
+      },
+      /^Scene "Menu": its placements could not be made: Cannot read properties of undefined \(reading 'grid'\)$/,
+    ],
+    // A record with no name loaded as "undefined", and led every message after it astray.
+    [
+      'a kind with no name',
+      (p) => {
+        p.kinds.push({ ...box('Coin'), name: undefined as never });
+      },
+      /^The project's kind 4 has no name$/,
+    ],
+    [
+      'a kind with no name, whose placements then name a kind nothing declares',
+      (p) => {
+        kind(p, 'A').name = undefined as never;
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0 }];
+      },
+      /^The project's kind 1 has no name$/,
+    ],
+    [
+      'a scene with no name',
+      (p) => {
+        p.scenes.push({ ...scene({}), name: undefined as never });
+      },
+      /^The project's scene 3 has no name$/,
+    ],
+    [
+      'a scene named by a number',
+      (p) => {
+        menu(p).name = 7 as never;
+      },
+      /^The project's scene 1 has the name 7, not a text$/,
+    ],
+    [
+      'a group given one name, not a list',
+      (p) => {
+        p.scenes[1].groups = { Foes: 'A' as never };
+      },
+      /^Scene "Level": group "Foes" is "A", not a list of kinds$/,
+    ],
+    // Values that loaded, and played wrong in silence.
+    [
+      'a misspelt kind type',
+      (p) => {
+        kind(p, 'A').type = 'sprit' as never;
+      },
+      /^Kind "A": type "sprit" is unknown \(did you mean "sprite"\?\)$/,
+    ],
+    [
+      'two animations of one name',
+      (p) => {
+        kind(p, 'A').animations![1].name = 'A';
+      },
+      /^Kind "A": animation "A" is declared twice$/,
+    ],
+    [
+      'an animation with no frame',
+      (p) => {
+        kind(p, 'A').animations![1].frames = [];
+      },
+      /^Kind "A": animation "B" has no frame to draw \(frames is \[\]\)$/,
+    ],
+    [
+      'a placed sprite kind with no animation',
+      (p) => {
+        kind(p, 'Unplaced').animations = [];
+        menu(p).instances = [{ kind: 'Unplaced', x: 0, y: 0 }];
+      },
+      /^Scene "Menu": instance 1 \(Unplaced at 0, 0\): kind "Unplaced" is a sprite with no animation to draw$/,
+    ],
+    ...[-5, 256, Number.NaN].map((v): [string, Spoil, RegExp] => [
+      `a kind opacity of ${v}`,
+      (p) => {
+        kind(p, 'A').opacity = v;
+      },
+      new RegExp(`^Kind "A": opacity is ${v}, not a number from 0 to 255$`),
+    ]),
+    [
+      'a placement opacity past 255',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0, opacity: 300 }];
+      },
+      /^Scene "Menu": instance 1 \(A at 0, 0\): opacity is 300, not a number from 0 to 255$/,
+    ],
+    [
+      'a picture the game does not have',
+      (p) => {
+        Object.assign(p, { pictures: ['a.png', 'b.png'] });
+        kind(p, 'A').animations![1].frames = ['b.png', 'c.png'];
+      },
+      /^Kind "A": animation "B": picture "c.png" is not one of the game's pictures \(did you mean "a.png"\?\)$/,
+    ],
+    ...['../../etc/passwd', 'pictures/a.png', '.hidden.png', ''].map((name): [string, Spoil, RegExp] => [
+      `a picture named ${JSON.stringify(name)}`,
+      (p) => {
+        kind(p, 'A').animations![0].frames = [name];
+      },
+      new RegExp(`^Kind "A": animation "A": picture "${name.replace(/\./g, '\\.')}" is no picture's name$`),
+    ]),
+    [
+      'a layer that follows a layer the scene lacks',
+      (p) => {
+        menu(p).layers = [{ name: '' }, { name: 'GUI' }, { name: 'Pause', follows: 'GUl' }];
+      },
+      /^Scene "Menu": layer "Pause": it follows layer "GUl", which the scene does not have \(did you mean "GUI"\?\)$/,
+    ],
+    [
+      'a layer visible that is no boolean',
+      (p) => {
+        menu(p).layers = [{ name: '' }, { name: 'Pause', visible: 'no' as never }];
+      },
+      /^Scene "Menu": layer "Pause": visible is "no", not true or false$/,
+    ],
+    [
+      'a look the page does not draw',
+      (p) => {
+        Object.assign(p, { themes: ['meadow', 'night'] });
+        menu(p).theme = 'nigth';
+      },
+      /^Scene "Menu": theme "nigth" is unknown \(did you mean "night"\?\)$/,
+    ],
+    ...[-1, Number.NaN, Infinity].map((v): [string, Spoil, RegExp] => [
+      `a timer of ${v} seconds`,
+      (p) => {
+        menu(p).rules = () => [group('Intro', when(timer('Wait', v)).do(destroy('A')))];
+      },
+      new RegExp(
+        `^Scene "Menu", group "Intro": a rule's timer "Wait" waits ${v} seconds, not a finite number of 0 or more$`,
+      ),
+    ]),
+    [
+      'a number among the sounds',
+      (p) => {
+        Object.assign(p, { sounds: ['Coin.wav', 7] });
+      },
+      /^The project: sound 2 is 7, not a name$/,
+    ],
+    [
+      'a placement far past any level',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 1e308, y: 0 }];
+      },
+      /^Scene "Menu": instance 1 \(A at 1e\+308, 0\): X is 1e\+308, not a finite number from -1000000000 to 1000000000$/,
+    ],
+    [
+      'a placement of scale 0',
+      (p) => {
+        menu(p).instances = [{ kind: 'A', x: 0, y: 0, scaleY: 0 }];
+      },
+      /^Scene "Menu": instance 1 \(A at 0, 0\): scaleY is 0, which leaves it no size$/,
+    ],
     [
       'a sound of a list that ships none',
       (p) => {
@@ -784,12 +1007,44 @@ describe('project checks', () => {
     menu(p).instances = () => {
       throw new Error('Menu: map row 2, column 3: unknown character "?"');
     };
+    expect(() => loadProject(p)).toThrow(ProjectError);
     expect(() => loadProject(p)).toThrow('Menu: map row 2, column 3: unknown character "?"');
     const q = base();
     q.scenes[1].check = () => {
       throw new Error('Level: no way out');
     };
     expect(() => loadProject(q)).toThrow('Level: no way out');
+  });
+});
+
+// Code inside a rule that throws would pass up bare, with no scene and no rule to look in.
+describe('rule code that throws', () => {
+  const boom = (): number => {
+    throw new TypeError('level.map is undefined');
+  };
+  it.each([
+    ['a condition', () => [group('Coins', when(test(() => boom() > 0)))], 'group "Coins", rule #1'],
+    [
+      "an action of a group's sub-rule",
+      () => [always(), group('Pickups', always(), always().sub(always().do(setX('A', boom))))],
+      'group "Pickups", rule #2.1',
+    ],
+    [
+      'a text, outside any group',
+      () => [always(), always().do(setText('A', () => String(boom())))],
+      'rule #2',
+    ],
+  ] as const)('is reported with its scene and its rule: %s', (_, rules, rule) => {
+    const h = fixture([box('A')], { name: 'Menu', instances: [{ kind: 'A', x: 0, y: 0 }], rules });
+    let thrown: unknown;
+    try {
+      h.step();
+    } catch (e) {
+      thrown = e;
+    }
+    expect(thrown).toBeInstanceOf(ProjectError);
+    expect((thrown as Error).message).toBe(`Scene "Menu", ${rule}: its code threw: level.map is undefined`);
+    expect((thrown as Error).cause).toBeInstanceOf(TypeError);
   });
 });
 

@@ -146,6 +146,14 @@ describe('parseMap', () => {
       3,
       'a second PlayerHitBox (the first is at row 1, column 1)',
     ],
+    // Any other anchor would stand the coin in the cell's corner, in silence.
+    [
+      'a legend anchor that is none of the known ones',
+      { grid: ['#.', '#m'], legend: { m: { kind: 'Coin', at: 'middle' as 'centre' } } },
+      2,
+      2,
+      '"m" stands at "middle" in its cell, which is none of top-left, centre, bottom',
+    ],
   ];
 
   it.each(errors)('reports %s with the scene, row and column', (_, map, row, column, why) => {
@@ -177,7 +185,18 @@ describe('parseMap', () => {
       'Level 9: map: placement 2 (Nope at 3, 4): kind "Nope" is not declared',
     ],
     ['an empty grid', { grid: [] }, 'Level 9: map: the grid has no row'],
+    ...[Number.NaN, Infinity, -Infinity].map((v) => [
+      `an origin of ${v}`,
+      { grid: ['#'], origin: { x: 0, y: v } },
+      `Level 9: map: origin y is ${v}, not a finite number`,
+    ]),
+    [
+      'an origin given as text',
+      { grid: ['#'], origin: { x: '70', y: 0 } },
+      'Level 9: map: origin x is "70", not a finite number',
+    ],
   ] as [string, MapDef, string][])('reports %s', (_, map, message) => {
+    expect(() => parseMap('Level 9', map, kinds)).toThrow(MapError);
     expect(() => parseMap('Level 9', map, kinds)).toThrow(message);
   });
 });

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PICTURE_FILES } from '../../assets/picture-files';
 import { kinds } from '../../src/project/kinds';
 import {
   loadPicturesWith,
@@ -30,6 +31,15 @@ describe('picture names', () => {
     ['Ground~cave.png', 'pictures/Ground.svg#Ground~cave'],
   ])('%s is fetched from %s', (name, url) => {
     expect(pictureUrl(name)).toBe(url);
+  });
+
+  // The load checks every kind's frames against this list: a source added or gone must show here.
+  it("the game's list of pictures names each source once, as the kinds name them", () => {
+    expect([...PICTURE_FILES].sort()).toEqual(
+      pictureNames()
+        .map((n) => `${n}.png`)
+        .sort(),
+    );
   });
 });
 

@@ -2,27 +2,31 @@
 // gives the background (the ten dark levels wear night, cave, mine and deep-sea looks). The
 // looks themselves are drawn by the page; to the engine a theme is only a name.
 
-export type ThemeName =
-  | 'meadow'
-  | 'peaks'
-  | 'canyon'
-  | 'night'
-  | 'cave'
-  | 'crystal'
-  | 'mine'
-  | 'shore'
-  | 'lighthouse'
-  | 'cove'
-  | 'bay'
-  | 'deep'
-  | 'wreck'
-  | 'sky'
-  | 'forest'
-  | 'castle'
-  | 'keep'
-  | 'nightfort'
-  | 'tower'
-  | 'hall';
+/** The looks the page draws: the project lists them, so a scene in any other is refused at load. */
+export const THEME_NAMES = [
+  'meadow',
+  'peaks',
+  'canyon',
+  'night',
+  'cave',
+  'crystal',
+  'mine',
+  'shore',
+  'lighthouse',
+  'cove',
+  'bay',
+  'deep',
+  'wreck',
+  'sky',
+  'forest',
+  'castle',
+  'keep',
+  'nightfort',
+  'tower',
+  'hall',
+] as const;
+
+export type ThemeName = (typeof THEME_NAMES)[number];
 
 export const LEVEL_THEMES: Record<number, ThemeName> = {
   1: 'meadow', // Sunny Meadow
