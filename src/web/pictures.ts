@@ -160,18 +160,32 @@ async function imageOf(svgText: string): Promise<HTMLImageElement> {
  * later scene may try again (say, once back online).
  */
 const sources = new Map<string, Promise<string>>();
+/** Source files whose last fetch found no way to the site (offline, and not cached). */
+const unreached = new Set<string>();
+const fileOf = (url: string) => url.split('#')[0];
+
 function sourceOf(file: string): Promise<string> {
   let p = sources.get(file);
   if (!p) {
-    p = fetch(file).then((res) => {
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return res.text();
-    });
+    p = fetch(file).then(
+      (res) => {
+        unreached.delete(file);
+        if (!res.ok) throw new Error(`HTTP ${res.status}`);
+        return res.text();
+      },
+      (e) => {
+        unreached.add(file);
+        throw e;
+      },
+    );
     sources.set(file, p);
     p.catch(() => sources.delete(file));
   }
   return p;
 }
+
+/** The picture could not be fetched for want of a link, as opposed to a missing or broken file. */
+export const pictureUnreachable = (name: string): boolean => unreached.has(fileOf(pictureUrl(name)));
 
 /**
  * The browser's rasteriser. The SVG is given its pixel size before it is decoded, so the
@@ -180,7 +194,7 @@ function sourceOf(file: string): Promise<string> {
  */
 const browserRasterise: Rasterise = async (url, pixelScale, size) => {
   const hash = url.indexOf('#');
-  const source = await sourceOf(hash < 0 ? url : url.slice(0, hash));
+  const source = await sourceOf(fileOf(url));
   const text = hash < 0 ? source : restyleSvg(source, url.slice(hash + 1));
   const logical = size ?? svgSize(text);
   if (!logical) throw new Error('no width/height or viewBox');

@@ -181,7 +181,11 @@ describe('"p" with the overlay open', () => {
   const resumedByKey = (n: number, device: 'desktop' | 'phone') => {
     const h = start(n, { device });
     h.keyDown('Right').step(40).keyUp('Right').step(10);
-    if (device === 'phone') h.touchDown(1, ...PAUSE).step().touchUp(1).step();
+    if (device === 'phone')
+      h.touchDown(1, ...PAUSE)
+        .step()
+        .touchUp(1)
+        .step();
     else release(press(h, PAUSE));
     expect(overlay(h)).toEqual(PAUSED);
     h.keyDown('p').step().keyUp('p').step();
@@ -193,21 +197,24 @@ describe('"p" with the overlay open', () => {
     [20, 'desktop'],
     [1, 'phone'],
     [20, 'phone'],
-  ] as const)('Level %i on a %s: closes the overlay as Play does, and its spots answer nothing', (n, device) => {
-    const h = resumedByKey(n, device);
-    expect(overlay(h)).toEqual(RUNNING);
-    expect(Object.values(controls(h)).flat()).not.toContain(false);
-    const level = h.scene;
-    const hit = h.one('PlayerHitBox');
-    const x = hit.x;
-    const sounds = h.sounds().length;
-    for (const spot of Object.values(SPOTS)) pressAt(h, spot, device);
-    expect([h.stack, h.scene === level]).toEqual([[`Level ${n}`], true]);
-    // Not sent back to the start: the player stands where the run took him.
-    expect(hit.x).toBe(x);
-    expect(overlay(h)).toEqual(RUNNING);
-    expect(h.sounds().slice(sounds)).not.toContain(CLICK);
-  });
+  ] as const)(
+    'Level %i on a %s: closes the overlay as Play does, and its spots answer nothing',
+    (n, device) => {
+      const h = resumedByKey(n, device);
+      expect(overlay(h)).toEqual(RUNNING);
+      expect(Object.values(controls(h)).flat()).not.toContain(false);
+      const level = h.scene;
+      const hit = h.one('PlayerHitBox');
+      const x = hit.x;
+      const sounds = h.sounds().length;
+      for (const spot of Object.values(SPOTS)) pressAt(h, spot, device);
+      expect([h.stack, h.scene === level]).toEqual([[`Level ${n}`], true]);
+      // Not sent back to the start: the player stands where the run took him.
+      expect(hit.x).toBe(x);
+      expect(overlay(h)).toEqual(RUNNING);
+      expect(h.sounds().slice(sounds)).not.toContain(CLICK);
+    },
+  );
 
   it('a second "p" pauses without the overlay; Pause then opens one fresh set', () => {
     const h = resumedByKey(1, 'desktop');
