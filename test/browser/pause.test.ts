@@ -1,6 +1,6 @@
 // The pause menu of "Level 1" in the built game, driven with the mouse in the system's
 // Chromium: Pause opens the overlay (drawn over the level), Play closes it, Restart starts the
-// level again.
+// level again, and the "p" key closes it as Play does.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -110,6 +110,40 @@ describe.skipIf(!chromiumPath)('the pause menu in a browser', () => {
     expect(await page.evaluate(() => window.__game!.game.stack)).toEqual(['Level 1']);
     expect(await state(page)).toEqual({ paused: 0, world: 1, overlay: false, buttons: [0, 0, 0], bg: true });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes the overlay when "p" resumes, so a click where Restart or Settings stood does nothing', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    await page.goto(served.url);
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    await page.evaluate(() => window.__game!.game.requestScene('replace', 'Level 1'));
+    await page.waitForFunction(() => window.__game!.game.stack.join() === 'Level 1');
+    await afterDraws(page);
+    await pressOn(page, 'Pause');
+    await page.waitForFunction(() => window.__game!.game.scene.v('gamePaused') === 1);
+    await page.mouse.up();
+    await page.keyboard.down('p');
+    await page.waitForFunction(() => window.__game!.game.scene.v('gamePaused') === 0);
+    await page.keyboard.up('p');
+    expect(await state(page)).toEqual({ paused: 0, world: 1, overlay: false, buttons: [0, 0, 0], bg: true });
+    await page.evaluate(() => {
+      window.__before = window.__game!.game.scene;
+    });
+    // Where Settings, Restart and Play stood.
+    for (const [x, y] of [
+      [267, 352],
+      [622, 352],
+      [978, 352],
+    ]) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await afterDraws(page);
+      await page.mouse.up();
+    }
+    expect(await page.evaluate(() => window.__game!.game.scene === window.__before)).toBe(true);
+    expect(await page.evaluate(() => window.__game!.game.stack)).toEqual(['Level 1']);
     await context.close();
   });
 });
