@@ -1,6 +1,7 @@
-// The one classic script of the page, run before the game's: when the game's own script cannot
-// load (a site half updated, whose page names scripts it no longer holds), nothing of the game
-// runs to say so, so this shows the page's plain notice instead of a blank page.
+// The one classic script of the page, deferred, so it runs just before the game's own (without
+// holding up the page): when that script cannot load (a site half updated, whose page names
+// scripts it no longer holds), nothing of the game runs to say so, so this shows the page's
+// plain notice instead of a blank page.
 addEventListener(
   'error',
   (e) => {
