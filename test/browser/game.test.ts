@@ -5,10 +5,10 @@
 // says so and offers a reload, a phone held upright runs no step, and a level
 // started at once from the menu, with every picture slow to come, shows its banner from its
 // first frame.
-import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { buildAndServe, type Served } from './server';
+import type { BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { findChromium } from './chromium';
+import { servedGame } from './served';
 
 const chromiumPath = findChromium();
 /** How long each picture takes to come in the slow-start test: a slow phone link's share. */
@@ -66,32 +66,18 @@ const canvasColours = (page: Page) =>
   });
 
 describe.skipIf(!chromiumPath)('the game in a browser', () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    const { chromium } = await import('playwright-core');
-    [served, browser] = await Promise.all([
-      buildAndServe(),
-      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
-    ]);
-  }, 90_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const game = servedGame(chromiumPath);
 
   /** A fresh page with the game loaded and drawn (`search` added to its URL); console errors are collected. */
   async function open(opts: BrowserContextOptions = {}, search = '') {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...opts });
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 }, ...opts });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(served.url + search);
+    await page.goto(game.served.url + search);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
     return { context, page, errors };
   }
@@ -235,7 +221,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
 
   it('shows the banner on the first frame of "Level 1" started at once from the menu, every picture slow', async () => {
     // No worker: it would fetch the pictures past the slow route.
-    const context = await browser.newContext({
+    const context = await game.browser.newContext({
       viewport: { width: 1280, height: 720 },
       serviceWorkers: 'block',
     });
@@ -245,7 +231,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
       await new Promise((r) => setTimeout(r, SLOW_PICTURE_MS));
       await route.continue().catch(() => {});
     });
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
     // The loop stops on the level's first frame drawn, which is kept as it was shown.
     await page.evaluate(() => {
@@ -483,7 +469,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
   });
   /** A fresh page that records policy violations and console errors from its first script on. */
   async function watched() {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await context.newPage();
     await page.addInitScript(() => {
       window.__violations = [];
@@ -501,7 +487,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
 
   it('plays under its policy: no violation, pictures drawn, font loaded, service worker running', async () => {
     const { context, page, errors } = await watched();
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 3 && document.fonts.status === 'loaded');
     const state = await page.evaluate(async () => {
       const sw = await navigator.serviceWorker.ready;
@@ -536,7 +522,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     // A half-deployed site: the new page names a script the server does not hold.
     const main = /\/assets\/index-[^/]+\.js$/;
     await page.route(main, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForSelector('#unloaded:not([hidden])');
     expect(await page.textContent('#unloaded p')).toBe('The game could not start.');
     expect(await page.textContent('#unloaded button')).toBe('Reload');
@@ -557,7 +543,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     await page.route(chunk, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: `throw new Error(${JSON.stringify(why)});` }),
     );
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForSelector('#stopped:not([hidden])');
     expect(await page.textContent('#stopped p')).toBe('The game could not start.');
     expect(await page.textContent('#stopped .detail')).toBe(why);

@@ -3,10 +3,10 @@
 // clicks them. Each picture is fetched once; a quick start shows "Level 1" soon after Start; no
 // frame of the level is drawn before what it draws is in, the last frame stays up meanwhile with
 // a loading mark in the corner once the wait is long; pictures that cannot come are said so.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { buildAndServe, type Served } from './server';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { findChromium } from './chromium';
+import { servedGame } from './served';
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -36,21 +36,7 @@ declare global {
 }
 
 describe.skipIf(!chromiumPath)('the start on a slow link', () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    const { chromium } = await import('playwright-core');
-    [served, browser] = await Promise.all([
-      buildAndServe(),
-      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
-    ]);
-  }, 90_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const game = servedGame(chromiumPath);
 
   /** Records the press times, each frame of `scene` drawn and what it lacked, and the loading mark. */
   const watchDraws = (page: Page, scene: string) =>
@@ -86,7 +72,7 @@ describe.skipIf(!chromiumPath)('the start on a slow link', () => {
    * requests for each picture are counted, and the page's draws and loading mark are watched.
    */
   async function coldPage(latency: number) {
-    const context = await browser.newContext({
+    const context = await game.browser.newContext({
       viewport: { width: 1280, height: 720 },
       serviceWorkers: 'block',
     });
@@ -104,7 +90,7 @@ describe.skipIf(!chromiumPath)('the start on a slow link', () => {
       const m = /\/pictures\/([^/?#]+)$/.exec(r.url());
       if (m) requests.set(m[1], (requests.get(m[1]) ?? 0) + 1);
     });
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0, undefined, { timeout: 20_000 });
     await watchDraws(page, 'Level 1');
     return { context, page, requests };
@@ -170,14 +156,14 @@ describe.skipIf(!chromiumPath)('the start on a slow link', () => {
   });
 
   it('says plainly when the pictures cannot come, and goes on once they can', async () => {
-    const context = await browser.newContext({
+    const context = await game.browser.newContext({
       viewport: { width: 1280, height: 720 },
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
     // Only the menu's own pictures, which the page names in its head, come; the link is gone
     // for every other picture, never fetched before.
-    const html = await (await fetch(served.url)).text();
+    const html = await (await fetch(game.served.url)).text();
     const menus = new Set([...html.matchAll(/href="\.\/(pictures\/[^"]+\.svg)"/g)].map((m) => m[1]));
     expect(menus.size).toBeGreaterThan(3);
     const pictures = /\/pictures\/[^/]+\.svg$/;
@@ -186,7 +172,7 @@ describe.skipIf(!chromiumPath)('the start on a slow link', () => {
         ? route.continue()
         : route.abort('internetdisconnected'),
     );
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
     expect(await page.isHidden('#unreachable')).toBe(true);
     await watchDraws(page, 'Level 31');
