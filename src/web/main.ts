@@ -170,11 +170,13 @@ async function boot(): Promise<void> {
   };
   const game = new Game(loaded, services, input);
   // Right after a scene's first frame, what it can change to is made ready: each such scene's
-  // script, then what its first frame draws (found by running its first step aside) and its
-  // look, then the rest of what it places. The game's first frame also sends for the rest of the
-  // game behind those. A change that comes before its scene's script holds the game until it has.
+  // script, then what its first frame draws and its look, then the rest of what it places. A
+  // menu, where time is free, finds what that first frame draws by running its first step aside
+  // (some milliseconds a level); a level leaves its frames' time to play. The game's first frame
+  // also sends for the rest of the game behind those. A change that comes before its scene's
+  // script holds the game until it has.
   let firstDraw: number | null = null;
-  const prepareNext = async (name: string) => {
+  const prepareNext = async (name: string, aside: boolean) => {
     try {
       await loaded.prepare(name);
     } catch {
@@ -184,8 +186,8 @@ async function boot(): Promise<void> {
     if (!next) return;
     const theme = next.def.theme;
     try {
-      const first = firstStepAside(loaded, next, input.isPhone);
-      await Promise.all([pictures.ensure(firstFramePictures(first)), scenery.prepare(theme)]);
+      const first = aside ? firstFramePictures(firstStepAside(loaded, next, input.isPhone)) : [];
+      await Promise.all([pictures.ensure(first), scenery.prepare(theme)]);
     } catch {
       // A scene that fails its first step says so when the game goes there.
     }
@@ -197,7 +199,7 @@ async function boot(): Promise<void> {
       loaded
         .targets(scene.name)
         .filter((n) => n !== scene.name)
-        .map(prepareNext),
+        .map((n) => prepareNext(n, scene.bodies.length === 0)),
     );
   const afterFirstFrame = (scene: SceneRuntime) => {
     const targets = prepareTargets(scene);

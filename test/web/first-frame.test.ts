@@ -9,12 +9,13 @@ import {
   Harness,
   hideLayer,
   type KindDef,
+  playSound,
   replaceScene,
   type SceneRuntime,
   setAnim,
   when,
 } from '../../src/engine';
-import { FirstFrameHold, firstFramePictures } from '../../src/web/first-frame';
+import { FirstFrameHold, firstFramePictures, firstStepAside } from '../../src/web/first-frame';
 import { themedPicture } from '../../src/web/themes';
 import { fixture, scene } from '../engine/fixture';
 
@@ -103,6 +104,27 @@ describe('first frame pictures', () => {
     const cave = themedPicture('Ground.png', 'cave');
     expect(cave).toMatch(/^Ground~/);
     expect(firstFramePictures(h.scene)).toEqual([cave]);
+  });
+});
+
+describe('a first step aside', () => {
+  it("shows what a scene's first frame draws, and leaves the running game as it was", () => {
+    const h = fixture(kinds, [
+      { name: 'Menu', instances: [{ kind: 'Button', x: 0, y: 0 }] },
+      {
+        name: 'Level',
+        instances: placed,
+        rules: () => [...startUp(), when(firstFrame()).do(playSound('Start.wav'), replaceScene('Menu'))],
+      },
+    ]).step();
+    const project = h.game.project;
+    const aside = firstStepAside(project, project.sceneByName.get('Level')!, false);
+    expect(aside.frame).toBe(1);
+    expect(firstFramePictures(aside)).toContain('banner.png');
+    expect(firstFramePictures(aside)).not.toContain('gone.png');
+    // Its sound and its change went nowhere.
+    h.step();
+    expect([h.stack, h.scene.name, h.sounds()]).toEqual([['Menu'], 'Menu', []]);
   });
 });
 
