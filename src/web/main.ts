@@ -280,11 +280,12 @@ async function boot(): Promise<void> {
     },
     4,
   );
-  // The mark follows every wait: a scene change held for its script or for its pictures.
+  // The mark follows every wait, a scene change held for its script or for its pictures, but
+  // for one the notice has said cannot end yet.
   const ticker = {
     tick: () => {
       const n = stepper.tick();
-      mark.update(game.loading || hold.held, performance.now());
+      mark.update((game.loading || hold.held) && !unreachable.shown, performance.now());
       return n;
     },
     reset: () => stepper.reset(),

@@ -13,8 +13,9 @@ if (!chromiumPath) {
   console.log('Browser tests skipped: no Chromium found (install chromium or set CHROMIUM_PATH).');
 }
 
-/** How long a player looks at each menu before the quick start's clicks. */
+/** How long a player looks at each menu before the clicks of a quick start, and of a slow one. */
 const QUICK_MENU_MS = 700;
+const SLOW_MENU_MS = 3000;
 /** The corner the loading mark keeps to, in logical pixels of the 1280 x 720 screen. */
 const MARK_CORNER = { x: 1120, y: 600 };
 
@@ -110,26 +111,29 @@ describe.skipIf(!chromiumPath)('the start on a slow link', () => {
   const watch = (page: Page) => page.evaluate(() => window.__watch!);
   const twice = (requests: Map<string, number>) => [...requests].filter(([, n]) => n > 1);
 
-  it('a quick start at 100 ms shows "Level 1" within 300 ms of Start, each picture fetched once', async () => {
-    const { context, page, requests } = await coldPage(100);
-    await page.waitForTimeout(QUICK_MENU_MS);
-    await press(page, 'NewGame', 'Menu2');
-    await page.waitForFunction(() => window.__game!.scenesDrawn().some((d) => d.scene === 'Menu2'));
-    await page.waitForTimeout(QUICK_MENU_MS);
-    await press(page, 'StartNew', 'Level 1');
-    await page.waitForFunction(() => window.__watch!.levelAt !== null, undefined, { timeout: 20_000 });
-    const w = await watch(page);
-    const ms = w.levelAt! - w.pressedAt;
-    console.log(`quick start at 100 ms: "Level 1" drawn ${ms.toFixed(0)} ms after Start`);
-    expect(ms).toBeLessThan(300);
-    expect(w.levelUnloaded[0]).toEqual([]);
-    // The rest of the game comes in behind; nothing of it is asked for twice.
-    await page.evaluate(() => window.__game!.picturesSettled());
-    await page.waitForTimeout(500);
-    expect(requests.get('Ground.svg')).toBe(1);
-    expect(twice(requests)).toEqual([]);
-    await context.close();
-  });
+  it.each([QUICK_MENU_MS, SLOW_MENU_MS])(
+    '%i ms on each menu at 100 ms: "Level 1" within 300 ms of Start, each picture fetched once',
+    async (menuMs) => {
+      const { context, page, requests } = await coldPage(100);
+      await page.waitForTimeout(menuMs);
+      await press(page, 'NewGame', 'Menu2');
+      await page.waitForFunction(() => window.__game!.scenesDrawn().some((d) => d.scene === 'Menu2'));
+      await page.waitForTimeout(menuMs);
+      await press(page, 'StartNew', 'Level 1');
+      await page.waitForFunction(() => window.__watch!.levelAt !== null, undefined, { timeout: 20_000 });
+      const w = await watch(page);
+      const ms = w.levelAt! - w.pressedAt;
+      console.log(`${menuMs} ms on each menu at 100 ms: "Level 1" drawn ${ms.toFixed(0)} ms after Start`);
+      expect(ms).toBeLessThan(300);
+      expect(w.levelUnloaded[0]).toEqual([]);
+      // The rest of the game comes in behind; nothing of it is asked for twice.
+      await page.evaluate(() => window.__game!.picturesSettled());
+      await page.waitForTimeout(500);
+      expect(requests.get('Ground.svg')).toBe(1);
+      expect(twice(requests)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a start at 250 ms keeps the menu up, with the mark in its corner, until the level has its pictures', async () => {
     const { context, page, requests } = await coldPage(250);
