@@ -1,8 +1,9 @@
 // A scene's first frame on the page. It is drawn after the scene's first step, so it shows what
 // that step made as well as what the map placed (a level's banner is created by its start-up):
-// the scene is held between that step and its first frame until those pictures are in, and the
-// other frames of its animations follow behind it. The build names the first scene's pictures in
-// the page's head, so they come with the page's script.
+// the scene is held between that step and its first frame until the pictures it draws are in,
+// and the pictures of what it hides or may show later follow behind it. A menu finds those of
+// the next scene ahead by running that scene's first step aside. The build names the first
+// scene's pictures in the page's head, so they come with the page's script.
 import {
   FakeServices,
   InputState,
