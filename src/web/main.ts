@@ -298,15 +298,16 @@ async function boot(): Promise<void> {
 
   const dom = attachInput(root, win, input, stage.toLogical);
   // Upright, a phone shows "turn your phone" instead of the game (page.css), and the game holds
-  // as it does behind a hidden page: no step runs, a finger held across the turn is let go.
+  // as it does behind a hidden page: no step runs, and a finger held across a turn either way
+  // (one laid on the picture included) is let go.
   const upright = phone ? win.matchMedia?.('(orientation: portrait)') : undefined;
   if (upright) {
     const turned = () => {
-      if (upright.matches) dom.releaseAll();
+      dom.releaseAll();
       loop.hold('upright', upright.matches);
     };
     upright.addEventListener('change', turned);
-    turned();
+    loop.hold('upright', upright.matches);
   }
 
   if (testing) {

@@ -423,10 +423,12 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     await page.waitForTimeout(500);
     expect({ steps: await steps(page), ...(await where()) }).toEqual(held);
 
+    // A finger laid on the picture while upright, and still down once the phone is turned back.
+    await touch(cdp, 'touchStart', [{ x: 195, y: 700, id: 2 }]);
     await page.setViewportSize(landscape);
     await page.waitForSelector('#turn', { state: 'hidden' });
     await afterSteps(page, 10);
-    // The finger still on the glass no longer runs the player: the turn let it go.
+    // The fingers still on the glass no longer run the player: the turns let them go.
     expect((await pointer(page)).touches).toEqual([]);
     const after = await where();
     await afterSteps(page, 10);
