@@ -241,9 +241,9 @@ async function boot(): Promise<void> {
       await new Promise<void>((r) => {
         retry = r;
       });
-      await pictures.retry(lost);
+      await pictures.ready(pictures.forgetMissing(lost));
       // What failed behind earlier frames comes after those.
-      void pictures.retry();
+      void inBatches(pictures.forgetMissing());
     }
   };
   // A new scene's first frame waits for what it draws, what its first step made included, and
@@ -266,11 +266,14 @@ async function boot(): Promise<void> {
 
   // A few at a time: a scene started meanwhile asks for its own pictures, which then go ahead of
   // the rest instead of queueing behind hundreds of them.
-  const restOfPictures = async () => {
-    const { instances } = game.scene.template;
-    const rest = [...picturesOfScene(instances, project.kinds), ...picturesOfKinds(project.kinds)];
-    for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
+  const inBatches = async (names: string[]) => {
+    for (let i = 0; i < names.length; i += REST_BATCH) await pictures.ensure(names.slice(i, i + REST_BATCH));
   };
+  const restOfPictures = () =>
+    inBatches([
+      ...picturesOfScene(game.scene.template.instances, project.kinds),
+      ...picturesOfKinds(project.kinds),
+    ]);
   const stepper = gameStepper(
     hold,
     { now: () => performance.now() },

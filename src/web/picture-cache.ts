@@ -67,15 +67,18 @@ export class PictureCache {
     return names.filter((n) => this.lost.has(n));
   }
 
-  /** Asks again for pictures that did not come (the link is back): the named ones, else all. */
-  retry(names: readonly string[] = [...this.lost]): Promise<void> {
-    for (const n of names) {
-      if (!this.lost.has(n)) continue;
+  /**
+   * Forgets that the named pictures (else every one) did not come, so the next ask fetches them
+   * again (the link is back); returns those it forgot.
+   */
+  forgetMissing(names: readonly string[] = [...this.lost]): string[] {
+    const out = names.filter((n) => this.lost.has(n));
+    for (const n of out) {
       this.lost.delete(n);
       this.wanted.delete(n);
       this.done.delete(n);
     }
-    return this.ready(names);
+    return out;
   }
 
   /** A new canvas scale: every picture asked for so far is rasterised again. */

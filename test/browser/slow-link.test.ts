@@ -186,13 +186,15 @@ describe.skipIf(!chromiumPath)('the start on a slow link', () => {
     expect(await page.evaluate(() => window.__game!.scenesDrawn().map((d) => d.scene))).toEqual(['Menu']);
 
     await page.unroute(pictures);
+    // A picture no frame of the level draws, which failed behind the menu, is asked for again too.
+    const behind = page.waitForResponse((r) => r.url().endsWith('/pictures/Lev1.svg') && r.ok(), {
+      timeout: 30_000,
+    });
     await page.click('#unreachable button');
     await page.waitForFunction(() => window.__watch!.levelAt !== null, undefined, { timeout: 20_000 });
     expect((await watch(page)).levelUnloaded[0]).toEqual([]);
     expect(await page.isHidden('#unreachable')).toBe(true);
-    // What failed behind the level's first frame is asked for again too.
-    await page.evaluate(() => window.__game!.picturesSettled());
-    expect(await page.evaluate(() => window.__game!.unloaded())).toEqual([]);
+    await behind;
     await context.close();
   });
 });

@@ -97,7 +97,7 @@ describe('picture cache', () => {
     expect(l.got.get('a.png')?.scale).toBe(3);
   });
 
-  it('lists the pictures a batch came back without, and asks for them again on a retry', async () => {
+  it('lists the pictures a batch came back without, and fetches them again once forgotten', async () => {
     const l = loader();
     await l.cache.rescale(1);
     const first = l.cache.ensure(['a.png', 'b.png', 'c.png']);
@@ -106,15 +106,18 @@ describe('picture cache', () => {
     // Finished, though without them: a frame does not wait for them any longer.
     expect(l.cache.isReady(['a.png', 'b.png'])).toBe(true);
     expect(l.cache.missing(['a.png', 'b.png'])).toEqual(['b.png']);
-    const again = l.cache.retry(['b.png']);
+    await l.cache.ensure(['b.png']);
+    expect(l.calls).toHaveLength(1);
+    expect(l.cache.forgetMissing(['a.png', 'b.png'])).toEqual(['b.png']);
+    const again = l.cache.ready(['b.png']);
     expect(l.cache.isReady(['b.png'])).toBe(false);
     expect(l.calls[1].names).toEqual(['b.png']);
     l.calls[1].done();
     await again;
     expect([l.cache.missing(['b.png', 'c.png']), l.got.has('b.png')]).toEqual([['c.png'], true]);
     // With no names: every picture still missing.
-    void l.cache.retry();
-    expect(l.calls[2].names).toEqual(['c.png']);
+    expect(l.cache.forgetMissing()).toEqual(['c.png']);
+    expect(l.cache.missing(['c.png'])).toEqual([]);
   });
 
   it('drops a batch that arrives after a newer scale was asked for', async () => {
