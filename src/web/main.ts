@@ -34,6 +34,8 @@ import { themePictures } from './themes';
 const FIRST_FRAME_WAIT_MS = 700;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
+/** How many scene changes ahead a menu makes ready, through the menus that follow it. */
+const MENUS_AHEAD = 2;
 /** Pictures fetched at once behind the first frame. */
 const REST_BATCH = 12;
 /** Re-fits come in bursts while a window is dragged; rasterise once it settles. */
@@ -172,11 +174,12 @@ async function boot(): Promise<void> {
   // Right after a scene's first frame, what it can change to is made ready: each such scene's
   // script, then what its first frame draws and its look, then the rest of what it places. A
   // menu, where time is free, finds what that first frame draws by running its first step aside
-  // (some milliseconds a level); a level leaves its frames' time to play. The game's first frame
-  // also sends for the rest of the game behind those. A change that comes before its scene's
-  // script holds the game until it has.
+  // (some milliseconds a level), and looks past a menu that follows it (the start menu readies
+  // "Level 1" through the second menu); a level leaves its frames' time to play. The game's first
+  // frame also sends for the rest of the game behind those. A change that comes before its
+  // scene's script holds the game until it has.
   let firstDraw: number | null = null;
-  const prepareNext = async (name: string, aside: boolean) => {
+  const prepareNext = async (name: string, aside: boolean, depth: number): Promise<void> => {
     try {
       await loaded.prepare(name);
     } catch {
@@ -185,24 +188,30 @@ async function boot(): Promise<void> {
     const next = loaded.sceneByName.get(name);
     if (!next) return;
     const theme = next.def.theme;
+    let first: SceneRuntime | null = null;
+    // Each step aside in a task of its own, so the page draws between them.
+    if (aside) await wait(0);
     try {
-      const first = aside ? firstFramePictures(firstStepAside(loaded, next, input.isPhone)) : [];
-      await Promise.all([pictures.ensure(first), scenery.prepare(theme)]);
+      first = aside ? firstStepAside(loaded, next, input.isPhone) : null;
+      await Promise.all([pictures.ensure(first ? firstFramePictures(first) : []), scenery.prepare(theme)]);
     } catch {
       // A scene that fails its first step says so when the game goes there.
     }
+    // A menu is passed in a moment: the scenes after it come ahead of the rest of this one.
+    if (first && first.bodies.length === 0 && depth > 1) await prepareTargets(next.def.name, true, depth - 1);
     void pictures.ensure(theme ? themePictures(theme) : []);
     void pictures.ensure(picturesOfScene(next.instances, project.kinds));
   };
-  const prepareTargets = (scene: SceneRuntime) =>
+  /** Makes ready what a scene can change to, `depth` changes ahead (through menus only). */
+  const prepareTargets = (name: string, aside: boolean, depth = MENUS_AHEAD): Promise<unknown> =>
     Promise.all(
       loaded
-        .targets(scene.name)
-        .filter((n) => n !== scene.name)
-        .map((n) => prepareNext(n, scene.bodies.length === 0)),
+        .targets(name)
+        .filter((n) => n !== name)
+        .map((n) => prepareNext(n, aside, depth)),
     );
   const afterFirstFrame = (scene: SceneRuntime) => {
-    const targets = prepareTargets(scene);
+    const targets = prepareTargets(scene.name, scene.bodies.length === 0);
     if (firstDraw !== null) return;
     firstDraw = performance.now();
     // Behind what comes next: every scene's data, the sounds and the rest of the project's
