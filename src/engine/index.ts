@@ -31,6 +31,6 @@ export {
   ReplayPlayer,
 } from './replay';
 export { type Act, always, type Compiler, type Cond, group, onLayer, Rule, ruleOrigins, when } from './rule';
-export { SceneRuntime, type SceneTemplate } from './scene';
+export { type SceneHost, SceneRuntime, type SceneTemplate } from './scene';
 export * from './services';
 export * from './types';

@@ -3,6 +3,7 @@
 // scenes beneath, `Settings` opens "Menu" over the suspended level. The level's button
 // dispatcher runs these four rules in this order, each seeing what the earlier ones did.
 import {
+  countIs,
   create,
   destroy,
   hide,
@@ -95,19 +96,32 @@ export const restartButtonRule = (o: PauseMenuOptions): Rule => {
   return when(varIs('Pausenow', '=', 1), pointerOver('Restart')).do(...acts);
 };
 
+/** What closing the overlay takes away: the controls come back, every set of buttons goes. */
+const closeOverlay = (o: PauseMenuOptions) => [
+  ...hudControls(o).map(show),
+  destroy('Settings'),
+  // Only the pressed `Play` instances: every set stands at one point, so that is all of them.
+  destroy('Play'),
+  destroy('Restart'),
+];
+
 /** `Play`: the world moves again; every set of buttons goes and the controls come back. */
 export const playButtonRule = (o: PauseMenuOptions): Rule =>
   when(varIs('gamePaused', '=', 1), pointerOver('Play')).do(
     setVar('gamePaused', 0),
     layerTimeScale('', 1),
     hideLayer('Pause'),
-    ...hudControls(o).map(show),
-    destroy('Settings'),
-    // Only the pressed `Play` instances: every set stands at one point, so that is all of them.
-    destroy('Play'),
-    destroy('Restart'),
+    ...closeOverlay(o),
     click(),
   );
+
+/**
+ * Run after "p" has flipped the pause: a resume while the overlay is open closes it as `Play`
+ * does, so no button is left on the hidden layer to answer a click no one aimed.
+ */
+export const keyResumeRules = (o: PauseMenuOptions): Rule[] => [
+  when(varIs('gamePaused', '=', 0), countIs('Play', '>', 0)).do(...closeOverlay(o)),
+];
 
 /**
  * `Settings`: "Menu" over the suspended level. The second push asks for the same change again;

@@ -45,11 +45,14 @@ export const pauseStateApply = (): Rule[] => [
   when(varIs('gamePaused', '=', 1)).do(layerTimeScale('', 0), showLayer('Pause'), setVar('Pausenow', 1)),
 ];
 
-/** Key "p" flips the pause once per press; the handler runs on a phone always, elsewhere while the left button is held. */
-export const pauseAndButtonDispatch = (handler: Rule[]): Rule[] => [
+/**
+ * Key "p" flips the pause once per press, then `keyResume` runs (a level closes its pause menu
+ * there); the handler runs on a phone always, elsewhere while the left button is held.
+ */
+export const pauseAndButtonDispatch = (handler: Rule[], keyResume: Rule[] = []): Rule[] => [
   when(keyHeld('p'), once())
     .do(setVar('gamePaused', (rt) => 1 - rt.v('gamePaused')))
-    .sub(pauseStateApply()),
+    .sub([...pauseStateApply(), ...keyResume]),
   when(
     or(
       test((rt) => !rt.input.isPhone && rt.input.mouseHeld(0)),
@@ -63,6 +66,8 @@ export interface PauseTailOptions {
   handler: Rule[];
   /** Levels delete the pause menu's buttons at start: they exist only once the menu opens. */
   deletePauseMenu?: boolean;
+  /** Rules run after each "p" press has flipped the pause. */
+  keyResume?: Rule[];
   /** Rules between the running check and the hover looks (some levels' camera zones, Level 1's anchor switch-off). */
   between?: Rule[];
   /** The hover looks, in the scene's order: a kind for its pair, or a rule list as it stands. */
@@ -76,7 +81,7 @@ export function pauseTail(o: PauseTailOptions): Rule[] {
   return [
     group('Pause'),
     when(firstFrame()).do(...init),
-    when(varIs('gameRunning', '=', 1)).sub(pauseAndButtonDispatch(o.handler)),
+    when(varIs('gameRunning', '=', 1)).sub(pauseAndButtonDispatch(o.handler, o.keyResume)),
     ...(o.between ?? []),
     ...hover,
   ];

@@ -26,6 +26,11 @@ export class Scenery {
   /** Each strip picture's decode, by URL: a look's strips are ready before its level is drawn. */
   private readonly decoded = new Map<string, Promise<void>>();
   private readonly decodedDone = new Set<string>();
+  /**
+   * The decoded pictures, kept: a strip built later takes its picture from the page's memory
+   * instead of fetching it again, which the browser would once an unused one was collected.
+   */
+  private readonly kept: HTMLImageElement[] = [];
 
   constructor(
     private readonly doc: Document,
@@ -54,6 +59,7 @@ export class Scenery {
       if (!p) {
         const img = this.doc.createElement('img');
         img.src = url;
+        this.kept.push(img);
         p = img.decode().then(
           () => void this.decodedDone.add(url),
           () => void this.decodedDone.add(url),

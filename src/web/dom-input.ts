@@ -33,6 +33,8 @@ const BUTTON_BITS = [1, 4, 2, 8, 16];
 export interface DomInput {
   /** Touches down now (as this adapter saw them). */
   touchCount(): number;
+  /** Lets go of every key, button and touch, as a hidden page does. */
+  releaseAll(): void;
   detach(): void;
 }
 
@@ -175,6 +177,7 @@ export function attachInput(
 
   return {
     touchCount: () => touches.size,
+    releaseAll,
     detach: () => {
       for (const f of off) f();
       off.length = 0;

@@ -1,5 +1,6 @@
-// Drives the engine's fixed stepper from animation frames. While the page is hidden nothing
-// runs, and on its return the stepper forgets the time away: no burst of catch-up steps.
+// Drives the engine's fixed stepper from animation frames. While the page is hidden, or held
+// for a reason of its own (a phone held upright), nothing runs, and when it goes on the stepper
+// forgets the time away: no burst of catch-up steps.
 
 export interface Ticker {
   tick(): number;
@@ -20,9 +21,11 @@ export interface LoopHost {
 export class FrameLoop {
   private raf = 0;
   private wanted = false;
+  /** What holds the loop besides a hidden page. */
+  private readonly holds = new Set<string>();
   private readonly frame = () => {
     this.raf = 0;
-    if (!this.wanted || this.hidden()) return;
+    if (!this.wanted || this.idle()) return;
     // Asked for first, so a failing step is reported by `onError` without ending the loop silently.
     this.raf = this.host.requestAnimationFrame(this.frame);
     try {
@@ -33,7 +36,7 @@ export class FrameLoop {
     }
   };
   private readonly onVisibility = () => {
-    if (this.hidden()) this.cancel();
+    if (this.idle()) this.cancel();
     else if (this.wanted) this.resume();
   };
 
@@ -61,17 +64,25 @@ export class FrameLoop {
     this.cancel();
   }
 
+  /** Holds the loop for `reason` (on), or lets that reason go (off): it runs when none is left. */
+  hold(reason: string, on: boolean): void {
+    if (on) this.holds.add(reason);
+    else this.holds.delete(reason);
+    if (this.idle()) this.cancel();
+    else if (this.wanted) this.resume();
+  }
+
   detach(): void {
     this.stop();
     this.host.document.removeEventListener('visibilitychange', this.onVisibility);
   }
 
-  private hidden(): boolean {
-    return this.host.document.visibilityState === 'hidden';
+  private idle(): boolean {
+    return this.holds.size > 0 || this.host.document.visibilityState === 'hidden';
   }
 
   private resume(): void {
-    if (this.raf !== 0 || this.hidden()) return;
+    if (this.raf !== 0 || this.idle()) return;
     this.ticker.reset();
     this.raf = this.host.requestAnimationFrame(this.frame);
   }

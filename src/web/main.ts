@@ -1,28 +1,41 @@
 // The page's entry: builds the game from the project data and wires the browser adapters to it.
 import '@fontsource/fredoka/latin-600.css';
-import { Game, gameStepper, InputState, loadProject, type SceneRuntime, type Services } from '../engine';
+import {
+  Game,
+  gameStepper,
+  InputState,
+  loadProject,
+  SCREEN_H,
+  SCREEN_W,
+  type SceneRuntime,
+  type Services,
+} from '../engine';
 import { loadLevelsOnDemand } from '../project/level-scripts';
 import { adSettings, WebAds } from './ads';
 import { type SoundLibrary, WebAudioSound } from './audio';
 import { Scenery } from './backdrop';
 import { isPhoneDevice, probeDevice } from './device';
 import { attachInput } from './dom-input';
-import { FirstFrameHold, firstFramePictures } from './first-frame';
+import { FirstFrameHold, firstFramePictures, firstStepAside } from './first-frame';
 import { FrameLoop } from './frame-loop';
 import { WebFullScreen } from './fullscreen';
+import { LoadingMark } from './loading';
 import { PictureCache, picturesOfKinds, picturesOfScene } from './picture-cache';
-import { loadPictures, pictureUrl } from './pictures';
+import { loadPictures, pictureUnreachable, pictureUrl } from './pictures';
 import { CanvasRenderer, FONT_FAMILY, FONT_WEIGHT } from './renderer';
 import { Stage } from './stage';
 import { createStopScreen } from './stop-screen';
 import { themePictures } from './themes';
 
-/** The longest the first frame waits for its pictures and the font (a slow phone, a cold cache). */
+/**
+ * The longest the page's first frame waits for its pictures and the font (a slow phone, a cold
+ * cache). A later scene waits as long as its pictures take, with the last frame kept up.
+ */
 const FIRST_FRAME_WAIT_MS = 700;
-/** The longest a new scene waits for its pictures and look (a slow phone took up to a second to make one). */
-const LOOK_WAIT_MS = 2000;
 /** A font that never arrives (offline, first visit) must not hide the texts for good. */
 const FONT_WAIT_MS = 3000;
+/** How many scene changes ahead a menu makes ready, through the menus that follow it. */
+const MENUS_AHEAD = 2;
 /** Pictures fetched at once behind the first frame. */
 const REST_BATCH = 12;
 /** Re-fits come in bursts while a window is dragged; rasterise once it settles. */
@@ -47,6 +60,8 @@ export interface TestHook {
   scenesDrawn(): { scene: string; frame: number }[];
   /** Resolves once every picture of the running scene, and all asked for before, is drawn. */
   picturesSettled(): Promise<void>;
+  /** What the running scene's frame draws that is not in yet: pictures, and "scenery" for its look's strips. */
+  unloaded(): string[];
   /** The engine's pointer state as of the last step. */
   pointer(): {
     x: number;
@@ -95,6 +110,7 @@ async function boot(): Promise<void> {
   const stage = new Stage(win, root, (fit) => {
     renderer.resize(fit.backingWidth, fit.backingHeight, fit.pixelScale);
     scenery.fit(fit);
+    mark.fit(fit, SCREEN_W, SCREEN_H);
     // The resize cleared the canvas: show the frame again at once, even while stopped.
     if (renderer.frames > 0 && hold.drawable) drawFrame();
     win.clearTimeout(rescaleTimer);
@@ -106,16 +122,18 @@ async function boot(): Promise<void> {
   const renderer = new CanvasRenderer(ctx);
   const scenery = new Scenery(doc, root, stage.canvas, pictureUrl);
   scenery.fit(stage.fit);
+  const mark = new LoadingMark(doc, root);
+  mark.fit(stage.fit, SCREEN_W, SCREEN_H);
   const testing = import.meta.env.DEV || import.meta.env.MODE === 'test';
   const scenesDrawn: { scene: string; frame: number }[] = [];
   let lastDrawn: SceneRuntime | null = null;
   const drawFrame = () => {
     renderer.draw(game.scene);
     scenery.update(game.scene);
-    if (testing && game.scene !== lastDrawn) {
-      lastDrawn = game.scene;
-      scenesDrawn.push({ scene: lastDrawn.name, frame: lastDrawn.frame });
-    }
+    if (game.scene === lastDrawn) return;
+    lastDrawn = game.scene;
+    if (testing) scenesDrawn.push({ scene: lastDrawn.name, frame: lastDrawn.frame });
+    afterFirstFrame(lastDrawn);
   };
   renderer.resize(stage.fit.backingWidth, stage.fit.backingHeight, stage.fit.pixelScale);
   const pictures = new PictureCache(loadPictures, renderer);
@@ -153,33 +171,62 @@ async function boot(): Promise<void> {
     report: import.meta.env.DEV ? (message) => console.warn(message) : () => {},
   };
   const game = new Game(loaded, services, input);
-  // Scenes' data (the levels' rules, each level's map) is fetched behind the first frame, which
-  // must not wait on it: first what the running scene can change to, then every other scene's,
-  // ahead of the pictures that would fill the connections for a while. A change that comes
-  // before its scene holds the game until it has.
+  // Right after a scene's first frame, what it can change to is made ready: each such scene's
+  // script, then what its first frame draws and its look, then the rest of what it places. A
+  // menu, where time is free, finds what that first frame draws by running its first step aside
+  // (some milliseconds a level), and looks past a menu that follows it (the start menu readies
+  // "Level 1" through the second menu); a level leaves its frames' time to play. The game's first
+  // frame also sends for the rest of the game behind those. A change that comes before its
+  // scene's script holds the game until it has.
   let firstDraw: number | null = null;
-  const themeOf = new Map(project.scenes.map((s) => [s.name, s.theme]));
-  // The looks of the scenes the running one can change to are made while it plays (their
-  // restyled terrain and their strips), so the next level's first frame has them at hand.
-  const prepareLooks = (names: readonly string[]) => {
-    for (const name of names) {
-      const theme = themeOf.get(name);
-      if (!theme) continue;
-      void pictures.ensure(themePictures(theme));
-      void scenery.prepare(theme);
+  const prepareNext = async (name: string, aside: boolean, depth: number): Promise<void> => {
+    try {
+      await loaded.prepare(name);
+    } catch {
+      return; // Reported when the game goes there.
     }
+    const next = loaded.sceneByName.get(name);
+    if (!next) return;
+    const theme = next.def.theme;
+    let first: SceneRuntime | null = null;
+    // Each step aside in a task of its own, so the page draws between them.
+    if (aside) await wait(0);
+    try {
+      first = aside ? firstStepAside(loaded, next, input.isPhone) : null;
+      await Promise.all([pictures.ensure(first ? firstFramePictures(first) : []), scenery.prepare(theme)]);
+    } catch {
+      // A scene that fails its first step says so when the game goes there.
+    }
+    // A menu is passed in a moment: the scenes after it come ahead of the rest of this one.
+    if (first && first.bodies.length === 0 && depth > 1) await prepareTargets(next.def.name, true, depth - 1);
+    void pictures.ensure(theme ? themePictures(theme) : []);
+    void pictures.ensure(picturesOfScene(next.instances, project.kinds));
   };
-  const fetchNext = (scene: SceneRuntime, all = false) => {
-    if (firstDraw === null) return;
-    const names = loaded.targets(scene.name);
-    prepareLooks(names);
-    for (const name of all ? [...names, ...project.scenes.map((s) => s.name)] : names) {
-      try {
-        void loaded.prepare(name);
-      } catch {
-        // Reported when the game goes there.
-      }
-    }
+  /** Makes ready what a scene can change to, `depth` changes ahead (through menus only). */
+  const prepareTargets = (name: string, aside: boolean, depth = MENUS_AHEAD): Promise<unknown> =>
+    Promise.all(
+      loaded
+        .targets(name)
+        .filter((n) => n !== name)
+        .map((n) => prepareNext(n, aside, depth)),
+    );
+  const afterFirstFrame = (scene: SceneRuntime) => {
+    const targets = prepareTargets(scene.name, scene.bodies.length === 0);
+    if (firstDraw !== null) return;
+    firstDraw = performance.now();
+    // Behind what comes next: every scene's data, the sounds and the rest of the project's
+    // pictures (so later scenes and created objects are ready), and the offline worker.
+    void targets.then(() => {
+      for (const s of project.scenes)
+        try {
+          void loaded.prepare(s.name);
+        } catch {
+          // Reported when the game goes there.
+        }
+      fetchSounds();
+      void restOfPictures();
+      registerWorker(win);
+    });
   };
   const font = doc.fonts
     ? doc.fonts.load(`${FONT_WEIGHT} 40px ${FONT_FAMILY}`).then(
@@ -190,15 +237,31 @@ async function boot(): Promise<void> {
   const textReady = Promise.race([font, wait(FONT_WAIT_MS)]).then(() => {
     renderer.textReady = true;
   });
-  // A new scene's first frame waits for what it shows, what its first step made included, and
+  // Said plainly when a scene's pictures cannot come (offline, and not cached); its button asks again.
+  let retry: () => void = () => {};
+  const unreachable = createStopScreen(doc, root, () => retry(), 'Try again', 'unreachable');
+  /** Resolves once the pictures are in, however many times the link fails them. */
+  const arrival = async (shown: string[], theme: string | undefined) => {
+    await Promise.all([pictures.ready(shown), scenery.prepare(theme), textReady]);
+    for (;;) {
+      const lost = pictures.missing(shown).filter(pictureUnreachable);
+      if (lost.length === 0) return;
+      unreachable.show('The pictures could not be loaded.', 'Check the connection, then try again.');
+      await new Promise<void>((r) => {
+        retry = r;
+      });
+      await pictures.ready(pictures.forgetMissing(lost));
+      // What failed behind earlier frames comes after those.
+      void inBatches(pictures.forgetMissing());
+    }
+  };
+  // A new scene's first frame waits for what it draws, what its first step made included, and
   // for its texts' font.
   const hold = new FirstFrameHold(game, (scene) => {
     const shown = firstFramePictures(scene);
     const theme = scene.template.def.theme;
     const coming =
-      pictures.isReady(shown) && scenery.isReady(theme) && renderer.textReady
-        ? null
-        : Promise.all([pictures.ready(shown), scenery.prepare(theme), textReady]);
+      pictures.isReady(shown) && scenery.isReady(theme) && renderer.textReady ? null : arrival(shown, theme);
     // The other frames of what the scene places go behind those, ahead of the rest of the
     // project's; the very first scene's wait until it is drawn.
     if (firstDraw !== null) void pictures.ensure(picturesOfScene(scene.template.instances, project.kinds));
@@ -207,44 +270,57 @@ async function boot(): Promise<void> {
   /** The test hook's reader of each drawn frame. */
   let afterDraw: (() => void) | null = null;
   game.onSceneStart = (scene) => {
-    fetchNext(scene);
-    // What the scene places is asked for at once; what its first step makes, after that step.
-    void pictures.ensure(firstFramePictures(scene));
-    void scenery.prepare(scene.template.def.theme);
-    hold.begin(scene, wait(firstDraw === null ? FIRST_FRAME_WAIT_MS : LOOK_WAIT_MS));
+    hold.begin(scene, firstDraw === null ? wait(FIRST_FRAME_WAIT_MS) : undefined);
   };
 
   // A few at a time: a scene started meanwhile asks for its own pictures, which then go ahead of
   // the rest instead of queueing behind hundreds of them.
-  const restOfPictures = async () => {
-    const { instances } = game.scene.template;
-    const rest = [...picturesOfScene(instances, project.kinds), ...picturesOfKinds(project.kinds)];
-    for (let i = 0; i < rest.length; i += REST_BATCH) await pictures.ensure(rest.slice(i, i + REST_BATCH));
+  const inBatches = async (names: string[]) => {
+    for (let i = 0; i < names.length; i += REST_BATCH) await pictures.ensure(names.slice(i, i + REST_BATCH));
   };
+  const restOfPictures = () =>
+    inBatches([
+      ...picturesOfScene(game.scene.template.instances, project.kinds),
+      ...picturesOfKinds(project.kinds),
+    ]);
   const stepper = gameStepper(
     hold,
     { now: () => performance.now() },
     () => {
       drawFrame();
       afterDraw?.();
-      if (firstDraw !== null) return;
-      firstDraw = performance.now();
-      // Behind the first frame, not before it: the scenes' data, the sounds and the rest of
-      // the project's pictures (so later scenes and created objects are ready).
-      fetchNext(game.scene, true);
-      fetchSounds();
-      void restOfPictures();
-      registerWorker(win);
     },
     4,
   );
-  const loop = new FrameLoop(win, stepper, (e) => {
+  // The mark follows every wait, a scene change held for its script or for its pictures, but
+  // for one the notice has said cannot end yet.
+  const ticker = {
+    tick: () => {
+      const n = stepper.tick();
+      mark.update((game.loading || hold.held) && !unreachable.shown, performance.now());
+      return n;
+    },
+    reset: () => stepper.reset(),
+  };
+  const loop = new FrameLoop(win, ticker, (e) => {
     console.error(e);
     sound.stopAll();
     stopScreen.show('Something went wrong.');
   });
 
-  attachInput(root, win, input, stage.toLogical);
+  const dom = attachInput(root, win, input, stage.toLogical);
+  // Upright, a phone shows "turn your phone" instead of the game (page.css), and the game holds
+  // as it does behind a hidden page: no step runs, and a finger held across a turn either way
+  // (one laid on the picture included) is let go.
+  const upright = phone ? win.matchMedia?.('(orientation: portrait)') : undefined;
+  if (upright) {
+    const turned = () => {
+      dom.releaseAll();
+      loop.hold('upright', upright.matches);
+    };
+    upright.addEventListener('change', turned);
+    loop.hold('upright', upright.matches);
+  }
 
   if (testing) {
     win.__game = {
@@ -267,6 +343,11 @@ async function boot(): Promise<void> {
           ...picturesOfScene(game.scene.template.instances, project.kinds),
         ]);
         await pictures.settled();
+      },
+      unloaded: () => {
+        const have = new Set(renderer.pictureNames());
+        const lacking = firstFramePictures(game.scene).filter((n) => !have.has(n));
+        return scenery.isReady(game.scene.template.def.theme) ? lacking : [...lacking, 'scenery'];
       },
       pointer: () => ({
         x: input.mouseX,

@@ -22,6 +22,8 @@ export class PictureCache {
   private readonly batchOf = new Map<string, Promise<void>>();
   /** Names whose batch has finished, drawn or failed. */
   private readonly done = new Set<string>();
+  /** Names whose batch finished without them. */
+  private readonly lost = new Set<string>();
   private scale = 0;
 
   constructor(
@@ -60,6 +62,25 @@ export class PictureCache {
     return true;
   }
 
+  /** The named pictures whose load finished without them. */
+  missing(names: readonly string[]): string[] {
+    return names.filter((n) => this.lost.has(n));
+  }
+
+  /**
+   * Forgets that the named pictures (else every one) did not come, so the next ask fetches them
+   * again (the link is back); returns those it forgot.
+   */
+  forgetMissing(names: readonly string[] = [...this.lost]): string[] {
+    const out = names.filter((n) => this.lost.has(n));
+    for (const n of out) {
+      this.lost.delete(n);
+      this.wanted.delete(n);
+      this.done.delete(n);
+    }
+    return out;
+  }
+
   /** A new canvas scale: every picture asked for so far is rasterised again. */
   async rescale(scale: number): Promise<void> {
     if (!(scale > 0) || Math.abs(scale - this.scale) < 1e-6) return;
@@ -84,15 +105,18 @@ export class PictureCache {
   }
 
   private async rasterise(names: string[], scale: number): Promise<void> {
-    let raster: Map<string, CanvasImageSource>;
+    let raster = new Map<string, CanvasImageSource>();
     try {
       raster = await this.load(names, scale);
     } catch {
       // A picture that cannot be had is left out; the game plays on without it.
-      return;
     }
     // A batch made for a scale replaced meanwhile would undo the newer rasters.
     if (scale !== this.scale) return;
+    for (const n of names) {
+      if (raster.has(n)) this.lost.delete(n);
+      else this.lost.add(n);
+    }
     this.sink.addPictures(toPictures(raster, scale));
   }
 }

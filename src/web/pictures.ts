@@ -155,15 +155,46 @@ async function imageOf(svgText: string): Promise<HTMLImageElement> {
 }
 
 /**
+ * Each source file is fetched once for the page: a look's restyled copies share their base's
+ * file, and a new scale rasterises again from the text at hand. A failure is not kept, so a
+ * later scene may try again (say, once back online).
+ */
+const sources = new Map<string, Promise<string>>();
+/** Source files whose last fetch found no way to the site (offline, and not cached). */
+const unreached = new Set<string>();
+const fileOf = (url: string) => url.split('#')[0];
+
+function sourceOf(file: string): Promise<string> {
+  let p = sources.get(file);
+  if (!p) {
+    p = fetch(file).then(
+      (res) => {
+        unreached.delete(file);
+        if (!res.ok) throw new Error(`HTTP ${res.status}`);
+        return res.text();
+      },
+      (e) => {
+        unreached.add(file);
+        throw e;
+      },
+    );
+    sources.set(file, p);
+    p.catch(() => sources.delete(file));
+  }
+  return p;
+}
+
+/** The picture could not be fetched for want of a link, as opposed to a missing or broken file. */
+export const pictureUnreachable = (name: string): boolean => unreached.has(fileOf(pictureUrl(name)));
+
+/**
  * The browser's rasteriser. The SVG is given its pixel size before it is decoded, so the
  * vector is drawn at full resolution (some browsers would otherwise scale up a bitmap of the
  * logical size and blur it).
  */
 const browserRasterise: Rasterise = async (url, pixelScale, size) => {
   const hash = url.indexOf('#');
-  const res = await fetch(hash < 0 ? url : url.slice(0, hash));
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const source = await res.text();
+  const source = await sourceOf(fileOf(url));
   const text = hash < 0 ? source : restyleSvg(source, url.slice(hash + 1));
   const logical = size ?? svgSize(text);
   if (!logical) throw new Error('no width/height or viewBox');
@@ -192,7 +223,6 @@ const cachedRasterise: Rasterise = (url, pixelScale, size) => {
   if (!p) {
     p = browserRasterise(url, pixelScale, size);
     bitmaps.set(key, p);
-    // A failure is not kept, so a later scene may try again (say, once back online).
     p.catch(() => bitmaps.delete(key));
   }
   return p;

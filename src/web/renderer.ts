@@ -78,6 +78,16 @@ export const CONTROL_REST_ALPHA = 0.45;
 /** Colours and fonts come from a few constants; a rule building new strings each frame cannot grow the caches without bound. */
 const CACHE_LIMIT = 256;
 
+/** An instance a frame draws where the camera shows it: alive, visible, and of some size. */
+export const isDrawn = (inst: Instance): boolean =>
+  inst.alive &&
+  inst.visible &&
+  inst.opacity > 0 &&
+  inst.scaleX > 0 &&
+  inst.scaleY > 0 &&
+  inst.width > 0 &&
+  inst.height > 0;
+
 export class CanvasRenderer {
   /** Backing pixels per logical pixel. */
   private scale = 1;
@@ -181,9 +191,7 @@ export class CanvasRenderer {
     let n = 0;
     for (let i = 0; i < src.length; i++) {
       const inst = src[i];
-      if (!inst.alive || !inst.visible || inst.opacity <= 0) continue;
-      if (inst.scaleX <= 0 || inst.scaleY <= 0 || inst.width <= 0 || inst.height <= 0) continue;
-      if (!this.onScreen(inst, left, top, right, bottom)) continue;
+      if (!isDrawn(inst) || !this.onScreen(inst, left, top, right, bottom)) continue;
       list[n++] = inst;
     }
     sortByZ(list, n, this.buffer);

@@ -13,9 +13,11 @@ export function createStopScreen(
   parent: HTMLElement,
   onRestart: () => void,
   buttonLabel = 'Play again',
+  id = 'stopped',
 ): StopScreen {
   const el = doc.createElement('div');
-  el.id = 'stopped';
+  el.id = id;
+  el.className = 'stop-screen';
   el.hidden = true;
   const text = doc.createElement('p');
   const detail = doc.createElement('p');

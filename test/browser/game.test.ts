@@ -1,13 +1,14 @@
 // The built game in the system's Chromium: it loads and draws, input reaches the engine at the
 // right logical points through the letterbox, a hidden page runs no step, the stop screen
 // starts the game again, a second start works offline, the page's content security policy
-// holds without a violation, a game that cannot start says why and offers a reload, and a level
+// holds without a violation, a game that cannot start (its data broken, or its script missing)
+// says so and offers a reload, a phone held upright runs no step, and a level
 // started at once from the menu, with every picture slow to come, shows its banner from its
 // first frame.
-import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { buildAndServe, type Served } from './server';
+import type { BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { findChromium } from './chromium';
+import { servedGame } from './served';
 
 const chromiumPath = findChromium();
 /** How long each picture takes to come in the slow-start test: a slow phone link's share. */
@@ -65,32 +66,18 @@ const canvasColours = (page: Page) =>
   });
 
 describe.skipIf(!chromiumPath)('the game in a browser', () => {
-  let served: Served;
-  let browser: Browser;
+  const game = servedGame(chromiumPath);
 
-  beforeAll(async () => {
-    const { chromium } = await import('playwright-core');
-    [served, browser] = await Promise.all([
-      buildAndServe(),
-      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
-    ]);
-  }, 90_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
-
-  /** A fresh page with the game loaded and drawn; console errors are collected. */
-  async function open(opts: BrowserContextOptions = {}) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...opts });
+  /** A fresh page with the game loaded and drawn (`search` added to its URL); console errors are collected. */
+  async function open(opts: BrowserContextOptions = {}, search = '') {
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 }, ...opts });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(served.url);
+    await page.goto(game.served.url + search);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
     return { context, page, errors };
   }
@@ -146,7 +133,11 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     'a mouse press and a touch reach the engine at their logical points in $width x $height at dpr $dpr',
     async ({ width, height, dpr }) => {
       const win = { width, height };
-      const { page, context, errors } = await open({ viewport: win, deviceScaleFactor: dpr, hasTouch: true });
+      // A touch screen taken for a desktop's: a phone held upright would hold the game.
+      const { page, context, errors } = await open(
+        { viewport: win, deviceScaleFactor: dpr, hasTouch: true },
+        '?device=desktop',
+      );
       const shown = await page.evaluate(() => {
         const c = document.querySelector('canvas')!;
         const r = c.getBoundingClientRect();
@@ -230,7 +221,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
 
   it('shows the banner on the first frame of "Level 1" started at once from the menu, every picture slow', async () => {
     // No worker: it would fetch the pictures past the slow route.
-    const context = await browser.newContext({
+    const context = await game.browser.newContext({
       viewport: { width: 1280, height: 720 },
       serviceWorkers: 'block',
     });
@@ -240,7 +231,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
       await new Promise((r) => setTimeout(r, SLOW_PICTURE_MS));
       await route.continue().catch(() => {});
     });
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
     // The loop stops on the level's first frame drawn, which is kept as it was shown.
     await page.evaluate(() => {
@@ -403,6 +394,49 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     await page.keyboard.up('ArrowRight');
   });
 
+  it('holds a phone held upright behind "turn your phone", and lets go of the finger held across the turn', async () => {
+    const landscape = { width: 844, height: 390 };
+    const { page, context, errors } = await open({ viewport: landscape, hasTouch: true, isMobile: true });
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => window.__game!.game.requestScene('replace', 'Level 1'));
+    await stackIs(page, ['Level 1']);
+    await afterSteps(page, 3);
+    const at = await page.evaluate(() => {
+      const b = window.__game!.game.scene.find('RightButton')[0];
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    });
+    const box = letterbox(landscape);
+    await touch(cdp, 'touchStart', [
+      { x: box.left + (at.x * box.width) / 1280, y: box.top + (at.y * box.height) / 720, id: 1 },
+    ]);
+    await afterSteps(page, 5);
+    expect((await pointer(page)).touches).toHaveLength(1);
+    const where = () =>
+      page.evaluate(() => {
+        const s = window.__game!.game.scene;
+        return { player: s.find('PlayerHitBox')[0].x, frame: s.frame };
+      });
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForSelector('#turn', { state: 'visible' });
+    const held = { steps: await steps(page), ...(await where()) };
+    await page.waitForTimeout(500);
+    expect({ steps: await steps(page), ...(await where()) }).toEqual(held);
+
+    // A finger laid on the picture while upright, and still down once the phone is turned back.
+    await touch(cdp, 'touchStart', [{ x: 195, y: 700, id: 2 }]);
+    await page.setViewportSize(landscape);
+    await page.waitForSelector('#turn', { state: 'hidden' });
+    await afterSteps(page, 10);
+    // The fingers still on the glass no longer run the player: the turns let them go.
+    expect((await pointer(page)).touches).toEqual([]);
+    const after = await where();
+    await afterSteps(page, 10);
+    expect((await where()).player).toBe(after.player);
+    await touch(cdp, 'touchEnd', []);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the stop screen when the game stops, and its button starts the game again', async () => {
     const { page, errors } = await open();
     const first = await page.evaluate(() => window.__game!.game.stack.join());
@@ -437,7 +471,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
   });
   /** A fresh page that records policy violations and console errors from its first script on. */
   async function watched() {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await context.newPage();
     await page.addInitScript(() => {
       window.__violations = [];
@@ -455,7 +489,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
 
   it('plays under its policy: no violation, pictures drawn, font loaded, service worker running', async () => {
     const { context, page, errors } = await watched();
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 3 && document.fonts.status === 'loaded');
     const state = await page.evaluate(async () => {
       const sw = await navigator.serviceWorker.ready;
@@ -485,6 +519,24 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     await context.close();
   });
 
+  it("says the game could not start when the page's own script is missing, and its button reloads", async () => {
+    const { context, page } = await watched();
+    // A half-deployed site: the new page names a script the server does not hold.
+    const main = /\/assets\/index-[^/]+\.js$/;
+    await page.route(main, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.goto(game.served.url);
+    await page.waitForSelector('#unloaded:not([hidden])');
+    expect(await page.textContent('#unloaded p')).toBe('The game could not start.');
+    expect(await page.textContent('#unloaded button')).toBe('Reload');
+    expect(await page.evaluate(() => window.__violations)).toEqual([]);
+
+    await page.unroute(main);
+    await page.click('#unloaded button');
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    expect(await page.isHidden('#unloaded')).toBe(true);
+    await context.close();
+  });
+
   it('shows why the game could not start, and its button reloads the page', async () => {
     const { context, page } = await watched();
     // The game's data fails as it loads, as a broken level map does.
@@ -493,7 +545,7 @@ describe.skipIf(!chromiumPath)('the game in a browser', () => {
     await page.route(chunk, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: `throw new Error(${JSON.stringify(why)});` }),
     );
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForSelector('#stopped:not([hidden])');
     expect(await page.textContent('#stopped p')).toBe('The game could not start.');
     expect(await page.textContent('#stopped .detail')).toBe(why);

@@ -160,9 +160,11 @@ describe.skipIf(!chromiumPath)('level scripts', () => {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      // Every script beside the first scene's, the levels' rules and the sounds is held back: the
-      // level's own map script until the first frame is drawn, every other one for good.
-      const free = (file: string) => first.has(file) || /^(levels|sounds)-/.test(file);
+      // Every script beside the page's boot check, the first scene's, the levels' rules and the
+      // sounds is held back: the level's own map script until the first frame is drawn, every
+      // other one for good.
+      const free = (file: string) =>
+        file === 'boot-check.js' || first.has(file) || /^(levels|sounds)-/.test(file);
       const asked: string[] = [];
       const held = new Map<string, Route>();
       let open = false;

@@ -1,10 +1,10 @@
 // The pause menu of "Level 1" in the built game, driven with the mouse in the system's
 // Chromium: Pause opens the overlay (drawn over the level), Play closes it, Restart starts the
-// level again.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { buildAndServe, type Served } from './server';
+// level again, and the "p" key closes it as Play does.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { findChromium } from './chromium';
+import { servedGame } from './served';
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -19,21 +19,7 @@ declare global {
 }
 
 describe.skipIf(!chromiumPath)('the pause menu in a browser', () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    const { chromium } = await import('playwright-core');
-    [served, browser] = await Promise.all([
-      buildAndServe(),
-      chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS }),
-    ]);
-  }, 90_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const game = servedGame(chromiumPath);
 
   /** The window is the logical screen (1280 x 720 at scale 1), so points need no letterbox. */
   const centreOf = (page: Page, kind: string) =>
@@ -72,14 +58,14 @@ describe.skipIf(!chromiumPath)('the pause menu in a browser', () => {
   }
 
   it('pauses "Level 1" with Pause, resumes with Play, and restarts it with Restart', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(served.url);
+    await page.goto(game.served.url);
     await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
     await page.evaluate(() => window.__game!.game.requestScene('replace', 'Level 1'));
     await page.waitForFunction(() => window.__game!.game.stack.join() === 'Level 1');
@@ -110,6 +96,40 @@ describe.skipIf(!chromiumPath)('the pause menu in a browser', () => {
     expect(await page.evaluate(() => window.__game!.game.stack)).toEqual(['Level 1']);
     expect(await state(page)).toEqual({ paused: 0, world: 1, overlay: false, buttons: [0, 0, 0], bg: true });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes the overlay when "p" resumes, so a click where Restart or Settings stood does nothing', async () => {
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    await page.goto(game.served.url);
+    await page.waitForFunction(() => (window.__game?.draws() ?? 0) > 0);
+    await page.evaluate(() => window.__game!.game.requestScene('replace', 'Level 1'));
+    await page.waitForFunction(() => window.__game!.game.stack.join() === 'Level 1');
+    await afterDraws(page);
+    await pressOn(page, 'Pause');
+    await page.waitForFunction(() => window.__game!.game.scene.v('gamePaused') === 1);
+    await page.mouse.up();
+    await page.keyboard.down('p');
+    await page.waitForFunction(() => window.__game!.game.scene.v('gamePaused') === 0);
+    await page.keyboard.up('p');
+    expect(await state(page)).toEqual({ paused: 0, world: 1, overlay: false, buttons: [0, 0, 0], bg: true });
+    await page.evaluate(() => {
+      window.__before = window.__game!.game.scene;
+    });
+    // Where Settings, Restart and Play stood.
+    for (const [x, y] of [
+      [267, 352],
+      [622, 352],
+      [978, 352],
+    ]) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await afterDraws(page);
+      await page.mouse.up();
+    }
+    expect(await page.evaluate(() => window.__game!.game.scene === window.__before)).toBe(true);
+    expect(await page.evaluate(() => window.__game!.game.stack)).toEqual(['Level 1']);
     await context.close();
   });
 });

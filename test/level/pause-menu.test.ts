@@ -172,58 +172,61 @@ describe('Play', () => {
 });
 
 describe('"p" with the overlay open', () => {
-  /** Paused by the button, then resumed by "p": the set stays on the hidden layer. */
-  const hiddenSet = (n = 1) => {
-    const h = start(n);
-    press(h, PAUSE);
-    release(h);
+  /** Where each overlay button stood: the middle of its 138 px square. */
+  const SPOTS = { Settings: [267, 352], Restart: [622, 352], Play: [978, 352] } as const;
+  /** A press where a button stood, by the device's own road: a touch on a phone, else the mouse. */
+  const pressAt = (h: Harness, [x, y]: readonly [number, number], device: string) =>
+    device === 'phone' ? h.touchDown(1, x, y).step(3).touchUp(1).step() : press(h, [x, y], 3);
+  /** Run right a while, open the overlay by the button, then play on by the key. */
+  const resumedByKey = (n: number, device: 'desktop' | 'phone') => {
+    const h = start(n, { device });
+    h.keyDown('Right').step(40).keyUp('Right').step(10);
+    if (device === 'phone')
+      h.touchDown(1, ...PAUSE)
+        .step()
+        .touchUp(1)
+        .step();
+    else release(press(h, PAUSE));
+    expect(overlay(h)).toEqual(PAUSED);
     h.keyDown('p').step().keyUp('p').step();
     return h;
   };
 
-  it('resumes with the buttons left on the hidden layer and the controls still hidden', () => {
-    const h = hiddenSet();
-    expect(overlay(h)).toEqual({ ...RUNNING, sets: [1, 1, 1] });
-    expect(h.one('ArrowButtonsBg').visible).toBe(false);
-    // The hidden Play answers the pointer but the level is not paused.
-    press(h, on('Play'), 3);
-    expect(overlay(h)).toEqual({ ...RUNNING, sets: [1, 1, 1] });
-    expect(h.one('ArrowButtonsBg').visible).toBe(false);
-  });
-
-  it('a second "p" shows the old set again and its Play resumes as usual', () => {
-    const h = hiddenSet();
-    h.keyDown('p').step().keyUp('p').step();
-    expect(overlay(h)).toEqual(PAUSED);
-    press(h, on('Play'));
-    expect(overlay(h)).toEqual(RUNNING);
-    expect(h.one('ArrowButtonsBg').visible).toBe(true);
-  });
-
-  it('a second Pause press adds a set, leaves the old one as it was, and one Play takes both', () => {
-    const h = hiddenSet();
-    const old = h.one('Settings');
-    old.width = 50;
-    old.z = 5;
-    press(h, PAUSE);
-    expect(overlay(h)).toEqual({ ...PAUSED, sets: [2, 2, 2] });
-    expect(h.find('Settings').map((s) => [s.width, s.z])).toEqual([
-      [50, 5],
-      [138, 24],
-    ]);
-    release(h);
-    press(h, on('Play'));
-    expect(overlay(h)).toEqual(RUNNING);
-  });
-
   it.each([
-    ['Restart', ['Level 1']],
-    ['Settings', ['Level 1', 'Menu']],
-  ] as const)('the hidden %s still leaves the running level', (button, stack) => {
-    const h = hiddenSet();
-    press(h, on(button));
-    expect(h.stack).toEqual(stack);
-    expect(h.scene.name).toBe(stack[stack.length - 1]);
+    [1, 'desktop'],
+    [20, 'desktop'],
+    [1, 'phone'],
+    [20, 'phone'],
+  ] as const)(
+    'Level %i on a %s: closes the overlay as Play does, and its spots answer nothing',
+    (n, device) => {
+      const h = resumedByKey(n, device);
+      expect(overlay(h)).toEqual(RUNNING);
+      expect(Object.values(controls(h)).flat()).not.toContain(false);
+      const level = h.scene;
+      const hit = h.one('PlayerHitBox');
+      const x = hit.x;
+      const sounds = h.sounds().length;
+      for (const spot of Object.values(SPOTS)) pressAt(h, spot, device);
+      expect([h.stack, h.scene === level]).toEqual([[`Level ${n}`], true]);
+      // Not sent back to the start: the player stands where the run took him.
+      expect(hit.x).toBe(x);
+      expect(overlay(h)).toEqual(RUNNING);
+      expect(h.sounds().slice(sounds)).not.toContain(CLICK);
+    },
+  );
+
+  it('a second "p" pauses without the overlay; Pause then opens one fresh set', () => {
+    const h = resumedByKey(1, 'desktop');
+    h.keyDown('p').step().keyUp('p').step();
+    expect(overlay(h)).toEqual({ ...PAUSED, sets: [0, 0, 0] });
+    h.keyDown('p').step().keyUp('p').step();
+    press(h, PAUSE);
+    expect(overlay(h)).toEqual(PAUSED);
+    release(h);
+    const level = h.scene;
+    press(h, on('Restart'));
+    expect(h.scene).not.toBe(level);
   });
 });
 

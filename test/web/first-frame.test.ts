@@ -7,14 +7,16 @@ import {
   firstFrame,
   gameStepper,
   Harness,
+  hideLayer,
   type KindDef,
+  playSound,
   replaceScene,
   type SceneRuntime,
   setAnim,
   when,
 } from '../../src/engine';
-import { FirstFrameHold, firstFramePictures } from '../../src/web/first-frame';
-import { themePictures } from '../../src/web/themes';
+import { FirstFrameHold, firstFramePictures, firstStepAside } from '../../src/web/first-frame';
+import { themedPicture } from '../../src/web/themes';
 import { fixture, scene } from '../engine/fixture';
 
 const sprite = (name: string, ...anims: string[][]): KindDef => ({
@@ -30,14 +32,25 @@ const kinds: KindDef[] = [
   sprite('Button', ['up.png'], ['over.png']),
   sprite('Health', ['bar.png']),
   sprite('Gone', ['gone.png']),
+  sprite('Ghost', ['ghost.png']),
+  sprite('Faded', ['faded.png']),
   sprite('Banner', ['banner.png'], ['banner-other.png']),
   { ...sprite('Ground', ['tile.png', 'tile2.png']), type: 'tiled' },
+  { ...sprite('Terrain', ['Ground.png']), type: 'tiled' },
   { name: 'Label', type: 'text', width: 1, height: 1 },
 ];
 
-/** The start-up of a level: it deletes a placed kind, sets another's look and creates a banner. */
+/**
+ * The start-up of a level: it deletes a placed kind, sets another's look, creates a banner, and
+ * hides the layer "Pause".
+ */
 const startUp = () => [
-  when(firstFrame()).do(destroy('Gone'), setAnim('Button', 1), create('Banner', 0, 0, 'GUI')),
+  when(firstFrame()).do(
+    destroy('Gone'),
+    setAnim('Button', 1),
+    create('Banner', 0, 0, 'GUI'),
+    hideLayer('Pause'),
+  ),
 ];
 const placed = [
   { kind: 'Hero', x: 0, y: 0, animation: 1 },
@@ -45,26 +58,34 @@ const placed = [
   { kind: 'Button', x: 9, y: 0 },
   { kind: 'Health', x: 0, y: 0 },
   { kind: 'Gone', x: 0, y: 0 },
+  { kind: 'Ghost', x: 0, y: 0, visible: false },
+  { kind: 'Ghost', x: 0, y: 0, opacity: 0 },
+  { kind: 'Faded', x: 0, y: 0, layer: 'Pause' },
   { kind: 'Ground', x: 0, y: 0 },
   { kind: 'Label', x: 0, y: 0 },
 ];
 
 describe('first frame pictures', () => {
-  it('names what each instance shows as the scene stands, its bars badges, and nothing of kinds not there', () => {
+  it('names what each shown instance plays as the scene stands, its bars badges, nothing hidden', () => {
     const h = fixture(kinds, { instances: placed, rules: startUp });
-    // As placed: the placed animation's first picture, the tile of a tiled sprite.
+    // As placed: every picture of the placed animation, the tile of a tiled sprite; not the
+    // instances placed hidden or see-through.
     expect(firstFramePictures(h.scene)).toEqual([
       'walk1.png',
+      'walk2.png',
       'up.png',
       'bar.png',
       'HeartIcon.png',
       'gone.png',
       'tile.png',
+      'faded.png',
     ]);
-    // After the first step: what it created and the looks it set; not what it deleted.
+    // After the first step: what it created and the looks it set; not what it deleted, nor what
+    // stands on the layer it hid.
     h.step();
     expect(firstFramePictures(h.scene)).toEqual([
       'walk1.png',
+      'walk2.png',
       'over.png',
       'bar.png',
       'HeartIcon.png',
@@ -73,11 +94,37 @@ describe('first frame pictures', () => {
     ]);
   });
 
-  it("adds the look's pictures", () => {
-    const look = themePictures('cave');
-    expect(look.length).toBeGreaterThan(0);
-    const h = new Harness({ width: 1280, height: 720, kinds, scenes: [{ ...scene({}), theme: 'cave' }] });
-    expect(firstFramePictures(h.scene)).toEqual(look);
+  it("names a picture the scene's look restyles by its restyled copy only", () => {
+    const h = new Harness({
+      width: 1280,
+      height: 720,
+      kinds,
+      scenes: [{ ...scene({ instances: [{ kind: 'Terrain', x: 0, y: 0 }] }), theme: 'cave' }],
+    });
+    const cave = themedPicture('Ground.png', 'cave');
+    expect(cave).toMatch(/^Ground~/);
+    expect(firstFramePictures(h.scene)).toEqual([cave]);
+  });
+});
+
+describe('a first step aside', () => {
+  it("shows what a scene's first frame draws, and leaves the running game as it was", () => {
+    const h = fixture(kinds, [
+      { name: 'Menu', instances: [{ kind: 'Button', x: 0, y: 0 }] },
+      {
+        name: 'Level',
+        instances: placed,
+        rules: () => [...startUp(), when(firstFrame()).do(playSound('Start.wav'), replaceScene('Menu'))],
+      },
+    ]).step();
+    const project = h.game.project;
+    const aside = firstStepAside(project, project.sceneByName.get('Level')!, false);
+    expect(aside.frame).toBe(1);
+    expect(firstFramePictures(aside)).toContain('banner.png');
+    expect(firstFramePictures(aside)).not.toContain('gone.png');
+    // Its sound and its change went nowhere.
+    h.step();
+    expect([h.stack, h.scene.name, h.sounds()]).toEqual([['Menu'], 'Menu', []]);
   });
 });
 

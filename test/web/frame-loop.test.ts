@@ -102,6 +102,30 @@ describe('the browser loop', () => {
     expect(counts.steps).toBe(2);
   });
 
+  it('runs nothing while held for a reason, until every reason and the hidden page are gone', () => {
+    const page = fakePage();
+    const { counts, loop } = game(page);
+    loop.hold('upright', true);
+    loop.start();
+    expect(page.scheduled).toBe(0);
+    loop.hold('upright', false);
+    page.frame(16);
+    page.frame(1000 / 60);
+    expect(counts.steps).toBe(1);
+    loop.hold('upright', true);
+    page.setHidden(true);
+    page.frame(5000);
+    // Back in view but still held: no frame asked for.
+    page.setHidden(false);
+    expect(page.scheduled).toBe(0);
+    loop.hold('upright', false);
+    expect(page.scheduled).toBe(1);
+    page.frame(16);
+    page.frame(1000 / 60);
+    // No step made up for the time held.
+    expect(counts.steps).toBe(2);
+  });
+
   it('stays stopped when the page comes back after a stop, and a start resumes it', () => {
     const page = fakePage();
     const { counts, loop } = game(page);

@@ -3,19 +3,21 @@ import type { KindDef } from '../../src/engine';
 import { PictureCache, picturesOfKinds, picturesOfScene } from '../../src/web/picture-cache';
 import type { Picture } from '../../src/web/renderer';
 
-/** A loader whose batches the test finishes in any order. */
+/** A loader whose batches the test finishes in any order, with all their pictures or `lacking` some. */
 function loader() {
-  const calls: { names: string[]; scale: number; done: () => void }[] = [];
+  const calls: { names: string[]; scale: number; done: (lacking?: string[]) => void }[] = [];
   const load = (names: Iterable<string>, scale: number) =>
     new Promise<Map<string, CanvasImageSource>>((resolve) => {
       const list = [...names];
       calls.push({
         names: list,
         scale,
-        done: () =>
+        done: (lacking = []) =>
           resolve(
             new Map(
-              list.map((n) => [n, { width: 10 * scale, height: 20 * scale } as unknown as CanvasImageSource]),
+              list
+                .filter((n) => !lacking.includes(n))
+                .map((n) => [n, { width: 10 * scale, height: 20 * scale } as unknown as CanvasImageSource]),
             ),
           ),
       });
@@ -93,6 +95,29 @@ describe('picture cache', () => {
     l.calls[2].done();
     await p3;
     expect(l.got.get('a.png')?.scale).toBe(3);
+  });
+
+  it('lists the pictures a batch came back without, and fetches them again once forgotten', async () => {
+    const l = loader();
+    await l.cache.rescale(1);
+    const first = l.cache.ensure(['a.png', 'b.png', 'c.png']);
+    l.calls[0].done(['b.png', 'c.png']);
+    await first;
+    // Finished, though without them: a frame does not wait for them any longer.
+    expect(l.cache.isReady(['a.png', 'b.png'])).toBe(true);
+    expect(l.cache.missing(['a.png', 'b.png'])).toEqual(['b.png']);
+    await l.cache.ensure(['b.png']);
+    expect(l.calls).toHaveLength(1);
+    expect(l.cache.forgetMissing(['a.png', 'b.png'])).toEqual(['b.png']);
+    const again = l.cache.ready(['b.png']);
+    expect(l.cache.isReady(['b.png'])).toBe(false);
+    expect(l.calls[1].names).toEqual(['b.png']);
+    l.calls[1].done();
+    await again;
+    expect([l.cache.missing(['b.png', 'c.png']), l.got.has('b.png')]).toEqual([['c.png'], true]);
+    // With no names: every picture still missing.
+    expect(l.cache.forgetMissing()).toEqual(['c.png']);
+    expect(l.cache.missing(['c.png'])).toEqual([]);
   });
 
   it('drops a batch that arrives after a newer scale was asked for', async () => {

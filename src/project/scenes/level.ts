@@ -12,7 +12,7 @@ import {
 } from '../../engine';
 import { coreRules } from '../../level/core';
 import { ladderDownHandler, ladderUpHandler } from '../../level/hud-rules';
-import { pauseMenuHandler } from '../../level/pause-menu';
+import { keyResumeRules, pauseMenuHandler } from '../../level/pause-menu';
 import { pickupsAndHazards } from '../../level/pickups';
 import { type PauseTailOptions, pauseTail } from '../../shell/pause';
 import { hud, ITEM_LEVEL_LAYERS } from '../hud';
@@ -24,11 +24,17 @@ import { hasItemLayers } from '../levels/carriers-and-bonus';
 import { type MapDef, parseMap } from '../map';
 import { levelShell } from './level-shell';
 
-/** The level's pause tail: its pause menu, whose buttons are deleted at start. */
+/** The level's pause tail: its pause menu, whose buttons are deleted at start and closed by "p" too. */
 export const levelTail = (
   L: LevelRecord,
-  o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu'> = {},
-): Rule[] => pauseTail({ ...o, handler: pauseMenuHandler(L.pauseMenu), deletePauseMenu: true });
+  o: Omit<PauseTailOptions, 'handler' | 'deletePauseMenu' | 'keyResume'> = {},
+): Rule[] =>
+  pauseTail({
+    ...o,
+    handler: pauseMenuHandler(L.pauseMenu),
+    deletePauseMenu: true,
+    keyResume: keyResumeRules(L.pauseMenu),
+  });
 
 /** The core level rules, handing ladders to the level's up and down handlers. */
 export function levelCore(L: LevelRecord): Rule[] {
