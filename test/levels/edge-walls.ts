@@ -215,6 +215,9 @@ export function jumpsOf(scene: string, every = false): Jump[] {
 export const climbOf = (jumps: Jump[]) =>
   Math.max(...jumps.filter((j) => j.from === null).map((j) => (j.speed * j.speed) / (2 * j.gravity)));
 
+/** A wall carried on up over the grid's top, over every jump: no one stands on its top. */
+const overTheTop = (p: Instance) => p.y < 0 && p.y + p.height >= 0;
+
 /** How far from the wall a take-off still carries the feet over its top, at full speed. */
 function reach(j: Jump, feet: number, top: number): number {
   const disc = j.speed * j.speed + 2 * j.gravity * (feet - top);
@@ -231,7 +234,7 @@ export function takeOffs(h: Harness, walls: Wall[], jumps: Jump[], inside: Wall[
   const index = h.scene.platforms;
   const [west, east] = inside;
   const surfaces = worldPlatforms(h)
-    .filter((p) => p.kind.platform !== 'ladder')
+    .filter((p) => p.kind.platform !== 'ladder' && !overTheTop(p))
     .map((p) => ({ x: p.x, width: p.width, top: p.y }));
   const takes: Take[] = [];
   for (const jump of jumps) {
