@@ -123,12 +123,9 @@ export function triedAt(scene: string): Tried {
   const climb = Math.max(
     ...jumps.filter((j) => j.from === null).map((j) => (j.speed * j.speed) / (2 * j.gravity)),
   );
-  // A gate beside another is the other's fence: tried once.
-  const fences = gates.flatMap((g) => fenceWalls(h, g, climb));
-  const columns = [
-    ...gates,
-    ...fences.filter((f, i) => ![...gates, ...fences.slice(0, i)].some((c) => c.x0 === f.x0)),
-  ];
+  // A gate in pieces is one column, and a gate beside another is the other's fence: each tried once.
+  const found = [...gates, ...gates.flatMap((g) => fenceWalls(h, g, climb))];
+  const columns = found.filter((c, i) => found.findIndex((d) => d.x0 === c.x0) === i);
   // Only from under a column's top is a body on one side of it.
   const takes = columns.flatMap((column) =>
     takeOffs(h, sides(column), jumps, edges)

@@ -22,6 +22,14 @@ export const LATE_YARD_LEGEND: Legend = {
  */
 export const yardWallTop = (x: number, top = -1000): InstanceDef => wallOver(x, { top });
 
+/**
+ * The block walls the map stands over its gates, carried on up from the grid's top row to `top`:
+ * the `Maximize` hangs a jump from the start, and a big player's jump, a spring's or one at a
+ * ride's gravity would clear a gate with its key untaken.
+ */
+export const wallsOverGates = (xs: number[], top = -1000): InstanceDef[] =>
+  xs.map((x) => wallOver(x, { top }));
+
 /** The grid characters of the last levels' kinds, beside the shared legend. */
 export const LAST_LEVELS_LEGEND: Legend = {
   ...LATE_YARD_LEGEND,
