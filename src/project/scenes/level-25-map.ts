@@ -83,7 +83,10 @@ export const level25Map: MapDef = {
     ...itemStops(FLOOR),
     ...monster,
     ...jeepRun(FLOOR, { chime: true }),
-    // The east wall goes on up over the grid's top, over the Jeep's jump.
+    // The east wall goes on up over the grid's top, over the Jeep's jump, and so does the wall
+    // over the second gate: the Jeep's jump, or a big one from east of it, cleared it with the key
+    // untaken.
     wallOver(8400),
+    wallOver(5810),
   ],
 };

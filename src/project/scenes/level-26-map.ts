@@ -103,7 +103,9 @@ export const level26Map: MapDef = {
     ...itemStops(FLOOR),
     ...monster,
     ...jeepRun(FLOOR, { chime: false }),
-    // The east wall goes on up over the grid's top, over the Jeep's jump.
+    // The east wall goes on up over the grid's top, over the Jeep's jump, and so does the wall
+    // over the second gate: the Jeep's jump cleared it with the key untaken.
     wallOver(8400),
+    wallOver(5600),
   ],
 };

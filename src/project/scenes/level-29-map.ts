@@ -10,7 +10,7 @@
 // Cells are 70 px; the ground is at y 560, the walkway at y -834, the shaft's floor at y 1330
 // and the chamber's at y 1120. One `DownBlack` zone spans the level, so the camera follows the
 // player up and down, until the `GoUp112` past the wall.
-import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
+import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import {
   blastChamber,
   carrierPen,
@@ -152,7 +152,7 @@ export const level29Map: MapDef = {
     // road leaves the walkway's end over the blue one and jumps off the plank's end through the
     // green one's top cell, and a jump off the walkway over the blue key would clear a wall as
     // low as the others.
-    { kind: 'GateBlue', x: 2240, y: -1500, width: 70, height: 1500 },
-    { kind: 'GateGreen', x: 3150, y: -1500, width: 70, height: 1500 },
+    wallOver(2240, { top: -1500, kind: 'GateBlue' }),
+    wallOver(3150, { top: -1500, kind: 'GateGreen' }),
   ],
 };
