@@ -134,6 +134,14 @@ export const wallOver = (x: number, { foot = 0, top = -1000, kind = 'Block' } = 
   height: foot - top,
 });
 
+/**
+ * A gate's wall carried on up from the grid's top row by whole cells, so its tiles meet the
+ * grid's where they join: of `Block`, or of the gate's own `kind` where the road passes over
+ * the gate's top once it is open.
+ */
+export const gateWallOver = (x: number, cells = 15, kind = 'Block'): InstanceDef =>
+  wallOver(x, { top: -cells * CELL, kind });
+
 /** A map that cannot be built; row and column are 1-based, 0 where they do not apply. */
 export class MapError extends Error {
   override name = 'MapError';

@@ -19,7 +19,7 @@
 import type { InstanceDef } from '../../engine';
 import { SETS, type SetName } from '../../objects/elevators';
 import { SLICES } from '../levels/marker-movers';
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
@@ -178,8 +178,8 @@ export const level15Map: MapDef = {
     // spring west of the shaft, or off the carrier east of the gate, would drop him by the gate
     // with the key left in the cavern and no way back down to it.
     wallOver(col(8)),
-    wallOver(col(96)),
-    wallOver(col(101)),
+    gateWallOver(col(96)),
+    gateWallOver(col(101)),
     wallOver(col(142)),
   ],
 };

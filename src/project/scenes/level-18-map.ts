@@ -14,7 +14,7 @@
 // 770. The camera follows the player inside the `GoDown` zones (tower, valley, dip); the
 // `GoUp112` past the dip ends them all.
 import type { InstanceDef } from '../../engine';
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A drop swung between its markers, starting just inside the upper or the lower one. */
@@ -95,6 +95,6 @@ export const level18Map: MapDef = {
     ...dipLine(),
     // The wall over the gate goes on up over the grid's top: a jump off the high plank's end, or
     // off the valley's plank back west, cleared the gate with the key untaken.
-    wallOver(5040),
+    gateWallOver(5040),
   ],
 };

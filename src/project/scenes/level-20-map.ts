@@ -16,7 +16,7 @@
 // downed one away. The camera follows the player inside the `GoDown` zones
 // (valley, dip).
 import type { InstanceDef } from '../../engine';
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A bonus block hanging over the ground, its item's point right above it, the stop there. */
@@ -111,6 +111,6 @@ export const level20Map: MapDef = {
     // runs through its top once it is open.
     wallOver(-70),
     wallOver(9940, { foot: 140 }),
-    wallOver(5040, { kind: 'Gate' }),
+    gateWallOver(5040, 15, 'Gate'),
   ],
 };

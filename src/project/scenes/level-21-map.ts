@@ -13,7 +13,7 @@
 // `Maximize` at (3791, 1210) under `Bonus2` and the scope at (6539, 1185) under `BonusScope`,
 // each rising to the stop marker over it. The camera follows the player down and up inside
 // the `GoDown` zones (shaft and cavern) and on the ladder.
-import { type MapDef, SPACED_COIN, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, wallOver } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
@@ -87,7 +87,7 @@ export const level21Map: MapDef = {
     // The east wall goes on up over the grid's top: a big player's jump off the gallery clears
     // the grid's top row. So do the walls over both gates, or a jump would clear them too.
     wallOver(8260),
-    wallOver(7070),
-    wallOver(7560),
+    gateWallOver(7070),
+    gateWallOver(7560),
   ],
 };

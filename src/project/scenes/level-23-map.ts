@@ -10,7 +10,7 @@
 // Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
@@ -135,6 +135,6 @@ export const level23Map: MapDef = {
     // The east wall goes on up over the grid's top, over a rider's jump, and so does the wall
     // over the second gate: a jump at the ride's gravity cleared it with the key untaken.
     wallOver(8960, { top: -1500 }),
-    wallOver(7070, { top: -1500 }),
+    gateWallOver(7070, 22),
   ],
 };

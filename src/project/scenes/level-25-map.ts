@@ -10,7 +10,7 @@
 // Both bonus blocks stand far before their items' points: each item rises out of the ground
 // under its block's nook while the player is on the way there.
 import type { InstanceDef } from '../../engine';
-import { type MapDef, SPACED_COIN, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, wallOver } from '../map';
 import {
   col,
   hangingCannon,
@@ -87,6 +87,6 @@ export const level25Map: MapDef = {
     // over the second gate: the Jeep's jump, or a big one from east of it, cleared it with the key
     // untaken.
     wallOver(8400),
-    wallOver(5810),
+    gateWallOver(5810),
   ],
 };

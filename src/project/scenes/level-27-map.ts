@@ -146,6 +146,6 @@ export const level27Map: MapDef = {
     { kind: 'GoLeft2', x: 3010, y: 350, width: 70, height: 210, ...hidden },
     // The east wall goes on up over the grid's top, over a rider's jump.
     wallOver(3640, { top: -1500 }),
-    ...wallsOverGates([-2170, 560, 1470], -2500),
+    ...wallsOverGates([-2170, 560, 1470], 36),
   ],
 };

@@ -10,7 +10,7 @@
 // Cells are 70 px; the ground is at y 560, the walkway at y -834, the shaft's floor at y 1330
 // and the chamber's at y 1120. One `DownBlack` zone spans the level, so the camera follows the
 // player up and down, until the `GoUp112` past the wall.
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import {
   blastChamber,
   carrierPen,
@@ -147,12 +147,12 @@ export const level29Map: MapDef = {
     { kind: 'Knife', x: 4700, y: 490 },
     { kind: 'Knife', x: 5050, y: 490 },
     ...blastChamber(),
-    ...wallsOverGates([-2170, -70], -1500),
+    ...wallsOverGates([-2170, -70], 22),
     // The blue and green gates themselves go on up as high, so their keys open all of them: the
     // road leaves the walkway's end over the blue one and jumps off the plank's end through the
     // green one's top cell, and a jump off the walkway over the blue key would clear a wall as
     // low as the others.
-    wallOver(2240, { top: -1500, kind: 'GateBlue' }),
-    wallOver(3150, { top: -1500, kind: 'GateGreen' }),
+    gateWallOver(2240, 22, 'GateBlue'),
+    gateWallOver(3150, 22, 'GateGreen'),
   ],
 };

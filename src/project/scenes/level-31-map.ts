@@ -14,7 +14,7 @@
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { LATE_YARD_LEGEND, lastTwoCannons, pacedColumn, yardWallTop } from './last-level-pieces';
 
 const CELL = 70;
@@ -85,7 +85,7 @@ export const level31Map: MapDef = {
     // The yard's west wall goes on up over the grid's top, and so does the wall over the blue
     // gate: a jump off the east end of the plank by the blue key cleared it with the key untaken.
     yardWallTop(ORIGIN_X - 16 * CELL),
-    wallOver(3780),
+    gateWallOver(3780),
     { kind: 'YellowPlatform', x: -1120, y: 518 },
     { kind: 'YellowPlatform2', x: -1120, y: 518 },
     { kind: 'YellowPlatform3', x: -1120, y: 518 },
