@@ -28,7 +28,7 @@ interface Size {
 }
 
 /** A stretch a jump may start from: the flying box's feet at `top`, its left edge anywhere across. */
-interface Span {
+export interface Span {
   x: number;
   width: number;
   top: number;

@@ -3,7 +3,7 @@
 // each side of it that no plain jump climbs from outside, the take-offs within a jump of them,
 // and each jump played out in the level with every key gone, so the gates stay shut.
 import { describe, expect, it } from 'vitest';
-import { Harness, type Instance } from '../../src/engine';
+import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import {
   CELL,
@@ -12,12 +12,14 @@ import {
   type Jump,
   jumpsOf,
   launch,
+  type Span,
   type Take,
   takeOffs,
   topAt,
   type Wall,
   worldPlatforms,
 } from './edge-walls';
+import { levelReplay } from './support';
 
 /** The gate kinds, and what opens each: a key, or for `Gate3` the scope. */
 export const OPENS: Record<string, string> = {
@@ -103,6 +105,34 @@ export function fenceWalls(h: Harness, gate: Column, climb: number): Column[] {
   return found;
 }
 
+/** How often the movers are looked at along the winning road, in frames. */
+const SAMPLE = 15;
+
+/**
+ * The highest place each moving platform stood at, cell by cell across, along the level's winning
+ * road, as spans a body of `width` stands on: a lift or a counterweight high beside a gate is a
+ * take-off too, and one lower down at the same place jumps no higher.
+ */
+function moverTops(n: number, width: number): Span[] {
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const p = new ReplayPlayer(levelReplay(n), h);
+  const start = new Map<Instance, string>();
+  const highest = new Map<string, Span>();
+  for (let f = 0; !p.done && h.stack.length === 1; f++) {
+    p.step();
+    if (f % SAMPLE) continue;
+    for (const i of worldPlatforms(h)) {
+      const at = `${i.x},${i.y}`;
+      const from = start.get(i) ?? start.set(i, at).get(i)!;
+      if (i.kind.platform === 'ladder' || from === at) continue;
+      const key = `${i.kind.name} ${from} ${Math.round(i.x / CELL)}`;
+      if ((highest.get(key)?.top ?? Number.POSITIVE_INFINITY) > i.y)
+        highest.set(key, { x: i.x - width + 1, width: i.width + width - 2, top: i.y });
+    }
+  }
+  return [...highest.values()];
+}
+
 /** Every key and the scope gone, so no jump opens what it is tried against. */
 export const keysGone = (h: Harness) => {
   for (const kind of Object.values(OPENS)) for (const k of h.find(kind)) h.scene.destroy(k);
@@ -117,7 +147,13 @@ export interface Tried {
 /** The gates and fence walls of a level, and the take-offs toward them of each size's jumps. */
 export function triedAt(scene: string): Tried {
   const h = new Harness(project, { scene }).step(2);
-  const jumps = jumpsOf(scene, true);
+  const n = Number(/\d+$/.exec(scene)![0]);
+  const own = jumpsOf(scene, true);
+  const movers = own
+    .filter((j) => j.from === null)
+    .map((j) => ({ ...j, name: `${j.name} off a mover`, from: moverTops(n, j.width) }))
+    .filter((j) => j.from.length > 0);
+  const jumps = [...own, ...movers];
   const edges = edgeWalls(h, climbOf(jumpsOf(scene)));
   const gates = gateColumns(h);
   const climb = Math.max(
