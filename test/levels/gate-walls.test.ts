@@ -3,13 +3,17 @@
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../../src/engine';
 import { project } from '../../src/project';
-import { playOver, triedAt } from './gate-walls';
+import { playOver, type Tried, triedAt } from './gate-walls';
 
 /** Every solid of the column at `x` over `y`: the blocks or gate pieces standing over its old top. */
 const cutOver = (x: number, y: number) => (h: Harness) => {
   for (const i of h.scene.all)
     if (i.alive && i.kind.platform === 'solid' && i.x === x && i.y < y) h.scene.destroy(i);
 };
+
+const found = new Map<string, Tried>();
+/** A level's columns and take-offs, found once for all the cases that try them. */
+const tried = (scene: string) => found.get(scene) ?? found.set(scene, triedAt(scene)).get(scene)!;
 
 describe('the columns tried', () => {
   it.each([
@@ -20,7 +24,7 @@ describe('the columns tried', () => {
     [21, [7070, 7560, 6860, 8260]],
     [29, [-2170, -70, 2240, 3150]],
   ] as const)('"Level %i": %j', (n, faces) => {
-    expect(triedAt(`Level ${n}`).columns.map((c) => c.x0)).toEqual(faces);
+    expect(tried(`Level ${n}`).columns.map((c) => c.x0)).toEqual(faces);
   });
 });
 
@@ -45,7 +49,7 @@ describe('a column cut back to its old top lets the jump that cleared it through
   ] as const)('"Level %i" at %i over y %i, from the %s: %s', (n, face, top, from, jump) => {
     const scene = `Level ${n}`;
     const side = from === 'west' ? 'east' : 'west';
-    const takes = triedAt(scene).takes.filter(
+    const takes = tried(scene).takes.filter(
       (t) => t.column.x0 === face && t.take.wall.side === side && t.take.jump.name === jump,
     );
     expect(takes.length).toBeGreaterThan(0);
