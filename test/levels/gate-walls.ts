@@ -3,8 +3,10 @@
 // each side of it that no plain jump climbs from outside, the take-offs within a jump of them,
 // and each jump played out in the level with every key gone, so the gates stay shut.
 import { describe, expect, it } from 'vitest';
+import { KNOCKED_OUT } from '../../src/enemies/group';
 import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
+import { ENEMY_MEMBERS } from '../../src/project/levels/group';
 import {
   CELL,
   climbOf,
@@ -108,29 +110,53 @@ export function fenceWalls(h: Harness, gate: Column, climb: number): Column[] {
 /** How often the movers are looked at along the winning road, in frames. */
 const SAMPLE = 15;
 
+/** How far across from where he jumps a body still comes down on an enemy. */
+const STOMP_REACH = 4 * CELL;
+
+/** Whether the jump from some surface near the enemy's place carries the feet over its top. */
+const fallsOnto = (j: Jump, enemy: Span, surfaces: Span[]) =>
+  surfaces.some(
+    (s) =>
+      s.x < enemy.x + enemy.width + STOMP_REACH &&
+      s.x + s.width > enemy.x - STOMP_REACH &&
+      s.top - (j.speed * j.speed) / (2 * j.gravity) < enemy.top,
+  );
+
+/** The `Enemies` members a falling body stomps and bounces off, at the own jump's speed. */
+const stomped = (n: number) => ENEMY_MEMBERS[n].filter((k) => k !== 'Flag' && k !== 'bullet2');
+
 /**
- * The highest place each moving platform stood at, cell by cell across, along the level's winning
- * road, as spans a body of `width` stands on: a lift or a counterweight high beside a gate is a
- * take-off too, and one lower down at the same place jumps no higher.
+ * The highest place each moving platform stood at, and each enemy walked or flew at, cell by cell
+ * across, along the level's winning road, as spans a body of `width` jumps from: a lift high
+ * beside a gate, or a stomp on a Monkey's or a Fly's head there, starts a jump higher up; one
+ * lower down at the same place jumps no higher.
  */
-function moverTops(n: number, width: number): Span[] {
+function risingTops(n: number, width: number): { movers: Span[]; enemies: Span[] } {
   const h = new Harness(project, { scene: `Level ${n}` });
   const p = new ReplayPlayer(levelReplay(n), h);
   const start = new Map<Instance, string>();
-  const highest = new Map<string, Span>();
+  const highest = { movers: new Map<string, Span>(), enemies: new Map<string, Span>() };
+  const kinds = new Set(stomped(n));
+  const keep = (into: Map<string, Span>, i: Instance, from: string) => {
+    const key = `${i.kind.name} ${from} ${Math.round(i.x / CELL)}`;
+    if ((into.get(key)?.top ?? Number.POSITIVE_INFINITY) > i.y)
+      into.set(key, { x: i.x - width + 1, width: i.width + width - 2, top: i.y });
+  };
   for (let f = 0; !p.done && h.stack.length === 1; f++) {
     p.step();
     if (f % SAMPLE) continue;
-    for (const i of worldPlatforms(h)) {
+    for (const i of h.scene.all) {
+      if (!i.alive || i.layer.name !== '') continue;
       const at = `${i.x},${i.y}`;
       const from = start.get(i) ?? start.set(i, at).get(i)!;
-      if (i.kind.platform === 'ladder' || from === at) continue;
-      const key = `${i.kind.name} ${from} ${Math.round(i.x / CELL)}`;
-      if ((highest.get(key)?.top ?? Number.POSITIVE_INFINITY) > i.y)
-        highest.set(key, { x: i.x - width + 1, width: i.width + width - 2, top: i.y });
+      // A knocked-out enemy gives no bounce.
+      if (kinds.has(i.kind.name)) {
+        if (i.animation !== KNOCKED_OUT) keep(highest.enemies, i, from);
+      } else if (i.kind.platform && i.kind.platform !== 'ladder' && from !== at)
+        keep(highest.movers, i, from);
     }
   }
-  return [...highest.values()];
+  return { movers: [...highest.movers.values()], enemies: [...highest.enemies.values()] };
 }
 
 /** Every key and the scope gone, so no jump opens what it is tried against. */
@@ -149,11 +175,21 @@ export function triedAt(scene: string): Tried {
   const h = new Harness(project, { scene }).step(2);
   const n = Number(/\d+$/.exec(scene)![0]);
   const own = jumpsOf(scene, true);
-  const movers = own
+  const standing = worldPlatforms(h)
+    .filter((p) => p.kind.platform !== 'ladder')
+    .map((p) => ({ x: p.x, width: p.width, top: p.y }));
+  const rising = own
     .filter((j) => j.from === null)
-    .map((j) => ({ ...j, name: `${j.name} off a mover`, from: moverTops(n, j.width) }))
+    .flatMap((j) => {
+      const { movers, enemies } = risingTops(n, j.width);
+      const under = [...standing, ...movers];
+      return [
+        { ...j, name: `${j.name} off a mover`, from: movers },
+        { ...j, name: `${j.name} off a stomp`, from: enemies.filter((e) => fallsOnto(j, e, under)) },
+      ];
+    })
     .filter((j) => j.from.length > 0);
-  const jumps = [...own, ...movers];
+  const jumps = [...own, ...rising];
   const edges = edgeWalls(h, climbOf(jumpsOf(scene)));
   const gates = gateColumns(h);
   const climb = Math.max(
