@@ -11,7 +11,7 @@
 // 770; the high wall's top is at 280, 280 px over the yard. Under the Fly2's way the ground is
 // grass, which takes a downed one away. The camera follows the player
 // inside the `GoDown` zones (tower, valley, dip).
-import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 export const level19Map: MapDef = {
@@ -70,5 +70,8 @@ export const level19Map: MapDef = {
     // A coin at each end of the dip's row, and four on the last stretch to the flag.
     ...[8610, 9170].map((x) => ({ kind: 'Coin', x, y: 700 })),
     ...spacedCoins(9390, 490, 3),
+    // The wall over the gate goes on up over the grid's top: a stomp on the Fly2 by the high
+    // plank, or a jump off the valley's plank back west, cleared the gate with the key untaken.
+    gateWallOver(5040),
   ],
 };
