@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../../src/engine';
 import { project } from '../../src/project';
-import { playOver, type Tried, triedAt } from './gate-walls';
+import { keysGone, playOver, type Tried, triedAt } from './gate-walls';
 
 /** Every solid of the column at `x` over `y`: the blocks or gate pieces standing over its old top. */
 const cutOver = (x: number, y: number) => (h: Harness) => {
@@ -98,4 +98,43 @@ describe('"Level 15": the big bounce off the spring, played by the rules', () =>
     expect(x).toBeGreaterThan(6160);
     expect(x).toBeLessThan(6440);
   });
+});
+
+describe('a running jump at a gate, played by the keys with its key gone', () => {
+  /**
+   * The player set down on the ground west of the gate at `x` (first made small by the pickup
+   * `size`), run east, the jump key held from `jumpAt` on: where he is four seconds later.
+   */
+  const runAt = (n: number, x: number, jumpAt: number, size: string | null, prepare = (_: Harness) => {}) => {
+    const h = new Harness(project, { scene: `Level ${n}` }).step(2);
+    prepare(h);
+    keysGone(h);
+    const hb = h.one('PlayerHitBox');
+    for (const p of size ? h.find(size) : []) {
+      hb.x = p.x;
+      hb.y = p.y + p.height - hb.height;
+      h.step(3);
+    }
+    hb.x = x;
+    hb.y = 560 - hb.height;
+    h.step(20).keyDown('Right');
+    for (let f = 0; f < 240; f++) {
+      if (hb.x >= jumpAt) h.keyDown('Space');
+      h.step();
+    }
+    return { x: hb.x, width: hb.width };
+  };
+
+  it.each([
+    // level, gate's faces, its old top, set down at, jump from, size
+    [21, 7070, 7140, 350, 6880, 6990, null],
+    [28, 2380, 2450, 280, 2250, 2300, 'Minimize'],
+  ] as const)(
+    '"Level %i": the gate at %i stops him; cut back over y %i, he lands past it',
+    (n, x0, x1, top, x, jumpAt, size) => {
+      const stopped = runAt(n, x, jumpAt, size);
+      expect(stopped.x + stopped.width).toBeLessThanOrEqual(x0);
+      expect(runAt(n, x, jumpAt, size, cutOver(x0, top)).x).toBeGreaterThan(x1);
+    },
+  );
 });
