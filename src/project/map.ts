@@ -128,16 +128,25 @@ export const spacedCoins = (x: number, y: number, n = 1): InstanceDef[] =>
   Array.from({ length: n }, (_, i) => ({ kind: 'Coin', x: x + SPACED_COIN.spacing!.across * i, y }));
 
 /**
- * An edge wall carried on up over the grid's top: a column of `Block` at `x` from `top` down to
- * the wall's own top, `foot`, higher than any jump from inside the level goes.
+ * A wall carried on up over the grid's top: a column of `Block` at `x` from `top` down to the
+ * wall's own top, `foot`, higher than any jump from inside the level goes. Over a gate that the
+ * road passes over once it is open, the column is of the gate's own `kind`, so its key opens all.
  */
-export const wallOver = (x: number, { foot = 0, top = -1000 } = {}): InstanceDef => ({
-  kind: 'Block',
+export const wallOver = (x: number, { foot = 0, top = -1000, kind = 'Block' } = {}): InstanceDef => ({
+  kind,
   x,
   y: top,
   width: CELL,
   height: foot - top,
 });
+
+/**
+ * A gate's wall carried on up from the grid's top row by whole cells, so its tiles meet the
+ * grid's where they join: of `Block`, or of the gate's own `kind` where the road passes over
+ * the gate's top once it is open.
+ */
+export const gateWallOver = (x: number, cells = 15, kind = 'Block'): InstanceDef =>
+  wallOver(x, { top: -cells * CELL, kind });
 
 /**
  * A map that cannot be built; row and column are 1-based, 0 where they do not apply. A project

@@ -8,7 +8,7 @@ import { CARRIERS, SINK } from '../../src/objects/carriers';
 import { RIDE_PUSH } from '../../src/objects/vehicles';
 import { project } from '../../src/project';
 
-const CELL = 70;
+export const CELL = 70;
 /** How far in from a level's edge its wall is looked for. */
 const SCAN = 40 * CELL;
 const HIT_BOX = 'PlayerHitBox';
@@ -21,8 +21,14 @@ export interface Wall {
   top: number;
 }
 
+/** A body's size: its gravity and its hit box. */
+interface Size {
+  gravity: number;
+  hitBox: { width: number; height: number };
+}
+
 /** A stretch a jump may start from: the flying box's feet at `top`, its left edge anywhere across. */
-interface Span {
+export interface Span {
   x: number;
   width: number;
   top: number;
@@ -53,11 +59,11 @@ export interface Take {
 
 const started = (scene: string) => new Harness(project, { scene }).step(2);
 
-const worldPlatforms = (h: Harness): Instance[] =>
+export const worldPlatforms = (h: Harness): Instance[] =>
   h.scene.all.filter((i) => i.alive && i.kind.platform && i.layer.name === '');
 
 /** The highest solid top over the point's column; Infinity where none. */
-const topAt = (solids: Instance[], x: number) =>
+export const topAt = (solids: Instance[], x: number) =>
   solids.reduce((t, i) => (i.x < x && x < i.x + i.width && i.y < t ? i.y : t), Number.POSITIVE_INFINITY);
 
 /**
@@ -128,9 +134,10 @@ function carrierTops(scene: string, width: number): Span[] {
  * The jumps the level lets the player make, found by playing it: the size power-ups it places or
  * lets out of its bonus blocks, a ride its engine button starts (pressed as he leaves the ground:
  * the ride's gravity holds for the jump, or he sits in the Jeep and it jumps with him, along the
- * road it drives), stomps off its carriers, its springs.
+ * road it drives), stomps off its carriers, its springs. Of the sizes, the one that jumps highest,
+ * or with `every`, each size the level gives (a small body may fit where a big one does not).
  */
-export function jumpsOf(scene: string): Jump[] {
+export function jumpsOf(scene: string, every = false): Jump[] {
   const h = started(scene);
   const hb = h.one(HIT_BOX);
   const body = hb.body!;
@@ -139,7 +146,7 @@ export function jumpsOf(scene: string): Jump[] {
   h.step(3);
   const sizes = [{ gravity: body.gravity, hitBox: { width: hb.width, height: hb.height } }];
   for (const s of ['Maximize', 'Minimize'] as const) if (h.find(s).length) sizes.push(SIZES[s]);
-  const size = sizes.reduce((a, s) => (s.gravity < a.gravity ? s : a));
+  const highest = sizes.reduce((a, s) => (s.gravity < a.gravity ? s : a));
 
   let ride: { gravity: number; seated: boolean } | null = null;
   const engine = h.scene.refIds('StartEngine')[0];
@@ -151,30 +158,34 @@ export function jumpsOf(scene: string): Jump[] {
     h.step(2);
     if (body.gravity !== g) ride = { gravity: body.gravity, seated: Math.abs(hb.x - x) > CELL };
   }
-  const gravity = ride && !ride.seated ? Math.min(ride.gravity, size.gravity) : size.gravity;
-  const at = (speed: number, g = gravity) => `${speed} px/s at gravity ${g}`;
-  const own: Jump = {
-    name: `the own jump, ${at(NORMAL_JUMP)}`,
-    speed: NORMAL_JUMP,
-    gravity,
-    ...size.hitBox,
-    run: body.maxSpeed,
-    inset: 0,
-    from: null,
-  };
-  const jumps = [own];
-  const carriers = carrierTops(scene, own.width);
-  if (carriers.length)
-    jumps.push({ ...own, name: `a stomp off a carrier, ${at(NORMAL_JUMP)}`, from: carriers });
   const springs = h.find('Spring');
-  if (springs.length)
-    jumps.push({
-      ...own,
-      name: `a spring, ${at(SPRING_JUMP)}`,
-      speed: SPRING_JUMP,
-      // Any overlap of a spring while falling bounces.
-      from: springs.map((s) => ({ x: s.x - own.width + 1, width: s.width + own.width - 2, top: s.y })),
-    });
+  const bySize = (size: Size): Jump[] => {
+    const gravity = ride && !ride.seated ? Math.min(ride.gravity, size.gravity) : size.gravity;
+    const at = (speed: number) => `${speed} px/s at gravity ${gravity}`;
+    const own: Jump = {
+      name: `the own jump, ${at(NORMAL_JUMP)}`,
+      speed: NORMAL_JUMP,
+      gravity,
+      ...size.hitBox,
+      run: body.maxSpeed,
+      inset: 0,
+      from: null,
+    };
+    const jumps = [own];
+    const carriers = carrierTops(scene, own.width);
+    if (carriers.length)
+      jumps.push({ ...own, name: `a stomp off a carrier, ${at(NORMAL_JUMP)}`, from: carriers });
+    if (springs.length)
+      jumps.push({
+        ...own,
+        name: `a spring, ${at(SPRING_JUMP)}`,
+        speed: SPRING_JUMP,
+        // Any overlap of a spring while falling bounces.
+        from: springs.map((s) => ({ x: s.x - own.width + 1, width: s.width + own.width - 2, top: s.y })),
+      });
+    return jumps;
+  };
+  const jumps = (every ? sizes : [highest]).flatMap(bySize);
 
   const jeep = h.find('Jeep')[0];
   if (ride?.seated && jeep) {
@@ -187,7 +198,7 @@ export function jumpsOf(scene: string): Jump[] {
       if (f % 40 === 1) h.keyUp('Space');
     });
     jumps.push({
-      name: `the Jeep's jump, ${at(drive.jumpSpeed, ride.gravity)}`,
+      name: `the Jeep's jump, ${drive.jumpSpeed} px/s at gravity ${ride.gravity}`,
       speed: drive.jumpSpeed,
       gravity: ride.gravity,
       width: jeep.width,
@@ -204,6 +215,9 @@ export function jumpsOf(scene: string): Jump[] {
 export const climbOf = (jumps: Jump[]) =>
   Math.max(...jumps.filter((j) => j.from === null).map((j) => (j.speed * j.speed) / (2 * j.gravity)));
 
+/** A wall carried on up over the grid's top, over every jump: no one stands on its top. */
+const overTheTop = (p: Instance) => p.y < 0 && p.y + p.height >= 0;
+
 /** How far from the wall a take-off still carries the feet over its top, at full speed. */
 function reach(j: Jump, feet: number, top: number): number {
   const disc = j.speed * j.speed + 2 * j.gravity * (feet - top);
@@ -212,14 +226,15 @@ function reach(j: Jump, feet: number, top: number): number {
 }
 
 /**
- * The take-offs toward each wall: on every span between the walls within the jump's reach of a
- * wall's face, the point nearest the wall and the one from which the top of the arc meets the face.
+ * The take-offs toward each wall: on every span on the wall's near side, between the edge walls
+ * `inside` (by default the two walls given), within the jump's reach of the wall's face, the
+ * point nearest the wall and the one from which the top of the arc meets the face.
  */
-export function takeOffs(h: Harness, walls: Wall[], jumps: Jump[]): Take[] {
+export function takeOffs(h: Harness, walls: Wall[], jumps: Jump[], inside: Wall[] = walls): Take[] {
   const index = h.scene.platforms;
-  const [west, east] = walls;
+  const [west, east] = inside;
   const surfaces = worldPlatforms(h)
-    .filter((p) => p.kind.platform !== 'ladder')
+    .filter((p) => p.kind.platform !== 'ladder' && !overTheTop(p))
     .map((p) => ({ x: p.x, width: p.width, top: p.y }));
   const takes: Take[] = [];
   for (const jump of jumps) {
@@ -240,7 +255,7 @@ export function takeOffs(h: Harness, walls: Wall[], jumps: Jump[]): Take[] {
         if (r < 0) continue;
         const gap = (x: number) =>
           wall.side === 'east' ? wall.face - (x + w - inset) : x + inset - wall.face;
-        const near = free.filter((x) => gap(x) <= r);
+        const near = free.filter((x) => gap(x) >= 0 && gap(x) <= r);
         if (!near.length) continue;
         const apex = (jump.speed * jump.run) / jump.gravity;
         const nearest = near.reduce((a, x) => (gap(x) < gap(a) ? x : a));
@@ -258,9 +273,28 @@ export function takeOffs(h: Harness, walls: Wall[], jumps: Jump[]): Take[] {
  * the level first.
  */
 export function playJump(scene: string, t: Take, prepare: (h: Harness) => void = () => {}): string | null {
+  const { h, hb, body, dir, frames } = launch(scene, t, prepare);
+  const b = levelBounds(h.scene);
+  const { jump } = t;
+  for (let f = 0; f < frames && h.scene.timeScale > 0; f++) {
+    h.step();
+    const left = hb.x + jump.inset;
+    const right = hb.x + hb.width - jump.inset;
+    const over = dir > 0 ? right > t.wall.face : left < t.wall.face;
+    if (left < b.left || right > b.right || (over && hb.y + hb.height <= t.wall.top))
+      return `at (${Math.round(left)}, ${Math.round(hb.y)}) after ${f + 1} frames`;
+    if (body.onFloor && f > 0) return null;
+  }
+  return null;
+}
+
+/**
+ * The level started with the take-off's box in the air at the jump's speed, the run toward the
+ * wall held, and how many frames take it up, back down to the take-off's height and as deep again.
+ */
+export function launch(scene: string, t: Take, prepare: (h: Harness) => void) {
   const h = started(scene);
   prepare(h);
-  const b = levelBounds(h.scene);
   const hb = h.one(HIT_BOX);
   const body = hb.body!;
   const dir = t.wall.side === 'east' ? 1 : -1;
@@ -276,16 +310,6 @@ export function playJump(scene: string, t: Take, prepare: (h: Harness) => void =
   body.onFloor = false;
   body.jumping = true;
   h.keyDown(dir > 0 ? 'Right' : 'Left');
-  // Up, back down to the take-off's height and a fall as deep again.
   const frames = Math.ceil(((3 * jump.speed) / jump.gravity) * 60) + 30;
-  for (let f = 0; f < frames && h.scene.timeScale > 0; f++) {
-    h.step();
-    const left = hb.x + jump.inset;
-    const right = hb.x + hb.width - jump.inset;
-    const over = dir > 0 ? right > t.wall.face : left < t.wall.face;
-    if (left < b.left || right > b.right || (over && hb.y + hb.height <= t.wall.top))
-      return `at (${Math.round(left)}, ${Math.round(hb.y)}) after ${f + 1} frames`;
-    if (body.onFloor && f > 0) return null;
-  }
-  return null;
+  return { h, hb, body, dir, frames };
 }

@@ -4,7 +4,7 @@
 // the points its rules fix (shot points, the explosion's point), so every map that has one puts
 // it at the same place.
 import type { InstanceDef } from '../../engine';
-import { type Legend, wallOver } from '../map';
+import { gateWallOver, type Legend, wallOver } from '../map';
 
 const hidden = { visible: false };
 
@@ -21,6 +21,14 @@ export const LATE_YARD_LEGEND: Legend = {
  * yard's Monkey throws the player some 540 px, so the wall stands well over any bounce there.
  */
 export const yardWallTop = (x: number, top = -1000): InstanceDef => wallOver(x, { top });
+
+/**
+ * The block walls the map stands over its gates, carried on up from the grid's top row by `cells`:
+ * the `Maximize` hangs a jump from the start, and a big player's jump, a spring's or one at a
+ * ride's gravity would clear a gate with its key untaken.
+ */
+export const wallsOverGates = (xs: number[], cells = 15): InstanceDef[] =>
+  xs.map((x) => gateWallOver(x, cells));
 
 /** The grid characters of the last levels' kinds, beside the shared legend. */
 export const LAST_LEVELS_LEGEND: Legend = {

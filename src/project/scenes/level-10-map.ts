@@ -10,7 +10,7 @@
 // Cells are 70 px; the surface's grass top is at y 560, the cave's floor at y 1120, the
 // walkway's top at y 140. The camera leaves the first view's height only in its zones: the
 // `GoDown` zones (the shaft and the cave, the drop from the walkway) and the ladders.
-import type { MapDef } from '../map';
+import { gateWallOver, type MapDef } from '../map';
 import { col, NIGHT_LEGEND, NIGHT_ORIGIN_X, plantPit } from './level-09-map';
 
 const CELL = 70;
@@ -62,5 +62,8 @@ export const level10Map: MapDef = {
     // The second ladder is one the Up button climbs; the second-ladder camera zone keeps its
     // foot, a cell drawn over the ladder's own.
     { kind: 'Ladder2', x: col(88), y: 490, width: CELL, height: CELL },
+    // The wall over the gate goes on up over the grid's top: a stomp on the Monkey high east of it
+    // threw the player back over it.
+    gateWallOver(5250),
   ],
 };

@@ -18,7 +18,7 @@
 
 import type { InstanceDef } from '../../engine';
 import { LADDER_PLATFORMS } from '../levels/set-pieces';
-import { type MapDef, SPACED_COIN, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, wallOver } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
@@ -100,8 +100,10 @@ export const level14Map: MapDef = {
     // The valley, ended beyond its far side.
     { kind: 'DownBlack3', x: col(163), y: 580, width: 13 * CELL, height: 190, ...hidden },
     { kind: 'GoUp114', x: col(176), y: 280, width: CELL, height: 280, ...hidden },
-    // Both end walls go on up over the grid's top, over a big player's jump.
+    // Both end walls go on up over the grid's top, over a big player's jump, and so does the
+    // wall over the gate: a big player's stomp on an enemy east of it threw him back over it.
     wallOver(col(8)),
     wallOver(col(186)),
+    gateWallOver(3850),
   ],
 };

@@ -19,7 +19,7 @@
 import type { InstanceDef } from '../../engine';
 import { SETS, type SetName } from '../../objects/elevators';
 import { SLICES } from '../levels/marker-movers';
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { CARRIER_LEVELS_LEGEND } from './carrier-legend';
 
 const CELL = 70;
@@ -173,8 +173,13 @@ export const level15Map: MapDef = {
     shotAt('YellowBullet2', 46),
     { kind: 'YellowPlatform3', x: col(18), y: GROUND - 42 },
     shotAt('YellowBullet3', 16),
-    // Both end walls go on up over the grid's top, over a big player's bounce off a carrier.
+    // Both end walls go on up over the grid's top, over a big player's bounce off a carrier,
+    // and so do the wall before the last shaft and the one over the gate: a big bounce off the
+    // spring west of the shaft, or off the carrier east of the gate, would drop him by the gate
+    // with the key left in the cavern and no way back down to it.
     wallOver(col(8)),
+    gateWallOver(col(96)),
+    gateWallOver(col(101)),
     wallOver(col(142)),
   ],
 };

@@ -16,7 +16,7 @@
 // downed one away. The camera follows the player inside the `GoDown` zones
 // (valley, dip).
 import type { InstanceDef } from '../../engine';
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { dipLine, hidden, startLine, valleyLine, WAVE_LEGEND } from './cannon-layout';
 
 /** A bonus block hanging over the ground, its item's point right above it, the stop there. */
@@ -43,10 +43,10 @@ export const level20Map: MapDef = {
   origin: { x: -630, y: 0 },
   legend: { ...WAVE_LEGEND, c: SPACED_COIN },
   grid: [
-    '........B..................................................................................................................................................',
-    '........B..................................................................................................................................................',
-    '........B...................................................ckc......................................................ccccccc.R.w...L...................BBBB',
-    '........B...................................................###...R..m..........L................................cc..-------...........................BBBB',
+    '........B........................................................................K.........................................................................',
+    '........B........................................................................K.........................................................................',
+    '........B...................................................ckc..................K...................................ccccccc.R.w...L...................BBBB',
+    '........B...................................................###...R..m..........LK...............................cc..-------...........................BBBB',
     '........B...................ccc.....R.f...L......................J---------------K...............................BB...........................b........BBBB',
     '........B...........ccccc.....................cccccc.............J...............K..................cccccccccccc.BB.........ccccccc...........b........BBBB',
     '........B........................................................J...............K...............................BB...........................b........BBBB',
@@ -106,8 +106,11 @@ export const level20Map: MapDef = {
     // A coin at each end of the dip's row, and six on the last stretch to the flag.
     ...[8610, 9170].map((x) => ({ kind: 'Coin', x, y: 700 })),
     ...spacedCoins(9407, 490, 4),
-    // Both end walls go on up over the grid's top, over a big player's jump.
+    // Both end walls go on up over the grid's top, over a big player's jump, and so does the
+    // gate itself, which a big jump cleared with the key untaken: the way off the key's ledge
+    // runs through its top once it is open.
     wallOver(-70),
     wallOver(9940, { foot: 140 }),
+    gateWallOver(5040, 15, 'Gate'),
   ],
 };

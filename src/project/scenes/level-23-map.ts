@@ -10,7 +10,7 @@
 // Cells are 70 px; the surface's grass top is at y 560 and the cave's floor at y 1330. The
 // lifts' snap points, where a reversed weighted platform would snap its rope, are on their
 // paths: set A's at (3322, 23) over its shaft, set B's at (6240, 142) over the weight's.
-import { type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins, wallOver } from '../map';
 import { plantInTrough, SECOND_GUN_LEGEND, shootingGallery } from './second-gun-levels';
 import { firstGun, westYard } from './west-yard';
 
@@ -24,11 +24,11 @@ export const level23Map: MapDef = {
     m: { kind: 'Monkey', at: 'bottom' },
   },
   grid: [
-    '......................................................................................................BB.................................B',
-    '......................................................................................................BB.................................B',
-    '...................ccc................................................................................BB.................................B',
-    '......................................................................................................BB.................................B',
-    '......................cccc..ccccc.....................................................................BB.........ccccc...................B',
+    '......................................................................................................BB......B..........................B',
+    '......................................................................................................BB......B..........................B',
+    '...................ccc................................................................................BB......B..........................B',
+    '......................................................................................................BB......B..........................B',
+    '......................cccc..ccccc.....................................................................BB......B..ccccc...................B',
     '..................cccc................ccc.cccc....................................................ccc.BB......J.R..f..L..................B',
     '..............................................................................................................J..........................B',
     '............Pccc.g..^......R..s..L..............h...........................................c.w..........c.c..J.ccccc............GR.F..LGB',
@@ -132,7 +132,9 @@ export const level23Map: MapDef = {
     { kind: 'SeaBackGround2', x: 7710, y: 350, width: 70, height: 210, visible: false },
     { kind: 'GoUp5', x: 8100, y: 490, visible: false },
     { kind: 'GoLeft2', x: 8330, y: 350, width: 70, height: 210, visible: false },
-    // The east wall goes on up over the grid's top, over a rider's jump.
+    // The east wall goes on up over the grid's top, over a rider's jump, and so does the wall
+    // over the second gate: a jump at the ride's gravity cleared it with the key untaken.
     wallOver(8960, { top: -1500 }),
+    gateWallOver(7070, 22),
   ],
 };

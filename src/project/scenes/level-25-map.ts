@@ -10,7 +10,7 @@
 // Both bonus blocks stand far before their items' points: each item rises out of the ground
 // under its block's nook while the player is on the way there.
 import type { InstanceDef } from '../../engine';
-import { type MapDef, SPACED_COIN, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, wallOver } from '../map';
 import {
   col,
   hangingCannon,
@@ -83,7 +83,10 @@ export const level25Map: MapDef = {
     ...itemStops(FLOOR),
     ...monster,
     ...jeepRun(FLOOR, { chime: true }),
-    // The east wall goes on up over the grid's top, over the Jeep's jump.
+    // The east wall goes on up over the grid's top, over the Jeep's jump, and so does the wall
+    // over the second gate: the Jeep's jump, or a big one from east of it, cleared it with the key
+    // untaken.
     wallOver(8400),
+    gateWallOver(5810),
   ],
 };

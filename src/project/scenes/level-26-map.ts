@@ -11,7 +11,7 @@
 
 import type { InstanceDef } from '../../engine';
 import { PLANK_AT } from '../../objects/drill-cart';
-import { type MapDef, SPACED_COIN, wallOver } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, wallOver } from '../map';
 import {
   col,
   hangingCannon,
@@ -103,7 +103,9 @@ export const level26Map: MapDef = {
     ...itemStops(FLOOR),
     ...monster,
     ...jeepRun(FLOOR, { chime: false }),
-    // The east wall goes on up over the grid's top, over the Jeep's jump.
+    // The east wall goes on up over the grid's top, over the Jeep's jump, and so does the wall
+    // over the second gate: the Jeep's jump cleared it with the key untaken.
     wallOver(8400),
+    gateWallOver(5600),
   ],
 };

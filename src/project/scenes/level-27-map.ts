@@ -10,7 +10,14 @@
 // level at y 560. The camera follows the player down only inside the `DownBlack` zone (lift and
 // gallery); its end at `GoUp112` leaves the view at the gallery's height for the rest.
 import { type MapDef, SPACED_COIN, wallOver } from '../map';
-import { carrierPen, LAST_LEVELS_LEGEND, lastTwoCannons, lateYard, yardWallTop } from './last-level-pieces';
+import {
+  carrierPen,
+  LAST_LEVELS_LEGEND,
+  lastTwoCannons,
+  lateYard,
+  wallsOverGates,
+  yardWallTop,
+} from './last-level-pieces';
 
 const hidden = { visible: false };
 
@@ -18,10 +25,10 @@ export const level27Map: MapDef = {
   origin: { x: -6020, y: 0 },
   legend: { ...LAST_LEVELS_LEGEND, c: SPACED_COIN },
   grid: [
-    'B...............B................................................................................................B.........B..............BB',
-    'B...............BJ........................................................................................................................BB',
-    'B.ccccccccccc.H................................................B...........R..f..L........................................................BB',
-    'B.Rm.L.Q.R....HL..P.ccg.cRcsccLc.......BBBBBBBBBBBBBBBB..........................................cccce....................................BB',
+    'B...............B......................................B......................................B............B.....B.........B..............BB',
+    'B...............BJ.....................................B......................................B............B..............................BB',
+    'B.ccccccccccc.H........................................B.......B...........R..f..L............B............B..............................BB',
+    'B.Rm.L.Q.R....HL..P.ccg.cRcsccLc.......BBBBBBBBBBBBBBBBB......................................B..cccce.....B..............................BB',
     'tttttttttttttttt#################......................K......................................U..-----.....N..............................BB',
     '===================....................................K....cc....ccc..............ccc........U............N.............cccccccc.........BB',
     '===================....................................K..........BBBB........................U............N..............................BB',
@@ -139,5 +146,6 @@ export const level27Map: MapDef = {
     { kind: 'GoLeft2', x: 3010, y: 350, width: 70, height: 210, ...hidden },
     // The east wall goes on up over the grid's top, over a rider's jump.
     wallOver(3640, { top: -1500 }),
+    ...wallsOverGates([-2170, 560, 1470], 36),
   ],
 };

@@ -14,7 +14,7 @@
 //
 // Cells are 70 px; the ground's top is at y 560. The raft floats in a channel one cell deep,
 // level with the ground, and nothing on its way right turns it back.
-import { type MapDef, SPACED_COIN, spacedCoins } from '../map';
+import { gateWallOver, type MapDef, SPACED_COIN, spacedCoins } from '../map';
 import { LATE_YARD_LEGEND, lastTwoCannons, pacedColumn, yardWallTop } from './last-level-pieces';
 
 const CELL = 70;
@@ -82,8 +82,10 @@ export const level31Map: MapDef = {
     // lane, and the Monkey paces under its cloud by the back wall. The yard keeps no scope: its
     // pickup takes the jump button, and the road on from here needs it; the level's scope is the
     // one its scope block sends to the raft's channel.
-    // The yard's west wall goes on up over the grid's top.
+    // The yard's west wall goes on up over the grid's top, and so does the wall over the blue
+    // gate: a jump off the east end of the plank by the blue key cleared it with the key untaken.
     yardWallTop(ORIGIN_X - 16 * CELL),
+    gateWallOver(3780),
     { kind: 'YellowPlatform', x: -1120, y: 518 },
     { kind: 'YellowPlatform2', x: -1120, y: 518 },
     { kind: 'YellowPlatform3', x: -1120, y: 518 },
