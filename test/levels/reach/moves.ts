@@ -1,0 +1,370 @@
+// The moves a body can make from a place: walks, stops, hops and falls, each run by the game's
+// own platformer step against the level's platforms, with what the body meets on the way (a
+// key, a size, the scope, a block, a spring, the exit, a thing to play out, a pit).
+import type { Instance } from '../../../src/engine';
+import {
+  KEY_DOWN,
+  KEY_JUMP,
+  KEY_LADDER,
+  KEY_LEFT,
+  KEY_RIGHT,
+  KEY_UP,
+  type PlatformIndex,
+  solidIn,
+  stepBody,
+} from '../../../src/engine/platformer';
+import { NORMAL_JUMP, SPRING_JUMP } from '../../../src/level/pickups';
+import { type Build, buildOf, placeKey, Q, type Size, type State } from './state';
+import type { Thing, World } from './world';
+
+const DT = 1 / 60;
+/** The longest way through the air tried, in frames. */
+const MAX_AIR = 420;
+/** The frames a jump or a fall holds its first direction before it turns. */
+const TURN = 14;
+
+/** A place the search stands on, what it leads to, and what it meets on the way out of it. */
+export interface Place {
+  st: State;
+  floor: string;
+  /** The seed it was first reached from. */
+  from: { replay: number; frame: number };
+  next: Set<string>;
+  /** It meets the level's end. */
+  exit: boolean;
+  /** The things to play out it meets, by uid. */
+  played: Map<number, Thing>;
+  /** Where standing still on its mover takes the body, and whether that ride ends in a pit. */
+  rides: string[];
+  ridesIntoPit: boolean;
+}
+
+export class Search {
+  readonly places = new Map<string, Place>();
+  readonly queue: string[] = [];
+  constructor(readonly w: World) {}
+
+  visit(st: State, floor: string, from: Place['from']): string {
+    const k = placeKey(st, floor, this.w.normal.maxSpeed);
+    if (!this.places.has(k)) {
+      this.places.set(k, {
+        st,
+        floor,
+        from,
+        next: new Set(),
+        exit: false,
+        played: new Map(),
+        rides: [],
+        ridesIntoPit: false,
+      });
+      this.queue.push(k);
+    }
+    return k;
+  }
+
+  /** Expands every place not yet expanded. */
+  drain(): void {
+    while (this.queue.length) expand(this, this.places.get(this.queue.shift()!)!);
+  }
+}
+
+/** The body as a run leaves it, and what it holds. */
+class Body {
+  size: Size = 'normal';
+  open = 0;
+  spent = 0;
+  noJump = false;
+  scoped = false;
+  constructor(readonly w: World) {}
+
+  get build(): Build {
+    return buildOf(this.w.normal, this.size);
+  }
+
+  place(s: State): void {
+    const { hb, b } = this.w;
+    Object.assign(this, { size: s.size, open: s.open, spent: s.spent, noJump: s.noJump, scoped: false });
+    const bd = this.build;
+    hb.width = bd.w;
+    hb.height = bd.h;
+    hb.x = s.x;
+    hb.y = s.y;
+    Object.assign(b, {
+      gravity: bd.gravity,
+      maxFallSpeed: bd.maxFallSpeed,
+      acceleration: bd.acceleration,
+      deceleration: bd.deceleration,
+      maxSpeed: bd.maxSpeed,
+      jumpSpeed: bd.jumpSpeed,
+      ladderSpeed: bd.ladderSpeed,
+      vx: s.vx,
+      vy: s.vy,
+      onLadder: s.ladder,
+      jumping: false,
+      falling: s.vy > 0,
+      canJump: false,
+      onFloor: false,
+      floor: null,
+    });
+  }
+
+  snap(): State {
+    const { hb, b } = this.w;
+    return {
+      x: hb.x,
+      y: hb.y,
+      vx: b.vx,
+      vy: b.vy,
+      ladder: b.onLadder,
+      size: this.size,
+      open: this.open,
+      spent: this.spent,
+      noJump: this.noJump,
+    };
+  }
+
+  /** Grows or shrinks where it stands, feet and middle kept, if it has the room. */
+  resize(size: Size, ix: PlatformIndex): void {
+    const { hb, b } = this.w;
+    const bd = buildOf(this.w.normal, size);
+    const x = hb.x + hb.width / 2 - bd.w / 2;
+    const y = hb.y + hb.height - bd.h;
+    if (size === this.size || solidIn(ix, x, y, bd.w, bd.h)) return;
+    this.size = size;
+    [hb.x, hb.y, hb.width, hb.height, b.gravity] = [x, y, bd.w, bd.h, bd.gravity];
+  }
+}
+
+const standing = (w: World, ix: PlatformIndex): Instance | null => {
+  const { hb } = w;
+  const c = ix.queryBody(hb, true);
+  for (let k = 0; k < c; k++) {
+    const p = ix.out[k];
+    if (p.kind.platform !== 'ladder' && Math.abs(p.y - (hb.y + hb.height)) <= 1e-3) return p;
+  }
+  return null;
+};
+
+/** The floor name of what the body stands on now, if the search knows it. */
+export function floorHere(w: World, open: number): string | null {
+  const f = standing(w, w.indexFor(open));
+  return f ? (w.floorOf.get(f) ?? null) : null;
+}
+
+export const moverAt = (w: World, floor: string): Instance => {
+  const [uid, k] = floor.split(':').map(Number);
+  const m = w.movers.get(uid)!;
+  const z = m.stops[k];
+  m.inst.x = z.x0;
+  m.inst.y = z.y0;
+  return m.inst;
+};
+
+const dirKey = (d: number) => (d < 0 ? KEY_LEFT : d > 0 ? KEY_RIGHT : 0);
+/** Steering through the air: hold `d0` all the way, or for a while and then turn. */
+const steers = (d0: number): ((t: number) => number)[] => [
+  () => dirKey(d0),
+  ...[-1, 0, 1].filter((d1) => d1 !== d0).map((d1) => (t: number) => dirKey(t < TURN ? d0 : d1)),
+];
+
+/** One way out of a place: the body, its run, and where it ends. */
+class Move {
+  readonly body: Body;
+  readonly ride?: Instance;
+  readonly w: World;
+  constructor(
+    readonly s: Search,
+    readonly pl: Place,
+  ) {
+    this.w = s.w;
+    this.body = new Body(s.w);
+    if (pl.floor.includes(':')) this.ride = moverAt(s.w, pl.floor);
+  }
+
+  private to(st: State, floor: string): void {
+    this.pl.next.add(this.s.visit(st, floor, this.pl.from));
+    // Taken on the way, the scope leaves a phone without its jump: that body goes on too.
+    if (this.body.scoped && !st.noJump) this.pl.next.add(this.s.visit({ ...st, noJump: true }, floor, this.pl.from));
+  }
+
+  /** What the body meets at this step, the index it stands in for the gates now open. */
+  private meet(ix: PlatformIndex): PlatformIndex {
+    const { w, body, pl } = this;
+    const { hb, b } = w;
+    const c = w.things.near(hb.x, hb.y, hb.width, hb.height);
+    for (let k = 0; k < c; k++) {
+      const z = w.things.found[k] as Thing;
+      if (z.after && !(body.spent & z.after)) continue;
+      const role = z.role;
+      if (role === 'exit') pl.exit = true;
+      else if (role === 'played') pl.played.set(z.uid, z);
+      else if (role === 'key' && !(body.open & z.bit)) {
+        body.open |= z.bit;
+        if (this.ride) ix.removed(this.ride);
+        ix = w.indexFor(body.open);
+        if (this.ride) ix.add(this.ride);
+      } else if (role === 'big' || role === 'small') body.resize(role, ix);
+      else if (role === 'scope') body.scoped = true;
+      else if (role === 'block' && b.falling) body.spent |= z.bit;
+    }
+    return ix;
+  }
+
+  /** The body is in a pit or out of the level: its life drains away. */
+  private dying(): boolean {
+    const { w } = this;
+    const { hb } = w;
+    if (hb.y > w.bottom + 400) return true;
+    const c = w.things.near(hb.x, hb.y, hb.width, hb.height);
+    for (let k = 0; k < c; k++) if ((w.things.found[k] as Thing).role === 'death') return true;
+    return false;
+  }
+
+  /**
+   * Runs keys from a state until `stop` holds after a step; false when the body met a pit first,
+   * or is still falling after the longest way. The ladders passed and the movers' tops fallen
+   * onto become places it leads to.
+   */
+  run(st: State, keysAt: (t: number) => number, stop: (t: number) => boolean): boolean {
+    const { w, body, ride } = this;
+    const { hb, b } = w;
+    body.place(st);
+    let ix = w.indexFor(body.open);
+    // A place inside a wall is none a body can stand at (a mover carried it into a fixed floor).
+    if (solidIn(ix, hb.x, hb.y, hb.width, hb.height)) return false;
+    if (ride) ix.add(ride);
+    if (!st.ladder && st.vy === 0) {
+      b.floor = standing(w, ix);
+      b.onFloor = b.floor !== null;
+    }
+    let grabbed = Number.NaN;
+    try {
+      for (let t = 0; t < MAX_AIR; t++) {
+        const feet = hb.y + hb.height;
+        b.keys = keysAt(t);
+        if (body.noJump) b.keys &= ~KEY_JUMP;
+        this.spring();
+        stepBody(hb, b, DT, ix, { keyHeld: () => false });
+        if (this.dying()) return false;
+        ix = this.meet(ix);
+        if (!b.onLadder && !b.onFloor && w.ladders.hit(hb.x, hb.y, hb.width, hb.height)) {
+          // Once a cell's fraction: a ladder is passed over many frames.
+          const at = Math.round(hb.x / Q) * 65536 + Math.round(hb.y / Q);
+          if (at !== grabbed) this.to({ ...body.snap(), vx: 0, vy: 0, ladder: true }, 'ladder');
+          grabbed = at;
+        }
+        if (b.vy > 0 || (b.onFloor && hb.y + hb.height > feet)) this.ontoTops(feet);
+        if (stop(t)) return true;
+      }
+      return false;
+    } finally {
+      if (ride) ix.removed(ride);
+    }
+  }
+
+  /** A spring bounces a body that falls into it, as its rules do before the step; touching none, the jump is the normal one again. */
+  private spring(): void {
+    const { w } = this;
+    const { hb, b } = w;
+    const c = w.things.near(hb.x, hb.y, hb.width, hb.height);
+    let on = false;
+    for (let k = 0; k < c; k++) if ((w.things.found[k] as Thing).role === 'spring') on = true;
+    if (!on) b.jumpSpeed = NORMAL_JUMP;
+    else if (b.falling) {
+      b.jumpSpeed = SPRING_JUMP;
+      b.canJump = true;
+      b.keys |= KEY_JUMP;
+    }
+  }
+
+  private ontoTops(feet: number): void {
+    const { w, ride } = this;
+    const { hb } = w;
+    const c = w.tops.near(hb.x, feet - 1, hb.width, hb.y + hb.height - feet + 1);
+    const found = w.tops.found.slice(0, c);
+    for (const z of found) {
+      const m = w.topOf.get(z)!;
+      if (m.uid === ride?.uid || feet > z.y0 + 1) continue;
+      this.to({ ...this.body.snap(), y: z.y0 - hb.height, vy: 0 }, `${m.uid}:${m.k}`);
+    }
+  }
+
+  /** Where the body ended: a place on what it stands on, or on the ladder it holds. */
+  settle(): void {
+    const { w, ride, pl } = this;
+    const { b } = w;
+    if (b.onLadder) this.to(this.body.snap(), 'ladder');
+    else if (b.onFloor && b.floor === ride) this.to(this.body.snap(), pl.floor);
+    else if (b.onFloor && w.floorOf.has(b.floor!)) this.to(this.body.snap(), w.floorOf.get(b.floor!)!);
+  }
+
+  /** Goes on from a state in the air, steered every way. */
+  fall(st: State, d0: number): void {
+    for (const steer of steers(d0)) if (this.run(st, steer, () => this.s.w.b.onFloor)) this.settle();
+  }
+
+  /** Holds keys until `stop`, then falls on if the body is in the air, else settles. */
+  go(keys: number, stop: (t: number) => boolean, d: number): void {
+    const { b } = this.s.w;
+    if (!this.run(this.pl.st, () => keys, stop)) return;
+    if (b.onFloor || b.onLadder) this.settle();
+    else this.fall(this.body.snap(), d);
+  }
+
+  hop(d0: number): void {
+    const { b } = this.s.w;
+    for (const steer of steers(d0))
+      if (
+        this.run(
+          this.pl.st,
+          (t) => steer(t) | (t === 0 ? KEY_JUMP : 0),
+          (t) => t > 0 && b.onFloor,
+        )
+      )
+        this.settle();
+  }
+}
+
+/** Riding: on to the stops the mover went on to from this one, the body where it stands on it. */
+function ride(s: Search, pl: Place): void {
+  const [uid, k] = pl.floor.split(':').map(Number);
+  const m = s.w.movers.get(uid)!;
+  const here = m.stops[k];
+  const bd = buildOf(s.w.normal, pl.st.size);
+  for (const j of m.then[k]) {
+    const z = m.stops[j];
+    const x = pl.st.x + z.x0 - here.x0;
+    const y = pl.st.y + z.y0 - here.y0;
+    // A ride into a pit ends there; one into a fixed floor leaves the body on it.
+    const c = s.w.things.near(x, y, bd.w, bd.h);
+    if ((s.w.things.found.slice(0, c) as Thing[]).some((t) => t.role === 'death')) pl.ridesIntoPit = true;
+    else if (!solidIn(s.w.indexFor(pl.st.open), x, y, bd.w, bd.h)) {
+      const k = s.visit({ ...pl.st, x, y }, `${uid}:${j}`, pl.from);
+      pl.next.add(k);
+      pl.rides.push(k);
+    }
+  }
+}
+
+function expand(s: Search, pl: Place): void {
+  const mv = new Move(s, pl);
+  const { w } = s;
+  const { hb, b } = w;
+  const st = pl.st;
+  const hops = st.noJump ? [] : [-1, 0, 1];
+  if (!st.ladder) {
+    // A step either way, or a stop; one that leaves the edge falls on, steered.
+    for (const d of [-1, 1]) mv.go(dirKey(d), (t) => !b.onFloor || Math.abs(hb.x - st.x) >= Q || t > 20, d);
+    if (st.vx !== 0) mv.go(0, () => !b.onFloor || b.vx === 0, 0);
+    for (const d0 of hops) mv.hop(d0);
+    mv.body.place(st);
+    if (w.ladders.hit(hb.x, hb.y, hb.width, hb.height))
+      pl.next.add(s.visit({ ...st, vx: 0, vy: 0, ladder: true }, 'ladder', pl.from));
+    if (pl.floor.includes(':')) ride(s, pl);
+  } else {
+    // Climb a little either way, step off either side, or jump off.
+    for (const key of [KEY_UP, KEY_DOWN]) mv.go(key | KEY_LADDER, (t) => t >= 7 || !b.onLadder, 0);
+    for (const d of [-1, 1]) mv.go(dirKey(d), () => !b.onLadder, d);
+    for (const d0 of hops) mv.hop(d0);
+  }
+}
