@@ -18,6 +18,8 @@ import { type Build, buildOf, placeKey, Q, type Size, type State } from './state
 import type { Thing, World } from './world';
 
 const DT = 1 / 60;
+/** The body is driven by the search's keys alone. */
+const NO_KEYBOARD = { keyHeld: () => false };
 /** The longest way through the air tried, in frames. */
 const MAX_AIR = 420;
 /** The frames a jump or a fall holds its first direction before it turns. */
@@ -83,29 +85,31 @@ class Body {
 
   place(s: State): void {
     const { hb, b } = this.w;
-    Object.assign(this, { size: s.size, open: s.open, spent: s.spent, noJump: s.noJump, scoped: false });
+    this.size = s.size;
+    this.open = s.open;
+    this.spent = s.spent;
+    this.noJump = s.noJump;
+    this.scoped = false;
     const bd = this.build;
     hb.width = bd.w;
     hb.height = bd.h;
     hb.x = s.x;
     hb.y = s.y;
-    Object.assign(b, {
-      gravity: bd.gravity,
-      maxFallSpeed: bd.maxFallSpeed,
-      acceleration: bd.acceleration,
-      deceleration: bd.deceleration,
-      maxSpeed: bd.maxSpeed,
-      jumpSpeed: bd.jumpSpeed,
-      ladderSpeed: bd.ladderSpeed,
-      vx: s.vx,
-      vy: s.vy,
-      onLadder: s.ladder,
-      jumping: false,
-      falling: s.vy > 0,
-      canJump: false,
-      onFloor: false,
-      floor: null,
-    });
+    b.gravity = bd.gravity;
+    b.maxFallSpeed = bd.maxFallSpeed;
+    b.acceleration = bd.acceleration;
+    b.deceleration = bd.deceleration;
+    b.maxSpeed = bd.maxSpeed;
+    b.jumpSpeed = bd.jumpSpeed;
+    b.ladderSpeed = bd.ladderSpeed;
+    b.vx = s.vx;
+    b.vy = s.vy;
+    b.onLadder = s.ladder;
+    b.jumping = false;
+    b.falling = s.vy > 0;
+    b.canJump = false;
+    b.onFloor = false;
+    b.floor = null;
   }
 
   snap(): State {
@@ -161,11 +165,21 @@ export const moverAt = (w: World, floor: string): Instance => {
 };
 
 const dirKey = (d: number) => (d < 0 ? KEY_LEFT : d > 0 ? KEY_RIGHT : 0);
-/** Steering through the air: hold `d0` all the way, or for a while and then turn. */
-const steers = (d0: number): ((t: number) => number)[] => [
-  () => dirKey(d0),
-  ...[-1, 0, 1].filter((d1) => d1 !== d0).map((d1) => (t: number) => dirKey(t < TURN ? d0 : d1)),
-];
+type Keys = (t: number) => number;
+const held = (keys: number): Keys => () => keys;
+/** Steering through the air from each first direction: hold it all the way, or for a while and then turn. */
+const STEERS = new Map<number, Keys[]>(
+  [-1, 0, 1].map((d0) => [
+    d0,
+    [
+      held(dirKey(d0)),
+      ...[-1, 0, 1].filter((d1) => d1 !== d0).map((d1) => (t: number) => dirKey(t < TURN ? d0 : d1)),
+    ],
+  ]),
+);
+/** The same, with the jump pressed on the first step. */
+const HOPS = new Map([...STEERS].map(([d0, l]) => [d0, l.map((k) => (t: number) => k(t) | (t === 0 ? KEY_JUMP : 0))]));
+const KEYS_OF = new Map([KEY_LEFT, KEY_RIGHT, 0, KEY_UP | KEY_LADDER, KEY_DOWN | KEY_LADDER].map((k) => [k, held(k)]));
 
 /** One way out of a place: the body, its run, and where it ends. */
 class Move {
@@ -187,16 +201,25 @@ class Move {
     if (this.body.scoped && !st.noJump) this.pl.next.add(this.s.visit({ ...st, noJump: true }, floor, this.pl.from));
   }
 
-  /** What the body meets at this step, the index it stands in for the gates now open. */
-  private meet(ix: PlatformIndex): PlatformIndex {
+  /** The body met a spring at the last step: it bounces if it falls, as the rules do before the next. */
+  private sprung = false;
+
+  /**
+   * What the body meets after a step: false when it is in a pit (its life drains away); the
+   * index it stands in for the gates open now.
+   */
+  private meet(ix: PlatformIndex): PlatformIndex | null {
     const { w, body, pl } = this;
     const { hb, b } = w;
+    this.sprung = false;
     const c = w.things.near(hb.x, hb.y, hb.width, hb.height);
     for (let k = 0; k < c; k++) {
       const z = w.things.found[k] as Thing;
       if (z.after && !(body.spent & z.after)) continue;
       const role = z.role;
-      if (role === 'exit') pl.exit = true;
+      if (role === 'death') return null;
+      if (role === 'spring') this.sprung = true;
+      else if (role === 'exit') pl.exit = true;
       else if (role === 'played') pl.played.set(z.uid, z);
       else if (role === 'key' && !(body.open & z.bit)) {
         body.open |= z.bit;
@@ -210,16 +233,6 @@ class Move {
     return ix;
   }
 
-  /** The body is in a pit or out of the level: its life drains away. */
-  private dying(): boolean {
-    const { w } = this;
-    const { hb } = w;
-    if (hb.y > w.bottom + 400) return true;
-    const c = w.things.near(hb.x, hb.y, hb.width, hb.height);
-    for (let k = 0; k < c; k++) if ((w.things.found[k] as Thing).role === 'death') return true;
-    return false;
-  }
-
   /**
    * Runs keys from a state until `stop` holds after a step; false when the body met a pit first,
    * or is still falling after the longest way. The ladders passed and the movers' tops fallen
@@ -229,7 +242,7 @@ class Move {
     const { w, body, ride } = this;
     const { hb, b } = w;
     body.place(st);
-    let ix = w.indexFor(body.open);
+    let ix: PlatformIndex | null = w.indexFor(body.open);
     // A place inside a wall is none a body can stand at (a mover carried it into a fixed floor).
     if (solidIn(ix, hb.x, hb.y, hb.width, hb.height)) return false;
     if (ride) ix.add(ride);
@@ -238,15 +251,25 @@ class Move {
       b.onFloor = b.floor !== null;
     }
     let grabbed = Number.NaN;
+    let held = ix;
+    this.sprung = false;
     try {
       for (let t = 0; t < MAX_AIR; t++) {
         const feet = hb.y + hb.height;
         b.keys = keysAt(t);
         if (body.noJump) b.keys &= ~KEY_JUMP;
-        this.spring();
-        stepBody(hb, b, DT, ix, { keyHeld: () => false });
-        if (this.dying()) return false;
-        ix = this.meet(ix);
+        // Touching no spring, the jump is the normal one again.
+        if (!this.sprung) b.jumpSpeed = NORMAL_JUMP;
+        else if (b.falling) {
+          b.jumpSpeed = SPRING_JUMP;
+          b.canJump = true;
+          b.keys |= KEY_JUMP;
+        }
+        stepBody(hb, b, DT, held, NO_KEYBOARD);
+        if (hb.y > w.bottom + 400) return false;
+        ix = this.meet(held);
+        if (!ix) return false;
+        held = ix;
         if (!b.onLadder && !b.onFloor && w.ladders.hit(hb.x, hb.y, hb.width, hb.height)) {
           // Once a cell's fraction: a ladder is passed over many frames.
           const at = Math.round(hb.x / Q) * 65536 + Math.round(hb.y / Q);
@@ -258,22 +281,7 @@ class Move {
       }
       return false;
     } finally {
-      if (ride) ix.removed(ride);
-    }
-  }
-
-  /** A spring bounces a body that falls into it, as its rules do before the step; touching none, the jump is the normal one again. */
-  private spring(): void {
-    const { w } = this;
-    const { hb, b } = w;
-    const c = w.things.near(hb.x, hb.y, hb.width, hb.height);
-    let on = false;
-    for (let k = 0; k < c; k++) if ((w.things.found[k] as Thing).role === 'spring') on = true;
-    if (!on) b.jumpSpeed = NORMAL_JUMP;
-    else if (b.falling) {
-      b.jumpSpeed = SPRING_JUMP;
-      b.canJump = true;
-      b.keys |= KEY_JUMP;
+      if (ride) held.removed(ride);
     }
   }
 
@@ -281,8 +289,8 @@ class Move {
     const { w, ride } = this;
     const { hb } = w;
     const c = w.tops.near(hb.x, feet - 1, hb.width, hb.y + hb.height - feet + 1);
-    const found = w.tops.found.slice(0, c);
-    for (const z of found) {
+    for (let j = 0; j < c; j++) {
+      const z = w.tops.found[j];
       const m = w.topOf.get(z)!;
       if (m.uid === ride?.uid || feet > z.y0 + 1) continue;
       this.to({ ...this.body.snap(), y: z.y0 - hb.height, vy: 0 }, `${m.uid}:${m.k}`);
@@ -300,28 +308,22 @@ class Move {
 
   /** Goes on from a state in the air, steered every way. */
   fall(st: State, d0: number): void {
-    for (const steer of steers(d0)) if (this.run(st, steer, () => this.s.w.b.onFloor)) this.settle();
+    for (const steer of STEERS.get(d0)!) if (this.run(st, steer, this.landed)) this.settle();
   }
 
   /** Holds keys until `stop`, then falls on if the body is in the air, else settles. */
   go(keys: number, stop: (t: number) => boolean, d: number): void {
     const { b } = this.s.w;
-    if (!this.run(this.pl.st, () => keys, stop)) return;
+    if (!this.run(this.pl.st, KEYS_OF.get(keys)!, stop)) return;
     if (b.onFloor || b.onLadder) this.settle();
     else this.fall(this.body.snap(), d);
   }
 
+  private readonly landed = () => this.w.b.onFloor;
+  private readonly landedAgain = (t: number) => t > 0 && this.w.b.onFloor;
+
   hop(d0: number): void {
-    const { b } = this.s.w;
-    for (const steer of steers(d0))
-      if (
-        this.run(
-          this.pl.st,
-          (t) => steer(t) | (t === 0 ? KEY_JUMP : 0),
-          (t) => t > 0 && b.onFloor,
-        )
-      )
-        this.settle();
+    for (const keys of HOPS.get(d0)!) if (this.run(this.pl.st, keys, this.landedAgain)) this.settle();
   }
 }
 
@@ -331,6 +333,7 @@ function ride(s: Search, pl: Place): void {
   const m = s.w.movers.get(uid)!;
   const here = m.stops[k];
   const bd = buildOf(s.w.normal, pl.st.size);
+  if (m.intoPit[k]) pl.ridesIntoPit = true;
   for (const j of m.then[k]) {
     const z = m.stops[j];
     const x = pl.st.x + z.x0 - here.x0;

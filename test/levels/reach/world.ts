@@ -5,7 +5,7 @@
 // out, open as if gone already.
 import { Harness, type Instance, type SceneRuntime } from '../../../src/engine';
 import type { PlatformerBody } from '../../../src/engine/platformer';
-import { PlatformIndex } from '../../../src/engine/platformer';
+import { PlatformIndex, solidIn } from '../../../src/engine/platformer';
 import { project } from '../../../src/project';
 import { KEY_OF, type Role, roleOf } from './exits';
 import type { Roads } from './roads';
@@ -24,8 +24,9 @@ export interface Thing extends Zone {
 export interface Mover {
   inst: Instance;
   stops: Zone[];
-  /** The stops it went on to from each. */
+  /** The stops it went on to from each, and whether it went on from there into a pit or a wall. */
   then: number[][];
+  intoPit: boolean[];
 }
 
 export interface World {
@@ -107,28 +108,45 @@ export function worldOf(n: number, roads: Roads): World {
   for (const [uid, t] of tracks) if (uid <= placed) for (const z of t) thing(z, 0);
   for (const z of blockItems(n, blocks)) thing(z, z.after);
 
+  const inPit = (z: Zone) => {
+    const c = things.near(z.x0, z.y0 - 50, z.x1 - z.x0, 50);
+    return (things.found.slice(0, c) as Thing[]).some((t) => t.role === 'death');
+  };
   const fixed: Instance[] = [];
   const gated: Instance[][] = gates.map(() => []);
   const movers = new Map<number, Mover>();
   const tops = new Zones();
   const topOf = new Map<Zone, { uid: number; k: number }>();
+  const moving: [Instance, [string, Zone][]][] = [];
   for (const i of rt.all) {
     if (!i.alive || i.layer.name !== '' || !i.kind.platform) continue;
     const g = gates.indexOf(i.kind.name);
-    const s = [...(stops.get(i.uid)?.entries() ?? [])].filter(([, z]) => z.y0 < bottom + 400 && z.y1 > top - 400);
+    const s = [...(stops.get(i.uid)?.entries() ?? [])].filter(([, z]) => z.y0 < bottom && z.y1 > top - 400);
     if (g >= 0) gated[g].push(i);
-    else if (!s.length) continue;
-    else if (s.length > 1) {
-      const kept = s.map(([, z]) => z);
-      const at = s.map(([a]) => a);
-      const then = at.map((a) => at.flatMap((b, j) => (passes.has(`${i.uid}:${a}>${b}`) ? [j] : [])));
-      movers.set(i.uid, { inst: i, stops: kept, then });
-      kept.forEach((z, k) => {
-        const top = { ...z, y1: z.y0 };
-        tops.add(top);
-        topOf.set(top, { uid: i.uid, k });
-      });
-    } else if (!gone.has(i.uid) && same(s[0][1], boxOf(i))) fixed.push(i);
+    else if (s.length > 1) moving.push([i, s]);
+    else if (s.length && !gone.has(i.uid) && same(s[0][1], boxOf(i))) fixed.push(i);
+  }
+  const walls = new PlatformIndex();
+  for (const i of fixed) if (i.kind.platform === 'solid') walls.add(i);
+  for (const [i, s] of moving) {
+    // A stop where a body standing on it is in a pit or a wall leads nowhere.
+    const lost = (z: Zone) => inPit(z) || solidIn(walls, z.x0, z.y0 - 20, z.x1 - z.x0, 20) !== null;
+    const kept = s.filter(([, z]) => !lost(z));
+    if (kept.length < 2) continue;
+    const at = kept.map(([a]) => a);
+    const lostAt = new Set(s.filter(([, z]) => lost(z)).map(([a]) => a));
+    const goes = (a: string, b: string) => passes.has(`${i.uid}:${a}>${b}`);
+    movers.set(i.uid, {
+      inst: i,
+      stops: kept.map(([, z]) => z),
+      then: at.map((a) => at.flatMap((b, j) => (goes(a, b) ? [j] : []))),
+      intoPit: at.map((a) => [...lostAt].some((b) => goes(a, b))),
+    });
+    kept.forEach(([, z], k) => {
+      const top = { ...z, y1: z.y0 };
+      tops.add(top);
+      topOf.set(top, { uid: i.uid, k });
+    });
   }
   const ladders = new Zones();
   for (const i of fixed) if (i.kind.platform === 'ladder') ladders.add(boxOf(i));
