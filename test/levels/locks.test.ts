@@ -5,21 +5,15 @@
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../../src/engine';
 import { project } from '../../src/project';
-import { hud } from '../../src/project/hud';
-import { kinds } from '../../src/project/kinds';
+import { FINGERS } from './winning';
 
 type Device = 'desktop' | 'phone';
-const BUTTON_OF: Record<string, string> = {
-  Left: 'LeftButton',
-  Right: 'RightButton',
-  Up: 'UpButton',
-  Space: 'JumpButton',
-};
-/** The centre of the button each key stands for on a phone. */
-const buttonAt = (key: string) => {
-  const at = hud().find((d) => d.kind === BUTTON_OF[key])!;
-  const k = kinds.find((d) => d.name === BUTTON_OF[key])!;
-  return { x: at.x + k.width / 2, y: at.y + k.height / 2 };
+
+/** The finger on the button a key stands for on a phone. */
+const finger = (key: string) => {
+  const f = FINGERS[key];
+  if (f.type !== 'touch') throw new Error(`no button for ${key}`);
+  return f;
 };
 
 /** Level n a frame in on the device, the player set down with his feet at (x, feet). */
@@ -36,15 +30,16 @@ function standAt(device: Device, n: number, x: number, feet: number): Harness {
 /** Holds the keys, or on a phone the buttons that stand for them, then lets go for half a second. */
 const hold = (h: Harness, keys: string[], frames: number) => {
   const phone = h.input.isPhone;
-  keys.forEach((k, i) => {
-    if (phone) h.touchDown(i + 1, buttonAt(k).x, buttonAt(k).y);
+  for (const k of keys) {
+    const f = finger(k);
+    if (phone) h.touchDown(f.id, f.x, f.y);
     else h.keyDown(k);
-  });
+  }
   h.step(frames);
-  keys.forEach((k, i) => {
-    if (phone) h.touchUp(i + 1);
+  for (const k of keys) {
+    if (phone) h.touchUp(finger(k).id);
     else h.keyUp(k);
-  });
+  }
   h.step(30);
 };
 const feet = (h: Harness) => h.one('PlayerHitBox').y + h.one('PlayerHitBox').height;
