@@ -228,7 +228,8 @@ export function playOut(n: number, lock: Lock, all: Lock[]): boolean {
   return true;
 }
 
-const gatesOf = (h: Harness) => ['Gate', 'Gate2', 'GateBlue', 'GateGreen'].filter((g) => h.find(g).length > 0);
+const gatesOf = (h: Harness) =>
+  ['Gate', 'Gate2', 'GateBlue', 'GateGreen'].filter((g) => h.find(g).length > 0);
 
 /** A lock as a line of a test's report, with what playing it out in the level showed. */
 export const told = (n: number, l: Lock, all: Lock[]) => {

@@ -46,7 +46,9 @@ export class Search {
   readonly queue: string[] = [];
   constructor(readonly w: World) {}
 
-  visit(st: State, floor: string, from: Place['from']): string {
+  visit(at: State, floor: string, from: Place['from']): string {
+    // A block some replay opens counts as open everywhere: its item is one the player can have.
+    const st = (at.spent | this.w.opened) === at.spent ? at : { ...at, spent: at.spent | this.w.opened };
     const k = placeKey(st, floor, this.w.normal.maxSpeed);
     if (!this.places.has(k)) {
       this.places.set(k, {
@@ -166,7 +168,10 @@ export const moverAt = (w: World, floor: string): Instance => {
 
 const dirKey = (d: number) => (d < 0 ? KEY_LEFT : d > 0 ? KEY_RIGHT : 0);
 type Keys = (t: number) => number;
-const held = (keys: number): Keys => () => keys;
+const held =
+  (keys: number): Keys =>
+  () =>
+    keys;
 /** Steering through the air from each first direction: hold it all the way, or for a while and then turn. */
 const STEERS = new Map<number, Keys[]>(
   [-1, 0, 1].map((d0) => [
@@ -178,8 +183,15 @@ const STEERS = new Map<number, Keys[]>(
   ]),
 );
 /** The same, with the jump pressed on the first step. */
-const HOPS = new Map([...STEERS].map(([d0, l]) => [d0, l.map((k) => (t: number) => k(t) | (t === 0 ? KEY_JUMP : 0))]));
-const KEYS_OF = new Map([KEY_LEFT, KEY_RIGHT, 0, KEY_UP | KEY_LADDER, KEY_DOWN | KEY_LADDER].map((k) => [k, held(k)]));
+const HOPS = new Map(
+  [...STEERS].map(([d0, l]) => [d0, l.map((k) => (t: number) => k(t) | (t === 0 ? KEY_JUMP : 0))]),
+);
+const KEYS_OF = new Map(
+  [KEY_LEFT, KEY_RIGHT, 0, KEY_UP, KEY_DOWN]
+    .flatMap((k) => [k, k | KEY_LADDER])
+    .flatMap((k) => [k, k | KEY_LEFT, k | KEY_RIGHT])
+    .map((k) => [k, held(k)]),
+);
 
 /** One way out of a place: the body, its run, and where it ends. */
 class Move {
@@ -198,7 +210,8 @@ class Move {
   private to(st: State, floor: string): void {
     this.pl.next.add(this.s.visit(st, floor, this.pl.from));
     // Taken on the way, the scope leaves a phone without its jump: that body goes on too.
-    if (this.body.scoped && !st.noJump) this.pl.next.add(this.s.visit({ ...st, noJump: true }, floor, this.pl.from));
+    if (this.body.scoped && !st.noJump)
+      this.pl.next.add(this.s.visit({ ...st, noJump: true }, floor, this.pl.from));
   }
 
   /** The body met a spring at the last step: it bounces if it falls, as the rules do before the next. */
@@ -365,9 +378,13 @@ function expand(s: Search, pl: Place): void {
       pl.next.add(s.visit({ ...st, vx: 0, vy: 0, ladder: true }, 'ladder', pl.from));
     if (pl.floor.includes(':')) ride(s, pl);
   } else {
-    // Climb a little either way, step off either side, or jump off.
+    // Climb a little either way, step off either side (climbing on, so a body as wide as the
+    // hole a ladder tops out in walks off onto its rim), or jump off.
     for (const key of [KEY_UP, KEY_DOWN]) mv.go(key | KEY_LADDER, (t) => t >= 7 || !b.onLadder, 0);
-    for (const d of [-1, 1]) mv.go(dirKey(d), () => !b.onLadder, d);
+    for (const d of [-1, 1]) {
+      mv.go(dirKey(d), () => !b.onLadder, d);
+      mv.go(dirKey(d) | KEY_UP | KEY_LADDER, (t) => !b.onLadder || t > 40, d);
+    }
     for (const d0 of hops) mv.hop(d0);
   }
 }

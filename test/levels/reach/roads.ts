@@ -6,7 +6,7 @@ import { Harness, type Instance, parseReplay, type Replay, ReplayPlayer } from '
 import { project } from '../../../src/project';
 import { isWon } from '../winning';
 import { KEY_OF, roleOf } from './exits';
-import { STOP, type Size, sizeOf } from './state';
+import { type Size, STOP, sizeOf } from './state';
 import { boxOf, follow, type Zone } from './zones';
 
 /** Where the player stood on some frame of a replay. */

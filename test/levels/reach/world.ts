@@ -40,6 +40,8 @@ export interface World {
   bottom: number;
   gates: string[];
   blocks: string[];
+  /** The blocks some replay opened, as bits. */
+  opened: number;
   movers: Map<number, Mover>;
   /** The movers' tops at each stop, and which mover and stop each is. */
   tops: Zones;
@@ -179,5 +181,23 @@ export function worldOf(n: number, roads: Roads): World {
     jumpSpeed: b.jumpSpeed,
     ladderSpeed: b.ladderSpeed,
   };
-  return { n, rt, hb, b, normal, bottom, gates, blocks, movers, tops, topOf, ladders, things, floorOf, indexFor };
+  const opened = roads.seeds.reduce((m, sd) => m | sd.spent, 0);
+  return {
+    n,
+    rt,
+    hb,
+    b,
+    normal,
+    bottom,
+    gates,
+    blocks,
+    opened,
+    movers,
+    tops,
+    topOf,
+    ladders,
+    things,
+    floorOf,
+    indexFor,
+  };
 }
