@@ -347,7 +347,7 @@ function ride(s: Search, pl: Place): void {
   const here = m.stops[k];
   const bd = buildOf(s.w.normal, pl.st.size);
   if (m.intoPit[k]) pl.ridesIntoPit = true;
-  for (const j of m.then[k]) {
+  for (const j of m.onward[k]) {
     const z = m.stops[j];
     const x = pl.st.x + z.x0 - here.x0;
     const y = pl.st.y + z.y0 - here.y0;

@@ -25,7 +25,7 @@ export interface Mover {
   inst: Instance;
   stops: Zone[];
   /** The stops it went on to from each, and whether it went on from there into a pit or a wall. */
-  then: number[][];
+  onward: number[][];
   intoPit: boolean[];
 }
 
@@ -141,7 +141,7 @@ export function worldOf(n: number, roads: Roads): World {
     movers.set(i.uid, {
       inst: i,
       stops: kept.map(([, z]) => z),
-      then: at.map((a) => at.flatMap((b, j) => (goes(a, b) ? [j] : []))),
+      onward: at.map((a) => at.flatMap((b, j) => (goes(a, b) ? [j] : []))),
       intoPit: at.map((a) => [...lostAt].some((b) => goes(a, b))),
     });
     kept.forEach(([, z], k) => {
