@@ -9,11 +9,11 @@
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../../src/engine';
 import { project } from '../../src/project';
-import { floorHere, Search } from './reach/moves';
+import { floorHere, type Place, Search } from './reach/moves';
 import { playPlace, standIn } from './reach/playout';
 import { learn, type Roads, type Seed } from './reach/roads';
 import { buildOf, type State } from './reach/state';
-import { type World, worldOf } from './reach/world';
+import { type Thing, type World, worldOf } from './reach/world';
 import type { Zone } from './reach/zones';
 
 /** One place nothing leads out of, as the search found it. */
@@ -94,11 +94,15 @@ function leadingOut(s: Search): Set<string> {
   return free;
 }
 
-/** The places on a mover that, standing still, carries the body into a pit: a death under way. */
+/**
+ * The places where a death is under way: every way from them ends in a pit (a body sliding off
+ * an edge it cannot stop at), or their mover, stood still on, carries the body into one.
+ */
 function doomed(s: Search): Set<string> {
   const out = new Set<string>();
   const back = new Map<string, string[]>();
   for (const [k, pl] of s.places) {
+    if (!pl.next.size) out.add(k);
     if (pl.ridesIntoPit) out.add(k);
     for (const r of pl.rides) back.set(r, [...(back.get(r) ?? []), k]);
   }
@@ -142,8 +146,13 @@ function gather(w: World, roads: Roads, s: Search, free: Set<string>): Lock[] {
   const byFloor = new Map<string, Lock>();
   const uidOf = new Map(w.rt.all.map((i) => [i.uid, i]));
   const dying = doomed(s);
+  const inHazard = (pl: Place) => {
+    const bd = buildOf(w.normal, pl.st.size);
+    const c = w.things.near(pl.st.x, pl.st.y, bd.w, bd.h);
+    return (w.things.found.slice(0, c) as Thing[]).some((t) => t.role === 'hazard');
+  };
   for (const [k, pl] of s.places) {
-    if (free.has(k) || dying.has(k)) continue;
+    if (free.has(k) || dying.has(k) || inHazard(pl)) continue;
     const shut = w.gates.filter((_, g) => !(pl.st.open & (1 << g)));
     const f = uidOf.get(Number(pl.floor.split(':')[0]));
     const on = f ? `${f.kind.name} ${f.x},${f.y} ${f.width}x${f.height}` : pl.floor;

@@ -19,6 +19,11 @@ export type Role =
   | 'played'
   /** What ends the life at a touch: nothing past it counts. */
   | 'death'
+  /**
+   * What comes and goes and ends the life where it passes (the drill): a body goes on through
+   * its sweep, as it may between its passes, but one that stands there is dying, not stuck.
+   */
+  | 'hazard'
   | 'spring'
   | 'key'
   | 'big'
@@ -31,7 +36,8 @@ export type Role =
 const ROLES: [RegExp, Role][] = [
   [/^(Flag|FlagBlock|Girl)$/, 'exit'],
   [/^(Jeep|Ghillie|Wheelss|YellowPlatform\d?|Button\d+|MonsterButton\d?|Zippo|8Kilo)$/, 'played'],
-  [/^(FallingDown|Drill)$/, 'death'],
+  [/^FallingDown$/, 'death'],
+  [/^Drill$/, 'hazard'],
   [/^Spring$/, 'spring'],
   [new RegExp(`^(${Object.values(KEY_OF).join('|')})$`), 'key'],
   [/^Maximize$/, 'big'],
