@@ -94,3 +94,37 @@ describe.each(
     expect(health(h)).toBe(5);
   });
 });
+
+interface Climb {
+  device: Device;
+  n: number;
+  way: string;
+  /** The ladder's left edge, and the feet where the player stands first. */
+  ladder: number;
+  foot: number;
+  /** Frames he stands there first (riding a lift down), and the side he steps off at the top. */
+  ride?: number;
+  off?: 'Left' | 'Right';
+}
+
+describe.each(
+  DEVICES.flatMap((device): Climb[] => [
+    // Down the shaft into the garage without the key; the wall stands over the shaft's east side.
+    { device, n: 22, way: 'the shaft into the garage', ladder: 3150, foot: 2030, off: 'Left' },
+    // Back down the shaft with the scope taken: the cavern's pit takes a jump.
+    { device, n: 21, way: 'the shaft into the cavern', ladder: 3360, foot: 1330 },
+    // Back down set A's lift, ridden from the surface to the shaft's foot: the cave's pit takes a jump.
+    { device, n: 23, way: "the lift's shaft into the cave", ladder: 3430, foot: 560, ride: 300 },
+  ]),
+)('"Level $n" on a $device: a ladder out of $way', ({ device, n, ladder, foot, ride = 0, off = 'Right' }) => {
+  it('climbs from the foot to the surface, and a step off leaves it onto the rim', () => {
+    const h = standAt(device, n, ladder + 10, foot);
+    h.step(ride);
+    hold(h, ['Up'], 420);
+    hold(h, ['Up', off], 40);
+    expect(feet(h)).toBe(560);
+    if (off === 'Right') expect(x(h)).toBeGreaterThan(ladder + 70);
+    else expect(x(h) + 46).toBeLessThan(ladder);
+    expect(health(h)).toBe(5);
+  });
+});

@@ -121,20 +121,23 @@ const ROUNDS = 3;
 
 /**
  * Plays out, once for each thing and body, a stuck place that meets a thing the search cannot
- * follow; how many it played.
+ * follow or stands on a mover (whose rules may carry it on where no replay went); how many.
  */
 function playThings(s: Search, roads: Roads, free: Set<string>, done: Set<string>): number {
   let played = 0;
   for (const [k, pl] of s.places) {
     if (free.has(k)) continue;
-    for (const uid of pl.played.keys()) {
-      const id = `${uid}|${pl.st.size}|${pl.st.open}|${pl.st.noJump}`;
-      if (done.has(id)) continue;
-      done.add(id);
-      playPlace(s, roads, pl);
-      played++;
-      break;
-    }
+    const things = [
+      ...pl.played.keys(),
+      ...(pl.floor.includes(':') ? [`mover ${pl.floor.split(':')[0]}`] : []),
+    ];
+    const fresh = things
+      .map((t) => `${t}|${pl.st.size}|${pl.st.open}|${pl.st.noJump}`)
+      .filter((id) => !done.has(id));
+    if (!fresh.length) continue;
+    for (const id of fresh) done.add(id);
+    playPlace(s, roads, pl);
+    played++;
   }
   return played;
 }

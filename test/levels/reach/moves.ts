@@ -201,10 +201,12 @@ class Move {
   constructor(
     readonly s: Search,
     readonly pl: Place,
+    /** The mover is gone from under the body. */
+    gone = false,
   ) {
     this.w = s.w;
     this.body = new Body(s.w);
-    if (pl.floor.includes(':')) this.ride = moverAt(s.w, pl.floor);
+    if (pl.floor.includes(':') && !gone) this.ride = moverAt(s.w, pl.floor);
   }
 
   private to(st: State, floor: string): void {
@@ -340,6 +342,12 @@ class Move {
   }
 }
 
+/** The mover goes on from this stop to no other, and the level takes it away: the body falls. */
+const vanishes = (w: World, floor: string) => {
+  const [uid, k] = floor.split(':').map(Number);
+  return w.gone.has(uid) && w.movers.get(uid)!.onward[k].length === 0;
+};
+
 /** Riding: on to the stops the mover went on to from this one, the body where it stands on it. */
 function ride(s: Search, pl: Place): void {
   const [uid, k] = pl.floor.split(':').map(Number);
@@ -377,6 +385,7 @@ function expand(s: Search, pl: Place): void {
     if (w.ladders.hit(hb.x, hb.y, hb.width, hb.height))
       pl.next.add(s.visit({ ...st, vx: 0, vy: 0, ladder: true }, 'ladder', pl.from));
     if (pl.floor.includes(':')) ride(s, pl);
+    if (pl.floor.includes(':') && vanishes(w, pl.floor)) new Move(s, pl, true).fall({ ...st, vy: 1 }, 0);
   } else {
     // Climb a little either way, step off either side (climbing on, so a body as wide as the
     // hole a ladder tops out in walks off onto its rim), or jump off.

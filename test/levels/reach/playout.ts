@@ -46,8 +46,15 @@ function atSeed(roads: Roads, pl: Place): Harness {
 export function playPlace(s: Search, roads: Roads, pl: Place): void {
   const h = atSeed(roads, pl);
   const scene = h.scene;
-  standIn(h, roads.gates, pl.st);
   const { w } = s;
+  standIn(h, roads.gates, pl.st);
+  if (pl.floor.includes(':')) {
+    // On the mover where it is now in the level, as far along it as the place.
+    const [uid, k] = pl.floor.split(':').map(Number);
+    const m = h.scene.all.find((i) => i.uid === uid);
+    const hb = h.one('PlayerHitBox');
+    if (m) [hb.x, hb.y] = [m.x + pl.st.x - w.movers.get(uid)!.stops[k].x0, m.y - hb.height];
+  }
   for (const [key, frames] of SCRIPT) {
     if (key) h.keyDown(key);
     for (let f = 0; f < frames; f++) {

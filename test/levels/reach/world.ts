@@ -42,6 +42,8 @@ export interface World {
   blocks: string[];
   /** The blocks some replay opened, as bits. */
   opened: number;
+  /** What the level placed and the winning road saw go. */
+  gone: Set<number>;
   movers: Map<number, Mover>;
   /** The movers' tops at each stop, and which mover and stop each is. */
   tops: Zones;
@@ -111,7 +113,7 @@ export function worldOf(n: number, roads: Roads): World {
   for (const z of blockItems(n, blocks)) thing(z, z.after);
 
   const inPit = (z: Zone) => {
-    const c = things.near(z.x0, z.y0 - 50, z.x1 - z.x0, 50);
+    const c = things.near(z.x0, z.y0 - 50, z.x1 - z.x0, z.y1 - z.y0 + 50);
     return (things.found.slice(0, c) as Thing[]).some((t) => t.role === 'death');
   };
   const fixed: Instance[] = [];
@@ -123,7 +125,7 @@ export function worldOf(n: number, roads: Roads): World {
   for (const i of rt.all) {
     if (!i.alive || i.layer.name !== '' || !i.kind.platform) continue;
     const g = gates.indexOf(i.kind.name);
-    const s = [...(stops.get(i.uid)?.entries() ?? [])].filter(([, z]) => z.y0 < bottom && z.y1 > top - 400);
+    const s = [...(stops.get(i.uid)?.entries() ?? [])];
     if (g >= 0) gated[g].push(i);
     else if (s.length > 1) moving.push([i, s]);
     else if (s.length && !gone.has(i.uid) && same(s[0][1], boxOf(i))) fixed.push(i);
@@ -131,8 +133,13 @@ export function worldOf(n: number, roads: Roads): World {
   const walls = new PlatformIndex();
   for (const i of fixed) if (i.kind.platform === 'solid') walls.add(i);
   for (const [i, s] of moving) {
-    // A stop where a body standing on it is in a pit or a wall leads nowhere.
-    const lost = (z: Zone) => inPit(z) || solidIn(walls, z.x0, z.y0 - 20, z.x1 - z.x0, 20) !== null;
+    // A stop below the level or far over it, or where a body standing on it is in a pit or a
+    // wall, leads nowhere.
+    const lost = (z: Zone) =>
+      z.y0 >= bottom ||
+      z.y1 <= top - 400 ||
+      inPit(z) ||
+      solidIn(walls, z.x0, z.y0 - 20, z.x1 - z.x0, 20) !== null;
     const kept = s.filter(([, z]) => !lost(z));
     if (kept.length < 2) continue;
     const at = kept.map(([a]) => a);
@@ -185,6 +192,7 @@ export function worldOf(n: number, roads: Roads): World {
   return {
     n,
     rt,
+    gone,
     hb,
     b,
     normal,
