@@ -95,24 +95,25 @@ function leadingOut(s: Search): Set<string> {
 }
 
 /**
- * The places where a death is under way: every way from them ends in a pit (a body sliding off
- * an edge it cannot stop at), or their mover, stood still on, carries the body into one.
+ * The places where a death is under way: their mover, stood still on, carries the body into a
+ * pit, or the body runs on and every way from there (stopping too) ends in one, as off an edge
+ * it cannot stop at. A body standing still is never dying: a ledge it cannot leave alive is a
+ * dead end.
  */
 function doomed(s: Search): Set<string> {
   const out = new Set<string>();
-  const back = new Map<string, string[]>();
-  for (const [k, pl] of s.places) {
-    if (!pl.next.size) out.add(k);
-    if (pl.ridesIntoPit) out.add(k);
-    for (const r of pl.rides) back.set(r, [...(back.get(r) ?? []), k]);
-  }
-  const todo = [...out];
-  while (todo.length)
-    for (const p of back.get(todo.pop()!) ?? [])
-      if (!out.has(p)) {
-        out.add(p);
-        todo.push(p);
+  const dying = (pl: Place) =>
+    pl.ridesIntoPit ||
+    pl.rides.some((r) => out.has(r)) ||
+    (!pl.st.ladder && pl.st.vx !== 0 && [...pl.next].every((nx) => out.has(nx)));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const [k, pl] of s.places)
+      if (!out.has(k) && dying(pl)) {
+        out.add(k);
+        changed = true;
       }
+  }
   return out;
 }
 
