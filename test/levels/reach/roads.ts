@@ -65,11 +65,20 @@ export function replaysOf(n: number): Replay[] {
 const bits = (list: string[], has: (kind: string) => boolean) =>
   list.reduce((m, g, k) => (has(g) ? m | (1 << k) : m), 0);
 
-function watch(r: Roads, rt: Harness['scene'], f: number, seen: Map<number, number> | null): void {
+/** Each platform's last point in the replay under way, by uid. */
+type LastStops = Map<number, string>;
+
+function watch(
+  r: Roads,
+  last: LastStops,
+  rt: Harness['scene'],
+  f: number,
+  seen: Map<number, number> | null,
+): void {
   for (const i of rt.all) {
     if (!i.alive || i.layer.name !== '') continue;
     seen?.set(i.uid, f);
-    if (i.kind.platform) platformAt(r, i);
+    if (i.kind.platform) platformAt(r, last, i);
     else if (roleOf(i.kind.name)) {
       const t = r.tracks.get(i.uid);
       if (t) follow(t, i);
@@ -78,16 +87,15 @@ function watch(r: Roads, rt: Harness['scene'], f: number, seen: Map<number, numb
   }
 }
 
-const lastStop = new Map<string, string>();
-function platformAt(r: Roads, i: Instance): void {
+function platformAt(r: Roads, last: LastStops, i: Instance): void {
   if (!r.start.has(i.uid)) r.start.set(i.uid, boxOf(i));
   const s = r.stops.get(i.uid) ?? new Map<string, Zone>();
   r.stops.set(i.uid, s);
   const at = `${Math.round(i.x / STOP)},${Math.round(i.y / STOP)}`;
   if (!s.has(at)) s.set(at, boxOf(i));
-  const was = lastStop.get(`${i.uid}`);
+  const was = last.get(i.uid);
   if (was !== undefined && was !== at) r.passes.add(`${i.uid}:${was}>${at}`);
-  lastStop.set(`${i.uid}`, at);
+  last.set(i.uid, at);
 }
 
 function seedAt(r: Roads, h: Harness, replay: number, frame: number): void {
@@ -130,7 +138,7 @@ export function learn(n: number): Roads {
     seeds: [],
   };
   replays.forEach((replay, k) => {
-    lastStop.clear();
+    const last: LastStops = new Map();
     const h = new Harness(project, { scene });
     const p = new ReplayPlayer(replay, h);
     const first = h.scene;
@@ -145,7 +153,7 @@ export function learn(n: number): Roads {
         r.gates = Object.keys(KEY_OF).filter((g) => h.scene.count(g) > 0);
         r.blocks = BLOCKS.filter((g) => h.scene.count(g) > 0);
       }
-      watch(r, h.scene, f, seen);
+      watch(r, last, h.scene, f, seen);
       seedAt(r, h, k, f);
     }
     if (seen) for (const [uid, last] of seen) if (last !== f) r.gone.add(uid);
