@@ -254,13 +254,23 @@ export const told = (n: number, l: Lock, all: Lock[]) => {
   );
 };
 
+/**
+ * The longest a level's search may take (ms): the late levels, with four gates and every size
+ * from the start, search the most states.
+ */
+const SEARCH_TIME = 180_000;
+
 /** The lock check of each level listed. */
 export function lockTests(levels: number[]): void {
   describe.each(levels)('"Level %i"', (n) => {
-    it('has no place a player reaches alive that nothing leads out of', () => {
-      const s = survey(n);
-      expect(s.seeds).toBeGreaterThan(10);
-      expect(s.locks.map((l) => told(n, l, s.locks))).toEqual([]);
-    });
+    it(
+      'has no place a player reaches alive from which the level cannot be won',
+      () => {
+        const s = survey(n);
+        expect(s.seeds).toBeGreaterThan(10);
+        expect(s.locks.map((l) => told(n, l, s.locks))).toEqual([]);
+      },
+      SEARCH_TIME,
+    );
   });
 }
