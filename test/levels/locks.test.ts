@@ -5,21 +5,15 @@
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../../src/engine';
 import { project } from '../../src/project';
-import { hud } from '../../src/project/hud';
-import { kinds } from '../../src/project/kinds';
+import { FINGERS } from './winning';
 
 type Device = 'desktop' | 'phone';
-const BUTTON_OF: Record<string, string> = {
-  Left: 'LeftButton',
-  Right: 'RightButton',
-  Up: 'UpButton',
-  Space: 'JumpButton',
-};
-/** The centre of the button each key stands for on a phone. */
-const buttonAt = (key: string) => {
-  const at = hud().find((d) => d.kind === BUTTON_OF[key])!;
-  const k = kinds.find((d) => d.name === BUTTON_OF[key])!;
-  return { x: at.x + k.width / 2, y: at.y + k.height / 2 };
+
+/** The finger on the button a key stands for on a phone. */
+const finger = (key: string) => {
+  const f = FINGERS[key];
+  if (f.type !== 'touch') throw new Error(`no button for ${key}`);
+  return f;
 };
 
 /** Level n a frame in on the device, the player set down with his feet at (x, feet). */
@@ -36,15 +30,16 @@ function standAt(device: Device, n: number, x: number, feet: number): Harness {
 /** Holds the keys, or on a phone the buttons that stand for them, then lets go for half a second. */
 const hold = (h: Harness, keys: string[], frames: number) => {
   const phone = h.input.isPhone;
-  keys.forEach((k, i) => {
-    if (phone) h.touchDown(i + 1, buttonAt(k).x, buttonAt(k).y);
+  for (const k of keys) {
+    const f = finger(k);
+    if (phone) h.touchDown(f.id, f.x, f.y);
     else h.keyDown(k);
-  });
+  }
   h.step(frames);
-  keys.forEach((k, i) => {
-    if (phone) h.touchUp(i + 1);
+  for (const k of keys) {
+    if (phone) h.touchUp(finger(k).id);
     else h.keyUp(k);
-  });
+  }
   h.step(30);
 };
 const feet = (h: Harness) => h.one('PlayerHitBox').y + h.one('PlayerHitBox').height;
@@ -96,6 +91,40 @@ describe.each(
     hold(h, ['Right'], 90);
     expect(x(h)).toBeGreaterThan(wall + 350);
     expect(feet(h)).toBe(floor);
+    expect(health(h)).toBe(5);
+  });
+});
+
+interface Climb {
+  device: Device;
+  n: number;
+  way: string;
+  /** The ladder's left edge, and the feet where the player stands first. */
+  ladder: number;
+  foot: number;
+  /** Frames he stands there first (riding a lift down), and the side he steps off at the top. */
+  ride?: number;
+  off?: 'Left' | 'Right';
+}
+
+describe.each(
+  DEVICES.flatMap((device): Climb[] => [
+    // Down the shaft into the garage without the key; the wall stands over the shaft's east side.
+    { device, n: 22, way: 'the shaft into the garage', ladder: 3150, foot: 2030, off: 'Left' },
+    // Back down the shaft with the scope taken: the cavern's pit takes a jump.
+    { device, n: 21, way: 'the shaft into the cavern', ladder: 3360, foot: 1330 },
+    // Back down set A's lift, ridden from the surface to the shaft's foot: the cave's pit takes a jump.
+    { device, n: 23, way: "the lift's shaft into the cave", ladder: 3430, foot: 560, ride: 300 },
+  ]),
+)('"Level $n" on a $device: a ladder out of $way', ({ device, n, ladder, foot, ride = 0, off = 'Right' }) => {
+  it('climbs from the foot to the surface, and a step off leaves it onto the rim', () => {
+    const h = standAt(device, n, ladder + 10, foot);
+    h.step(ride);
+    hold(h, ['Up'], 420);
+    hold(h, ['Up', off], 40);
+    expect(feet(h)).toBe(560);
+    if (off === 'Right') expect(x(h)).toBeGreaterThan(ladder + 70);
+    else expect(x(h) + 46).toBeLessThan(ladder);
     expect(health(h)).toBe(5);
   });
 });

@@ -59,6 +59,9 @@ export const level21Map: MapDef = {
     ...firstGun('ScopeDot'),
     // The plant bites out of its trough.
     ...plantInTrough(1190),
+    // A ladder up the shaft's east side from the cavern's floor: the pit cuts the cavern, so a
+    // player back down the shaft with no jump (the scope taken on a phone) climbs out again.
+    { kind: 'Ladder', x: 3360, y: 560, width: 70, height: 770 },
     // The three blocks, each with the stop marker in its item's path.
     { kind: 'Bonus', x: 980, y: 210 },
     { kind: 'GoUp3', x: 980, y: 320 },

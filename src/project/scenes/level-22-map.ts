@@ -80,6 +80,9 @@ export const level22Map: MapDef = {
     { kind: 'Maximize', x: -340, y: 225 },
     // The plant bites out of its trough.
     ...plantInTrough(1050),
+    // A ladder up the shaft's west side from the garage floor (the wall stands over its east
+    // side): a player who came down without the key climbs back to the surface for it.
+    { kind: 'Ladder', x: 3150, y: 560, width: 70, height: 1470 },
     // The camera follows down the shaft, through the garage and the tunnel.
     { kind: 'GoDown', x: 3150, y: 420, width: 140, height: 1400 },
     { kind: 'GoDown', x: 3150, y: 1750, width: 5460, height: 630 },

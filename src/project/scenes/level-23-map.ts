@@ -87,6 +87,9 @@ export const level23Map: MapDef = {
     { kind: 'ElevatorStop', x: 3290, y: 1295, width: 210, height: 70 },
     { kind: 'Cable3', x: 3150, y: 210, width: 140, height: 20 },
     { kind: 'Scroll', x: 3360, y: 140 },
+    // A ladder up the lift's shaft, east of its rope: the cave's pit takes a jump, so a player
+    // back down the lift with none (the scope taken on a phone) climbs out again.
+    { kind: 'Ladder', x: 3430, y: 560, width: 70, height: 770 },
     // The camera follows down the lift's shaft, through the cave and up the ladder.
     { kind: 'GoDown', x: 3290, y: 420, width: 210, height: 210 },
     { kind: 'GoDown', x: 3290, y: 630, width: 2940, height: 770 },
@@ -96,6 +99,9 @@ export const level23Map: MapDef = {
     { kind: 'Jump12', x: 6230, y: 630 },
     { kind: 'Cable12', x: 6325, y: 350, height: 280 },
     { kind: 'ElevatorStop2', x: 6230, y: 945, width: 210, height: 70 },
+    // A ladder up the shaft's east side to the bridge's end: once the weight has sunk the
+    // platform, the shaft is deeper than a jump, and a player who drops in climbs out again.
+    { kind: 'Ladder', x: 6370, y: 560, width: 70, height: 350 },
     { kind: 'Jump22', x: 6440, y: 840 },
     // The counter rope and the trigger stand at the bridge's west end, clear of the pillar over
     // it and of the scope's rise.

@@ -1,0 +1,4 @@
+// Levels 27, 30 and 31 searched for a place a player can reach and never win from (see reach.ts).
+import { lockTests } from './reach';
+
+lockTests([27, 30, 31]);
