@@ -488,7 +488,7 @@ describe('blocks lower than a cell, as the pillar foot over the bridge', () => {
         .map((d) => `Level ${n}: ${d.x}, ${d.y}`),
     );
     expect(cut).toEqual([]);
-    const foot = level23Map.place.find((d) => d.kind === 'Block' && d.x === 6510 && d.y === 420);
+    const foot = level23Map.place?.find((d) => d.kind === 'Block' && d.x === 6510 && d.y === 420);
     expect(foot?.height).toBe(heightOf(1));
   });
 });
