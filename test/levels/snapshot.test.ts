@@ -13,7 +13,7 @@ const state = ({ h }: Moment) =>
       .filter((i) => i.alive)
       .map((i) => `${i.kind.name} ${i.x.toFixed(3)},${i.y.toFixed(3)} ${i.animation}`),
     h.stack.join(' > '),
-    ...h.sounds().map((s) => `${s.frame} ${s.file}`),
+    ...h.fakes.sounds.map((s) => `${s.frame} ${s.file}`),
   ].join('\n');
 
 const playFor = (m: Moment, frames: number) => {

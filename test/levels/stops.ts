@@ -279,14 +279,14 @@ export interface StopCase {
   to?: number;
 }
 
+const title = ({ n, from, to }: StopCase) =>
+  `"Level ${n}" is won after every stop along its road${from || to ? ` from frame ${from ?? 0}${to ? ` to ${to}` : ' on'}` : ''}`;
+
 /** The check for some levels: from each stop along each one's road the level is still won. */
 export function stopTests(cases: StopCase[]): void {
-  it.each(cases)(
-    '"Level $n" is won after every stop along its road from frame $from to $to',
-    ({ n, from = 0, to = Infinity }) => {
-      const { stops, stuck } = surveyStops(n, (f) => f >= from && f < to);
-      expect(stops).toBeGreaterThan(0);
-      expect(stuck.map(told)).toEqual([]);
-    },
-  );
+  it.each(cases.map((c) => [title(c), c] as const))('%s', (_, { n, from = 0, to = Infinity }) => {
+    const { stops, stuck } = surveyStops(n, (f) => f >= from && f < to);
+    expect(stops).toBeGreaterThan(0);
+    expect(stuck.map(told)).toEqual([]);
+  });
 }
