@@ -2,4 +2,8 @@
 // side: its road is long and its frames are the heaviest.
 import { stopTests } from './stops';
 
-stopTests([{ n: 29, to: 1000 }, { n: 29, from: 1000, to: 2000 }, { n: 29, from: 2000 }]);
+stopTests([
+  { n: 29, to: 1000 },
+  { n: 29, from: 1000, to: 2000 },
+  { n: 29, from: 2000 },
+]);
