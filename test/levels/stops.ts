@@ -2,14 +2,15 @@
 // the road (the first frame from there on that the player stands on something) he stands still
 // for 130 frames, and again for 600, then plays the rest of the road, late by the stop.
 //
-// Late, the road meets every machine that runs on its own clock out of phase: a shuttle it
-// waited for has gone, an enemy it stomped walks elsewhere. A player who meets that waits for it
-// to come round, so does the play-on: where it is hurt or lost and the road was not, it goes
-// back to the last place before that where the road stood at rest, and the player waits there,
-// a little longer each try, until a wait takes him past that place in the road. A stop from
-// which no wait wins is what the check looks for: the level, not the timing, has changed.
+// Late, the road meets what runs on its own clock out of phase: a lift it boarded is elsewhere,
+// a flag it stomped has walked on. A player waits for it to come round, and so does the
+// play-on: at each of the road's rests (the player at rest on still ground) it waits until the
+// moving platforms near him are where the road saw them, heading the same way. Where the life
+// is still lost, or the road ends unwon, it goes back to one of its last two rests and waits
+// there a little longer each try, until a wait takes it further. A stop after which no such
+// tour wins is what the check looks for: the stop changed the level, not only its timing.
 //
-// Each try plays on from a copy of the game (see snapshot.ts), so no try plays the road up to
+// Each try plays on from a copy of the game (see snapshot.ts), so none plays the road up to
 // its moment again.
 
 import { expect, it } from 'vitest';
@@ -20,8 +21,8 @@ import { levelReplay } from './support';
 import { isWon } from './winning';
 
 /** Stops every so many frames of the road, each stood for these lengths. */
-export const EVERY = 50;
-export const STANDS = [130, 600];
+const EVERY = 50;
+const STANDS = [130, 600];
 /** The waits tried at a place of rest, in frames: a mover's round is some seconds. */
 const WAITS = Array.from({ length: 20 }, (_, i) => 20 * (i + 1));
 /** How many places of rest back a play-on looks for a wait that helps, and how often it may. */
@@ -45,11 +46,10 @@ const atRest = (h: Harness): boolean => {
   return !!b && b.onFloor && b.vx === 0 && !!b.floor && b.floor.stepDX === 0 && b.floor.stepDY === 0;
 };
 
-/** What the road shows at each of its frames: the health, and whether the player rests. */
+/** What the road shows at each of its frames: whether the player rests, and what moves by him. */
 interface Road {
   n: number;
   replay: Replay;
-  health: number[];
   rest: boolean[];
   /** The first frame of the rest each frame of rest belongs to. */
   restFrom: number[];
@@ -186,7 +186,7 @@ function retime(road: Road, run: Run): Run | null {
 }
 
 /** Plays on from a stop, waiting where it must; the run that won, or the furthest one. */
-export function playOn(road: Road, m: Moment): Run {
+function playOn(road: Road, m: Moment): Run {
   let run = runFrom(road, m, [{ frame: m.p.at, at: snapshot(m, road.replay) }]);
   for (let i = 0; !run.won && i < RETIMES; i++) {
     const next = retime(road, run);
@@ -206,21 +206,16 @@ export interface Stuck {
   y: number;
 }
 
-/**
- * Plays the winning road of "Level n", and from each stop along it stands and plays on.
- * `at` limits the stops to those frames (for a test of one place).
- */
-export function surveyStops(n: number, at?: (stop: number) => boolean): { stops: number; stuck: Stuck[] } {
+/** Plays the road once to learn it, and where it stops: the frames `at` keeps. */
+function learnRoad(n: number, at: (stop: number) => boolean): { road: Road; stops: number[] } {
   const replay = levelReplay(n);
   const h = new Harness(project, { scene: `Level ${n}` });
-  const road: Road = { n, replay, health: [], rest: [], restFrom: [], movers: new Map() };
+  const road: Road = { n, replay, rest: [], restFrom: [], movers: new Map() };
   const m: Moment = { h, p: new ReplayPlayer(replay, h) };
-  const stuck: Stuck[] = [];
-  const stopAt: number[] = [];
+  const stops: number[] = [];
   let want = EVERY;
   while (!m.p.done && onTop(m, n)) {
     const f = m.p.at;
-    road.health[f] = healthOf(h);
     road.rest[f] = atRest(h);
     if (road.rest[f]) {
       road.restFrom[f] = road.rest[f - 1] ? road.restFrom[f - 1] : f;
@@ -229,34 +224,41 @@ export function surveyStops(n: number, at?: (stop: number) => boolean): { stops:
     if (f >= want + EVERY) want += EVERY;
     if (f >= want && standing(h)) {
       want += EVERY;
-      if (!at || at(f)) stopAt.push(f);
+      if (at(f)) stops.push(f);
     }
     m.p.step();
   }
-  // The road is known to its end before any play-on compares itself with it.
-  const moments = replayTo(road, stopAt);
-  for (const [f, start] of moments) {
-    const cur = start;
-    let stood = 0;
-    for (const s of STANDS) {
-      if (!stand(cur, n, s - stood)) break;
-      stood = s;
-      const run = playOn(road, snapshot(cur, replay));
-      // A hazard that came for him while he stood, and meets him before he can move, is a death
-      // under way, not a dead end.
-      if (run.won || (run.why === 'lost' && run.frame - f < UNDER_WAY)) continue;
-      const hb = run.at.h.find('PlayerHitBox')[0];
-      stuck.push({
-        stop: f,
-        stand: s,
-        why: run.why,
-        frame: run.frame,
-        x: Math.round(hb?.x ?? 0),
-        y: Math.round(hb?.y ?? 0),
-      });
-    }
+  return { road, stops };
+}
+
+/** From the stop at frame `f`: each stand, then the play-on; those that did not win. */
+function standAndPlayOn(road: Road, f: number, at: Moment): Stuck[] {
+  const stuck: Stuck[] = [];
+  let stood = 0;
+  for (const s of STANDS) {
+    if (!stand(at, road.n, s - stood)) break;
+    stood = s;
+    const run = playOn(road, snapshot(at, road.replay));
+    // A hazard that came for him while he stood, and meets him before he can move, is a death
+    // under way, not a dead end.
+    if (run.won || (run.why === 'lost' && run.frame - f < UNDER_WAY)) continue;
+    const hb = run.at.h.find('PlayerHitBox')[0];
+    const [x, y] = [Math.round(hb?.x ?? 0), Math.round(hb?.y ?? 0)];
+    stuck.push({ stop: f, stand: s, why: run.why, frame: run.frame, x, y });
   }
-  return { stops: stopAt.length, stuck };
+  return stuck;
+}
+
+/**
+ * Plays the winning road of "Level n", and from each stop along it stands and plays on.
+ * `at` limits the stops to those frames (for a test of one stretch).
+ */
+export function surveyStops(n: number, at: (stop: number) => boolean = () => true) {
+  // The road is known to its end before any play-on compares itself with it.
+  const { road, stops } = learnRoad(n, at);
+  const stuck: Stuck[] = [];
+  for (const [f, moment] of replayTo(road, stops)) stuck.push(...standAndPlayOn(road, f, moment));
+  return { stops: stops.length, stuck };
 }
 
 /** The road's game at each of the frames, one at a time. */
