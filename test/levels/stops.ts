@@ -68,21 +68,28 @@ const LONGEST = 420;
 type Seen = [x: number, y: number, dx: number, dy: number];
 
 /**
- * The placed platforms near the player that move, by uid: their places and headings. Late,
- * what carries him is what must come round: an enemy out of phase costs health, a platform
- * out of phase the life.
+ * The placed platforms near the player, by uid: their places and headings. Late, what carries
+ * him is what must come round: an enemy out of phase costs health, a platform out of phase the
+ * life. Those that never move are dropped once the road is known.
  */
-function moversNear(h: Harness): Map<number, Seen> {
+function platformsNear(h: Harness): Map<number, Seen> {
   const out = new Map<number, Seen>();
   const hb = h.find('PlayerHitBox')[0];
   if (!hb) return out;
   const placed = h.scene.template.instances.length;
   for (const i of h.scene.all) {
-    if (!i.alive || i.uid > placed || !i.kind.platform || (i.stepDX === 0 && i.stepDY === 0)) continue;
+    if (!i.alive || i.uid > placed || !i.kind.platform) continue;
     if (Math.abs(i.x - hb.x) < NEAR_X && Math.abs(i.y - hb.y) < NEAR_Y)
       out.set(i.uid, [i.x, i.y, Math.sign(i.stepDX), Math.sign(i.stepDY)]);
   }
   return out;
+}
+
+/** The placed platforms moving this frame, into `moved`. */
+function noteMoving(h: Harness, moved: Set<number>): void {
+  const placed = h.scene.template.instances.length;
+  for (const i of h.scene.all)
+    if (i.uid <= placed && i.kind.platform && (i.stepDX !== 0 || i.stepDY !== 0)) moved.add(i.uid);
 }
 
 /**
@@ -213,13 +220,15 @@ function learnRoad(n: number, at: (stop: number) => boolean): { road: Road; stop
   const road: Road = { n, replay, rest: [], restFrom: [], movers: new Map() };
   const m: Moment = { h, p: new ReplayPlayer(replay, h) };
   const stops: number[] = [];
+  const moved = new Set<number>();
   let want = EVERY;
   while (!m.p.done && onTop(m, n)) {
     const f = m.p.at;
     road.rest[f] = atRest(h);
+    noteMoving(h, moved);
     if (road.rest[f]) {
       road.restFrom[f] = road.rest[f - 1] ? road.restFrom[f - 1] : f;
-      road.movers.set(f, moversNear(h));
+      road.movers.set(f, platformsNear(h));
     }
     if (f >= want + EVERY) want += EVERY;
     if (f >= want && standing(h)) {
@@ -228,6 +237,8 @@ function learnRoad(n: number, at: (stop: number) => boolean): { road: Road; stop
     }
     m.p.step();
   }
+  for (const seen of road.movers.values())
+    for (const uid of seen.keys()) if (!moved.has(uid)) seen.delete(uid);
   return { road, stops };
 }
 
