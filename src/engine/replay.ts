@@ -296,6 +296,11 @@ export class ReplayPlayer {
     this.spans = mergeHeld(replay.lines);
   }
 
+  /** The replay frame the next `step` plays. */
+  get at(): number {
+    return this.frame;
+  }
+
   get done(): boolean {
     return this.frame >= this.replay.length;
   }
@@ -315,6 +320,24 @@ export class ReplayPlayer {
     }
   }
 
+  private release(old: ReplayInput): void {
+    const h = this.h;
+    if (old.type === 'key') h.keyUp(old.key);
+    else if (old.type === 'button') h.mouseUp(old.button);
+    else if (old.type === 'mouse') h.pointerAway();
+    else h.touchUp(old.id);
+  }
+
+  /**
+   * Runs a frame with nothing held, the replay kept where it is: a player's stop, after which
+   * the next `step` presses again what the replay holds there.
+   */
+  idle(): void {
+    for (const old of this.held.values()) this.release(old);
+    this.held.clear();
+    this.h.step();
+  }
+
   /** Queues the input of the next frame and runs it; past the end nothing is held. */
   step(): void {
     const f = this.frame++;
@@ -323,13 +346,7 @@ export class ReplayPlayer {
     now.clear();
     for (const s of this.live) now.set(s.key, s.input);
     const h = this.h;
-    for (const [k, old] of this.held) {
-      if (now.has(k)) continue;
-      if (old.type === 'key') h.keyUp(old.key);
-      else if (old.type === 'button') h.mouseUp(old.button);
-      else if (old.type === 'mouse') h.pointerAway();
-      else h.touchUp(old.id);
-    }
+    for (const [k, old] of this.held) if (!now.has(k)) this.release(old);
     for (const [k, inp] of now) {
       const old = this.held.get(k);
       if (inp.type === 'key') {

@@ -201,6 +201,23 @@ describe('replay player', () => {
     expect(seen).toEqual([first, first, first, later, later, both, both, both, first, first]);
   });
 
+  it('idles a frame with nothing held and the replay kept where it was: after a stop it presses again what it holds', () => {
+    const h = fixture([box('A')], {
+      variables: { presses: 0, held: 0 },
+      rules: () => [
+        when(keyPressed('Space')).do(addVar('presses', 1)),
+        when(keyHeld('Space')).do(addVar('held', 1)),
+      ],
+    });
+    const p = new ReplayPlayer(parseReplay('0-9 key:Space'), h);
+    for (let i = 0; i < 4; i++) p.step();
+    for (let i = 0; i < 30; i++) p.idle();
+    expect([h.scene.vars.held, p.at, h.input.keyHeld('Space')]).toEqual([4, 4, false]);
+    while (!p.done) p.step();
+    // Pressed again when it went on: the six frames the replay still held.
+    expect([h.scene.vars.presses, h.scene.vars.held]).toEqual([2, 10]);
+  });
+
   it('plays a replay of many lines in time that grows with its lines, not lines times frames', () => {
     const h = () =>
       fixture([box('A')], {

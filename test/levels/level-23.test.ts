@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Harness, parseReplay, ReplayPlayer } from '../../src/engine';
 import { BARRIER } from '../../src/level/weapons';
 import { project } from '../../src/project';
+import { kinds } from '../../src/project/kinds';
 import { ELEVATORS } from '../../src/project/levels/elevators';
 import { level23Map } from '../../src/project/scenes/level-23-map';
+import { svgSize } from '../../src/web/pictures';
 import { around, levelReplay, mapOf, meet, playTour, SOLID } from './support';
 import { asTouches, isWon, play } from './winning';
 
@@ -471,4 +473,22 @@ describe('"Level 23" with the key\'s stop in reach of a jump', () => {
       expect(jumps.filter((l) => l.from > at.scope)).toEqual([]);
     },
   );
+});
+
+describe('blocks lower than a cell, as the pillar foot over the bridge', () => {
+  it('wear a look of their own height, so each is drawn whole, its bottom outlined, not a block cut flat', () => {
+    const block = kinds.find((k) => k.name === 'Block')!;
+    const heightOf = (anim = 0) => {
+      const picture = block.animations![anim].frames[0].replace(/\.png$/, '');
+      return svgSize(readFileSync(`assets/pictures/${picture}.svg`, 'utf8'))!.height;
+    };
+    const cut = Array.from({ length: 31 }, (_, i) => i + 1).flatMap((n) =>
+      new Harness(project, { scene: `Level ${n}` }).scene.template.instances
+        .filter((d) => d.kind === 'Block' && (d.height ?? 70) < 70 && heightOf(d.animation) !== d.height)
+        .map((d) => `Level ${n}: ${d.x}, ${d.y}`),
+    );
+    expect(cut).toEqual([]);
+    const foot = level23Map.place?.find((d) => d.kind === 'Block' && d.x === 6510 && d.y === 420);
+    expect(foot?.height).toBe(heightOf(1));
+  });
 });

@@ -139,3 +139,36 @@ describe('"Level 24" replay', () => {
     expect(h.stack).toEqual(['Level 24', 'Level 25']);
   });
 });
+
+describe('"Level 24" view of the sealed room over the cave', () => {
+  it('keeps a player who steps off the block column into the room on the screen, down to its floor and back up its ladder', () => {
+    const h = new Harness(project, { scene: 'Level 24' });
+    h.step();
+    // On the block column over the cave, as a running jump off the plateau leaves him.
+    const hb = h.one('PlayerHitBox');
+    hb.x = 4280;
+    hb.y = -hb.height;
+    const offScreen: number[] = [];
+    const watch = (frames: number) => {
+      for (let i = 0; i < frames; i++) {
+        h.step();
+        const p = h.one('Player');
+        const top = h.scene.layers[0].viewTop;
+        if (p.y + p.height < top || p.y > top + 720) offScreen.push(h.scene.frame);
+      }
+    };
+    h.keyDown('Right');
+    watch(40);
+    h.keyUp('Right');
+    watch(120);
+    expect(hb.y + hb.height).toBe(910);
+    h.keyDown('Left');
+    watch(60);
+    h.keyUp('Left');
+    h.keyDown('Up');
+    watch(260);
+    h.keyUp('Up');
+    expect(hb.y + hb.height).toBe(0);
+    expect(offScreen).toEqual([]);
+  });
+});

@@ -118,7 +118,8 @@ export const coreKinds: KindDef[] = [
   tile('Platform', 'Ground', 'solid'),
   // The grass of the later levels' meadows, where downed fliers are cleared away.
   tile('TiledGrassPlatform', 'Ground', 'solid'),
-  tile('Block', 'Block', 'solid'),
+  // A block a cell wide and half as high is drawn whole by its own picture ('Half').
+  { ...tile('Block', 'Block', 'solid'), animations: [still('Tile', 'Block'), still('Half', 'HalfBlock')] },
   tile('Jumpthru', 'Jumpthru', 'jumpthru', 70, 35),
   // Sideways (0) or up and down (1): the levels place their lifts with the second look.
   {

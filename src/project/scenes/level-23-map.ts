@@ -117,7 +117,8 @@ export const level23Map: MapDef = {
     // A head bumping the foot stays short of the stop; a walker's head still passes under it.
     { kind: 'Key2', x: 6470, y: 900 },
     { kind: 'GoUp4', x: 6515, y: 280, width: 65, height: 165 },
-    { kind: 'Block', x: 6510, y: 420, width: 140, height: 35 },
+    // The foot is half a cell high, so it wears the half block's look (its second animation).
+    { kind: 'Block', x: 6510, y: 420, width: 140, height: 35, animation: 1 },
     // The scope's stop, a pixel inside the pillar over the bridge: any GoUp2 a player touched
     // would send set B back and launch a carrier, and a head bumping the pillar stops short of
     // it. It rides up with set B if the scope is late, and stays inside the pillar. The scope

@@ -58,9 +58,14 @@ const items: InstanceDef[] = [
 /** The Monster walks the cave floor between its markers; a second-gun shot stops it for good. */
 const monster: InstanceDef[] = [{ kind: 'Monster', x: col(97), y: 1200 }];
 
-/** The drop's camera zone, ended on the cave floor. */
+/**
+ * The drop's camera zone, ended on the cave floor, and one over the sealed room east of the
+ * block column, so a player who steps off the column into it is followed down to its floor
+ * (below the surface's view) and up its ladder again.
+ */
 const camera: InstanceDef[] = [
   { kind: 'DownBlack2', x: col(67), y: 0, width: 210, height: 1330 },
+  { kind: 'DownBlack2', x: col(71), y: -140, width: col(92) - col(71), height: 1050 },
   { kind: 'GoUp113', x: col(67), y: 1295, width: 210, height: 35 },
 ];
 

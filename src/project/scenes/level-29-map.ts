@@ -103,6 +103,10 @@ export const level29Map: MapDef = {
     // Over the track, the cannon at the foot of its hanging pillar, its pacer sealed inside.
     ...trackCannon(),
     ...weightLift(),
+    // The Jeep's own stop, a little short of the weight's drop marker and under the weight's
+    // line: a Jeep that rolls on while the player waits in the dip stops here, and its stop rule
+    // takes this marker, not the one that drops the weight.
+    { kind: 'GoLeft2', x: -740, y: 440, width: 20, height: 100, ...hidden },
     // High over the pit, the cannon whose shots fall from (-443, 50).
     ...pacedColumn(
       { cannon: 'Canoon5', pacer: 'GoUp3', reset: 'GoUp55' },
