@@ -43,19 +43,21 @@ describe('stops that are timing only, played out', () => {
     },
   );
 
-  // [level, stop frame, stood, road frame played blind to, rejoined after]
+  // [level, stop frame, stood, road frame played blind to, rejoined after, then waited]
   it.each([
     // The late road climbs the cavern's ladder 10 px east of the road's spot, where the ceiling
     // holds his head: stepping back to the road's spot he climbs on.
-    [21, 50, 600, 1941, 1150],
+    [21, 50, 600, 1941, 1150, 0],
     // The first gun lost to a hit as he stood: the level asks for none on the way.
-    [21, 259, 600, 1941, 1150],
-    [31, 145, 600, 2048, 0],
-    [31, 821, 130, 2048, 0],
+    [21, 259, 600, 1941, 1150, 0],
+    [31, 145, 600, 2048, 0, 0],
+    [31, 821, 130, 2048, 0, 0],
+    // The two drops over the pit out of phase: back at the pit's edge, a short wait for them.
+    [18, 300, 600, 470, 0, 10],
   ])(
     '"Level %i" stopped at frame %i for %i frames is won where the late road left him, walking back onto the road',
-    (n, f, s, to, after) => {
-      expect(rejoinWins(n, f, s, to, after).won).toBe(true);
+    (n, f, s, to, after, w) => {
+      expect(rejoinWins(n, f, s, to, after, [w]).won).toBe(true);
     },
   );
 });

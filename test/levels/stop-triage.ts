@@ -237,10 +237,11 @@ function nearestOnRoad(n: number, feet: { x: number; y: number }, after: number)
 /**
  * Plays a stop out as a player who, wherever the late road left him standing, takes the road up
  * again where it stood on the same spot: stops at `f` for `stand`, plays the road blind to road
- * frame `to`, walks back onto the road at the frame (after `after`) it stood nearest, and plays
- * on. Whether that wins, from which road frame, and what lasting differs there.
+ * frame `to`, walks back onto the road at the frame (after `after`) it stood nearest, waits
+ * there each of `waits` (for what moves there to come round) and plays on. The wait that wins, if
+ * one does, from which road frame, and what lasting differs there.
  */
-export function rejoinWins(n: number, f: number, stand: number, to: number, after = 0) {
+export function rejoinWins(n: number, f: number, stand: number, to: number, after = 0, waits = [0]) {
   const m = stoppedAt(n, f, stand);
   while (m.p.at < to && !m.p.done && m.h.stack.length === 1) m.p.step();
   // In the air there, he lands first.
@@ -252,5 +253,10 @@ export function rejoinWins(n: number, f: number, stand: number, to: number, afte
   if (near.gap > REJOIN && walkTo(m, near.x, near.y) > REJOIN)
     return { won: false, from: near.from, changes };
   seek(m.p, near.from);
-  return { won: playsOut(m, n), from: near.from, changes };
+  const wait = waits.find((w) => {
+    const c = snapshot(m, levelReplay(n));
+    for (let i = 0; i < w; i++) c.p.idle();
+    return playsOut(c, n);
+  });
+  return { won: wait !== undefined, wait, from: near.from, changes };
 }
