@@ -140,6 +140,7 @@ export const PICTURE_FILES = [
   'Ground.png',
   'Gun.png',
   'Gun2.png',
+  'HalfBlock.png',
   'Headle.png',
   'Health.png',
   'HealthBag.png',
