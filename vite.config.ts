@@ -13,7 +13,7 @@ const SKY = '#77b5fd';
 const LEVEL_MAP = /[\\/](level-\d+-map|maps-\d+-\d+)\.ts$/;
 /** The project's modules the first scene runs on; the rest waits for the levels. */
 const PROJECT_AT_START =
-  /[\\/]src[\\/](shell[\\/]|enemies[\\/]group\.ts$|project[\\/](index|hud|level-scripts)\.ts$|project[\\/]kinds[\\/]|project[\\/]levels[\\/](group|layers|themes)\.ts$|project[\\/]scenes[\\/](level-shell|menus)\.ts$)|[\\/]assets[\\/](sound|picture)-files\.ts$/;
+  /[\\/]src[\\/](shell[\\/]|enemies[\\/]group\.ts$|project[\\/](index|hud|level-scripts)\.ts$|project[\\/]kinds[\\/]|project[\\/]levels[\\/](group|layers|themes)\.ts$|project[\\/]scenes[\\/](level-shell|menus)\.ts$)|[\\/]assets[\\/](sound|picture)-files\.ts$|^\0no-picture-list$/;
 const SOUNDS = /[\\/]assets[\\/]sounds\.ts$|[\\/]node_modules[\\/]jsfxr[\\/]|^\0no-wave-file$/;
 
 /**
@@ -33,6 +33,20 @@ const noWaveFile = (): Plugin => ({
     id === NO_WAVE_FILE
       ? 'export default function RIFFWAVE() { throw new Error("No wave files are built in the game"); }'
       : null,
+});
+
+/**
+ * The list of the game's pictures checks the kinds' picture names when the project loads. Every
+ * test run and tool loads this same project with the list, so the release build ships no copy
+ * of it: in the page a picture named wrongly could only be a fetch that fails.
+ */
+const NO_PICTURE_LIST = '\0no-picture-list';
+const noPictureList = (): Plugin => ({
+  name: 'no-picture-list',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (/[\\/]assets[\\/]picture-files(\.ts)?$/.test(id) ? NO_PICTURE_LIST : null),
+  load: (id) => (id === NO_PICTURE_LIST ? 'export const PICTURE_FILES = undefined;' : null),
 });
 
 /**
@@ -137,6 +151,7 @@ export default defineConfig({
   plugins: [
     devStyles(),
     noWaveFile(),
+    noPictureList(),
     pictureFiles(),
     firstFrameLinks(),
     VitePWA({
