@@ -1,7 +1,7 @@
 // The stop triage on stops of real roads: what a stand changes that lasts, and stops that only
 // put a level out of phase, shown by a longer stand after which the road wins as it is.
 import { describe, expect, it } from 'vitest';
-import { longerStandWins, stopChanges } from './stop-triage';
+import { longerStandWins, patientRoad, stopChanges } from './stop-triage';
 
 describe('what a stop changes that lasts', () => {
   it.each([
@@ -32,5 +32,12 @@ describe('a stop that only put the level out of phase', () => {
     [14, 1549, 130],
   ])('Level %i stood at frame %i for %i frames is won after a longer stand', (n, f, frames) => {
     expect(longerStandWins(n, f, frames)).not.toBeNull();
+  });
+
+  // Level 12: standing cost the run 10 px, so every blind jump after it fell short, and the
+  // last into the pit before the den. Made up, and with waits at the rests, the road wins.
+  it('Level 12 stood at frame 50 for 600 frames is won by a patient player who makes up his run', () => {
+    expect(patientRoad(12, 50, 600, 0).won).toBe(false);
+    expect(patientRoad(12, 50, 600, 3).won).toBe(true);
   });
 });

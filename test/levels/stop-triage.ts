@@ -177,3 +177,92 @@ export function playOut(m: Moment, n: number, lines: string): boolean {
   while (!p.done && m.h.stack.at(-1) === `Level ${n}`) p.step();
   return ended(out, n);
 }
+
+/** On still ground, not moving: where a player can wait for the level to come round. */
+const resting = (h: Harness): boolean => {
+  const b = h.find('PlayerHitBox')[0]?.body;
+  return !!b?.onFloor && b.vx === 0 && !!b.floor && b.floor.stepDX === 0 && b.floor.stepDY === 0;
+};
+
+const playing = (m: Moment, n: number) =>
+  m.h.stack.at(-1) === `Level ${n}` && (m.h.find('Player')[0]?.num('PlayerHealth') ?? 0) > 0;
+
+/** A place to wait: the game there, and how far he walks on after a wait to make up his run. */
+interface Rest {
+  at: Moment;
+  walk: number;
+}
+
+/** How far the road, played on as it is, got: won, or the road frame it ended at. */
+interface Reach {
+  won: boolean;
+  frame: number;
+  /** The rests on the way: where it started, and the first frame of each rest. */
+  rests: Rest[];
+}
+
+/**
+ * Walks on `frames` frames with the right arrow, the road held where it is: a player who stood
+ * still starts again from rest, short of where the running road was, and makes that up.
+ */
+function catchUp(m: Moment, frames: number): Moment {
+  for (let i = 0; i < frames; i++) {
+    m.h.keyDown('Right');
+    m.h.step();
+  }
+  if (frames > 0) m.h.keyUp('Right');
+  return m;
+}
+
+function reach(from: Rest, n: number, before: Rest[]): Reach {
+  const m = catchUp(snapshot(from.at, replayOf(n)), from.walk);
+  let rests = [...before, from];
+  let still = true;
+  while (!m.p.done && playing(m, n)) {
+    const now = resting(m.h);
+    if (now && !still) rests = [...rests, { at: snapshot(m, replayOf(n)), walk: 0 }];
+    still = now;
+    m.p.step();
+  }
+  return { won: playing(m, n) && ended(m, n), frame: m.p.at, rests };
+}
+
+/** Waits tried at a rest, every so many frames up to the longest. */
+const WAIT_BY = 5;
+const WAIT_MOST = 300;
+
+/** The first wait at one of the last three rests after which the road gets further. */
+function waitLonger(run: Reach, n: number): Reach | null {
+  for (const r of run.rests.slice(-3).reverse()) {
+    const before = run.rests.slice(0, run.rests.indexOf(r));
+    const m = snapshot(r.at, replayOf(n));
+    for (let w = WAIT_BY; w <= WAIT_MOST && playing(m, n); w += WAIT_BY) {
+      for (let i = 0; i < WAIT_BY; i++) m.p.idle();
+      const next = reach({ at: m, walk: r.walk }, n, before);
+      if (next.won || next.frame > run.frame) return next;
+    }
+  }
+  return null;
+}
+
+/**
+ * A patient player after the stop: he first walks on `walk` frames to make up what the stand
+ * cost his run, then plays the road as it is, but at its rests he waits, 5 frames at a time up
+ * to 5 s, for what runs on its own clock to come round, each time taking the first wait that
+ * gets him further. Whether the level is won, and the road frame he got to.
+ */
+export function patientRoad(
+  n: number,
+  f: number,
+  frames: number,
+  walk = 0,
+  tries = 16,
+): { won: boolean; frame: number } {
+  let run = reach({ at: stoodFrom(roadAt(n, f), n, frames), walk }, n, []);
+  for (let t = 0; t < tries && !run.won; t++) {
+    const next = waitLonger(run, n);
+    if (!next) break;
+    run = next;
+  }
+  return { won: run.won, frame: run.frame };
+}
