@@ -202,15 +202,17 @@ interface Reach {
 }
 
 /**
- * Walks on `frames` frames with the right arrow, the road held where it is: a player who stood
- * still starts again from rest, short of where the running road was, and makes that up.
+ * Walks `frames` frames, right (or left, for fewer than none), the road held where it is: a
+ * player who stood still starts again from rest, short of where the running road was, and
+ * makes that up; one whom the stand carried on (down a shaft, say) walks back.
  */
 function catchUp(m: Moment, frames: number): Moment {
-  for (let i = 0; i < frames; i++) {
-    m.h.keyDown('Right');
+  const key = frames < 0 ? 'Left' : 'Right';
+  for (let i = 0; i < Math.abs(frames); i++) {
+    m.h.keyDown(key);
     m.h.step();
   }
-  if (frames > 0) m.h.keyUp('Right');
+  if (frames !== 0) m.h.keyUp(key);
   return m;
 }
 
@@ -246,8 +248,8 @@ function waitLonger(run: Reach, n: number): Reach | null {
 }
 
 /**
- * A patient player after the stop: he first walks on `walk` frames to make up what the stand
- * cost his run, then plays the road as it is, but at its rests he waits, 5 frames at a time up
+ * A patient player after the stop: he first walks `walk` frames to make up where the stand
+ * left him, then plays the road as it is, but at its rests he waits, 5 frames at a time up
  * to 5 s, for what runs on its own clock to come round, each time taking the first wait that
  * gets him further. Whether the level is won, and the road frame he got to.
  */
