@@ -226,7 +226,7 @@ function reach(from: Rest, n: number, before: Rest[]): Reach {
     still = now;
     m.p.step();
   }
-  return { won: playing(m, n) && ended(m, n), frame: m.p.at, rests };
+  return { won: isWon(m.h, n) || (playing(m, n) && ended(m, n)), frame: m.p.at, rests };
 }
 
 /** Waits tried at a rest, every so many frames up to the longest. */
