@@ -2,13 +2,13 @@
 // changed that lasts, and a play-out that wins from there, so each is a matter of timing and no
 // dead end. Should a map change turn one of them into a dead end, its play-out fails here.
 import { describe, expect, it } from 'vitest';
-import { type Change, rejoinWins, stopChanges, waitsThatWin } from './stop-triage';
+import { type Change, changesAlong, rejoinWins, waitsThatWin } from './stop-rejoin';
 
 describe('the stop triage', () => {
   const named = (cs: Change[]) => cs.map((c) => c.what.replace(/:.*/s, '')).sort();
 
   it("sees Level 23's weight machine run ahead while the player stood, and the road catch up with the key", () => {
-    const changes = stopChanges(23, 1250, 600, 1460);
+    const changes = changesAlong(23, 1250, 600, 1460);
     // As he stood, the weight dropped: set B sank, the bridge rose with the key, the Fly went free.
     expect(named(changes.filter((c) => c.frame === 1250))).toEqual(
       expect.arrayContaining(['BlockLadder1#275', 'Jump12#261', 'Jump22#265', 'Key2#270']),
@@ -18,10 +18,10 @@ describe('the stop triage', () => {
   });
 
   it('sees only a bar of health lost late in Level 20, and the first gun lost to a hit as the player stood in Level 21', () => {
-    expect(stopChanges(20, 230, 130, 600).filter((c) => c.held)).toEqual([
+    expect(changesAlong(20, 230, 130, 600).filter((c) => c.held)).toEqual([
       { frame: 295, what: 'player: normal, health 5 -> normal, health 4', held: true },
     ]);
-    expect(named(stopChanges(21, 259, 130, 600).filter((c) => c.held))).toEqual([
+    expect(named(changesAlong(21, 259, 130, 600).filter((c) => c.held))).toEqual([
       'ArrowFire#200',
       'FireButton#199',
     ]);

@@ -1,15 +1,15 @@
-// Telling a stop that changed the level from one that only put it out of phase. What lasts in a
-// level is what a player cannot wait back: the placed things still there, what the rules made,
+// Beside the stop triage (stop-triage.ts): what a stop changed that lasts, followed along the
+// rest of the road, and play-outs of a stop by a player who waits once more at some place, or
+// who walks back onto the road where the late road left him. What lasts in a level is what a
+// player cannot wait back: the placed things still there, what the rules made,
 // the scene's variables, the player's size and health, and where the things that do not move on
 // their own lie (a key, a pushed weight, an opened gate). Where enemies and moving platforms are
 // is phase, not lasting: they come round.
 
-import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
-import { project } from '../../src/project';
+import type { Harness, Instance, ReplayPlayer } from '../../src/engine';
 import { sizeOf } from './reach/state';
-import { type Moment, snapshot } from './snapshot';
-import { levelReplay } from './support';
-import { isWon } from './winning';
+import type { Moment } from './snapshot';
+import { roadAt, roadWins, stoodFrom } from './stop-triage';
 
 /** How far a still thing must lie from its place on the road to count as moved: half a cell. */
 const MOVED = 35;
@@ -78,29 +78,6 @@ export function lastingChanges(road: Lasting, late: Lasting, ignore = IGNORED): 
   return out;
 }
 
-/** The road of "Level n" played to frame `f`. */
-export function roadAt(n: number, f: number): Moment {
-  const replay = levelReplay(n);
-  const h = new Harness(project, { scene: `Level ${n}` });
-  const m: Moment = { h, p: new ReplayPlayer(replay, h) };
-  while (m.p.at < f && !m.p.done) m.p.step();
-  return m;
-}
-
-/** The road of "Level n" stopped at frame `f` for `stand` frames. */
-function stoppedAt(n: number, f: number, stand: number): Moment {
-  const m = roadAt(n, f);
-  for (let i = 0; i < stand; i++) m.p.idle();
-  return m;
-}
-
-/** Plays the rest of the road, then lets what it set going end; whether the level is won. */
-function playsOut(m: Moment, n: number): boolean {
-  while (!m.p.done && m.h.stack.length === 1) m.p.step();
-  for (let i = 0; i < 420 && m.h.stack.length === 1; i++) m.p.idle();
-  return isWon(m.h, n);
-}
-
 /** A change of what lasts: the road frame it was first seen at, and whether it held to the end. */
 export interface Change {
   frame: number;
@@ -117,10 +94,9 @@ const ROUND = 3;
  * loss: each lasting change, from the first road frame it shows (the stop's own at `f`). What
  * the road keeps changing back and forth is phase, and left out.
  */
-export function stopChanges(n: number, f: number, stand: number, to = Infinity, ignore = IGNORED): Change[] {
+export function changesAlong(n: number, f: number, stand: number, to = Infinity, ignore = IGNORED): Change[] {
   const road = roadAt(n, f);
-  const late = snapshot(road, levelReplay(n));
-  for (let i = 0; i < stand; i++) late.p.idle();
+  const late = stoodFrom(road, n, stand);
   const first = new Map<string, Change>();
   const turns = new Map<string, number>();
   let was = lastingOf(road.h);
@@ -162,13 +138,9 @@ export function stopChanges(n: number, f: number, stand: number, to = Infinity, 
  * The waits after which the level is won.
  */
 export function waitsThatWin(n: number, f: number, stand: number, at: number, waits: number[]): number[] {
-  const m = stoppedAt(n, f, stand);
+  const m = stoodFrom(roadAt(n, f), n, stand);
   while (m.p.at < at && !m.p.done) m.p.step();
-  return waits.filter((w) => {
-    const c = snapshot(m, levelReplay(n));
-    for (let i = 0; i < w; i++) c.p.idle();
-    return playsOut(c, n);
-  });
+  return waits.filter((w) => roadWins(stoodFrom(m, n, w), n));
 }
 
 /** Where the player's feet are, and whether he stands. */
@@ -242,7 +214,7 @@ function nearestOnRoad(n: number, feet: { x: number; y: number }, after: number)
  * one does, from which road frame, and what lasting differs there.
  */
 export function rejoinWins(n: number, f: number, stand: number, to: number, after = 0, waits = [0]) {
-  const m = stoppedAt(n, f, stand);
+  const m = stoodFrom(roadAt(n, f), n, stand);
   while (m.p.at < to && !m.p.done && m.h.stack.length === 1) m.p.step();
   // In the air there, he lands first.
   for (let i = 0; i < 120 && !feetOf(m.h)?.standing; i++) m.p.idle();
@@ -253,10 +225,6 @@ export function rejoinWins(n: number, f: number, stand: number, to: number, afte
   if (near.gap > REJOIN && walkTo(m, near.x, near.y) > REJOIN)
     return { won: false, from: near.from, changes };
   seek(m.p, near.from);
-  const wait = waits.find((w) => {
-    const c = snapshot(m, levelReplay(n));
-    for (let i = 0; i < w; i++) c.p.idle();
-    return playsOut(c, n);
-  });
+  const wait = waits.find((w) => roadWins(stoodFrom(m, n, w), n));
   return { won: wait !== undefined, wait, from: near.from, changes };
 }
