@@ -1,0 +1,270 @@
+// Telling a stop that changed the level from one that only put it out of phase. After a stop,
+// what lasts in the level (what was placed and is gone, what was made, keys, gates and blocks
+// where they stand, the scene's counts, the player's size and health) is set beside the road's
+// game at the same road frame. Where things move on a clock of their own (platforms, enemies,
+// bodies) their places are phase and are left out; their being alive is not.
+
+import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/engine';
+import type { Vars } from '../../src/engine/types';
+import { project } from '../../src/project';
+import { type Moment, snapshot } from './snapshot';
+import { levelReplay } from './support';
+import { isWon } from './winning';
+
+/** How far a still thing may stand from its place on the road and still count as there. */
+const MOVED = 35;
+
+/** What of one placed instance lasts. */
+interface Kept {
+  kind: string;
+  alive: boolean;
+  x: number;
+  y: number;
+  animation: number;
+  size: string;
+  vars: Vars;
+  /** Its place and variables run on its own clock: only its being alive lasts. */
+  phase: boolean;
+}
+
+/** What lasts in a running level. */
+export interface Lasting {
+  placed: Map<number, Kept>;
+  /** Instances made in play and alive, by kind. */
+  made: Map<string, number>;
+  scene: Vars;
+}
+
+const onOwnClock = (i: Instance, enemies: Set<number>): boolean =>
+  !!i.kind.platform || !!i.body || !!i.anchor || enemies.has(i.uid);
+
+export function lastingOf(h: Harness): Lasting {
+  const placed = new Map<number, Kept>();
+  const made = new Map<string, number>();
+  const count = h.scene.template.instances.length;
+  const enemies = new Set(h.find('Enemies').map((i) => i.uid));
+  for (const i of h.scene.all) {
+    if (i.uid > count) {
+      if (i.alive) made.set(i.kind.name, (made.get(i.kind.name) ?? 0) + 1);
+      continue;
+    }
+    placed.set(i.uid, {
+      kind: i.kind.name,
+      alive: i.alive,
+      x: i.x,
+      y: i.y,
+      animation: i.animation,
+      size: `${Math.round(i.width)} x ${Math.round(i.height)}`,
+      vars: { ...i.vars },
+      phase: onOwnClock(i, enemies),
+    });
+  }
+  return { placed, made, scene: { ...h.scene.vars } };
+}
+
+const PLAYER = new Set(['Player', 'PlayerHitBox']);
+/** What no way on needs: coins, the banner, the score they add to, the bar that shows the health. */
+const TRIFLES = new Set(['Coin', 'Lev', 'Score', 'Health']);
+const trifle = (name: string) => TRIFLES.has(name.replace(/\d+$/, ''));
+
+function varsDiffer(a: Vars, b: Vars): string[] {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].filter((k) => a[k] !== b[k]).map((k) => `${k} ${a[k]} -> ${b[k]}`);
+}
+
+function keptDiffers(uid: number, road: Kept | undefined, now: Kept | undefined): string[] {
+  const kept = road ?? now;
+  if (!kept || trifle(kept.kind)) return [];
+  const name = `${kept.kind} #${uid}`;
+  if (!road || !now || road.alive !== now.alive)
+    return [`${name} ${road?.alive ? 'alive' : 'gone'} on the road, ${now?.alive ? 'alive' : 'gone'} here`];
+  if (!now.alive) return [];
+  const out = varsDiffer(road.vars, now.vars).map((d) => `${name} ${d}`);
+  if (road.size !== now.size) out.push(`${name} size ${road.size} -> ${now.size}`);
+  // The player's health and size last, his place and look are phase.
+  if (PLAYER.has(now.kind)) return out;
+  if (now.phase) return [];
+  const at = (k: Kept) => `(${Math.round(k.x)}, ${Math.round(k.y)})`;
+  if (Math.abs(road.x - now.x) + Math.abs(road.y - now.y) > MOVED)
+    out.push(`${name} at ${at(road)} on the road, ${at(now)} here`);
+  if (road.animation !== now.animation) out.push(`${name} animation ${road.animation} -> ${now.animation}`);
+  return out;
+}
+
+/** What lasts differently in `now` than on the road: one line each. */
+export function lastingDiff(road: Lasting, now: Lasting): string[] {
+  const out: string[] = [];
+  const uids = new Set([...road.placed.keys(), ...now.placed.keys()]);
+  for (const uid of [...uids].sort((a, b) => a - b))
+    out.push(...keptDiffers(uid, road.placed.get(uid), now.placed.get(uid)));
+  const kinds = new Set([...road.made.keys(), ...now.made.keys()]);
+  for (const k of kinds)
+    if (!trifle(k) && (road.made.get(k) ?? 0) !== (now.made.get(k) ?? 0))
+      out.push(`made ${k}: ${road.made.get(k) ?? 0} on the road, ${now.made.get(k) ?? 0} here`);
+  for (const d of varsDiffer(road.scene, now.scene)) if (!trifle(d.split(' ')[0])) out.push(`scene ${d}`);
+  return out;
+}
+
+const replays = new Map<number, ReturnType<typeof levelReplay>>();
+/** One replay object per level, so copies share it. */
+const replayOf = (n: number) => replays.get(n) ?? replays.set(n, levelReplay(n)).get(n)!;
+
+/** The level's road played to frame `f`. */
+export function roadAt(n: number, f: number): Moment {
+  const h = new Harness(project, { scene: `Level ${n}` });
+  const m: Moment = { h, p: new ReplayPlayer(replayOf(n), h) };
+  while (m.p.at < f && !m.p.done) m.p.step();
+  return m;
+}
+
+/** A copy of the moment that has stood still for `frames` frames. */
+export function stoodFrom(m: Moment, n: number, frames: number): Moment {
+  const s = snapshot(m, replayOf(n));
+  for (let i = 0; i < frames; i++) s.p.idle();
+  return s;
+}
+
+/**
+ * What a stop of `frames` at road frame `f` changed that lasts, against the road at the same
+ * road frame: right after the stop, and again once both have played `after` more frames of it.
+ */
+export function stopChanges(n: number, f: number, frames: number, after = 0): string[] {
+  const road = roadAt(n, f);
+  const stood = stoodFrom(road, n, frames);
+  for (let i = 0; i < after && !road.p.done; i++) {
+    road.p.step();
+    stood.p.step();
+  }
+  return lastingDiff(lastingOf(road.h), lastingOf(stood.h));
+}
+
+/** How long, after its road ends, what it set going may take to end the level. */
+const SETTLE = 420;
+
+const ended = (m: Moment, n: number): boolean => {
+  for (let i = 0; i < SETTLE && !isWon(m.h, n) && m.h.stack.at(-1) === `Level ${n}`; i++) m.p.idle();
+  return isWon(m.h, n);
+};
+
+/** Plays the road on from the moment, as it is, with no wait: whether the level is won. */
+export function roadWins(m: Moment, n: number): boolean {
+  while (!m.p.done && m.h.stack.at(-1) === `Level ${n}`) m.p.step();
+  return ended(m, n);
+}
+
+/**
+ * A stop that only put the level out of phase: some longer stand, up to `most` frames more
+ * (tried every `by`), after which the road as it is wins. A player at the stop can stand that
+ * long and go on, so the stop shut nothing. The extra frames, or null.
+ */
+export function longerStandWins(n: number, f: number, frames: number, most = 600, by = 5): number | null {
+  const m = stoodFrom(roadAt(n, f), n, frames);
+  for (let extra = 0; extra <= most; extra += by) {
+    if (roadWins(snapshot(m, replayOf(n)), n)) return extra;
+    for (let i = 0; i < by; i++) m.p.idle();
+  }
+  return null;
+}
+
+/**
+ * Plays a player's own inputs (a replay's lines, frames counted from now) from the moment,
+ * then lets what they set going end: whether the level is won.
+ */
+export function playOut(m: Moment, n: number, lines: string): boolean {
+  m.p.idle();
+  const p = new ReplayPlayer(parseReplay(lines, 'play-out'), m.h);
+  const out: Moment = { h: m.h, p };
+  while (!p.done && m.h.stack.at(-1) === `Level ${n}`) p.step();
+  return ended(out, n);
+}
+
+/** On still ground, not moving: where a player can wait for the level to come round. */
+const resting = (h: Harness): boolean => {
+  const b = h.find('PlayerHitBox')[0]?.body;
+  return !!b?.onFloor && b.vx === 0 && !!b.floor && b.floor.stepDX === 0 && b.floor.stepDY === 0;
+};
+
+const playing = (m: Moment, n: number) =>
+  m.h.stack.at(-1) === `Level ${n}` && (m.h.find('Player')[0]?.num('PlayerHealth') ?? 0) > 0;
+
+/** A place to wait: the game there, and how far he walks on after a wait to make up his run. */
+interface Rest {
+  at: Moment;
+  walk: number;
+}
+
+/** How far the road, played on as it is, got: won, or the road frame it ended at. */
+interface Reach {
+  won: boolean;
+  frame: number;
+  /** The rests on the way: where it started, and the first frame of each rest. */
+  rests: Rest[];
+}
+
+/**
+ * Walks `frames` frames, right (or left, for fewer than none), the road held where it is: a
+ * player who stood still starts again from rest, short of where the running road was, and
+ * makes that up; one whom the stand carried on (down a shaft, say) walks back.
+ */
+function catchUp(m: Moment, frames: number): Moment {
+  const key = frames < 0 ? 'Left' : 'Right';
+  for (let i = 0; i < Math.abs(frames); i++) {
+    m.h.keyDown(key);
+    m.h.step();
+  }
+  if (frames !== 0) m.h.keyUp(key);
+  return m;
+}
+
+function reach(from: Rest, n: number, before: Rest[]): Reach {
+  const m = catchUp(snapshot(from.at, replayOf(n)), from.walk);
+  let rests = [...before, from];
+  let still = true;
+  while (!m.p.done && playing(m, n)) {
+    const now = resting(m.h);
+    if (now && !still) rests = [...rests, { at: snapshot(m, replayOf(n)), walk: 0 }];
+    still = now;
+    m.p.step();
+  }
+  return { won: isWon(m.h, n) || (playing(m, n) && ended(m, n)), frame: m.p.at, rests };
+}
+
+/** Waits tried at a rest, every so many frames up to the longest. */
+const WAIT_BY = 5;
+const WAIT_MOST = 300;
+
+/** The first wait at one of the last three rests after which the road gets further. */
+function waitLonger(run: Reach, n: number): Reach | null {
+  for (const r of run.rests.slice(-3).reverse()) {
+    const before = run.rests.slice(0, run.rests.indexOf(r));
+    const m = snapshot(r.at, replayOf(n));
+    for (let w = WAIT_BY; w <= WAIT_MOST && playing(m, n); w += WAIT_BY) {
+      for (let i = 0; i < WAIT_BY; i++) m.p.idle();
+      const next = reach({ at: m, walk: r.walk }, n, before);
+      if (next.won || next.frame > run.frame) return next;
+    }
+  }
+  return null;
+}
+
+/**
+ * A patient player after the stop: he first walks `walk` frames to make up where the stand
+ * left him, then plays the road as it is, but at its rests he waits, 5 frames at a time up
+ * to 5 s, for what runs on its own clock to come round, each time taking the first wait that
+ * gets him further. Whether the level is won, and the road frame he got to.
+ */
+export function patientRoad(
+  n: number,
+  f: number,
+  frames: number,
+  walk = 0,
+  tries = 16,
+): { won: boolean; frame: number } {
+  let run = reach({ at: stoodFrom(roadAt(n, f), n, frames), walk }, n, []);
+  for (let t = 0; t < tries && !run.won; t++) {
+    const next = waitLonger(run, n);
+    if (!next) break;
+    run = next;
+  }
+  return { won: run.won, frame: run.frame };
+}
