@@ -1,4 +1,4 @@
-// Level 5 with its road stopped at every 50th frame (see stops.ts).
+// Levels 5 and 24 with their roads stopped at every 50th frame (see stops.ts).
 import { stopTests } from './stops';
 
-stopTests([{ n: 5 }]);
+stopTests([{ n: 5 }, { n: 24 }]);
