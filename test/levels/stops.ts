@@ -181,20 +181,38 @@ interface Run {
   won: boolean;
   /** The road's frame where it ended. */
   frame: number;
+  /** The last frame of the road at whose place he was: how far he got along it. */
+  reach: number;
   why: 'won' | 'lost' | 'unwon';
   /** The game where it ended. */
   at: Moment;
   rests: Rest[];
 }
 
+/** How near the road's place at a frame he must be to be on the road there. */
+const ON_ROAD = 140;
+
+function onRoad(road: Road, m: Moment): boolean {
+  const hb = m.h.find('PlayerHitBox')[0];
+  const f = m.p.at;
+  return !!hb && Math.abs(hb.x - road.xs[f]) < ON_ROAD && Math.abs(hb.y - road.ys[f]) < ON_ROAD;
+}
+
 /** Plays the road on from the moment until the life is lost or the road ends. */
 function runFrom(road: Road, m: Moment, rests: Rest[]): Run {
   const { n, rest } = road;
-  const out = (why: Run['why'], won = false): Run => ({ won, frame: m.p.at, why, at: m, rests });
+  let reach = m.p.at;
+  const out = (why: Run['why'], won = false): Run => ({ won, frame: m.p.at, reach, why, at: m, rests });
   if (road.placing) takePlace(road, m);
   while (!m.p.done && onTop(m, road.n)) {
     const f = m.p.at;
     if (healthOf(m.h) <= 0) return out('lost');
+    // A rest or a halt of the road is his only where he is too: late, he may stand elsewhere.
+    if (!onRoad(road, m)) {
+      m.p.step();
+      continue;
+    }
+    reach = f;
     // Once in each of the road's rests, the first frame the player rests too; where he took
     // the road's place, also at its halts where what moves there is out of phase.
     const halt = road.placing && road.halt[f] && onStill(m.h) && outOfPhase(m, road.movers.get(f)!);
@@ -313,7 +331,7 @@ function retime(road: Road, run: Run): Run | null {
       const m = snapshot(r.at, road.replay);
       if (!stand(m, road.n, w)) break;
       const next = runFrom(road, m, before);
-      if (next.won || next.frame > run.frame) return next;
+      if (next.won || next.reach > run.reach) return next;
     }
   }
   return null;
@@ -327,7 +345,7 @@ function playOn(road: Road, at: Moment): Run {
   for (const placing of [false, true]) {
     const run = retimed({ ...road, placing }, snapshot(at, road.replay));
     if (run.won) return run;
-    if (!furthest || run.frame > furthest.frame) furthest = run;
+    if (!furthest || run.reach > furthest.reach) furthest = run;
   }
   return furthest!;
 }
