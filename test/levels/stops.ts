@@ -189,13 +189,21 @@ interface Run {
   rests: Rest[];
 }
 
-/** How near the road's place at a frame he must be to be on the road there. */
-const ON_ROAD = 140;
+/**
+ * How near the road's place he must be to be on the road, and how many frames early or late:
+ * a ride caught on another round, or a wait, puts him some way behind the road's clock.
+ */
+const ON_ROAD = 70;
+const LAG = 90;
 
-function onRoad(road: Road, m: Moment): boolean {
+/** The last frame of the road near this one whose place he stands at; -1 where he is elsewhere. */
+function placeOnRoad(road: Road, m: Moment): number {
   const hb = m.h.find('PlayerHitBox')[0];
+  if (!hb) return -1;
   const f = m.p.at;
-  return !!hb && Math.abs(hb.x - road.xs[f]) < ON_ROAD && Math.abs(hb.y - road.ys[f]) < ON_ROAD;
+  for (let g = Math.min(f + LAG, road.xs.length - 1); g >= Math.max(0, f - LAG); g--)
+    if (Math.abs(hb.x - road.xs[g]) < ON_ROAD && Math.abs(hb.y - road.ys[g]) < ON_ROAD) return g;
+  return -1;
 }
 
 /** Plays the road on from the moment until the life is lost or the road ends. */
@@ -208,11 +216,12 @@ function runFrom(road: Road, m: Moment, rests: Rest[]): Run {
     const f = m.p.at;
     if (healthOf(m.h) <= 0) return out('lost');
     // A rest or a halt of the road is his only where he is too: late, he may stand elsewhere.
-    if (!onRoad(road, m)) {
+    const g = placeOnRoad(road, m);
+    if (g < 0) {
       m.p.step();
       continue;
     }
-    reach = f;
+    reach = Math.max(reach, g);
     // Once in each of the road's rests, the first frame the player rests too; where he took
     // the road's place, also at its halts where what moves there is out of phase.
     const halt = road.placing && road.halt[f] && onStill(m.h) && outOfPhase(m, road.movers.get(f)!);
