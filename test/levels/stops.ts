@@ -61,7 +61,7 @@ interface Road {
   rest: boolean[];
   /** The first frame of the rest each frame of rest belongs to. */
   restFrom: number[];
-  /** Where the things that move near the player were, at each frame of rest. */
+  /** Where the things that move near the player were, at each frame on still ground. */
   movers: Map<number, Map<number, Seen>>;
   /** The player's place and speed at each frame, and whether he stood on still ground. */
   xs: number[];
@@ -443,10 +443,9 @@ function learnRoad(n: number, at: (stop: number) => boolean): { road: Road; stop
     m.p.step();
   }
   markHalts(road);
-  for (const [f, seen] of road.movers) {
-    if (!road.rest[f] && !road.halt[f]) road.movers.delete(f);
-    else for (const uid of seen.keys()) if (!moved.has(uid)) seen.delete(uid);
-  }
+  // Kept on all still ground: a run-up from a halt sets off some frames before it.
+  for (const seen of road.movers.values())
+    for (const uid of seen.keys()) if (!moved.has(uid)) seen.delete(uid);
   return { road, stops };
 }
 
