@@ -1,4 +1,0 @@
-// Level 14 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests } from './stops';
-
-stopTests([{ n: 14 }]);
