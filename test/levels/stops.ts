@@ -502,11 +502,21 @@ export interface StopCase {
 const title = ({ n, from, to }: StopCase) =>
   `"Level ${n}" is won after every stop along its road${from || to ? ` from frame ${from ?? 0}${to ? ` to ${to}` : ' on'}` : ''}`;
 
+/**
+ * The longest one case may take (ms): a file's play-ons take some 20 s alone, and several times
+ * that while every other file of the suite runs beside it.
+ */
+const PLAY_TIME = 180_000;
+
 /** The check for some levels: from each stop along each one's road the level is still won. */
 export function stopTests(cases: StopCase[]): void {
-  it.each(cases.map((c) => [title(c), c] as const))('%s', (_, { n, from = 0, to = Infinity }) => {
-    const { stops, stuck } = surveyStops(n, (f) => f >= from && f < to);
-    expect(stops).toBeGreaterThan(0);
-    expect(stuck.map(told)).toEqual([]);
-  });
+  it.each(cases.map((c) => [title(c), c] as const))(
+    '%s',
+    (_, { n, from = 0, to = Infinity }) => {
+      const { stops, stuck } = surveyStops(n, (f) => f >= from && f < to);
+      expect(stops).toBeGreaterThan(0);
+      expect(stuck.map(told)).toEqual([]);
+    },
+    PLAY_TIME,
+  );
 }
