@@ -3,18 +3,23 @@
 // for 130 frames, and again for 600, then plays the rest of the road, late by the stop.
 //
 // Late, the road meets what runs on its own clock out of phase: a lift it boarded is elsewhere,
-// a flag it stomped has walked on. A player waits for it to come round, and so does the
-// play-on: at each of the road's rests (the player at rest on still ground) it waits until the
-// moving platforms near him are where the road saw them, heading the same way. Where the life
-// is still lost, or the road ends unwon, it goes back to one of its last two rests and waits
-// there a little longer each try, until a wait takes it further. A stop after which no such
-// tour wins is what the check looks for: the stop changed the level, not only its timing.
+// a flag it stomped has walked on, a slime it jumped is under his feet. A player waits for it to
+// come round, and so does the play-on: at each of the road's rests (the player at rest on still
+// ground) it waits until the moving platforms and enemies near him are where the road saw them,
+// heading the same way. Where the life is still lost, or the road ends unwon, it goes back to
+// one of its last two rests and waits there a little longer each try, until a wait takes it
+// further. Where that does not win, it plays on again as a player who takes the road's place:
+// after a stop, or knocked aside as he stood, he walks back and runs up to the road's place and
+// speed before its next input, and a road that runs on without resting gets halts on the still
+// ground it ran over. Only inputs a player could give: the level is never touched. A stop after
+// which no such tour wins is what the check looks for: the stop changed the level, not only its
+// timing.
 //
 // Each try plays on from a copy of the game (see snapshot.ts), so none plays the road up to
 // its moment again.
 
 import { expect, it } from 'vitest';
-import { Harness, type Replay, ReplayPlayer } from '../../src/engine';
+import { Harness, type Instance, type Replay, ReplayPlayer, STEP } from '../../src/engine';
 import { project } from '../../src/project';
 import { type Moment, snapshot } from './snapshot';
 import { levelReplay } from './support';
@@ -40,11 +45,14 @@ const standing = (h: Harness): boolean => {
   return !!b && (b.onFloor || b.onLadder);
 };
 
-/** At rest on ground that holds still: where waiting longer changes nothing but the clock. */
-const atRest = (h: Harness): boolean => {
+/** On ground that holds still. */
+const onStill = (h: Harness): boolean => {
   const b = bodyOf(h);
-  return !!b && b.onFloor && b.vx === 0 && !!b.floor && b.floor.stepDX === 0 && b.floor.stepDY === 0;
+  return !!b && b.onFloor && !!b.floor && b.floor.stepDX === 0 && b.floor.stepDY === 0;
 };
+
+/** At rest on ground that holds still: where waiting longer changes nothing but the clock. */
+const atRest = (h: Harness): boolean => onStill(h) && bodyOf(h)!.vx === 0;
 
 /** What the road shows at each of its frames: whether the player rests, and what moves by him. */
 interface Road {
@@ -53,8 +61,17 @@ interface Road {
   rest: boolean[];
   /** The first frame of the rest each frame of rest belongs to. */
   restFrom: number[];
-  /** Where the things that move near the player were, at each frame of rest. */
+  /** Where the things that move near the player were, at each frame on still ground. */
   movers: Map<number, Map<number, Seen>>;
+  /** The player's place and speed at each frame, and whether he stood on still ground. */
+  xs: number[];
+  ys: number[];
+  vxs: number[];
+  still: boolean[];
+  /** Whether the play-on takes the road's place where it stood (see takePlace). */
+  placing: boolean;
+  /** Frames where the road ran on, at which a player could have halted (see markHalts). */
+  halt: boolean[];
 }
 
 /** How far around the player a mover counts, and how near its place on the road it must be. */
@@ -68,28 +85,40 @@ const LONGEST = 420;
 type Seen = [x: number, y: number, dx: number, dy: number];
 
 /**
- * The placed platforms near the player, by uid: their places and headings. Late, what carries
- * him is what must come round: an enemy out of phase costs health, a platform out of phase the
- * life. Those that never move are dropped once the road is known.
+ * What moves near the player, by uid: the placed platforms and enemies, their places and
+ * headings. Late, what carries him is what must come round, and what he stomps or runs under:
+ * a platform out of phase costs the life, an enemy out of phase his health or his next stomp.
+ * Those that never move are dropped once the road is known.
  */
-function platformsNear(h: Harness): Map<number, Seen> {
+function moversNear(h: Harness): Map<number, Seen> {
   const out = new Map<number, Seen>();
   const hb = h.find('PlayerHitBox')[0];
   if (!hb) return out;
-  const placed = h.scene.template.instances.length;
-  for (const i of h.scene.all) {
-    if (!i.alive || i.uid > placed || !i.kind.platform) continue;
+  for (const i of movable(h))
     if (Math.abs(i.x - hb.x) < NEAR_X && Math.abs(i.y - hb.y) < NEAR_Y)
-      out.set(i.uid, [i.x, i.y, Math.sign(i.stepDX), Math.sign(i.stepDY)]);
-  }
+      out.set(i.uid, [i.x, i.y, ...heading(i)]);
   return out;
 }
 
-/** The placed platforms moving this frame, into `moved`. */
-function noteMoving(h: Harness, moved: Set<number>): void {
+/** The placed platforms and enemies still in the game. */
+function movable(h: Harness): Instance[] {
   const placed = h.scene.template.instances.length;
-  for (const i of h.scene.all)
-    if (i.uid <= placed && i.kind.platform && (i.stepDX !== 0 || i.stepDY !== 0)) moved.add(i.uid);
+  const enemies = new Set(h.find('Enemies'));
+  return h.scene.all.filter((i) => i.alive && i.uid <= placed && (i.kind.platform || enemies.has(i)));
+}
+
+/** Which way a thing is going: a body by its speed, a pushed one by its last step. */
+const heading = (i: Instance): [number, number] =>
+  i.body ? [Math.sign(i.body.vx), 0] : [Math.sign(i.stepDX), Math.sign(i.stepDY)];
+
+/** The movers whose place differs from where they first stood, into `moved`. */
+function noteMoving(h: Harness, first: Map<number, string>, moved: Set<number>): void {
+  for (const i of movable(h)) {
+    const at = `${i.x},${i.y}`;
+    const was = first.get(i.uid);
+    if (was === undefined) first.set(i.uid, at);
+    else if (was !== at) moved.add(i.uid);
+  }
 }
 
 /**
@@ -101,11 +130,20 @@ function offPhase(h: Harness, seen: Map<number, Seen>): number {
   for (const [uid, [x, y, dx, dy]] of seen) {
     const i = h.scene.all.find((j) => j.uid === uid);
     if (!i?.alive) continue;
-    const turned = Math.sign(i.stepDX) !== dx || Math.sign(i.stepDY) !== dy;
+    const [hx, hy] = heading(i);
+    const turned = hx !== dx || hy !== dy;
     const d = turned ? Number.POSITIVE_INFINITY : Math.abs(i.x - x) + Math.abs(i.y - y);
     if (d > worst) worst = d;
   }
   return worst;
+}
+
+const outOfPhase = (m: Moment, seen: Map<number, Seen>) => seen.size > 0 && offPhase(m.h, seen) > IN_PHASE;
+
+/** Lets go of the keys and slides to a halt. */
+function comeToHalt(m: Moment, n: number): void {
+  const b = bodyOf(m.h)!;
+  for (let i = 0; i < WALK && b.vx !== 0 && !lost(m, n); i++) m.p.idle();
 }
 
 /**
@@ -113,7 +151,7 @@ function offPhase(h: Harness, seen: Map<number, Seen>): number {
  * was on the road: until it is in phase, or for the wait that brought it nearest.
  */
 function waitInPhase(road: Road, m: Moment, seen: Map<number, Seen>): Moment {
-  if (seen.size === 0 || offPhase(m.h, seen) <= IN_PHASE) return m;
+  if (!outOfPhase(m, seen)) return m;
   const start = snapshot(m, road.replay);
   let best = 0;
   let bestOff = Number.POSITIVE_INFINITY;
@@ -143,29 +181,145 @@ interface Run {
   won: boolean;
   /** The road's frame where it ended. */
   frame: number;
+  /** The last frame of the road at whose place he was: how far he got along it. */
+  reach: number;
   why: 'won' | 'lost' | 'unwon';
   /** The game where it ended. */
   at: Moment;
   rests: Rest[];
 }
 
+/**
+ * How near the road's place he must be to be on the road, and how many frames early or late:
+ * a ride caught on another round, or a wait, puts him some way behind the road's clock.
+ */
+const ON_ROAD = 70;
+const LAG = 90;
+
+/** The last frame of the road near this one whose place he stands at; -1 where he is elsewhere. */
+function placeOnRoad(road: Road, m: Moment): number {
+  const hb = m.h.find('PlayerHitBox')[0];
+  if (!hb) return -1;
+  const f = m.p.at;
+  for (let g = Math.min(f + LAG, road.xs.length - 1); g >= Math.max(0, f - LAG); g--)
+    if (Math.abs(hb.x - road.xs[g]) < ON_ROAD && Math.abs(hb.y - road.ys[g]) < ON_ROAD) return g;
+  return -1;
+}
+
 /** Plays the road on from the moment until the life is lost or the road ends. */
 function runFrom(road: Road, m: Moment, rests: Rest[]): Run {
   const { n, rest } = road;
-  const out = (why: Run['why'], won = false): Run => ({ won, frame: m.p.at, why, at: m, rests });
+  let reach = m.p.at;
+  const out = (why: Run['why'], won = false): Run => ({ won, frame: m.p.at, reach, why, at: m, rests });
+  if (road.placing) takePlace(road, m);
   while (!m.p.done && onTop(m, road.n)) {
     const f = m.p.at;
     if (healthOf(m.h) <= 0) return out('lost');
-    // Once in each of the road's rests, the first frame the player rests too.
-    if (rest[f] && atRest(m.h) && rests.at(-1)!.frame < road.restFrom[f]) {
-      m = waitInPhase(road, m, road.movers.get(f)!);
+    // A rest or a halt of the road is his only where he is too: late, he may stand elsewhere.
+    const g = placeOnRoad(road, m);
+    if (g < 0) {
+      m.p.step();
+      continue;
+    }
+    reach = Math.max(reach, g);
+    // Once in each of the road's rests, the first frame the player rests too; where he took
+    // the road's place, also at its halts where what moves there is out of phase.
+    const halt = road.placing && road.halt[f] && onStill(m.h) && outOfPhase(m, road.movers.get(f)!);
+    if (((rest[f] && atRest(m.h)) || halt) && rests.at(-1)!.frame < road.restFrom[f]) {
+      if (halt) comeToHalt(m, n);
+      // Where he runs up to the road's place, what moves must be where it was as he set off.
+      const lead = (road.placing && stepBack(road, m)) || 0;
+      m = waitInPhase(road, m, road.movers.get(f - lead) ?? road.movers.get(f)!);
       rests = [...rests, { frame: f, at: snapshot(m, road.replay) }];
+      if (road.placing) runUp(road, m);
     }
     m.p.step();
   }
   // Late, what the road set going at its end (a taken flag gliding to its block) may end later.
   for (let i = 0; i < LONGEST && onTop(m, n) && healthOf(m.h) > 0; i++) m.p.idle();
   return isWon(m.h, n) ? out('won', true) : out(lost(m, n) ? 'lost' : 'unwon');
+}
+
+/** How near the road's place is near enough, and how long he walks to it. */
+const OUT_OF_PLACE = 3;
+const WALK = 240;
+/** Further than a stop's run-up and a knock-back, the road is elsewhere: a ride took him on. */
+const AWAY = 140;
+
+/**
+ * Takes the road's place and speed at this frame, as a player would before going on: the
+ * road's next jump assumes them. Stopped, he steps back far enough to run up to the road's
+ * speed by its place; knocked aside as he stood, he walks back first.
+ */
+function takePlace(road: Road, m: Moment): void {
+  if (stepBack(road, m) !== null) runUp(road, m);
+}
+
+/**
+ * Walks to where a run-up to the road's place and speed at this frame starts; the frames the
+ * run-up will take, or null where the road is elsewhere. Only on still ground the road stood on
+ * too, where walking there is a player's choice.
+ */
+function stepBack(road: Road, m: Moment): number | null {
+  const f = m.p.at;
+  const hb = m.h.find('PlayerHitBox')[0];
+  const b = hb?.body;
+  if (!b || !road.still[f] || !atRest(m.h) || Math.abs(hb.y - road.ys[f]) > OUT_OF_PLACE) return null;
+  const vx = road.vxs[f];
+  const from = road.xs[f] - (Math.sign(vx) * vx * vx) / (2 * b.acceleration);
+  const off = Math.abs(hb.x - from);
+  if (off >= AWAY) return null;
+  if (off > OUT_OF_PLACE) {
+    // Let go of what the road held, so its next frame presses it again.
+    m.p.idle();
+    walkTo(m, road.n, from);
+  }
+  return Math.round(Math.abs(vx) / b.acceleration / STEP);
+}
+
+/** From a run-up's start, runs to the road's place at this frame. */
+function runUp(road: Road, m: Moment): void {
+  const f = m.p.at;
+  if (road.vxs[f] === 0) return;
+  const x = road.xs[f];
+  const hb = m.h.find('PlayerHitBox')[0];
+  const dir = Math.sign(x - hb.x);
+  if (dir === 0 || !atRest(m.h)) return;
+  const hold = holder(m);
+  hold(arrow(dir));
+  for (let i = 0; i < WALK && hb.body!.onFloor && !lost(m, road.n) && dir * (x - hb.x) > 0; i++) m.h.step();
+  hold('');
+}
+
+/** Holds one arrow key at a time, or none. */
+function holder(m: Moment): (key: string) => void {
+  let held = '';
+  return (key) => {
+    if (key === held) return;
+    if (held) m.h.keyUp(held);
+    if (key) m.h.keyDown(key);
+    held = key;
+  };
+}
+
+const arrow = (dx: number) => (dx > 0 ? 'Right' : 'Left');
+
+/** Walks to x on the floor he stands on and comes to a halt there. */
+function walkTo(m: Moment, n: number, x: number): void {
+  const hb = m.h.find('PlayerHitBox')[0];
+  const b = hb.body!;
+  const hold = holder(m);
+  for (let i = 0; i < WALK && b.onFloor && !lost(m, n); i++) {
+    const off = x - hb.x;
+    const there = Math.abs(off) <= OUT_OF_PLACE;
+    if (there && b.vx === 0) break;
+    // Let go where the slide to a halt ends at the place.
+    const slide = (b.vx * b.vx) / (2 * b.deceleration);
+    const sliding = Math.sign(b.vx) === Math.sign(off) && slide >= Math.abs(off);
+    hold(there || sliding ? '' : arrow(off));
+    m.h.step();
+  }
+  hold('');
 }
 
 /** Stands still for `frames` frames; false if the life is lost meanwhile. */
@@ -186,14 +340,27 @@ function retime(road: Road, run: Run): Run | null {
       const m = snapshot(r.at, road.replay);
       if (!stand(m, road.n, w)) break;
       const next = runFrom(road, m, before);
-      if (next.won || next.frame > run.frame) return next;
+      if (next.won || next.reach > run.reach) return next;
     }
   }
   return null;
 }
 
 /** Plays on from a stop, waiting where it must; the run that won, or the furthest one. */
-function playOn(road: Road, m: Moment): Run {
+function playOn(road: Road, at: Moment): Run {
+  let furthest: Run | null = null;
+  // Taking the road's place is tried only where playing straight on does not win: a walk
+  // back has its own risks (the slime behind him), and a player tries again another way.
+  for (const placing of [false, true]) {
+    const run = retimed({ ...road, placing }, snapshot(at, road.replay));
+    if (run.won) return run;
+    if (!furthest || run.reach > furthest.reach) furthest = run;
+  }
+  return furthest!;
+}
+
+/** Plays on, going back to wait longer at its last rests while that gets it further. */
+function retimed(road: Road, m: Moment): Run {
   let run = runFrom(road, m, [{ frame: m.p.at, at: snapshot(m, road.replay) }]);
   for (let i = 0; !run.won && i < RETIMES; i++) {
     const next = retime(road, run);
@@ -213,23 +380,61 @@ export interface Stuck {
   y: number;
 }
 
+/** Still ground the road ran over before a halt, for the run-up, and after it, for the slide. */
+const RUN_UP = 40;
+const SLIDE = 10;
+
+/**
+ * Where a road that runs on without resting could halt: on still ground it has run over long
+ * enough to step back and run up again, and that goes on ahead. One in each stretch of EVERY.
+ */
+function markHalts(road: Road): void {
+  const { still, rest } = road;
+  let last = -EVERY;
+  for (let f = RUN_UP; f + SLIDE < still.length; f++) {
+    if (rest[f] || f - last < EVERY) continue;
+    let ok = true;
+    for (let g = f - RUN_UP; ok && g <= f + SLIDE; g++) ok = still[g] && !rest[g];
+    if (!ok) continue;
+    road.halt[f] = true;
+    road.restFrom[f] = f;
+    last = f;
+  }
+}
+
 /** Plays the road once to learn it, and where it stops: the frames `at` keeps. */
 function learnRoad(n: number, at: (stop: number) => boolean): { road: Road; stops: number[] } {
   const replay = levelReplay(n);
   const h = new Harness(project, { scene: `Level ${n}` });
-  const road: Road = { n, replay, rest: [], restFrom: [], movers: new Map() };
+  const road: Road = {
+    n,
+    replay,
+    rest: [],
+    restFrom: [],
+    movers: new Map(),
+    xs: [],
+    ys: [],
+    vxs: [],
+    still: [],
+    placing: false,
+    halt: [],
+  };
   const m: Moment = { h, p: new ReplayPlayer(replay, h) };
   const stops: number[] = [];
+  const first = new Map<number, string>();
   const moved = new Set<number>();
   let want = EVERY;
   while (!m.p.done && onTop(m, n)) {
     const f = m.p.at;
     road.rest[f] = atRest(h);
-    noteMoving(h, moved);
-    if (road.rest[f]) {
-      road.restFrom[f] = road.rest[f - 1] ? road.restFrom[f - 1] : f;
-      road.movers.set(f, platformsNear(h));
-    }
+    const hb = h.find('PlayerHitBox')[0];
+    road.xs[f] = hb?.x ?? Number.NaN;
+    road.ys[f] = hb?.y ?? Number.NaN;
+    road.vxs[f] = hb?.body?.vx ?? 0;
+    road.still[f] = onStill(h);
+    noteMoving(h, first, moved);
+    if (road.rest[f]) road.restFrom[f] = road.rest[f - 1] ? road.restFrom[f - 1] : f;
+    if (road.still[f]) road.movers.set(f, moversNear(h));
     if (f >= want + EVERY) want += EVERY;
     if (f >= want && standing(h)) {
       want += EVERY;
@@ -237,6 +442,8 @@ function learnRoad(n: number, at: (stop: number) => boolean): { road: Road; stop
     }
     m.p.step();
   }
+  markHalts(road);
+  // Kept on all still ground: a run-up from a halt sets off some frames before it.
   for (const seen of road.movers.values())
     for (const uid of seen.keys()) if (!moved.has(uid)) seen.delete(uid);
   return { road, stops };
@@ -249,7 +456,7 @@ function standAndPlayOn(road: Road, f: number, at: Moment): Stuck[] {
   for (const s of STANDS) {
     if (!stand(at, road.n, s - stood)) break;
     stood = s;
-    const run = playOn(road, snapshot(at, road.replay));
+    const run = playOn(road, at);
     // A hazard that came for him while he stood, and meets him before he can move, is a death
     // under way, not a dead end.
     if (run.won || (run.why === 'lost' && run.frame - f < UNDER_WAY)) continue;
@@ -295,11 +502,21 @@ export interface StopCase {
 const title = ({ n, from, to }: StopCase) =>
   `"Level ${n}" is won after every stop along its road${from || to ? ` from frame ${from ?? 0}${to ? ` to ${to}` : ' on'}` : ''}`;
 
+/**
+ * The longest one case may take (ms): a file's play-ons take some 20 s alone, and several times
+ * that while every other file of the suite runs beside it.
+ */
+const PLAY_TIME = 180_000;
+
 /** The check for some levels: from each stop along each one's road the level is still won. */
 export function stopTests(cases: StopCase[]): void {
-  it.each(cases.map((c) => [title(c), c] as const))('%s', (_, { n, from = 0, to = Infinity }) => {
-    const { stops, stuck } = surveyStops(n, (f) => f >= from && f < to);
-    expect(stops).toBeGreaterThan(0);
-    expect(stuck.map(told)).toEqual([]);
-  });
+  it.each(cases.map((c) => [title(c), c] as const))(
+    '%s',
+    (_, { n, from = 0, to = Infinity }) => {
+      const { stops, stuck } = surveyStops(n, (f) => f >= from && f < to);
+      expect(stops).toBeGreaterThan(0);
+      expect(stuck.map(told)).toEqual([]);
+    },
+    PLAY_TIME,
+  );
 }

@@ -1,0 +1,5 @@
+// Level 20's road stopped at every 50th frame up to frame 400 (see stops.ts); the rest of its
+// heavy road runs beside it, in two more parts.
+import { stopTests } from './stops';
+
+stopTests([{ n: 20, to: 400 }]);

@@ -1,0 +1,4 @@
+// Level 30 with its road stopped at every 50th frame (see stops.ts).
+import { stopTests } from './stops';
+
+stopTests([{ n: 30 }]);
