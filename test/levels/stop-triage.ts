@@ -4,7 +4,7 @@
 // game at the same road frame. Where things move on a clock of their own (platforms, enemies,
 // bodies) their places are phase and are left out; their being alive is not.
 
-import { Harness, type Instance, parseReplay, ReplayPlayer } from '../../src/engine';
+import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
 import type { Vars } from '../../src/engine/types';
 import { project } from '../../src/project';
 import { type Moment, snapshot } from './snapshot';
@@ -124,18 +124,10 @@ export function stoodFrom(m: Moment, n: number, frames: number): Moment {
   return s;
 }
 
-/**
- * What a stop of `frames` at road frame `f` changed that lasts, against the road at the same
- * road frame: right after the stop, and again once both have played `after` more frames of it.
- */
-export function stopChanges(n: number, f: number, frames: number, after = 0): string[] {
+/** What a stop of `frames` at road frame `f` changed that lasts, against the road at that frame. */
+export function stopChanges(n: number, f: number, frames: number): string[] {
   const road = roadAt(n, f);
-  const stood = stoodFrom(road, n, frames);
-  for (let i = 0; i < after && !road.p.done; i++) {
-    road.p.step();
-    stood.p.step();
-  }
-  return lastingDiff(lastingOf(road.h), lastingOf(stood.h));
+  return lastingDiff(lastingOf(road.h), lastingOf(stoodFrom(road, n, frames).h));
 }
 
 /** How long, after its road ends, what it set going may take to end the level. */
@@ -164,18 +156,6 @@ export function longerStandWins(n: number, f: number, frames: number, most = 600
     for (let i = 0; i < by; i++) m.p.idle();
   }
   return null;
-}
-
-/**
- * Plays a player's own inputs (a replay's lines, frames counted from now) from the moment,
- * then lets what they set going end: whether the level is won.
- */
-export function playOut(m: Moment, n: number, lines: string): boolean {
-  m.p.idle();
-  const p = new ReplayPlayer(parseReplay(lines, 'play-out'), m.h);
-  const out: Moment = { h: m.h, p };
-  while (!p.done && m.h.stack.at(-1) === `Level ${n}`) p.step();
-  return ended(out, n);
 }
 
 /** On still ground, not moving: where a player can wait for the level to come round. */
