@@ -338,6 +338,21 @@ export class ReplayPlayer {
     this.h.step();
   }
 
+  /**
+   * Takes the replay up again at frame `f`, wherever the game stands: the next `step` presses
+   * what the replay holds at `f`, as if it had played up to there (a player who goes back to a
+   * place the replay passed and plays on from it).
+   */
+  seek(f: number): void {
+    this.frame = f;
+    const { spans, live } = this;
+    live.length = 0;
+    let i = 0;
+    for (; i < spans.length && spans[i].from < f; i++) if (spans[i].to >= f) live.push(spans[i]);
+    live.sort((a, b) => a.order - b.order);
+    this.next = i;
+  }
+
   /** Queues the input of the next frame and runs it; past the end nothing is held. */
   step(): void {
     const f = this.frame++;

@@ -218,6 +218,32 @@ describe('replay player', () => {
     expect([h.scene.vars.presses, h.scene.vars.held]).toEqual([2, 10]);
   });
 
+  it('seeks to any frame and plays on from there as the straight play does, overlaps and all', () => {
+    const text = ['0-9 key:Space', '3-5 key:Left', '4-12 key:Right', '6 key:Left', '11-14 key:Space'].join(
+      '\n',
+    );
+    const run = (seekTo: number | null) => {
+      const h = fixture([box('A')], {
+        rules: () => ['Space', 'Left', 'Right'].map((k) => when(keyHeld(k)).do(addVar('n', 1))),
+        variables: { n: 0 },
+      });
+      const p = new ReplayPlayer(parseReplay(text), h);
+      // Played elsewhere first: some frames of the replay, then back or on to the frame.
+      if (seekTo !== null) {
+        for (let i = 0; i < 8; i++) p.step();
+        p.seek(seekTo);
+      }
+      const seen: string[] = [];
+      while (!p.done) {
+        p.step();
+        seen.push(['Space', 'Left', 'Right'].filter((k) => h.input.keyHeld(k)).join('+'));
+      }
+      return seen;
+    };
+    const straight = run(null);
+    for (const f of [0, 2, 4, 6, 11, 14]) expect(run(f), `seek to ${f}`).toEqual(straight.slice(f));
+  });
+
   it('plays a replay of many lines in time that grows with its lines, not lines times frames', () => {
     const h = () =>
       fixture([box('A')], {

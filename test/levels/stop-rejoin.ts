@@ -6,7 +6,7 @@
 // their own lie (a key, a pushed weight, an opened gate). Where enemies and moving platforms are
 // is phase, not lasting: they come round.
 
-import type { Harness, Instance, ReplayPlayer } from '../../src/engine';
+import type { Harness, Instance } from '../../src/engine';
 import { sizeOf } from './reach/state';
 import type { Moment } from './snapshot';
 import { roadAt, roadWins, stoodFrom } from './stop-triage';
@@ -175,24 +175,6 @@ function walkTo(m: Moment, x: number, y: number): number {
 /** How near the road a player must stand to take it up again, px. */
 const REJOIN = 12;
 
-/**
- * Moves a replay player to frame `r`: the spans that hold `r` live, the next to start after it.
- * The player keeps its inputs as spans and a cursor, so a seek sets those.
- */
-function seek(p: ReplayPlayer, r: number): void {
-  const q = p as unknown as {
-    frame: number;
-    next: number;
-    live: { from: number; to: number }[];
-    spans: { from: number; to: number; order: number }[];
-  };
-  q.frame = r;
-  q.live.length = 0;
-  q.live.push(...q.spans.filter((s) => s.from < r && s.to >= r));
-  q.next = q.spans.findIndex((s) => s.from >= r);
-  if (q.next < 0) q.next = q.spans.length;
-}
-
 /** The road's frame (from `after` on) where it stood nearest the feet: the frame, its feet, its game. */
 function nearestOnRoad(n: number, feet: { x: number; y: number }, after: number) {
   const road = roadAt(n, 0);
@@ -224,7 +206,7 @@ export function rejoinWins(n: number, f: number, stand: number, to: number, afte
   const changes = lastingChanges(near.lasting, lastingOf(m.h));
   if (near.gap > REJOIN && walkTo(m, near.x, near.y) > REJOIN)
     return { won: false, from: near.from, changes };
-  seek(m.p, near.from);
+  m.p.seek(near.from);
   const wait = waits.find((w) => roadWins(stoodFrom(m, n, w), n));
   return { won: wait !== undefined, wait, from: near.from, changes };
 }

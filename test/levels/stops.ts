@@ -15,6 +15,11 @@
 // which no such tour wins is what the check looks for: the stop changed the level, not only its
 // timing.
 //
+// Where the play-on's own waiting does not win, a level's check lists a tour for that stop: the
+// way on a player takes from the stopped state (waits, keys held, a walk back onto the road),
+// after which the play-on goes on. A tour that loses, or lists a stop the road no longer
+// makes, fails the check.
+//
 // Each try plays on from a copy of the game (see snapshot.ts), so none plays the road up to
 // its moment again.
 
@@ -449,20 +454,74 @@ function learnRoad(n: number, at: (stop: number) => boolean): { road: Road; stop
   return { road, stops };
 }
 
-/** From the stop at frame `f`: each stand, then the play-on; those that did not win. */
-function standAndPlayOn(road: Road, f: number, at: Moment): Stuck[] {
+/**
+ * A tour from a stopped state, for a stop after which the play-on's own waiting does not win:
+ * the way on a player takes there, step by step, after which the play-on goes on to the end.
+ */
+export type TourStep =
+  /** Plays the road on, as it is, to this road frame. */
+  | { to: number }
+  /** Stands still this many frames. */
+  | { wait: number }
+  /** Holds these keys ('Right', 'Left+Space') this many frames, then lets go. */
+  | { hold: string; frames: number }
+  /** Walks along the floor to the road's place at this road frame, and takes the road up there. */
+  | { rejoin: number };
+export type Tour = TourStep[];
+
+/** Tours by the stop they play out: `${stop frame}/${frames stood}`. */
+export type Tours = Record<string, Tour>;
+
+/** How far from the road's place a rejoin may leave him: a step of the walk. */
+const REJOINED = 6;
+
+/** Plays the tour's steps from the moment; false where the life is lost or a step cannot be taken. */
+function tourSteps(road: Road, m: Moment, tour: Tour): boolean {
+  for (const step of tour) {
+    if ('to' in step) while (m.p.at < step.to && !m.p.done && !lost(m, road.n)) m.p.step();
+    else if ('wait' in step) stand(m, road.n, step.wait);
+    else if ('hold' in step) {
+      const keys = step.hold.split('+');
+      m.p.idle();
+      for (const k of keys) m.h.keyDown(k);
+      for (let i = 0; i < step.frames && !lost(m, road.n); i++) m.h.step();
+      for (const k of keys) m.h.keyUp(k);
+    } else {
+      const f = step.rejoin;
+      m.p.idle();
+      if (standing(m.h)) walkTo(m, road.n, road.xs[f]);
+      const hb = m.h.find('PlayerHitBox')[0];
+      if (!hb || Math.abs(hb.x - road.xs[f]) + Math.abs(hb.y - road.ys[f]) > REJOINED) return false;
+      m.p.seek(f);
+    }
+    if (lost(m, road.n)) return false;
+  }
+  return true;
+}
+
+/** Plays a stop out by its tour, then plays on as the check does. */
+function playTour(road: Road, at: Moment, tour: Tour): Run {
+  const m = snapshot(at, road.replay);
+  if (!tourSteps(road, m, tour))
+    return { won: false, frame: m.p.at, reach: m.p.at, why: 'lost', at: m, rests: [] };
+  return playOn(road, m);
+}
+
+/** From the stop at frame `f`: each stand, then its tour or the play-on; those that did not win. */
+function standAndPlayOn(road: Road, f: number, at: Moment, tours: Tours): Stuck[] {
   const stuck: Stuck[] = [];
   let stood = 0;
   for (const s of STANDS) {
     if (!stand(at, road.n, s - stood)) break;
     stood = s;
-    const run = playOn(road, at);
+    const tour = tours[`${f}/${s}`];
+    const run = tour ? playTour(road, at, tour) : playOn(road, at);
     // A hazard that came for him while he stood, and meets him before he can move, is a death
     // under way, not a dead end.
     if (run.won || (run.why === 'lost' && run.frame - f < UNDER_WAY)) continue;
     const hb = run.at.h.find('PlayerHitBox')[0];
     const [x, y] = [Math.round(hb?.x ?? 0), Math.round(hb?.y ?? 0)];
-    stuck.push({ stop: f, stand: s, why: run.why, frame: run.frame, x, y });
+    stuck.push({ stop: f, stand: s, why: tour ? `toured, ${run.why}` : run.why, frame: run.frame, x, y });
   }
   return stuck;
 }
@@ -471,12 +530,15 @@ function standAndPlayOn(road: Road, f: number, at: Moment): Stuck[] {
  * Plays the winning road of "Level n", and from each stop along it stands and plays on.
  * `at` limits the stops to those frames (for a test of one stretch).
  */
-export function surveyStops(n: number, at: (stop: number) => boolean = () => true) {
+export function surveyStops(n: number, at: (stop: number) => boolean = () => true, tours: Tours = {}) {
   // The road is known to its end before any play-on compares itself with it.
   const { road, stops } = learnRoad(n, at);
   const stuck: Stuck[] = [];
-  for (const [f, moment] of replayTo(road, stops)) stuck.push(...standAndPlayOn(road, f, moment));
-  return { stops: stops.length, stuck };
+  for (const [f, moment] of replayTo(road, stops)) stuck.push(...standAndPlayOn(road, f, moment, tours));
+  // A tour of a stop the road no longer makes tells nothing: the road changed under it.
+  const made = new Set(stops.flatMap((f) => STANDS.map((s) => `${f}/${s}`)));
+  const astray = Object.keys(tours).filter((k) => !made.has(k));
+  return { stops: stops.length, stuck, astray };
 }
 
 /** The road's game at each of the frames, one at a time. */
@@ -497,6 +559,8 @@ export interface StopCase {
   n: number;
   from?: number;
   to?: number;
+  /** Stops the play-on does not win, played out by hand. */
+  tours?: Tours;
 }
 
 const title = ({ n, from, to }: StopCase) =>
@@ -512,10 +576,11 @@ const PLAY_TIME = 180_000;
 export function stopTests(cases: StopCase[]): void {
   it.each(cases.map((c) => [title(c), c] as const))(
     '%s',
-    (_, { n, from = 0, to = Infinity }) => {
-      const { stops, stuck } = surveyStops(n, (f) => f >= from && f < to);
+    (_, { n, from = 0, to = Infinity, tours = {} }) => {
+      const { stops, stuck, astray } = surveyStops(n, (f) => f >= from && f < to, tours);
       expect(stops).toBeGreaterThan(0);
       expect(stuck.map(told)).toEqual([]);
+      expect(astray, 'tours of stops the road does not make').toEqual([]);
     },
     PLAY_TIME,
   );
