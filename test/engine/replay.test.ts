@@ -253,20 +253,22 @@ describe('replay player', () => {
     // One line a frame: every frame presses or releases something.
     const oneLineAFrame = (n: number) =>
       parseReplay(Array.from({ length: n }, (_, i) => `${i} key:${i % 3 ? 'Right' : 'Left'}`).join('\n'));
-    const time = (n: number) => {
-      const replay = oneLineAFrame(n);
-      let best = Infinity;
-      for (let run = 0; run < 3; run++) {
-        const p = new ReplayPlayer(replay, h());
-        const t0 = performance.now();
-        while (!p.done) p.step();
-        best = Math.min(best, performance.now() - t0);
-      }
-      return best;
+    const once = (replay: Replay) => {
+      const p = new ReplayPlayer(replay, h());
+      const t0 = performance.now();
+      while (!p.done) p.step();
+      return performance.now() - t0;
     };
+    // The two sizes run by turns, the best of each kept: a busy machine slows both alike.
+    const [small, large] = [oneLineAFrame(10_000), oneLineAFrame(50_000)];
+    let [a, b] = [Infinity, Infinity];
+    for (let run = 0; run < 5; run++) {
+      a = Math.min(a, once(small));
+      b = Math.min(b, once(large));
+    }
     // Five times the lines and the frames: about five times the time. Reading every line on
     // every frame took twenty times and more.
-    expect(time(50_000) / time(10_000)).toBeLessThan(10);
+    expect(b / a).toBeLessThan(10);
   }, 60_000);
 
   /** A game that reads the arrows and Space: a body with the default controls. */
