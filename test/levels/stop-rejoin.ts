@@ -1,82 +1,19 @@
 // Beside the stop triage (stop-triage.ts): what a stop changed that lasts, followed along the
 // rest of the road, and play-outs of a stop by a player who waits once more at some place, or
-// who walks back onto the road where the late road left him. What lasts in a level is what a
-// player cannot wait back: the placed things still there, what the rules made,
-// the scene's variables, the player's size and health, and where the things that do not move on
-// their own lie (a key, a pushed weight, an opened gate). Where enemies and moving platforms are
-// is phase, not lasting: they come round.
+// who walks back onto the road where the late road left him.
 
-import type { Harness, Instance } from '../../src/engine';
-import { sizeOf } from './reach/state';
+import type { Harness } from '../../src/engine';
 import type { Moment } from './snapshot';
-import { roadAt, roadWins, stoodFrom } from './stop-triage';
-
-/** How far a still thing must lie from its place on the road to count as moved: half a cell. */
-const MOVED = 35;
-
-/** Things whose place is phase: characters, and what moves by forces (a lift, a flier). */
-const phased = (i: Instance) =>
-  !!i.body || i.forceX !== 0 || i.forceY !== 0 || i.stepDX !== 0 || i.stepDY !== 0;
-
-/** What lasts in the game, by name: `Kind#uid`, `made Kind`, `var name`, `player`. */
-export type Lasting = Map<string, string>;
-
-function placeOf(i: Instance): string {
-  return `${Math.round(i.x)},${Math.round(i.y)}`;
-}
-
-/** The world's placed things and the rules' made things, the variables, the player. */
-export function lastingOf(h: Harness): Lasting {
-  const out: Lasting = new Map();
-  const placed = h.scene.template.instances.length;
-  for (const i of h.scene.all) {
-    if (!i.alive || i.kind.name === 'PlayerHitBox') continue;
-    // Of the heads-up display, only which buttons there are lasts (the scope takes the jump).
-    if (i.layer.name === 'GUI') {
-      if (i.uid <= placed) out.set(`${i.kind.name}#${i.uid}`, 'here');
-      continue;
-    }
-    if (i.layer.name !== '') continue;
-    if (i.uid > placed) {
-      const k = `made ${i.kind.name}`;
-      out.set(k, String(Number(out.get(k) ?? 0) + 1));
-      continue;
-    }
-    const vars = phased(i) ? '' : ` ${JSON.stringify(i.vars)} anim ${i.animation}`;
-    out.set(`${i.kind.name}#${i.uid}`, phased(i) ? 'here' : `at ${placeOf(i)}${vars}`);
-  }
-  for (const [k, v] of Object.entries(h.scene.vars)) out.set(`var ${k}`, String(v));
-  const hb = h.find('PlayerHitBox')[0];
-  const health = h.find('Player')[0]?.num('PlayerHealth') ?? 0;
-  out.set('player', `${hb ? sizeOf(hb.width, hb.height) : 'none'}, health ${health}`);
-  return out;
-}
-
-/** Places of still things within MOVED of each other are the same place. */
-function same(a: string, b: string): boolean {
-  if (a === b) return true;
-  // A thing moving in one game and still in the other is there in both.
-  if ((a === 'here' || b === 'here') && a !== 'gone' && b !== 'gone') return true;
-  const at = /^at (-?\d+),(-?\d+)(.*)$/s;
-  const [ma, mb] = [at.exec(a), at.exec(b)];
-  if (!ma || !mb || ma[3] !== mb[3]) return false;
-  return Math.abs(+ma[1] - +mb[1]) + Math.abs(+ma[2] - +mb[2]) < MOVED;
-}
-
-/** The score and what only adds to it, and the shots and sparks the rules make and forget. */
-export const IGNORED =
-  /^(var Score|Player#\d+|Coin#\d+|made (Hummer|bullet\d?|YellowBullet\d?|CanonFire\d?|Bomb|Fly[345]))$/;
-
-/** What differs between the road's game (`road`) and the stopped one (`late`), one line each. */
-export function lastingChanges(road: Lasting, late: Lasting, ignore = IGNORED): string[] {
-  const out: string[] = [];
-  for (const k of new Set([...road.keys(), ...late.keys()])) {
-    if (ignore.test(k)) continue;
-    const [a, b] = [road.get(k) ?? 'gone', late.get(k) ?? 'gone'];
-    if (!same(a, b)) out.push(`${k}: ${a} -> ${b}`);
-  }
-  return out;
-}
+import {
+  IGNORED,
+  type Lasting,
+  lastingChanges,
+  lastingOf,
+  roadAt,
+  roadWins,
+  same,
+  stoodFrom,
+} from './stop-triage';
 
 /** A change of what lasts: the road frame it was first seen at, and whether it held to the end. */
 export interface Change {

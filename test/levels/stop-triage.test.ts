@@ -14,9 +14,9 @@ describe('what a stop changes that lasts', () => {
       329,
       600,
       [
-        'SlimeWalk #72 alive on the road, gone here',
-        'Player #91 PlayerHealth 5 -> 4',
-        'SeaBlocks1 #145 alive on the road, gone here',
+        'SlimeWalk#72: here -> gone',
+        'SeaBlocks1#145: at 2380,210 {} anim 0 -> gone',
+        'player: normal, health 5 -> normal, health 4',
       ],
     ],
   ])('Level %i stood at frame %i for %i frames', (n, f, frames, changes) => {

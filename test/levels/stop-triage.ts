@@ -5,103 +5,76 @@
 // bodies) their places are phase and are left out; their being alive is not.
 
 import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
-import type { Vars } from '../../src/engine/types';
 import { project } from '../../src/project';
+import { sizeOf } from './reach/state';
 import { type Moment, snapshot } from './snapshot';
 import { levelReplay } from './support';
 import { isWon } from './winning';
 
-/** How far a still thing may stand from its place on the road and still count as there. */
+/** How far a still thing must lie from its place on the road to count as moved: half a cell. */
 const MOVED = 35;
 
-/** What of one placed instance lasts. */
-interface Kept {
-  kind: string;
-  alive: boolean;
-  x: number;
-  y: number;
-  animation: number;
-  size: string;
-  vars: Vars;
-  /** Its place and variables run on its own clock: only its being alive lasts. */
-  phase: boolean;
+/** Things whose place is phase: characters, and what moves by forces (a lift, a flier). */
+const phased = (i: Instance) =>
+  !!i.body || i.forceX !== 0 || i.forceY !== 0 || i.stepDX !== 0 || i.stepDY !== 0;
+
+/** What lasts in the game, by name: `Kind#uid`, `made Kind`, `var name`, `player`. */
+export type Lasting = Map<string, string>;
+
+function placeOf(i: Instance): string {
+  return `${Math.round(i.x)},${Math.round(i.y)}`;
 }
 
-/** What lasts in a running level. */
-export interface Lasting {
-  placed: Map<number, Kept>;
-  /** Instances made in play and alive, by kind. */
-  made: Map<string, number>;
-  scene: Vars;
-}
-
-const onOwnClock = (i: Instance, enemies: Set<number>): boolean =>
-  !!i.kind.platform || !!i.body || !!i.anchor || enemies.has(i.uid);
-
+/** The world's placed things and the rules' made things, the variables, the player. */
 export function lastingOf(h: Harness): Lasting {
-  const placed = new Map<number, Kept>();
-  const made = new Map<string, number>();
-  const count = h.scene.template.instances.length;
-  const enemies = new Set(h.find('Enemies').map((i) => i.uid));
+  const out: Lasting = new Map();
+  const placed = h.scene.template.instances.length;
   for (const i of h.scene.all) {
-    if (i.uid > count) {
-      if (i.alive) made.set(i.kind.name, (made.get(i.kind.name) ?? 0) + 1);
+    if (!i.alive || i.kind.name === 'PlayerHitBox') continue;
+    // Of the heads-up display, only which buttons there are lasts (the scope takes the jump).
+    if (i.layer.name === 'GUI') {
+      if (i.uid <= placed) out.set(`${i.kind.name}#${i.uid}`, 'here');
       continue;
     }
-    placed.set(i.uid, {
-      kind: i.kind.name,
-      alive: i.alive,
-      x: i.x,
-      y: i.y,
-      animation: i.animation,
-      size: `${Math.round(i.width)} x ${Math.round(i.height)}`,
-      vars: { ...i.vars },
-      phase: onOwnClock(i, enemies),
-    });
+    if (i.layer.name !== '') continue;
+    if (i.uid > placed) {
+      const k = `made ${i.kind.name}`;
+      out.set(k, String(Number(out.get(k) ?? 0) + 1));
+      continue;
+    }
+    const vars = phased(i) ? '' : ` ${JSON.stringify(i.vars)} anim ${i.animation}`;
+    out.set(`${i.kind.name}#${i.uid}`, phased(i) ? 'here' : `at ${placeOf(i)}${vars}`);
   }
-  return { placed, made, scene: { ...h.scene.vars } };
-}
-
-const PLAYER = new Set(['Player', 'PlayerHitBox']);
-/** What no way on needs: coins, the banner, the score they add to, the bar that shows the health. */
-const TRIFLES = new Set(['Coin', 'Lev', 'Score', 'Health']);
-const trifle = (name: string) => TRIFLES.has(name.replace(/\d+$/, ''));
-
-function varsDiffer(a: Vars, b: Vars): string[] {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].filter((k) => a[k] !== b[k]).map((k) => `${k} ${a[k]} -> ${b[k]}`);
-}
-
-function keptDiffers(uid: number, road: Kept | undefined, now: Kept | undefined): string[] {
-  const kept = road ?? now;
-  if (!kept || trifle(kept.kind)) return [];
-  const name = `${kept.kind} #${uid}`;
-  if (!road || !now || road.alive !== now.alive)
-    return [`${name} ${road?.alive ? 'alive' : 'gone'} on the road, ${now?.alive ? 'alive' : 'gone'} here`];
-  if (!now.alive) return [];
-  const out = varsDiffer(road.vars, now.vars).map((d) => `${name} ${d}`);
-  if (road.size !== now.size) out.push(`${name} size ${road.size} -> ${now.size}`);
-  // The player's health and size last, his place and look are phase.
-  if (PLAYER.has(now.kind)) return out;
-  if (now.phase) return [];
-  const at = (k: Kept) => `(${Math.round(k.x)}, ${Math.round(k.y)})`;
-  if (Math.abs(road.x - now.x) + Math.abs(road.y - now.y) > MOVED)
-    out.push(`${name} at ${at(road)} on the road, ${at(now)} here`);
-  if (road.animation !== now.animation) out.push(`${name} animation ${road.animation} -> ${now.animation}`);
+  for (const [k, v] of Object.entries(h.scene.vars)) out.set(`var ${k}`, String(v));
+  const hb = h.find('PlayerHitBox')[0];
+  const health = h.find('Player')[0]?.num('PlayerHealth') ?? 0;
+  out.set('player', `${hb ? sizeOf(hb.width, hb.height) : 'none'}, health ${health}`);
   return out;
 }
 
-/** What lasts differently in `now` than on the road: one line each. */
-export function lastingDiff(road: Lasting, now: Lasting): string[] {
+/** Places of still things within MOVED of each other are the same place. */
+export function same(a: string, b: string): boolean {
+  if (a === b) return true;
+  // A thing moving in one game and still in the other is there in both.
+  if ((a === 'here' || b === 'here') && a !== 'gone' && b !== 'gone') return true;
+  const at = /^at (-?\d+),(-?\d+)(.*)$/s;
+  const [ma, mb] = [at.exec(a), at.exec(b)];
+  if (!ma || !mb || ma[3] !== mb[3]) return false;
+  return Math.abs(+ma[1] - +mb[1]) + Math.abs(+ma[2] - +mb[2]) < MOVED;
+}
+
+/** The score and what only adds to it, and the shots and sparks the rules make and forget. */
+export const IGNORED =
+  /^(var Score|Player#\d+|Coin#\d+|made (Hummer|bullet\d?|YellowBullet\d?|CanonFire\d?|Bomb|Fly[345]))$/;
+
+/** What differs between the road's game (`road`) and the stopped one (`late`), one line each. */
+export function lastingChanges(road: Lasting, late: Lasting, ignore = IGNORED): string[] {
   const out: string[] = [];
-  const uids = new Set([...road.placed.keys(), ...now.placed.keys()]);
-  for (const uid of [...uids].sort((a, b) => a - b))
-    out.push(...keptDiffers(uid, road.placed.get(uid), now.placed.get(uid)));
-  const kinds = new Set([...road.made.keys(), ...now.made.keys()]);
-  for (const k of kinds)
-    if (!trifle(k) && (road.made.get(k) ?? 0) !== (now.made.get(k) ?? 0))
-      out.push(`made ${k}: ${road.made.get(k) ?? 0} on the road, ${now.made.get(k) ?? 0} here`);
-  for (const d of varsDiffer(road.scene, now.scene)) if (!trifle(d.split(' ')[0])) out.push(`scene ${d}`);
+  for (const k of new Set([...road.keys(), ...late.keys()])) {
+    if (ignore.test(k)) continue;
+    const [a, b] = [road.get(k) ?? 'gone', late.get(k) ?? 'gone'];
+    if (!same(a, b)) out.push(`${k}: ${a} -> ${b}`);
+  }
   return out;
 }
 
@@ -127,7 +100,7 @@ export function stoodFrom(m: Moment, n: number, frames: number): Moment {
 /** What a stop of `frames` at road frame `f` changed that lasts, against the road at that frame. */
 export function stopChanges(n: number, f: number, frames: number): string[] {
   const road = roadAt(n, f);
-  return lastingDiff(lastingOf(road.h), lastingOf(stoodFrom(road, n, frames).h));
+  return lastingChanges(lastingOf(road.h), lastingOf(stoodFrom(road, n, frames).h));
 }
 
 /** How long, after its road ends, what it set going may take to end the level. */
