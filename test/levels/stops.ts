@@ -200,13 +200,21 @@ interface Run {
  */
 const ON_ROAD = 70;
 const LAG = 90;
+/**
+ * How long he may be off the road, and how late on it, before a play-on gives up on it: a
+ * late ride caught on another round takes him off it for some seconds.
+ */
+const ASTRAY = 600;
 
-/** The last frame of the road near this one whose place he stands at; -1 where he is elsewhere. */
-function placeOnRoad(road: Road, m: Moment): number {
+/**
+ * The last frame of the road near this one (at most `late` frames behind it) whose place he
+ * stands at; -1 where he is elsewhere.
+ */
+function placeOnRoad(road: Road, m: Moment, late = LAG): number {
   const hb = m.h.find('PlayerHitBox')[0];
   if (!hb) return -1;
   const f = m.p.at;
-  for (let g = Math.min(f + LAG, road.xs.length - 1); g >= Math.max(0, f - LAG); g--)
+  for (let g = Math.min(f + LAG, road.xs.length - 1); g >= Math.max(0, f - late); g--)
     if (Math.abs(hb.x - road.xs[g]) < ON_ROAD && Math.abs(hb.y - road.ys[g]) < ON_ROAD) return g;
   return -1;
 }
@@ -217,15 +225,21 @@ function runFrom(road: Road, m: Moment, rests: Rest[]): Run {
   let reach = m.p.at;
   const out = (why: Run['why'], won = false): Run => ({ won, frame: m.p.at, reach, why, at: m, rests });
   if (road.placing) takePlace(road, m);
+  let lastOn = m.p.at;
   while (!m.p.done && onTop(m, road.n)) {
     const f = m.p.at;
     if (healthOf(m.h) <= 0) return out('lost');
     // A rest or a halt of the road is his only where he is too: late, he may stand elsewhere.
     const g = placeOnRoad(road, m);
     if (g < 0) {
+      // Long off the road, its inputs only lead him astray: he is stuck elsewhere. Far
+      // behind it but on it, he may still follow it to the end.
+      if (placeOnRoad(road, m, ASTRAY) >= 0) lastOn = f;
+      else if (f - lastOn > ASTRAY) return out('unwon');
       m.p.step();
       continue;
     }
+    lastOn = f;
     reach = Math.max(reach, g);
     // Once in each of the road's rests, the first frame the player rests too; where he took
     // the road's place, also at its halts where what moves there is out of phase.
@@ -353,20 +367,30 @@ function retime(road: Road, run: Run): Run | null {
 
 /** Plays on from a stop, waiting where it must; the run that won, or the furthest one. */
 function playOn(road: Road, at: Moment): Run {
-  let furthest: Run | null = null;
   // Taking the road's place is tried only where playing straight on does not win: a walk
   // back has its own risks (the slime behind him), and a player tries again another way.
-  for (const placing of [false, true]) {
-    const run = retimed({ ...road, placing }, snapshot(at, road.replay));
+  // Each way is played once before either waits longer anywhere: waits mend phase, not a
+  // run the stand cost him, and each try of a wait plays the road on again.
+  const ways = [false, true].map((placing) => ({ ...road, placing }));
+  const firsts: Run[] = [];
+  for (const way of ways) {
+    const m = snapshot(at, road.replay);
+    const run = runFrom(way, m, [{ frame: m.p.at, at: snapshot(m, road.replay) }]);
+    if (run.won) return run;
+    firsts.push(run);
+  }
+  let furthest: Run | null = null;
+  for (const [i, way] of ways.entries()) {
+    const run = retimed(way, firsts[i]);
     if (run.won) return run;
     if (!furthest || run.reach > furthest.reach) furthest = run;
   }
   return furthest!;
 }
 
-/** Plays on, going back to wait longer at its last rests while that gets it further. */
-function retimed(road: Road, m: Moment): Run {
-  let run = runFrom(road, m, [{ frame: m.p.at, at: snapshot(m, road.replay) }]);
+/** From a play-on that did not win, goes back to wait longer at its last rests while that gets it further. */
+function retimed(road: Road, first: Run): Run {
+  let run = first;
   for (let i = 0; !run.won && i < RETIMES; i++) {
     const next = retime(road, run);
     if (!next) break;
