@@ -1,0 +1,24 @@
+// Level 21's road stopped at every 50th frame up to frame 1000 (see stops.ts), the way into the
+// scope's block; the rest of its road runs beside it.
+import { stopTests, type Tour, type Tours } from './stops';
+
+/** The same tour after either stand at these stops. */
+const after = (stops: number[], tour: Tour): Tours =>
+  Object.fromEntries(stops.flatMap((f) => [130, 600].map((s) => [`${f}/${s}`, tour])));
+
+// Set off again from a stand, he runs the cavern a few pixels behind the road and, back from
+// the room, comes to the ladder's foot a few pixels east of its spot, where the ceiling holds
+// his head: where the road rests in the scope's block, he steps onto its place.
+const rejoined: Tour = [{ to: 1049 }, { rejoin: 1049 }];
+
+stopTests([
+  {
+    n: 21,
+    to: 1000,
+    tours: {
+      // Short of the SlimeWalk he first waits for it to come round to where the road jumped it.
+      ...after([50, 100, 184, 200], [{ wait: 80 }, ...rejoined]),
+      ...after([259, 339, 350, 400, 450, 548, 550, 600, 650, 757, 826, 859, 918, 950], rejoined),
+    },
+  },
+]);
