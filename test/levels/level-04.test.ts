@@ -101,6 +101,20 @@ describe('"Level 4" played', () => {
     });
   });
 
+  it("the second shuttle's Fly keeps the shuttle's round, so a wait for the one brings the other round too", () => {
+    const h = level4();
+    const shuttle = h.find('MovingPlatform')[1];
+    const fly = h.find('Fly').find((f) => f.x > col(90))!;
+    const xs: [number, number][] = [];
+    for (let i = 0; i < 1600; i++, h.step()) xs.push([shuttle.x, fly.x]);
+    // The shuttle's round: from one turn at the pit's near edge to the next.
+    const near = xs.map(([x]) => x).flatMap((x, i, all) => (x < all[i - 1] && x <= all[i + 1] ? [i] : []));
+    const round = near[1] - near[0];
+    expect(round).toBeGreaterThan(200);
+    // From the shuttle's first turn there, when the Fly has long set out on its round too.
+    for (let i = near[0]; i + round < xs.length; i++) expect(xs[i + round], `frame ${i}`).toEqual(xs[i]);
+  });
+
   it('the flag left alone never reaches its block: only the player brings it there', () => {
     const h = level4();
     h.step(1800);

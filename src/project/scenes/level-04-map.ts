@@ -31,7 +31,7 @@ export const level04Map: MapDef = {
     '................................................................................................................................',
     '........B.................................cchcc..cKcc...........................................................................',
     '........B................................H-----..----.................................................................BBBBBBBBBB',
-    '........B................................H..........................cc...................R..f......L........X.ccccc...BBBBBBBBBB',
+    '........B................................H..........................cc.............................L........X.ccccc...BBBBBBBBBB',
     '........B.........cccccc....ccc.R.f..f..LH..........................BB........ccccccccc...............ccc...X.........BBBBBBBBBB',
     '........B...ccc..................cccccc..H...ccc.........cccccc....#BB....cc...............ccccccc..........X.........BBBBBBBBBB',
     '........BBBP...g.R.s...s..L..............H.S.R..s..L..............BBBB.cc....R.s..s..s.L..................h.XGR.F..LG.BBBBBBBBBB',
@@ -61,5 +61,11 @@ export const level04Map: MapDef = {
     { kind: 'GoLeft', x: col(64) - 2, y: 560, visible: false },
     { kind: 'GoRight', x: col(90) - 68, y: 560, visible: false },
     { kind: 'GoLeft', x: col(99) - 2, y: 560, visible: false },
+    // The second shuttle's Fly paces the far part of its pit on the shuttle's own round, 168
+    // frames each way: a player who waits for the shuttle to come round has the Fly come round
+    // with it, to where the road's jump off the shuttle bounces on it over the ledge's edge. It
+    // turns back at the grid's marker by the ledge, and at this one over the pit's middle.
+    { kind: 'Fly', x: col(91) + 13, y: 290 },
+    { kind: 'GoRight', x: col(91) + 10, y: 280, visible: false },
   ],
 };
