@@ -102,6 +102,8 @@ interface Climb {
   /** The ladder's left edge, and the feet where the player stands first. */
   ladder: number;
   foot: number;
+  /** Where he stands first, if not at the ladder: on what carries him down to it. */
+  at?: number;
   /** Frames he stands there first (riding a lift down), and the side he steps off at the top. */
   ride?: number;
   off?: 'Left' | 'Right';
@@ -115,16 +117,21 @@ describe.each(
     { device, n: 21, way: 'the shaft into the cavern', ladder: 3360, foot: 1330 },
     // Back down set A's lift, ridden from the surface to the shaft's foot: the cave's pit takes a jump.
     { device, n: 23, way: "the lift's shaft into the cave", ladder: 3430, foot: 560, ride: 300 },
+    // Stood on the falling platform as it sinks into the wide pit, until it nears the spikes.
+    { device, n: 23, way: 'the wide pit', ladder: 2590, foot: 560, at: 2560, ride: 40 },
   ]),
-)('"Level $n" on a $device: a ladder out of $way', ({ device, n, ladder, foot, ride = 0, off = 'Right' }) => {
-  it('climbs from the foot to the surface, and a step off leaves it onto the rim', () => {
-    const h = standAt(device, n, ladder + 10, foot);
-    h.step(ride);
-    hold(h, ['Up'], 420);
-    hold(h, ['Up', off], 40);
-    expect(feet(h)).toBe(560);
-    if (off === 'Right') expect(x(h)).toBeGreaterThan(ladder + 70);
-    else expect(x(h) + 46).toBeLessThan(ladder);
-    expect(health(h)).toBe(5);
-  });
-});
+)(
+  '"Level $n" on a $device: a ladder out of $way',
+  ({ device, n, ladder, foot, at, ride = 0, off = 'Right' }) => {
+    it('climbs from the foot to the surface, and a step off leaves it onto the rim', () => {
+      const h = standAt(device, n, at ?? ladder + 10, foot);
+      h.step(ride);
+      hold(h, ['Up'], 420);
+      hold(h, ['Up', off], 40);
+      expect(feet(h)).toBe(560);
+      if (off === 'Right') expect(x(h)).toBeGreaterThan(ladder + 70);
+      else expect(x(h) + 46).toBeLessThan(ladder);
+      expect(health(h)).toBe(5);
+    });
+  },
+);

@@ -143,5 +143,8 @@ export const level23Map: MapDef = {
     // over the second gate: a jump at the ride's gravity cleared it with the key untaken.
     wallOver(8960, { top: -1500 }),
     gateWallOver(7070, 22),
+    // A ladder up the wide pit's east wall from over its spikes: a player who stood on the
+    // falling platform as it sank into the pit climbs out again.
+    { kind: 'Ladder', x: 2590, y: 560, width: 70, height: 490 },
   ],
 };
