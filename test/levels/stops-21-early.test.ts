@@ -1,10 +1,6 @@
 // Level 21's road stopped at every 50th frame up to frame 1000 (see stops.ts), the way into the
 // scope's block; the rest of its road runs beside it.
-import { stopTests, type Tour, type Tours } from './stops';
-
-/** The same tour after either stand at these stops. */
-const after = (stops: number[], tour: Tour): Tours =>
-  Object.fromEntries(stops.flatMap((f) => [130, 600].map((s) => [`${f}/${s}`, tour])));
+import { stopTests, type Tour, toursAt } from './stops';
 
 // Set off again from a stand, he runs the cavern a few pixels behind the road and, back from
 // the room, comes to the ladder's foot a few pixels east of its spot, where the ceiling holds
@@ -17,8 +13,8 @@ stopTests([
     to: 1000,
     tours: {
       // Short of the SlimeWalk he first waits for it to come round to where the road jumped it.
-      ...after([50, 100, 184, 200], [{ wait: 80 }, ...rejoined]),
-      ...after([259, 339, 350, 400, 450, 548, 550, 600, 650, 757, 826, 859, 918, 950], rejoined),
+      ...toursAt([50, 100, 184, 200], [{ wait: 80 }, ...rejoined]),
+      ...toursAt([259, 339, 350, 400, 450, 548, 550, 600, 650, 757, 826, 859, 918, 950], rejoined),
     },
   },
 ]);

@@ -1,10 +1,6 @@
 // The rest of Level 21's road stopped at every 50th frame, from the scope's block on (see
 // stops.ts).
-import { stopTests, type Tour, type Tours } from './stops';
-
-/** The same tour after either stand at these stops. */
-const after = (stops: number[], tour: Tour): Tours =>
-  Object.fromEntries(stops.flatMap((f) => [130, 600].map((s) => [`${f}/${s}`, tour])));
+import { stopTests, toursAt } from './stops';
 
 stopTests([
   {
@@ -14,7 +10,7 @@ stopTests([
       // Stopped in the room, he sets off again a few pixels behind the road and, back from it,
       // comes to the ladder's foot a few pixels east of its spot, where the ceiling holds his
       // head: he steps onto the road's place there before he climbs.
-      ...after([1100, 1150, 1200], [{ to: 1233 }, { rejoin: 1233 }]),
+      ...toursAt([1100, 1150, 1200], [{ to: 1233 }, { rejoin: 1233 }]),
     },
   },
 ]);

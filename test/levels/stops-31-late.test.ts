@@ -1,10 +1,6 @@
 // The rest of Level 31's road stopped at every 50th frame, from under the plank of the blue key
 // to the girl (see stops.ts).
-import { stopTests, type Tour, type Tours } from './stops';
-
-/** The same tour after either stand at these stops. */
-const after = (stops: number[], tour: Tour): Tours =>
-  Object.fromEntries(stops.flatMap((f) => [130, 600].map((s) => [`${f}/${s}`, tour])));
+import { stopTests, toursAt } from './stops';
 
 stopTests([
   {
@@ -15,7 +11,7 @@ stopTests([
       // against the wall over the green gate; the road's last steps then leave him on the raft
       // short of where the girl walks, and she is never revived: he steps onto the road's place
       // beside her.
-      ...after([821, 850, 900, 950, 1000, 1057, 1124, 1150], [{ to: 1325 }, { rejoin: 1325 }]),
+      ...toursAt([821, 850, 900, 950, 1000, 1057, 1124, 1150], [{ to: 1325 }, { rejoin: 1325 }]),
     },
   },
 ]);

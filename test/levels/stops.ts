@@ -496,6 +496,10 @@ export type Tour = TourStep[];
 /** Tours by the stop they play out: `${stop frame}/${frames stood}`. */
 export type Tours = Record<string, Tour>;
 
+/** The same tour after either stand at each of these stops. */
+export const toursAt = (stops: number[], tour: Tour): Tours =>
+  Object.fromEntries(stops.flatMap((f) => STANDS.map((s) => [`${f}/${s}`, tour])));
+
 /** How far from the road's place a rejoin may leave him: a step of the walk. */
 const REJOINED = 6;
 
