@@ -77,6 +77,8 @@ interface Road {
   placing: boolean;
   /** Frames where the road ran on, at which a player could have halted (see markHalts). */
   halt: boolean[];
+  /** Where a tour's play-on hands back to the tour's next step: a road frame. */
+  until?: number;
 }
 
 /** How far around the player a mover counts, and how near its place on the road it must be. */
@@ -229,6 +231,9 @@ function runFrom(road: Road, m: Moment, rests: Rest[]): Run {
   while (!m.p.done && onTop(m, road.n)) {
     const f = m.p.at;
     if (healthOf(m.h) <= 0) return out('lost');
+    // A tour's play-on ends at its frame, won where he is at the road's place there.
+    if (road.until !== undefined && f >= road.until)
+      return placeOnRoad(road, m) >= 0 ? out('won', true) : out('unwon');
     // A rest or a halt of the road is his only where he is too: late, he may stand elsewhere.
     const g = placeOnRoad(road, m);
     if (g < 0) {
@@ -489,8 +494,13 @@ export type TourStep =
   | { wait: number }
   /** Holds these keys ('Right', 'Left+Space') this many frames, then lets go. */
   | { hold: string; frames: number }
-  /** Walks along the floor to the road's place at this road frame, and takes the road up there. */
-  | { rejoin: number };
+  /**
+   * Lands, walks along the floor to the road's place at this road frame, and takes the road up
+   * there.
+   */
+  | { rejoin: number }
+  /** Plays on as the check does, waiting and taking the road's place, to this road frame. */
+  | { playOn: number };
 export type Tour = TourStep[];
 
 /** Tours by the stop they play out: `${stop frame}/${frames stood}`. */
@@ -503,10 +513,15 @@ export const toursAt = (stops: number[], tour: Tour): Tours =>
 /** How far from the road's place a rejoin may leave him: a step of the walk. */
 const REJOINED = 6;
 
-/** Plays the tour's steps from the moment; false where the life is lost or a step cannot be taken. */
-function tourSteps(road: Road, m: Moment, tour: Tour): boolean {
+/** Plays the tour's steps from the moment; where they end, or null where a step cannot be taken. */
+function tourSteps(road: Road, from: Moment, tour: Tour): Moment | null {
+  let m = from;
   for (const step of tour) {
-    if ('to' in step) while (m.p.at < step.to && !m.p.done && !lost(m, road.n)) m.p.step();
+    if ('playOn' in step) {
+      const run = playOn({ ...road, until: step.playOn }, m);
+      if (!run.won) return null;
+      m = run.at;
+    } else if ('to' in step) while (m.p.at < step.to && !m.p.done && !lost(m, road.n)) m.p.step();
     else if ('wait' in step) stand(m, road.n, step.wait);
     else if ('hold' in step) {
       const keys = step.hold.split('+');
@@ -516,22 +531,25 @@ function tourSteps(road: Road, m: Moment, tour: Tour): boolean {
       for (const k of keys) m.h.keyUp(k);
     } else {
       const f = step.rejoin;
+      // In the air, he lands first.
       m.p.idle();
+      for (let i = 0; i < WALK && !standing(m.h) && !lost(m, road.n); i++) m.p.idle();
       if (standing(m.h)) walkTo(m, road.n, road.xs[f]);
       const hb = m.h.find('PlayerHitBox')[0];
-      if (!hb || Math.abs(hb.x - road.xs[f]) + Math.abs(hb.y - road.ys[f]) > REJOINED) return false;
+      if (!hb || Math.abs(hb.x - road.xs[f]) + Math.abs(hb.y - road.ys[f]) > REJOINED) return null;
       m.p.seek(f);
     }
-    if (lost(m, road.n)) return false;
+    if (lost(m, road.n)) return null;
   }
-  return true;
+  return m;
 }
 
 /** Plays a stop out by its tour, then plays on as the check does. */
 function playTour(road: Road, at: Moment, tour: Tour): Run {
-  const m = snapshot(at, road.replay);
-  if (!tourSteps(road, m, tour))
-    return { won: false, frame: m.p.at, reach: m.p.at, why: 'lost', at: m, rests: [] };
+  const start = snapshot(at, road.replay);
+  const m = tourSteps(road, start, tour);
+  // A tour that cannot be played is no death under way, however soon it fails.
+  if (!m) return { won: false, frame: start.p.at, reach: start.p.at, why: 'unwon', at: start, rests: [] };
   return playOn(road, m);
 }
 
@@ -542,11 +560,12 @@ function standAndPlayOn(road: Road, f: number, at: Moment, tours: Tours): Stuck[
   for (const s of STANDS) {
     if (!stand(at, road.n, s - stood)) break;
     stood = s;
+    // A hazard that came for him as he stood, or a platform that carries him to a loss, and
+    // meets him before he can move: a death under way, not a dead end.
+    if (!stand(snapshot(at, road.replay), road.n, UNDER_WAY)) continue;
     const tour = tours[`${f}/${s}`];
     const run = tour ? playTour(road, at, tour) : playOn(road, at);
-    // A hazard that came for him while he stood, and meets him before he can move, is a death
-    // under way, not a dead end.
-    if (run.won || (run.why === 'lost' && run.frame - f < UNDER_WAY)) continue;
+    if (run.won) continue;
     const hb = run.at.h.find('PlayerHitBox')[0];
     const [x, y] = [Math.round(hb?.x ?? 0), Math.round(hb?.y ?? 0)];
     stuck.push({ stop: f, stand: s, why: tour ? `toured, ${run.why}` : run.why, frame: run.frame, x, y });
