@@ -36,7 +36,9 @@ stopTests([
       ...at([116, 170, 200, 250, 300], 130, cannonRound),
       ...at([350, 442, 450, 500, 571, 600], 130, panWait(480)),
       ...at([691, 700, 750, 800, 925, 950], 130, [{ wait: 480 }]),
-      // Hit by the SlimeWalk as he stood by the start, he runs on without a further scratch.
+      // By the start the SlimeWalk comes for a player who stands on, so even after the short
+      // stand he runs to the lift by hand; after the long one, hit twice as he stood, he gets
+      // there without a further scratch.
       '50/130': [
         ...toTheLift(runJump(45), run(254), runJump(45), run(8), hop, run(40), runJump(45), run(40)),
         ...panWait(390),
