@@ -43,6 +43,16 @@ stopTests([
       // it, he waits 40 frames for the shots to come round as the road met them.
       '368/600': [{ to: 493 }, { wait: 40 }],
       '400/600': [{ to: 493 }, { wait: 40 }],
+      // Hit twice by the SlimeWalk as he stood at the start, he would meet the fort's shots on
+      // the road's jumps: he jumps the slime, runs on and hops a low shot, to take the road up
+      // on the scale's pan.
+      '50/600': [
+        { hold: 'Right+Space', frames: 45 },
+        { hold: 'Right', frames: 97 },
+        { hold: 'Space', frames: 45 },
+        { hold: 'Right', frames: 60 },
+        { rejoin: 240 },
+      ],
     },
   },
 ]);
