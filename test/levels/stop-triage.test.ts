@@ -1,7 +1,8 @@
-// The stop triage on stops of real roads: what a stand changes that lasts, and stops that only
-// put a level out of phase, shown by a longer stand after which the road wins as it is.
+// The stop triage on stops of real roads: what a stand changes that lasts, at the stop and along
+// the rest of the road. The stops check plays each stop out; this is how a stop that needs a tour
+// of its own is told from one that changed the level.
 import { describe, expect, it } from 'vitest';
-import { longerStandWins, patientRoad, stopChanges } from './stop-triage';
+import { type Change, changesAlong, stopChanges } from './stop-triage';
 
 describe('what a stop changes that lasts', () => {
   it.each([
@@ -24,19 +25,26 @@ describe('what a stop changes that lasts', () => {
   });
 });
 
-describe('a stop that only put the level out of phase', () => {
-  it.each([
-    // Late, the road jumps into Level 7's pier gap before the shuttle comes.
-    [7, 50, 130],
-    // Late, the road holds right into Level 14's valley wall after its one jump out.
-    [14, 1549, 130],
-  ])('Level %i stood at frame %i for %i frames is won after a longer stand', (n, f, frames) => {
-    expect(longerStandWins(n, f, frames)).not.toBeNull();
+describe('what a stop changes that lasts along the road', () => {
+  const named = (cs: Change[]) => cs.map((c) => c.what.replace(/:.*/s, '')).sort();
+
+  it("sees Level 23's weight machine run ahead while the player stood, and the road catch up with the key", () => {
+    const changes = changesAlong(23, 1250, 600, 1460);
+    // As he stood, the weight dropped: set B sank, the bridge rose with the key, the Fly went free.
+    expect(named(changes.filter((c) => c.frame === 1250))).toEqual(
+      expect.arrayContaining(['BlockLadder1#275', 'Jump12#261', 'Jump22#265', 'Key2#270']),
+    );
+    // By road frame 1460 the road's key has risen to the same stop; its Fly is still held.
+    expect(named(changes.filter((c) => c.held))).toEqual(['BlockLadder1#275']);
   });
 
-  // Level 12: standing cost the run 10 px, so every blind jump after it fell short, and the
-  // last into the pit before the den. Made up, and with waits at the rests, the road wins.
-  it('Level 12 stood at frame 50 for 600 frames is won by a patient player who makes up his run', () => {
-    expect(patientRoad(12, 50, 600, 3).won).toBe(true);
+  it('sees only a bar of health lost late in Level 20, and the first gun lost to a hit as the player stood in Level 21', () => {
+    expect(changesAlong(20, 230, 130, 600).filter((c) => c.held)).toEqual([
+      { frame: 295, what: 'player: normal, health 5 -> normal, health 4', held: true },
+    ]);
+    expect(named(changesAlong(21, 259, 130, 600).filter((c) => c.held))).toEqual([
+      'ArrowFire#200',
+      'FireButton#199',
+    ]);
   });
 });

@@ -1,15 +1,16 @@
 // Telling a stop that changed the level from one that only put it out of phase. After a stop,
 // what lasts in the level (what was placed and is gone, what was made, keys, gates and blocks
 // where they stand, the scene's counts, the player's size and health) is set beside the road's
-// game at the same road frame. Where things move on a clock of their own (platforms, enemies,
-// bodies) their places are phase and are left out; their being alive is not.
+// game at the same road frame, at the stop or all along the rest of the road. Where things move
+// on a clock of their own (platforms, enemies, bodies) their places are phase and are left out;
+// their being alive is not. The stops check (stops.ts) plays each stop out; this tells why one
+// needs a tour of its own.
 
 import { Harness, type Instance, ReplayPlayer } from '../../src/engine';
 import { project } from '../../src/project';
 import { sizeOf } from './reach/state';
 import { type Moment, snapshot } from './snapshot';
 import { levelReplay } from './support';
-import { isWon } from './winning';
 
 /** How far a still thing must lie from its place on the road to count as moved: half a cell. */
 const MOVED = 35;
@@ -103,121 +104,56 @@ export function stopChanges(n: number, f: number, frames: number): string[] {
   return lastingChanges(lastingOf(road.h), lastingOf(stoodFrom(road, n, frames).h));
 }
 
-/** How long, after its road ends, what it set going may take to end the level. */
-const SETTLE = 420;
-
-const ended = (m: Moment, n: number): boolean => {
-  for (let i = 0; i < SETTLE && !isWon(m.h, n) && m.h.stack.at(-1) === `Level ${n}`; i++) m.p.idle();
-  return isWon(m.h, n);
-};
-
-/** Plays the road on from the moment, as it is, with no wait: whether the level is won. */
-export function roadWins(m: Moment, n: number): boolean {
-  while (!m.p.done && m.h.stack.at(-1) === `Level ${n}`) m.p.step();
-  return ended(m, n);
-}
-
-/**
- * A stop that only put the level out of phase: some longer stand, up to `most` frames more
- * (tried every `by`), after which the road as it is wins. A player at the stop can stand that
- * long and go on, so the stop shut nothing. The extra frames, or null.
- */
-export function longerStandWins(n: number, f: number, frames: number, most = 600, by = 5): number | null {
-  const m = stoodFrom(roadAt(n, f), n, frames);
-  for (let extra = 0; extra <= most; extra += by) {
-    if (roadWins(snapshot(m, replayOf(n)), n)) return extra;
-    for (let i = 0; i < by; i++) m.p.idle();
-  }
-  return null;
-}
-
-/** On still ground, not moving: where a player can wait for the level to come round. */
-const resting = (h: Harness): boolean => {
-  const b = h.find('PlayerHitBox')[0]?.body;
-  return !!b?.onFloor && b.vx === 0 && !!b.floor && b.floor.stepDX === 0 && b.floor.stepDY === 0;
-};
-
-const playing = (m: Moment, n: number) =>
-  m.h.stack.at(-1) === `Level ${n}` && (m.h.find('Player')[0]?.num('PlayerHealth') ?? 0) > 0;
-
-/** A place to wait: the game there, and how far he walks on after a wait to make up his run. */
-interface Rest {
-  at: Moment;
-  walk: number;
-}
-
-/** How far the road, played on as it is, got: won, or the road frame it ended at. */
-interface Reach {
-  won: boolean;
+/** A change of what lasts: the road frame it was first seen at, and whether it held to the end. */
+export interface Change {
   frame: number;
-  /** The rests on the way: where it started, and the first frame of each rest. */
-  rests: Rest[];
+  what: string;
+  held: boolean;
 }
+
+/** A thing the road itself changes this often is on a round of its own (a lift, a cannon). */
+const ROUND = 3;
 
 /**
- * Walks `frames` frames, right (or left, for fewer than none), the road held where it is: a
- * player who stood still starts again from rest, short of where the running road was, and
- * makes that up; one whom the stand carried on (down a shaft, say) walks back.
+ * Stops the road of "Level n" at frame `f` for `stand` frames, then plays the rest of the road
+ * blind beside the road itself, frame for frame, up to road frame `to` or the stopped player's
+ * loss: each lasting change, from the first road frame it shows (the stop's own at `f`). What
+ * the road keeps changing back and forth is phase, and left out.
  */
-function catchUp(m: Moment, frames: number): Moment {
-  const key = frames < 0 ? 'Left' : 'Right';
-  for (let i = 0; i < Math.abs(frames); i++) {
-    m.h.keyDown(key);
-    m.h.step();
-  }
-  if (frames !== 0) m.h.keyUp(key);
-  return m;
-}
-
-function reach(from: Rest, n: number, before: Rest[]): Reach {
-  const m = catchUp(snapshot(from.at, replayOf(n)), from.walk);
-  let rests = [...before, from];
-  let still = true;
-  while (!m.p.done && playing(m, n)) {
-    const now = resting(m.h);
-    if (now && !still) rests = [...rests, { at: snapshot(m, replayOf(n)), walk: 0 }];
-    still = now;
-    m.p.step();
-  }
-  return { won: isWon(m.h, n) || (playing(m, n) && ended(m, n)), frame: m.p.at, rests };
-}
-
-/** Waits tried at a rest, every so many frames up to the longest. */
-const WAIT_BY = 5;
-const WAIT_MOST = 300;
-
-/** The first wait at one of the last three rests after which the road gets further. */
-function waitLonger(run: Reach, n: number): Reach | null {
-  for (const r of run.rests.slice(-3).reverse()) {
-    const before = run.rests.slice(0, run.rests.indexOf(r));
-    const m = snapshot(r.at, replayOf(n));
-    for (let w = WAIT_BY; w <= WAIT_MOST && playing(m, n); w += WAIT_BY) {
-      for (let i = 0; i < WAIT_BY; i++) m.p.idle();
-      const next = reach({ at: m, walk: r.walk }, n, before);
-      if (next.won || next.frame > run.frame) return next;
+export function changesAlong(n: number, f: number, stand: number, to = Infinity, ignore = IGNORED): Change[] {
+  const road = roadAt(n, f);
+  const late = stoodFrom(road, n, stand);
+  const first = new Map<string, Change>();
+  const turns = new Map<string, number>();
+  let was = lastingOf(road.h);
+  const note = () => {
+    const now = lastingOf(road.h);
+    for (const [k, v] of now) if (!same(was.get(k) ?? 'gone', v)) turns.set(k, (turns.get(k) ?? 0) + 1);
+    was = now;
+    const differ = new Set<string>();
+    for (const c of lastingChanges(now, lastingOf(late.h), ignore)) {
+      const k = c.slice(0, c.indexOf(':'));
+      differ.add(k);
+      if (!first.has(k)) first.set(k, { frame: road.p.at, what: c, held: true });
     }
+    for (const [k, c] of first) c.held = differ.has(k);
+  };
+  // Both in the level, the stopped player alive: past that, all differs and tells nothing.
+  // A level started again counts its frames from 0.
+  const frames = [0, 0];
+  const playing = (m: Moment, i: number) => {
+    const { name, frame } = m.h.scene;
+    const on = name === `Level ${n}` && frame >= frames[i] && m.h.stack.length === 1;
+    frames[i] = frame;
+    return on && !!m.h.find('PlayerHitBox')[0];
+  };
+  const alive = () => (late.h.find('Player')[0]?.num('PlayerHealth') ?? 0) > 0;
+  note();
+  while (!road.p.done && road.p.at < to) {
+    road.p.step();
+    late.p.step();
+    if (!playing(road, 0) || !playing(late, 1) || !alive()) break;
+    note();
   }
-  return null;
-}
-
-/**
- * A patient player after the stop: he first walks `walk` frames to make up where the stand
- * left him, then plays the road as it is, but at its rests he waits, 5 frames at a time up
- * to 5 s, for what runs on its own clock to come round, each time taking the first wait that
- * gets him further. Whether the level is won, and the road frame he got to.
- */
-export function patientRoad(
-  n: number,
-  f: number,
-  frames: number,
-  walk = 0,
-  tries = 16,
-): { won: boolean; frame: number } {
-  let run = reach({ at: stoodFrom(roadAt(n, f), n, frames), walk }, n, []);
-  for (let t = 0; t < tries && !run.won; t++) {
-    const next = waitLonger(run, n);
-    if (!next) break;
-    run = next;
-  }
-  return { won: run.won, frame: run.frame };
+  return [...first].filter(([k]) => (turns.get(k) ?? 0) < ROUND).map(([, c]) => c);
 }
