@@ -1,22 +1,28 @@
 // Level 2 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests } from './stops';
+import { stopTests, type Tour } from './stops';
+
+// The lift in the cavern goes round in 524 frames, and late by a stand he misses it: after either
+// stand he waits out the rest of its round, so that it comes down as the road saw it. On the
+// lift, he stands until it has come round to the same place.
+const LIFT = 524;
+const liftRound = (stand: number): Tour => [{ wait: LIFT * Math.ceil(stand / LIFT) - stand }];
 
 // Stopped at the shaft's mouth, he slides into it and drops to the cavern floor as he stands,
-// before the road does: he walks on to where the road lands and takes it up there.
-const fromTheShaft = [{ rejoin: 510 }];
-// Waiting for the lift in the cavern, the long stand leaves it 76 frames on in its 524-frame
-// round: he waits out the rest of the round, so that it comes down as the road saw it.
-const liftRound = [{ wait: 448 }];
+// before the road does: he waits there for the lift's round, then walks on to where the road
+// lands and takes it up there. That walk puts him nearer the road's clock, so after the long
+// stand he waits less than the rest of the lift's round.
+const fromTheShaft = (wait: number): Tour => [{ wait }, { rejoin: 510 }];
+
+const stops130 = [50, 100, 171, 298, 300, 350, 400, 507, 900, 950, 1000, 1076, 1100, 1150, 1200, 1250, 1300];
 
 stopTests([
   {
     n: 2,
     tours: {
-      '450/130': fromTheShaft,
-      '450/600': fromTheShaft,
-      '900/600': liftRound,
-      '950/600': liftRound,
-      '1000/600': liftRound,
+      ...Object.fromEntries(stops130.map((f) => [`${f}/130`, liftRound(130)])),
+      ...Object.fromEntries([900, 950, 1000].map((f) => [`${f}/600`, liftRound(600)])),
+      '450/130': fromTheShaft(394),
+      '450/600': fromTheShaft(400),
     },
   },
 ]);

@@ -1,10 +1,40 @@
 // Level 9 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests } from './stops';
+import { stopTests, type Tour, type Tours } from './stops';
+
+/** The tour after each stand at each of these stops. */
+const byStand = (stops: number[], tours: { 130?: Tour; 600?: Tour }): Tours =>
+  Object.fromEntries(
+    stops.flatMap((f) => Object.entries(tours).map(([s, tour]) => [`${f}/${s}`, tour] as const)),
+  );
+
+// Late by a stand, he meets the shuttle over the wide pit out of step, and from the cave's
+// ladder to the flag the road never rests for the play-on to wait for it. Short of the ladder he
+// stands 164 frames more after the short stand, late enough that the shuttle is there again to
+// take his jump onto it. Where the play-on wins anyway (its second way, taking the road's place
+// at every halt) this only spares it a run.
+const beforeLadder = byStand(
+  [50, 100, 163, 223, 278, 350, 447, 450, 504, 600, 650, 700, 750, 808, 850, 900, 950, 1000],
+  { 130: [{ wait: 164 }] },
+);
+// Past the ladder he stands on until the shuttle's 122-frame round has come round whole since he
+// stopped.
+const SHUTTLE = 122;
+const pastLadder = byStand([1207, 1250, 1307, 1350, 1415, 1450, 1510], {
+  130: [{ wait: SHUTTLE - (130 % SHUTTLE) }],
+  600: [{ wait: SHUTTLE - (600 % SHUTTLE) }],
+});
 
 stopTests([
   {
     n: 9,
     tours: {
+      ...beforeLadder,
+      ...pastLadder,
+      // Stopped at 300, that lateness walks him into the SlimeWalk past the ravine: he stands
+      // 210 frames more instead. After the long stand here and at 650, 84 more bring the
+      // shuttle round for him.
+      ...byStand([300], { 130: [{ wait: 210 }], 600: [{ wait: 84 }] }),
+      ...byStand([650], { 600: [{ wait: 84 }] }),
       // Standing in the first slime's walk cost him four points: at his last, he walks back out
       // of its way, lets it turn, and takes the road up again behind it.
       '100/600': [{ hold: 'Left', frames: 50 }, { wait: 200 }, { rejoin: 100 }],
