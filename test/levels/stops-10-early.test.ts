@@ -1,4 +1,4 @@
-// Level 10's road stopped at every 50th frame up to frame 800 (see stops.ts); the rest of its
+// Level 10's road stopped at every 50th frame up to frame 850 (see stops.ts); the rest of its
 // road runs beside it.
 import { stopTests } from './stops';
 import { ladderFoot, ladderFoots } from './stops-10-tours';
@@ -6,7 +6,7 @@ import { ladderFoot, ladderFoots } from './stops-10-tours';
 stopTests([
   {
     n: 10,
-    to: 800,
+    to: 850,
     tours: {
       ...ladderFoots([212, 250, 307, 363, 406, 500, 550, 600], 40, 140),
       ...ladderFoots([781], 40, 100),
@@ -35,6 +35,11 @@ stopTests([
       // The cave's Slim2 walked into him as he stood: he stands 20 frames more, and meets the
       // shuttle and the enemies past it on their road's round.
       '700/130': [{ wait: 20 }],
+      // Slid off the key's shelf as he stood, the hammers falling through the ground there left
+      // him one point: he walks to the exit ladder's foot, the road's place there, and waits for
+      // the walkway's Monkey, the shuttle and the second Slim2 to come round, 200 frames longer
+      // than the play-on's first wait there would be; at the second ladder's foot he waits on.
+      '800/600': [{ rejoin: 840 }, { wait: 298 }, ...ladderFoot([], 80)],
     },
   },
 ]);
