@@ -1,11 +1,17 @@
 // Level 30 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests, type Tour, type Tours } from './stops';
+import { stopTests, type Tour, type Tours, toursAt } from './stops';
 
 /** The tours after a stand of 130 and after one of 600 at each of these stops. */
 const byStand = (stops: number[], after130: Tour, after600: Tour): Tours =>
   Object.fromEntries(
     stops.flatMap((f) => [[`${f}/130`, after130] as const, [`${f}/600`, after600] as const]),
   );
+
+/** Stopped at a run, he steps back and runs up to the road's place and speed. */
+const runUp: Tour = [
+  { hold: 'Left', frames: 15 },
+  { hold: 'Right', frames: 18 },
+];
 
 stopTests([
   {
@@ -28,6 +34,9 @@ stopTests([
       ...byStand([471, 500, 550], [{ wait: 140 }], [{ wait: 220 }]),
       // Stopped at the rest from frame 600, likewise for what comes by near frame 730.
       ...byStand([600, 650, 700], [{ wait: 120 }], [{ wait: 220 }]),
+      // Stopped at a run near the end, he lands short of the road at its jump near frame 1148:
+      // he steps back and runs up to the road's place and speed first.
+      ...toursAt([1000, 1050], runUp),
     },
   },
 ]);
