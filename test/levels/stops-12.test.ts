@@ -1,5 +1,5 @@
 // Level 12 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests, type Tour, toursAt } from './stops';
+import { stopTests, type Tour, type Tours, toursAt } from './stops';
 
 // At the last rest before the exit, waiting until what moves by him is where the road saw it
 // leaves what he meets further on a little early: he plays on to that rest and stands on there
@@ -15,6 +15,13 @@ const pitJump: Tour = [
   ...lastRest,
 ];
 
+// Stopped past that rest, the road does not rest again before what goes by near the exit: he
+// stands on at the stop until it will meet him as it met the road.
+const exitRound = (stops: number[]): Tours =>
+  Object.fromEntries(
+    stops.flatMap((f) => [[`${f}/130`, [{ wait: 40 }]] as const, [`${f}/600`, [{ wait: 80 }]] as const]),
+  );
+
 stopTests([
   {
     n: 12,
@@ -28,6 +35,7 @@ stopTests([
         lastRest,
       ),
       ...toursAt([250], pitJump),
+      ...exitRound([1450, 1543, 1550]),
     },
   },
 ]);
