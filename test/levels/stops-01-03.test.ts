@@ -10,7 +10,7 @@ const platformRound = (stops: number[]): Tours =>
 // Stopped at the moving platform's rest or riding it, he stays on (riding it round) until it
 // will carry him to where the road jumped off it, or else he jumps short into the pit beyond:
 // a wait after a stand of 130 and after one of 600.
-const slimeRound = (stops: number[], after130: number, after600: number): Tours =>
+const rideRound = (stops: number[], after130: number, after600: number): Tours =>
   Object.fromEntries(
     stops.flatMap((f) => [
       [`${f}/130`, [{ wait: after130 }]],
@@ -23,8 +23,8 @@ stopTests([
     n: 1,
     tours: {
       ...platformRound([77, 107, 150, 226, 259, 357, 422, 450, 500, 550, 661]),
-      ...slimeRound([700], 80, 200),
-      ...slimeRound([751, 800, 850], 100, 180),
+      ...rideRound([700], 80, 200),
+      ...rideRound([751, 800, 850], 100, 180),
     },
   },
   { n: 3 },
