@@ -1,0 +1,25 @@
+// Tours for the stops along Level 4's road (see stops.ts), shared by the files of its parts.
+import type { Tour, Tours } from './stops';
+
+/**
+ * The road rests only on the key's planks and at the edge of the second shuttle's pit, and what
+ * carries him beyond each goes round on its own clock: the first shuttle every 280 frames, the
+ * second and its Fly every 336. Late, he plays on to the planks, stands there until the first
+ * shuttle will meet him as it met the road, runs the road on to the second pit's edge, and stands
+ * there for the second shuttle's round. The waits make up his lag at each rest to a whole round.
+ */
+export const viaPlanks = (planks: number, pit: number): Tour => [
+  { playOn: 425 },
+  { wait: planks },
+  { to: 1030 },
+  { wait: pit },
+];
+
+/** Past the planks, he plays on to the second pit's edge and stands there for the shuttle's round. */
+export const atPit = (wait: number): Tour => [{ playOn: 1030 }, { wait }];
+
+/** The tours after a stand of 130 and after one of 600 at each of these stops. */
+export const byStand = (stops: number[], after130: Tour, after600: Tour): Tours =>
+  Object.fromEntries(
+    stops.flatMap((f) => [[`${f}/130`, after130] as const, [`${f}/600`, after600] as const]),
+  );
