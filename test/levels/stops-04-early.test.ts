@@ -1,6 +1,6 @@
 // Level 4's road stopped at every 50th frame up to frame 550 (see stops.ts).
 import { stopTests } from './stops';
-import { atPit, byStand, viaPlanks } from './stops-04-tours';
+import { byStand, forShuttles, runUp, viaPlanks } from './stops-04-tours';
 
 stopTests([
   {
@@ -14,8 +14,15 @@ stopTests([
       '50/600': viaPlanks(180, 168),
       '100/130': viaPlanks(227, 168),
       '100/600': viaPlanks(180, 168),
-      // On or past the planks, he comes to the second pit's edge 250 or 840 frames late.
-      ...byStand([425, 479, 500], atPit(86), atPit(168)),
+      // Stopped on the planks, he is late by the stand alone.
+      ...byStand([425, 479], forShuttles(150, 56), forShuttles(240, 168)),
+      // Stopped on the run past the planks' gap, he stands on a little less, as he steps back
+      // and runs up to the road's place and speed again after.
+      ...byStand(
+        [500],
+        [{ wait: 117 }, ...runUp, ...forShuttles(0, 56)],
+        [{ wait: 207 }, ...runUp, ...forShuttles(0, 168)],
+      ),
     },
   },
 ]);

@@ -2,6 +2,25 @@
 import type { Tour, Tours } from './stops';
 
 /**
+ * From the planks to the first shuttle's far end: he stands for the first shuttle's round, runs
+ * the road on to the second pit's edge, and stands there for the second shuttle's round.
+ */
+export const forShuttles = (planks: number, pit: number): Tour => [
+  { wait: planks },
+  { to: 1030 },
+  { wait: pit },
+];
+
+/**
+ * Stopped at a run, he slid on past the road's place: he steps back and runs up to it, reaching
+ * the road's speed there.
+ */
+export const runUp: Tour = [
+  { hold: 'Left', frames: 15 },
+  { hold: 'Right', frames: 18 },
+];
+
+/**
  * The road rests only on the key's planks and at the edge of the second shuttle's pit, and what
  * carries him beyond each goes round on its own clock: the first shuttle every 280 frames, the
  * second and its Fly every 336. Late, he plays on to the planks, stands there until the first
@@ -10,9 +29,7 @@ import type { Tour, Tours } from './stops';
  */
 export const viaPlanks = (planks: number, pit: number): Tour => [
   { playOn: 425 },
-  { wait: planks },
-  { to: 1030 },
-  { wait: pit },
+  ...forShuttles(planks, pit),
 ];
 
 /** Past the planks, he plays on to the second pit's edge and stands there for the shuttle's round. */
