@@ -1,6 +1,6 @@
 // Level 4's road stopped at every 50th frame from frame 550 on (see stops.ts).
-import { stopTests, type TourStep } from './stops';
-import { atPit, byStand, forShuttles } from './stops-04-tours';
+import { byStand, stopTests, type TourStep } from './stops';
+import { atPit, forShuttles } from './stops-04-tours';
 
 /**
  * Off the second shuttle at its far end onto the still ledge before the last pit, where the
@@ -15,9 +15,9 @@ stopTests([
     tours: {
       // At the first shuttle's pit or riding it, he is late by the stand alone: he stands on for
       // the first shuttle's round, then on at the second pit's edge for the second's.
-      ...byStand([559, 600, 650], forShuttles(150, 56), forShuttles(240, 168)),
+      ...byStand([559, 600, 650], { 130: forShuttles(150, 56), 600: forShuttles(240, 168) }),
       // Past the first shuttle, he comes to the pit's edge late by the stand alone.
-      ...byStand([746, 800, 948, 1002], atPit(206), atPit(72)),
+      ...byStand([746, 800, 948, 1002], { 130: atPit(206), 600: atPit(72) }),
       // Stopped on the block stairs, a halt on the way makes him 276 or 836 frames late.
       '750/130': atPit(60),
       '750/600': atPit(172),
@@ -28,7 +28,10 @@ stopTests([
       '894/600': [{ to: 1030 }, { wait: 72 }, { to: 1500 }, ONTO_THE_LEDGE],
       // Stopped at the pit's edge as the road waits there, or riding the shuttle, he stands on
       // until the shuttle and its Fly have come a whole round.
-      ...byStand([1050, 1100, 1150, 1200, 1250, 1300, 1400, 1450, 1500], [{ wait: 206 }], [{ wait: 72 }]),
+      ...byStand([1050, 1100, 1150, 1200, 1250, 1300, 1400, 1450, 1500], {
+        130: [{ wait: 206 }],
+        600: [{ wait: 72 }],
+      }),
       // Stopped as he boarded the shuttle, it carries him on out of the road's time: he walks off
       // onto the ledge as it comes to the far end.
       '1350/130': [ONTO_THE_LEDGE],

@@ -1,5 +1,5 @@
 // Tours for the stops along Level 4's road (see stops.ts), shared by the files of its parts.
-import type { Tour, Tours } from './stops';
+import type { Tour } from './stops';
 
 /**
  * From the planks to the first shuttle's far end: he stands for the first shuttle's round, runs
@@ -34,9 +34,3 @@ export const viaPlanks = (planks: number, pit: number): Tour => [
 
 /** Past the planks, he plays on to the second pit's edge and stands there for the shuttle's round. */
 export const atPit = (wait: number): Tour => [{ playOn: 1030 }, { wait }];
-
-/** The tours after a stand of 130 and after one of 600 at each of these stops. */
-export const byStand = (stops: number[], after130: Tour, after600: Tour): Tours =>
-  Object.fromEntries(
-    stops.flatMap((f) => [[`${f}/130`, after130] as const, [`${f}/600`, after600] as const]),
-  );

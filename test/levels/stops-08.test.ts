@@ -1,11 +1,5 @@
 // Level 8 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests, type Tour, type Tours } from './stops';
-
-/** The tour after a stand of 130 and the one after a stand of 600, at each of these stops. */
-const byStand = (stops: number[], after130: Tour, after600: Tour): Tours =>
-  Object.fromEntries(
-    stops.flatMap((f) => [[`${f}/130`, after130] as const, [`${f}/600`, after600] as const]),
-  );
+import { byStand, stopTests } from './stops';
 
 /** The road's stops before its rest at the ledge by the shuttle, at road frame 1451. */
 const beforeLedge = [
@@ -20,7 +14,10 @@ stopTests([
       // At the ledge before the shuttle a short stand, a little longer after the long stand,
       // meets it as the road did whatever the stop; the play-on's own wait there, for all that
       // moves near him (the fireball behind him too), does not, and it retimes from there.
-      ...byStand(beforeLedge, [{ playOn: 1451 }, { wait: 40 }], [{ playOn: 1451 }, { wait: 75 }]),
+      ...byStand(beforeLedge, {
+        130: [{ playOn: 1451 }, { wait: 40 }],
+        600: [{ playOn: 1451 }, { wait: 75 }],
+      }),
       // Stopped on the shuttle, he rides it on until what lies ahead will meet him as it met
       // the road.
       '1505/130': [{ wait: 110 }],

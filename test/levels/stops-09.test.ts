@@ -1,11 +1,5 @@
 // Level 9 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests, type Tour, type Tours } from './stops';
-
-/** The tour after each stand at each of these stops. */
-const byStand = (stops: number[], tours: { 130?: Tour; 600?: Tour }): Tours =>
-  Object.fromEntries(
-    stops.flatMap((f) => Object.entries(tours).map(([s, tour]) => [`${f}/${s}`, tour] as const)),
-  );
+import { byStand, stopTests } from './stops';
 
 // Late by a stand, he meets the shuttle over the wide pit out of step, and from the cave's
 // ladder to the flag the road never rests for the play-on to wait for it. Short of the ladder he

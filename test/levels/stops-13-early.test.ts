@@ -1,7 +1,7 @@
 // Level 13's road stopped at every 50th frame up to the cave's ladder (see stops.ts); the rest of
 // its road runs beside it.
-import { stopTests, type Tour } from './stops';
-import { byStand, inPhase } from './stops-13-tours';
+import { byStand, stopTests, type Tour } from './stops';
+import { inPhase } from './stops-13-tours';
 
 /**
  * Stopped on the shaft's floor, he takes the road up as it climbs out, and comes a few pixels

@@ -1,7 +1,7 @@
 // The rest of Level 13's road stopped at every 50th frame, from the cave's ladder on (see
 // stops.ts).
-import { stopTests } from './stops';
-import { byStand, inPhase } from './stops-13-tours';
+import { byStand, stopTests } from './stops';
+import { inPhase } from './stops-13-tours';
 
 stopTests([
   {

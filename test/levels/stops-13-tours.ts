@@ -1,14 +1,7 @@
 // Tours for the stops along Level 13's road (see stops.ts), shared by the files of its parts.
-import type { Tour, Tours } from './stops';
+import type { ByStand, Tour } from './stops';
 
 /** The tours after a stand of 130 and after one of 600. */
-export type ByStand = { 130: Tour; 600: Tour };
-
-/** The tour after each stand at each of these stops. */
-export const byStand = (stops: number[], tours: ByStand): Tours =>
-  Object.fromEntries(
-    stops.flatMap((f) => [[`${f}/130`, tours[130]] as const, [`${f}/600`, tours[600]] as const]),
-  );
 
 /**
  * Stopped at a run, he slid on past the road's place: he steps back and runs up to it, reaching

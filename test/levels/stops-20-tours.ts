@@ -1,14 +1,7 @@
 // Tours for the stops along Level 20's road (see stops.ts), shared by the files of its parts.
-import type { Tour, Tours } from './stops';
+import { type ByStand, byStand, type Tour, type Tours } from './stops';
 
 /** The tours after a stand of 130 and after one of 600. */
-type ByStand = { 130: Tour; 600: Tour };
-
-/** The tour after each stand at each of these stops. */
-const byStand = (stops: number[], tours: ByStand): Tours =>
-  Object.fromEntries(
-    stops.flatMap((f) => [[`${f}/130`, tours[130]] as const, [`${f}/600`, tours[600]] as const]),
-  );
 
 /**
  * Stopped at a run, he slid on past the road's place: he steps back and runs up to it, reaching
@@ -24,7 +17,7 @@ const runUp: Tour = [
  * until the Fly will come under him as it came under the road, then takes the road's place and
  * speed again.
  */
-const flyRound: ByStand = {
+const flyRound: Required<ByStand> = {
   130: [{ wait: 270 }, ...runUp],
   600: [{ wait: 70 }, ...runUp],
 };
@@ -34,13 +27,13 @@ const flyRound: ByStand = {
  * Monkey over its pit or the fliers in the valley: where the road waits for the lift, or on the
  * lift itself, he stands on until they will meet him as they met the road.
  */
-const monkeyRound: ByStand = {
+const monkeyRound: Required<ByStand> = {
   130: [{ wait: 140 }],
   600: [{ wait: 205 }],
 };
 
 /** Past the Fly, he goes on over the shuttle to where the road waits for the lift, and waits there. */
-const liftRound: ByStand = {
+const liftRound: Required<ByStand> = {
   130: [{ to: 700 }, ...monkeyRound[130]],
   600: [{ to: 700 }, ...monkeyRound[600]],
 };

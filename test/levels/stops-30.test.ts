@@ -1,11 +1,5 @@
 // Level 30 with its road stopped at every 50th frame (see stops.ts).
-import { stopTests, type Tour, type Tours, toursAt } from './stops';
-
-/** The tours after a stand of 130 and after one of 600 at each of these stops. */
-const byStand = (stops: number[], after130: Tour, after600: Tour): Tours =>
-  Object.fromEntries(
-    stops.flatMap((f) => [[`${f}/130`, after130] as const, [`${f}/600`, after600] as const]),
-  );
+import { byStand, stopTests, type Tour, toursAt } from './stops';
 
 /** Stopped at a run, he steps back and runs up to the road's place and speed. */
 const runUp: Tour = [
@@ -31,9 +25,9 @@ stopTests([
       '250/600': [{ playOn: 355 }, { wait: 40 }],
       // Stopped within the rest from frame 471, he stands on where he is until what comes by
       // near frame 580 will pass him as it passed the road.
-      ...byStand([471, 500, 550], [{ wait: 140 }], [{ wait: 220 }]),
+      ...byStand([471, 500, 550], { 130: [{ wait: 140 }], 600: [{ wait: 220 }] }),
       // Stopped at the rest from frame 600, likewise for what comes by near frame 730.
-      ...byStand([600, 650, 700], [{ wait: 120 }], [{ wait: 220 }]),
+      ...byStand([600, 650, 700], { 130: [{ wait: 120 }], 600: [{ wait: 220 }] }),
       // Stopped at a run near the end, he lands short of the road at its jump near frame 1148:
       // he steps back and runs up to the road's place and speed first.
       ...toursAt([1000, 1050], runUp),

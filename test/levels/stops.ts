@@ -507,8 +507,14 @@ export type Tour = TourStep[];
 export type Tours = Record<string, Tour>;
 
 /** The same tour after either stand at each of these stops. */
-export const toursAt = (stops: number[], tour: Tour): Tours =>
-  Object.fromEntries(stops.flatMap((f) => STANDS.map((s) => [`${f}/${s}`, tour])));
+export const toursAt = (stops: number[], tour: Tour): Tours => byStand(stops, { 130: tour, 600: tour });
+
+/** A tour after each stand (130, 600) at each of these stops; a stand left out has none. */
+export type ByStand = { 130?: Tour; 600?: Tour };
+export const byStand = (stops: number[], tours: ByStand): Tours =>
+  Object.fromEntries(
+    stops.flatMap((f) => Object.entries(tours).map(([s, tour]) => [`${f}/${s}`, tour] as const)),
+  );
 
 /** How far from the road's place a rejoin may leave him: a step of the walk. */
 const REJOINED = 6;
