@@ -38,7 +38,7 @@ const WAITS = Array.from({ length: 20 }, (_, i) => 20 * (i + 1));
 /** How many places of rest back a play-on looks for a wait that helps, and how often it may. */
 const BACK = 2;
 const RETIMES = 12;
-/** Frames after a stop in which a loss was already under way as he stood. */
+/** How long he stands on after a stand to see whether a loss was already under way. */
 const UNDER_WAY = 20;
 
 const bodyOf = (h: Harness) => h.find('PlayerHitBox')[0]?.body ?? null;
@@ -566,12 +566,12 @@ function standAndPlayOn(road: Road, f: number, at: Moment, tours: Tours): Stuck[
   for (const s of STANDS) {
     if (!stand(at, road.n, s - stood)) break;
     stood = s;
-    // A hazard that came for him as he stood, or a platform that carries him to a loss, and
-    // meets him before he can move: a death under way, not a dead end.
-    if (!stand(snapshot(at, road.replay), road.n, UNDER_WAY)) continue;
     const tour = tours[`${f}/${s}`];
     const run = tour ? playTour(road, at, tour) : playOn(road, at);
     if (run.won) continue;
+    // A hazard that came for him as he stood, or a platform that carries him to a loss, and
+    // meets him before he can move: a death under way, not a dead end.
+    if (!stand(snapshot(at, road.replay), road.n, UNDER_WAY)) continue;
     const hb = run.at.h.find('PlayerHitBox')[0];
     const [x, y] = [Math.round(hb?.x ?? 0), Math.round(hb?.y ?? 0)];
     stuck.push({ stop: f, stand: s, why: tour ? `toured, ${run.why}` : run.why, frame: run.frame, x, y });
